@@ -1,0 +1,22 @@
+import path from 'node:path';
+import type { Server } from 'node:http';
+import { serveStatic } from './static_server';
+// The stand-in backend is plain JavaScript so that `npm start` runs it on Node 20 as it is.
+import { buildServer } from '../../local-backend/src/server.js';
+
+let app: Server | undefined;
+let backend: Awaited<ReturnType<typeof buildServer>> | undefined;
+
+export async function setup(): Promise<void> {
+  const backendPort = Number(process.env.E2E_BACKEND_PORT);
+  const appPort = Number(process.env.E2E_APP_PORT);
+  if (!backendPort || !appPort) throw new Error('run the browser tests with `npm run e2e`');
+  backend = await buildServer({ appOrigins: [`http://127.0.0.1:${appPort}`], logger: false });
+  await backend.listen({ port: backendPort, host: '127.0.0.1' });
+  app = await serveStatic(path.resolve('dist'), appPort);
+}
+
+export async function teardown(): Promise<void> {
+  await backend?.close();
+  await new Promise<void>((resolve) => (app ? app.close(() => resolve()) : resolve()));
+}

@@ -1,0 +1,58 @@
+// Every deployment setting lives here. Values come from VITE_* variables at build time;
+// the defaults point at the local stand-in backend (see .env.example).
+
+const env = import.meta.env;
+
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** Backend origin without a trailing slash; every resource is `${apiBase}/v1/<resource>/`. */
+export const apiBase: string = trimSlash(read(env.VITE_API_BASE, 'http://127.0.0.1:8787'));
+
+/** Address probed by the 2-second network test. */
+export const networkProbeUrl: string = read(env.VITE_NETWORK_PROBE_URL, apiBase + '/');
+
+/** Push-messaging options of the deployment; empty values turn push set-up off. */
+export const pushOptions = {
+  apiKey: read(env.VITE_PUSH_API_KEY, ''),
+  appId: read(env.VITE_PUSH_APP_ID, ''),
+  messagingSenderId: read(env.VITE_PUSH_SENDER_ID, ''),
+  projectId: read(env.VITE_PUSH_PROJECT_ID, ''),
+  storageBucket: read(env.VITE_PUSH_STORAGE_BUCKET, ''),
+} as const;
+
+/** Outside identity service: its sign-in page and the callback prefix that ends the sign-in. */
+export const emtaSignInUrl: string = read(env.VITE_EMTA_SIGN_IN_URL, apiBase + '/emta-auth/');
+export const emtaCallbackPrefix: string = read(env.VITE_EMTA_CALLBACK_PREFIX, apiBase + '/emta-callback/');
+
+/** The operator's agreement page. */
+export const agreementUrl: string = read(env.VITE_AGREEMENT_URL, apiBase + '/agreement/');
+
+/** Payment gateway page and the receipt address prefix that ends a payment. */
+export const paymentUrl: string = read(env.VITE_PAYMENT_URL, apiBase + '/payment-gateway/');
+export const paymentReceiptPrefix: string = read(env.VITE_PAYMENT_RECEIPT_PREFIX, apiBase + '/payment-receipt/');
+
+/** Operator's contact data. */
+export const supportPhone: string = read(env.VITE_SUPPORT_PHONE, '02100000000');
+export const supportEmail: string = read(env.VITE_SUPPORT_EMAIL, 'support@example.com');
+export const shareLink: string = read(env.VITE_SHARE_LINK, apiBase + '/app/');
+
+/** SMS template code used when sending the app link to a user. */
+export const smsTemplateCode: string = read(env.VITE_SMS_TEMPLATE_CODE, 'app-link');
+
+/** Tutorial video, a path under the API host's media folder. */
+export const tutorialVideoUrl: string = apiBase + read(env.VITE_TUTORIAL_VIDEO_PATH, '/media/tutorial.mp4');
+
+/** Version name and code of this build. */
+export const appVersion = '1.1.33';
+export const appVersionCode = 5017;
+
+/** The full URL of one resource, e.g. apiUrl('clinic_user_detail') → `${apiBase}/v1/clinic_user_detail/`. */
+export function apiUrl(resource: string): string {
+  return `${apiBase}/v1/${resource}/`;
+}

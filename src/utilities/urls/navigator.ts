@@ -1,0 +1,208 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../providers/change_notifier';
+
+/** What the route table gives for a name: the page and how it enters. */
+export interface RouteSpec {
+  name: string;
+  /** 'slide' enters from the right; 'plain' (the fallback page) appears at once. */
+  transition: 'slide' | 'plain';
+  build: () => ReactNode;
+}
+
+export interface RouteEntry {
+  key: number;
+  name: string;
+  spec: RouteSpec;
+  /** False for the start route, which is there from the first frame. */
+  animateIn: boolean;
+}
+
+/** A route that has left the stack and is still drawn while its exit runs. */
+export interface LeavingEntry extends RouteEntry {
+  /** 'slide' slides out to the right (a pop); 'under' stays put under the new top. */
+  exit: 'slide' | 'under';
+}
+
+export type RoutePredicate = (route: RouteEntry) => boolean;
+
+/** Answers false for every route: the new route stays alone on the stack. */
+export const removeEveryRoute: RoutePredicate = () => false;
+
+export const transitionMs = 300;
+
+export interface HistoryLike {
+  pushState(data: unknown, unused: string, url?: string | null): void;
+  replaceState(data: unknown, unused: string, url?: string | null): void;
+  back(): void;
+  go(delta: number): void;
+  readonly state: unknown;
+}
+
+interface HistoryState {
+  navPos: number;
+}
+
+function readPos(state: unknown): number {
+  if (typeof state === 'object' && state !== null && typeof (state as HistoryState).navPos === 'number') {
+    return (state as HistoryState).navPos;
+  }
+  return 0;
+}
+
+export interface NavigatorOptions {
+  generate: (name: string) => RouteSpec;
+  /** Browser history to mirror the top route into (as `#/name`); none in unit tests. */
+  history?: HistoryLike;
+  /** Called when back is pressed with one route left. */
+  exitApp?: () => void;
+  schedule?: (fn: () => void, ms: number) => void;
+}
+
+/**
+ * The app's own navigator: a stack of named routes. Covered routes stay mounted, so their
+ * screens keep their state. The top route's name is mirrored in the address hash, one history
+ * entry per push, so browser back pops.
+ */
+export class AppNavigator extends ChangeNotifier {
+  stack: RouteEntry[] = [];
+  leaving: LeavingEntry[] = [];
+  private nextKey = 1;
+  private pos = 0;
+  private ignorePops = 0;
+  private readonly options: NavigatorOptions;
+
+  constructor(options: NavigatorOptions) {
+    super();
+    this.options = options;
+  }
+
+  /** Starts with one route (the start screen), replacing the current history entry. */
+  start(name: string): void {
+    this.stack = [{ ...this.make(name), animateIn: false }];
+    this.pos = 0;
+    this.options.history?.replaceState({ navPos: 0 }, '', '#' + name);
+    this.notifyListeners();
+  }
+
+  get names(): string[] {
+    return this.stack.map((r) => r.name);
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  pushNamed(name: string): void {
+    this.stack = [...this.stack, this.make(name)];
+    this.pos++;
+    this.options.history?.pushState({ navPos: this.pos }, '', '#' + name);
+    this.notifyListeners();
+  }
+
+  pushReplacementNamed(name: string): void {
+    const old = this.stack[this.stack.length - 1];
+    this.stack = [...this.stack.slice(0, -1), this.make(name)];
+    if (old) this.leave([old], 'under');
+    this.mirrorTop();
+    this.notifyListeners();
+  }
+
+  /** Opens `name` and removes the routes below it until `predicate` holds for one. */
+  pushNamedAndRemoveUntil(name: string, predicate: RoutePredicate): void {
+    let keep = this.stack.length;
+    while (keep > 0 && !predicate(this.stack[keep - 1]!)) keep--;
+    const removed = this.stack.slice(keep);
+    this.stack = [...this.stack.slice(0, keep), this.make(name)];
+    this.leave(removed, 'under');
+    // The history keeps the entries behind; back from here treats them by position.
+    this.pos = keep;
+    this.mirrorTop();
+    this.notifyListeners();
+  }
+
+  /** Removes the top route; with one route left it does nothing. */
+  pop(): boolean {
+    if (!this.popRoute()) return false;
+    if (this.options.history && this.pos > 0) {
+      this.ignorePops++;
+      this.pos--;
+      this.options.history.back();
+    } else {
+      this.pos = Math.max(0, this.pos - 1);
+    }
+    return true;
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    while (this.stack.length > 1 && !predicate(this.top!)) this.pop();
+  }
+
+  /** The phone's back button or the browser's back. */
+  handleBack(): void {
+    if (this.canPop()) this.pop();
+    else this.options.exitApp?.();
+  }
+
+  /** The browser moved through its history (back or forward). */
+  handlePopState(state: unknown): void {
+    if (this.ignorePops > 0) {
+      this.ignorePops--;
+      this.mirrorTop();
+      return;
+    }
+    const target = readPos(state);
+    if (target > this.pos) {
+      // Forward into entries the app has left: step back to where the app is.
+      this.ignorePops++;
+      this.options.history?.go(this.pos - target);
+      return;
+    }
+    // A back move; stale entries left behind by a remove-until count as one step.
+    let steps = Math.max(1, this.pos - target);
+    this.pos = target;
+    if (!this.canPop()) {
+      this.mirrorTop();
+      this.options.exitApp?.();
+      return;
+    }
+    while (steps > 0 && this.canPop()) {
+      this.popRoute();
+      steps--;
+    }
+    this.mirrorTop();
+  }
+
+  /** Removes a leaving route once its exit has run. */
+  private leave(routes: RouteEntry[], exit: LeavingEntry['exit']): void {
+    if (routes.length === 0) return;
+    const entries = routes.map((r) => ({ ...r, exit }));
+    this.leaving = [...this.leaving, ...entries];
+    const schedule = this.options.schedule ?? ((fn: () => void, ms: number) => void setTimeout(fn, ms));
+    schedule(() => {
+      this.leaving = this.leaving.filter((l) => !entries.includes(l));
+      this.notifyListeners();
+    }, transitionMs);
+  }
+
+  private popRoute(): boolean {
+    if (this.stack.length <= 1) return false;
+    const old = this.stack[this.stack.length - 1]!;
+    this.stack = this.stack.slice(0, -1);
+    this.leave([old], 'slide');
+    this.notifyListeners();
+    return true;
+  }
+
+  private mirrorTop(): void {
+    const top = this.top;
+    if (top) this.options.history?.replaceState({ navPos: this.pos }, '', '#' + top.name);
+  }
+
+  private make(name: string): RouteEntry {
+    return { key: this.nextKey++, name, spec: this.options.generate(name), animateIn: true };
+  }
+}

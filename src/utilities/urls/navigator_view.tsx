@@ -1,0 +1,53 @@
+import { Suspense, useSyncExternalStore } from 'react';
+import type { AppNavigator, RouteEntry } from './navigator';
+import { transitionMs } from './navigator';
+import { NavigatorContext, RouteContext } from './navigator_context';
+import './navigator_view.css';
+
+type LayerState = 'stacked' | 'leaving' | 'under';
+
+function RouteLayer({ entry, z, state }: { entry: RouteEntry; z: number; state: LayerState }) {
+  const slide = entry.spec.transition === 'slide';
+  let className = 'route-layer';
+  if (slide && state === 'leaving') className += ' route-leave';
+  else if (slide && entry.animateIn && state === 'stacked') className += ' route-enter';
+  return (
+    <div
+      className={className}
+      style={{ zIndex: z, animationDuration: `${transitionMs}ms` }}
+      data-route={entry.name}
+      aria-hidden={state !== 'stacked' ? true : undefined}
+      inert={state !== 'stacked' ? true : undefined}
+    >
+      <RouteContext.Provider value={entry}>
+        <Suspense fallback={<div className="route-loading" />}>{entry.spec.build()}</Suspense>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Draws the stack: covered routes stay mounted beneath the top one. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  useSyncExternalStore(
+    (cb) => {
+      navigator.addListener(cb);
+      return () => navigator.removeListener(cb);
+    },
+    () => navigator.notifyVersion,
+  );
+  const { stack, leaving } = navigator;
+  const layers: { entry: RouteEntry; z: number; state: LayerState }[] = [];
+  for (const l of leaving) layers.push({ entry: l, z: l.exit === 'slide' ? 2000 + l.key : l.key, state: l.exit === 'slide' ? 'leaving' : 'under' });
+  stack.forEach((entry, i) => layers.push({ entry, z: 1000 + i, state: 'stacked' }));
+  // DOM order follows creation so no layer is ever moved (a moved node restarts its animation).
+  layers.sort((a, b) => a.entry.key - b.entry.key);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator" data-route-stack={stack.map((r) => r.name).join(' ')}>
+        {layers.map(({ entry, z, state }) => (
+          <RouteLayer key={entry.key} entry={entry} z={z} state={state} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
