@@ -19,7 +19,7 @@ export default defineConfig({
         test: {
           name: 'backend',
           environment: 'node',
-          include: ['local-backend/**/*.test.ts'],
+          include: ['local-backend/**/*.test.{js,ts}'],
         },
       },
     ],
