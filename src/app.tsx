@@ -1,0 +1,47 @@
+import { useEffect, useMemo, useReducer } from 'react';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { NavigatorView } from './utilities/urls/navigator_view';
+import type { AppNavigator } from './utilities/urls/navigator';
+import { useScreenSize, sizeVariables } from './utilities/tools/sizes';
+import { messageStream } from './utilities/tools/message_stream';
+import { setSystemBars } from './platform/system_ui';
+import { AnimatedBlurScreen } from './widgets/custom_snackbar/animated_blur_screen';
+import { CustomSnackbar } from './widgets/custom_snackbar/custom_snackbar';
+
+export const appTitle = 'ورلین پزشک - مدیریت پذیرندگان';
+
+const theme = createTheme({
+  direction: 'ltr',
+  typography: { fontFamily: 'Yekan, sans-serif' },
+  palette: {
+    primary: { main: '#2196F3' },
+    secondary: { main: '#6CC57C' },
+  },
+});
+
+/** The application frame: navigator, blur layer and message overlay, stacked. */
+export function MyApp({ navigator }: { navigator: AppNavigator }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const size = useScreenSize();
+  const column = useMemo(() => ({ width: size.width, ...sizeVariables(size) }), [size]);
+
+  useEffect(() => {
+    // Each push message only rebuilds the frame; nothing is shown or stored for it.
+    return messageStream().listen(() => rebuild());
+  }, []);
+
+  useEffect(() => {
+    document.title = appTitle;
+    void setSystemBars('#20A39A', '#EEEEEE').catch(() => undefined);
+  });
+
+  return (
+    <ThemeProvider theme={theme}>
+      <div className="app-column" style={column}>
+        <NavigatorView navigator={navigator} />
+        <AnimatedBlurScreen />
+        <CustomSnackbar />
+      </div>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,93 @@
+import { apiUrl } from '../../../settings';
+import { hasNetwork } from '../../../utilities/internet_checker/internet_checker_mobile';
+import { UserPreferences } from '../../../utilities/local_storage/user_memory';
+import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
+import { getDeviceInfo } from '../../../utilities/device_info/device_info';
+import { delay, schedule } from '../../../utilities/tools/scheduler';
+import { removeEveryRoute, type AppNavigator } from '../../../utilities/urls/navigator';
+
+const answerTimeoutMs = 30_000;
+
+export interface UserDetailAnswer {
+  status: number;
+  /** The decoded body; null for a 401, whose body is not read. */
+  body: Record<string, unknown> | null;
+}
+
+/**
+ * The user-detail GET that the start-up check and the internet-check retry send themselves,
+ * with the device data as query. Throws on no answer within 30 s, a transport error, or a body
+ * that is not a JSON object; a 401 counts whatever its body.
+ */
+export async function requestUserDetail(token: string): Promise<UserDetailAnswer> {
+  const query = new URLSearchParams(await getDeviceInfo());
+  const controller = new AbortController();
+  const cancel = schedule(() => controller.abort(), answerTimeoutMs);
+  try {
+    const response = await fetch(apiUrl('clinic_user_detail') + '?' + query.toString(), {
+      headers: { 'Content-Type': 'application/json', Authorization: 'token ' + token },
+      signal: controller.signal,
+    });
+    if (response.status === 401) return { status: 401, body: null };
+    const body: unknown = JSON.parse(new TextDecoder('utf-8').decode(await response.arrayBuffer()));
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('not a JSON object');
+    return { status: response.status, body: body as Record<string, unknown> };
+  } finally {
+    cancel();
+  }
+}
+
+function integer(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new Error('not an integer');
+  return value;
+}
+
+/** Copies the wallet amounts of the answer into the stored clinic. */
+async function storeWallets(body: Record<string, unknown>): Promise<void> {
+  if (!('wallet' in body)) return;
+  const wallet = integer(body.wallet);
+  const vorelinWallet = integer(body.vorelin_wallet);
+  const clinics = new ClinicPreferences();
+  const clinic = await clinics.getClinic();
+  clinic.wallet = wallet;
+  clinic.vorelinWallet = vorelinWallet;
+  await clinics.saveClinic(clinic);
+}
+
+/** Start-up check: decides between "/phone", "/main" and "/internet_check". */
+export async function CheckServer(navigator: AppNavigator): Promise<void> {
+  let online = false;
+  let token = '';
+  try {
+    online = await hasNetwork();
+    token = await new UserPreferences().getToken();
+  } catch {
+    online = false;
+  }
+  if (token === '') {
+    navigator.pushReplacementNamed('/phone');
+    return;
+  }
+  if (!online) {
+    await delay(0);
+    navigator.pushReplacementNamed('/internet_check');
+    return;
+  }
+  try {
+    const answer = await requestUserDetail(token);
+    if (answer.body) await storeWallets(answer.body);
+    await delay(200);
+    if (answer.status === 401) {
+      await new UserPreferences().removeUser();
+      await new ClinicPreferences().removeClinic();
+      await delay(0);
+      navigator.pushReplacementNamed('/phone');
+      return;
+    }
+    await delay(0);
+    navigator.pushNamedAndRemoveUntil('/main', removeEveryRoute);
+  } catch {
+    await delay(0);
+    navigator.pushReplacementNamed('/internet_check');
+  }
+}

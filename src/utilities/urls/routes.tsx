@@ -1,0 +1,91 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { RouteSpec } from './navigator';
+import { AppConfigScreen } from '../../screens/app_config_screen/app_config_screen';
+import { InternetCheckScreen } from '../../screens/internet_check_screen/internet_check_screen';
+
+/** The route names, in the order they are compared. */
+export const routeNames = [
+  '/welcome',
+  '/phone',
+  '/otp_code',
+  '/login',
+  '/logo',
+  '/main',
+  '/management',
+  '/sms_setting',
+  '/clinic_list',
+  '/factor_create',
+  '/discount',
+  '/customer_search',
+  '/reception',
+  '/survey',
+  '/telephone_visit',
+  '/price',
+  '/profile',
+  '/welcome_msg',
+  '/ticket_create',
+  '/ticket_list',
+  '/ticket_content_list',
+  '/factor_list',
+  '/user_list',
+  '/user_detail',
+  '/clinic_detail',
+  '/clinic_doc',
+  '/clinic_gallery',
+  '/doctor_list',
+  '/doctor_detail',
+  '/equipment_list',
+  '/equipment_detail',
+  '/doctor_time_list',
+  '/service_list',
+  '/service_detail',
+  '/home',
+  '/contact_us',
+  '/clinic_user_list',
+  '/deprecated_version',
+  '/payment',
+  '/clinic_rate_list',
+  '/clinic_rate_detail',
+  '/clinic_time',
+  '/app_config',
+  '/internet_check',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+/** A screen loaded on first use, so start-up loads only the first screens. */
+function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): () => ReactNode {
+  const Screen = lazy(async () => ({ default: pick(await load()) }));
+  return () => <Screen />;
+}
+
+// Screens not listed here open the fallback page until they are built.
+const screens: Partial<Record<RouteName, () => ReactNode>> = {
+  '/app_config': () => <AppConfigScreen />,
+  '/internet_check': () => <InternetCheckScreen />,
+};
+
+/** Registers a screen for a route name (used by the table above and by tests). */
+export function screenFor(name: string): (() => ReactNode) | undefined {
+  return (routeNames as readonly string[]).includes(name) ? screens[name as RouteName] : undefined;
+}
+
+export function FallbackPage({ name }: { name: string }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span>{'No route defined for ' + name}</span>
+    </div>
+  );
+}
+
+export class Routes {
+  /** Maps a route name (exact match) to its screen inside the slide-in route. */
+  static generateRoute(name: string | undefined): RouteSpec {
+    const label = name ?? '';
+    const screen = screenFor(label);
+    if (screen) return { name: label, transition: 'slide', build: screen };
+    return { name: label, transition: 'plain', build: () => <FallbackPage name={String(name)} /> };
+  }
+}
+
+export { lazyScreen };
