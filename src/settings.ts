@@ -27,8 +27,12 @@ export const pushOptions = {
 } as const;
 
 /** Outside identity service: its sign-in page and the callback prefix that ends the sign-in. */
-export const emtaSignInUrl: string = read(env.VITE_EMTA_SIGN_IN_URL, apiBase + '/emta-auth/');
-export const emtaCallbackPrefix: string = read(env.VITE_EMTA_CALLBACK_PREFIX, apiBase + '/emta-callback/');
+export const emtaSignInUrl: string = read(env.VITE_EMTA_SIGN_IN_URL, apiBase + '/v1/emta-auth/');
+// The callback is an address of the app's own; its page hands the address back to the app.
+export const emtaCallbackPrefix: string = read(
+  env.VITE_EMTA_CALLBACK_PREFIX,
+  typeof location === 'undefined' ? 'http://127.0.0.1/emta-callback/' : new URL('emta-callback/', location.href).href,
+);
 
 /** The operator's agreement page. */
 export const agreementUrl: string = read(env.VITE_AGREEMENT_URL, apiBase + '/agreement/');
