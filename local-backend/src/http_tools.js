@@ -1,0 +1,125 @@
+// @ts-check
+// Small helpers shared by the route modules: absolute addresses, paging, form fields, pages.
+
+/** @typedef {import('fastify').FastifyRequest} FastifyRequest */
+
+export class HttpError extends Error {
+  /**
+   * @param {number} statusCode
+   * @param {string} detail
+   */
+  constructor(statusCode, detail) {
+    super(detail);
+    this.statusCode = statusCode;
+    this.detail = detail;
+  }
+}
+
+/**
+ * The origin this request reached, e.g. "http://127.0.0.1:8787".
+ * @param {FastifyRequest} request
+ */
+export function baseUrl(request) {
+  const raw = `${request.protocol}://${request.host}`;
+  try {
+    return new URL(raw).origin; // drops a default port, as URL.origin does everywhere else
+  } catch {
+    return raw;
+  }
+}
+
+/**
+ * Our own paths ("/media/...") become absolute so that the app, served from another origin,
+ * loads them from here; other values pass unchanged.
+ * @param {FastifyRequest} request
+ * @param {string | null} value
+ */
+export function absolute(request, value) {
+  return typeof value === 'string' && value.startsWith('/') ? baseUrl(request) + value : value;
+}
+
+export const PAGE_SIZE = 10;
+
+/**
+ * One page of `items` in the list shape every list answer has.
+ * @template T
+ * @param {FastifyRequest} request
+ * @param {T[]} items
+ * @param {{ pageSize?: number }} [options]
+ */
+export function paginate(request, items, { pageSize = PAGE_SIZE } = {}) {
+  const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
+  const raw = query.page === undefined || query.page === '' ? '1' : String(query.page);
+  const page = /^\d+$/.test(raw) ? Number(raw) : NaN;
+  const pageCount = Math.max(1, Math.ceil(items.length / pageSize));
+  if (!Number.isInteger(page) || page < 1 || page > pageCount) {
+    throw new HttpError(404, 'صفحه مورد نظر یافت نشد');
+  }
+  /** @param {number} n */
+  const pageUrl = (n) => {
+    const url = new URL(request.url, baseUrl(request));
+    url.searchParams.set('page', String(n));
+    return url.toString();
+  };
+  return {
+    allRecordsCount: items.length,
+    pageSize,
+    current: page,
+    next: page < pageCount ? pageUrl(page + 1) : null,
+    previous: page > 1 ? pageUrl(page - 1) : null,
+    results: items.slice((page - 1) * pageSize, page * pageSize),
+  };
+}
+
+/**
+ * A form field as text ("" when absent); repeated fields give their first value.
+ * @param {unknown} body
+ * @param {string} name
+ */
+export function field(body, name) {
+  if (body === null || typeof body !== 'object') return '';
+  let value = /** @type {Record<string, unknown>} */ (body)[name];
+  if (Array.isArray(value)) value = value[0];
+  if (typeof value === 'string') return value;
+  if (Buffer.isBuffer(value)) return value.toString('utf8');
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
+
+/** @param {string} text */
+export function escapeHtml(text) {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * A value for an inline script: JSON that cannot close the script element.
+ * @param {unknown} value
+ */
+export function scriptJson(value) {
+  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+}
+
+/**
+ * A small right-to-left Persian page. `body` is trusted markup built by the caller.
+ * @param {string} title
+ * @param {string} body
+ */
+export function persianPage(title, body) {
+  return `<!doctype html>
+<html lang="fa" dir="rtl">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { font-family: Vazirmatn, Tahoma, sans-serif; margin: 0; padding: 24px; background: #f4f6f8; color: #23233c; line-height: 1.9; }
+  main { max-width: 480px; margin: 0 auto; background: #fff; border-radius: 12px; padding: 20px; box-shadow: 0 1px 4px rgba(0,0,0,.12); }
+  h1 { font-size: 20px; color: #20a39a; margin-top: 0; }
+  .actions { display: flex; flex-direction: column; gap: 12px; margin-top: 20px; }
+  .button { display: block; text-align: center; padding: 14px; border-radius: 10px; color: #fff; text-decoration: none; font-size: 17px; }
+  .ok { background: #20a39a; } .fail { background: #ee5858; }
+</style>
+</head>
+<body><main>${body}</main></body>
+</html>
+`;
+}

@@ -1,0 +1,80 @@
+// @ts-check
+// Development-only controls (POST JSON, no token) and read-outs for tests.
+import { FAULT_KINDS } from '../state.js';
+import { defaultAppRelease } from '../seed.js';
+
+/** @param {unknown} value */
+const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * @param {import('fastify').FastifyReply} reply
+ * @param {string} detail
+ */
+const refuse = (reply, detail) => reply.code(400).send({ ok: false, detail });
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ state: import('../state.js').BackendState }} options
+ */
+export default async function controlRoutes(app, { state }) {
+  app.post('/__control/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  app.post('/__control/next', async (request, reply) => {
+    const body = /** @type {Record<string, unknown>} */ (isObject(request.body) ? request.body : {});
+    const { path, kind } = body;
+    if (typeof path !== 'string' || !path.startsWith('/')) return refuse(reply, 'path must start with "/"');
+    const known = /** @type {readonly unknown[]} */ (FAULT_KINDS);
+    if (!known.includes(kind)) return refuse(reply, `kind must be one of ${FAULT_KINDS.join(', ')}`);
+    state.faults.set(path, /** @type {import('../state.js').FaultKind} */ (kind));
+    return { ok: true };
+  });
+
+  app.post('/__control/down', async (request, reply) => {
+    const body = /** @type {Record<string, unknown>} */ (isObject(request.body) ? request.body : {});
+    if (typeof body.down !== 'boolean') return refuse(reply, 'down must be a boolean');
+    state.down = body.down;
+    return { ok: true };
+  });
+
+  // The record given is laid over this build's release; null answers without a release.
+  app.post('/__control/app_release', async (request, reply) => {
+    const body = request.body;
+    if (body === null) {
+      state.appRelease = null;
+      return { ok: true };
+    }
+    if (!isObject(body)) return refuse(reply, 'send a release record or null');
+    state.appRelease = { ...defaultAppRelease(), .../** @type {object} */ (body) };
+    return { ok: true };
+  });
+
+  app.post('/__control/app_config', async (request, reply) => {
+    if (!isObject(request.body)) return refuse(reply, 'send an object, e.g. {"user_app": false}');
+    state.db.appConfig = { ...state.db.appConfig, .../** @type {object} */ (request.body) };
+    return { ok: true };
+  });
+
+  app.post('/__control/otp_window', async (request, reply) => {
+    const body = /** @type {Record<string, unknown>} */ (isObject(request.body) ? request.body : {});
+    const seconds = body.seconds;
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
+      return refuse(reply, 'seconds must be a number of 0 or more');
+    }
+    state.otpWindowMs = seconds * 1000;
+    return { ok: true };
+  });
+
+  app.get('/__test/last_code', async (request) => {
+    const { phone } = /** @type {{ phone?: string }} */ (request.query ?? {});
+    return { code: (phone && state.codes.get(phone)?.code) || null };
+  });
+
+  app.get('/__test/device_data', async (request) => {
+    const { phone } = /** @type {{ phone?: string }} */ (request.query ?? {});
+    const user = phone ? state.userByPhone(phone) : undefined;
+    return { device: (user && state.devices.get(user.id)) || null };
+  });
+}

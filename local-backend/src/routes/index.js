@@ -1,0 +1,25 @@
+// @ts-check
+// Every resource is one module here; a new resource is a new module added to this list.
+import advertisementRoutes from './advertisement.js';
+import appConfigRoutes from './app_config.js';
+import controlRoutes from './control.js';
+import emtaRoutes from './emta.js';
+import rootRoutes from './root.js';
+import signInRoutes from './sign_in.js';
+import userDetailRoutes from './user_detail.js';
+
+/**
+ * @typedef {(app: import('fastify').FastifyInstance,
+ *   options: { state: import('../state.js').BackendState }) => Promise<void>} RouteModule
+ */
+
+/** @type {RouteModule[]} */
+export const routeModules = [
+  rootRoutes,
+  appConfigRoutes,
+  signInRoutes,
+  userDetailRoutes,
+  advertisementRoutes,
+  emtaRoutes,
+  controlRoutes,
+];

@@ -1,0 +1,239 @@
+// @ts-check
+// Deterministic seed data. `buildSeed` returns fresh objects every time so that a reset
+// throws away whatever the previous run changed.
+
+/**
+ * @typedef {{
+ *   id: string, name: string, menu_color: string | null, menu_icon: string | null
+ * }} ClinicType
+ * @typedef {{
+ *   id: string, name: string, clinic_phone: string | null, state: string | null,
+ *   city: string | null, alley: string | null, bulding_no: string | null, floor: string | null,
+ *   unit_no: string | null, location: string | null, logo: string | null, clinic_rate: number,
+ *   district: string | null, is_lab: boolean, is_contract_signed: boolean,
+ *   clinic_type_ids: string[], wallet: number, vorelin_wallet: number
+ * }} Clinic
+ * @typedef {{
+ *   id: string, token: string, username: string | null, password: string | null,
+ *   clinic_id: string, first_name: string, last_name: string, phone: string,
+ *   education: string | null, is_male: boolean, is_married: boolean, is_admin_user: boolean,
+ *   is_superuser: boolean, is_supporter: boolean, image: string | null,
+ *   medical_system_no: string | null, medical_system_sd: string | null,
+ *   medical_system_ex: string | null, melli_code: string | null, company_name: string | null,
+ *   state: string | null, city: string | null, wallet: number, birth_date: string | null,
+ *   email: string | null
+ * }} User
+ * @typedef {{
+ *   id: string, title: string, image: string, link: string | null, is_deskapp: boolean,
+ *   is_home_page: boolean, clinic_type_related: string[]
+ * }} Advertisement
+ * @typedef {{
+ *   id: string, des: string, version: string, version_code: number,
+ *   deprecated_version_code: number, link: string | null, store_1_link: string | null,
+ *   store_2_link: string | null, store_3_link: string | null, is_deskapp: boolean,
+ *   device_type: string
+ * }} AppRelease
+ * @typedef {{
+ *   clinicTypes: ClinicType[], clinics: Clinic[], users: User[], ads: Advertisement[],
+ *   appRelease: AppRelease, appConfig: Record<string, unknown>
+ * }} Seed
+ */
+
+export const CLINIC_USER_TOKEN = 'clinic-user-token';
+export const SUPPORTER_TOKEN = 'supporter-token';
+export const STAFF_USER_TOKEN = 'staff-user-token';
+export const DEMO_USERNAME = 'demo';
+const DEFAULT_DEMO_PASSWORD = 'demo1234';
+
+/** The release record answered when no control has changed it: this build, nothing to show. */
+export function defaultAppRelease() {
+  /** @type {AppRelease} */
+  const release = {
+    id: '1',
+    des: 'بهبود پایداری برنامه و رفع اشکالات جزئی',
+    version: '1.1.33',
+    version_code: 5017,
+    deprecated_version_code: 0,
+    link: '/app/',
+    store_1_link: null,
+    store_2_link: null,
+    store_3_link: null,
+    is_deskapp: true,
+    device_type: 'ANDROID',
+  };
+  return release;
+}
+
+/**
+ * @param {{ demoPassword?: string }} [options]
+ * @returns {Seed}
+ */
+export function buildSeed({ demoPassword } = {}) {
+  const password = demoPassword || process.env.LOCAL_BACKEND_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+
+  /** @type {ClinicType[]} */
+  const clinicTypes = [
+    { id: '1', name: 'دندانپزشکی', menu_color: '0xff6eccfc', menu_icon: null },
+    { id: '2', name: 'آزمایشگاه', menu_color: '0xfffeb84f', menu_icon: null },
+    { id: '3', name: 'فیزیوتراپی', menu_color: null, menu_icon: null },
+  ];
+
+  /** @type {Clinic[]} */
+  const clinics = [
+    {
+      id: '1',
+      name: 'کلینیک نمونه',
+      clinic_phone: '02122334455',
+      state: 'TEHRAN',
+      city: 'تهران',
+      alley: 'کوچه یاس',
+      bulding_no: '12',
+      floor: '2',
+      unit_no: '4',
+      location: '35.8040,51.4340',
+      logo: null,
+      clinic_rate: 4.5,
+      district: 'TAJRISH',
+      is_lab: false,
+      is_contract_signed: true,
+      clinic_type_ids: ['1'],
+      wallet: 1500000,
+      vorelin_wallet: 250000,
+    },
+  ];
+
+  /** @type {User[]} */
+  const users = [
+    {
+      id: '1',
+      token: CLINIC_USER_TOKEN,
+      username: DEMO_USERNAME,
+      password,
+      clinic_id: '1',
+      first_name: 'مریم',
+      last_name: 'احمدی',
+      phone: '09120000001',
+      education: 'DOCTORA',
+      is_male: false,
+      is_married: true,
+      is_admin_user: true,
+      is_superuser: false,
+      is_supporter: false,
+      image: null,
+      medical_system_no: '123456',
+      medical_system_sd: '2018-03-21',
+      medical_system_ex: '2028-03-20',
+      melli_code: '0012345679',
+      company_name: 'کلینیک نمونه',
+      state: 'TEHRAN',
+      city: 'تهران',
+      wallet: 0,
+      birth_date: '1985-05-20',
+      email: 'clinic@example.com',
+    },
+    {
+      id: '2',
+      token: SUPPORTER_TOKEN,
+      username: null,
+      password: null,
+      clinic_id: '1',
+      first_name: 'علی',
+      last_name: 'رضایی',
+      phone: '09120000002',
+      education: 'FOQ_LISANS',
+      is_male: true,
+      is_married: false,
+      is_admin_user: true,
+      is_superuser: false,
+      is_supporter: true,
+      image: null,
+      medical_system_no: null,
+      medical_system_sd: null,
+      medical_system_ex: null,
+      melli_code: null,
+      company_name: null,
+      state: 'TEHRAN',
+      city: 'تهران',
+      wallet: 0,
+      birth_date: null,
+      email: null,
+    },
+    {
+      id: '3',
+      token: STAFF_USER_TOKEN,
+      username: null,
+      password: null,
+      clinic_id: '1',
+      first_name: 'سارا',
+      last_name: 'کریمی',
+      phone: '09120000003',
+      education: 'LISANS',
+      is_male: false,
+      is_married: false,
+      is_admin_user: false,
+      is_superuser: false,
+      is_supporter: false,
+      image: null,
+      medical_system_no: null,
+      medical_system_sd: null,
+      medical_system_ex: null,
+      melli_code: null,
+      company_name: null,
+      state: null,
+      city: null,
+      wallet: 0,
+      birth_date: null,
+      email: null,
+    },
+  ];
+
+  /** @type {Advertisement[]} */
+  const ads = [
+    {
+      id: '1',
+      title: 'ویزیت آنلاین',
+      image: '/media/ads/1.png',
+      link: null,
+      is_deskapp: true,
+      is_home_page: true,
+      clinic_type_related: ['1'],
+    },
+    {
+      id: '2',
+      title: 'قوانین همکاری',
+      image: '/media/ads/2.png',
+      link: '/agreement/',
+      is_deskapp: true,
+      is_home_page: true,
+      clinic_type_related: ['1', '2'],
+    },
+    {
+      id: '3',
+      title: 'تجهیزات دندانپزشکی',
+      image: '/media/ads/3.png',
+      link: null,
+      is_deskapp: true,
+      is_home_page: false,
+      clinic_type_related: ['1'],
+    },
+    {
+      // Not for this app: the app's query (is_deskapp=true) must leave it out.
+      id: '4',
+      title: 'اپلیکیشن مشتریان',
+      image: '/media/ads/3.png',
+      link: null,
+      is_deskapp: false,
+      is_home_page: true,
+      clinic_type_related: ['1'],
+    },
+  ];
+
+  return {
+    clinicTypes,
+    clinics,
+    users,
+    ads,
+    appRelease: defaultAppRelease(),
+    appConfig: { id: '1', user_app: true },
+  };
+}
