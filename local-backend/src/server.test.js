@@ -357,9 +357,9 @@ describe('outside identity sign-in', () => {
     expect(back.searchParams.get('detail')).toMatch(/[\u0600-\u06FF]/);
   });
 
-  it('defaults the callback to its own callback page', async () => {
+  it("defaults the callback to the app's own callback page", async () => {
     const res = await app.inject('/v1/emta-auth/finish/?result=success');
-    expect(String(res.headers.location)).toMatch(/^http:\/\/localhost\/emta-callback\/\?is_success=true&/);
+    expect(String(res.headers.location).startsWith(`${APP_ORIGIN}/emta-callback/?is_success=true&`)).toBe(true);
   });
 
   it.each([

@@ -8,7 +8,8 @@ export const EMTA_SUCCESS_DETAIL = 'ورود از طریق امتا با موف�
 export const EMTA_FAILURE_DETAIL = 'ورود از طریق امتا ناموفق بود';
 
 /**
- * The callback to return to: given by the app, or our own callback page. Only our own origin
+ * The callback to return to: given by the app, else the app's own callback page (the first
+ * configured app origin), else our own callback page. Only our own origin
  * and the app's origins are accepted, so the page cannot be used to send a token elsewhere.
  * @param {import('fastify').FastifyRequest} request
  * @param {string[]} appOrigins
@@ -17,7 +18,8 @@ export const EMTA_FAILURE_DETAIL = 'ورود از طریق امتا ناموفق
 function callbackOf(request, appOrigins) {
   const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
   const own = baseUrl(request);
-  const raw = typeof query.callback === 'string' && query.callback !== '' ? query.callback : `${own}/emta-callback/`;
+  const fallback = appOrigins.length > 0 ? `${appOrigins[0]}/emta-callback/` : `${own}/emta-callback/`;
+  const raw = typeof query.callback === 'string' && query.callback !== '' ? query.callback : fallback;
   let url;
   try {
     url = new URL(raw);
