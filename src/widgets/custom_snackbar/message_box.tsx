@@ -47,6 +47,8 @@ export function MessageBox({ provider, swipeHandlers }: MessageBoxProps) {
           width: provider.width ?? 0.1 * x,
           height: provider.height ?? 0.1 * x,
           flex: '0 0 auto',
+          // Sizes include border and padding, whatever the page's own box model.
+          boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -26,6 +26,7 @@ export function SnackBarButton({ provider, title, backgroundColor, onPressed }: 
       dir="rtl"
       onClick={press}
       style={{
+        boxSizing: 'border-box',
         width: 0.27 * x,
         height: 0.08 * x,
         borderRadius: 0.05 * x,
