@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { AppColors, fontFamily } from '../palette/app_colors';
@@ -43,9 +43,11 @@ export interface RtlScopeProps {
 
 /** A right-to-left subtree: RTL theme, RTL style cache, and a `dir="rtl"` block. */
 export function RtlScope({ children, block = true, className }: RtlScopeProps) {
+  const outer = useTheme();
+  const theme = useMemo(() => rtlTheme(outer), [outer]);
   return (
     <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={rtlTheme}>
+      <ThemeProvider theme={theme}>
         {block ? (
           <div dir="rtl" className={className}>
             {children}

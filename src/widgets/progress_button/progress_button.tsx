@@ -1,0 +1,141 @@
+import { useRef, type CSSProperties } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { AppColors, cssLength, fu, hu, type Length } from '../palette/app_colors';
+import { SetSize } from '../../utilities/tools/sizes';
+
+export interface ProgressButtonProps {
+  /** Font size of the title. */
+  fontSize: Length;
+  /** The request behind the button is running: it shrinks to a circle and takes no taps. */
+  isBusy: boolean;
+  /**
+   * The press action; none draws the button disabled. When it returns a promise, further taps are
+   * ignored until it settles, so a second tap before the busy flag arrives sends nothing twice.
+   */
+  onPress: (() => void | Promise<unknown>) | null;
+  title: string;
+  /** Fill while not busy (teal unless given). */
+  backgroundColor?: string;
+  /** Border colour and the fill of the busy circle (teal unless given). */
+  borderColor?: string;
+  /** Height while not busy. */
+  defaultHeight?: Length;
+  /** Diameter of the busy circle (8% of the screen height unless given). */
+  defaultProgressWidth?: Length;
+  /** Width while not busy (50% of the fitted width unless given). */
+  defaultWidth?: Length;
+  titleColor?: string;
+  /** Upload progress 0 to 100, shown as its bare number over the button. */
+  uploadPercent?: number | null;
+}
+
+const animation = '400ms ease';
+
+function spinnerThickness(diameter: Length): number {
+  const px = typeof diameter === 'number' ? diameter : SetSize.heightResponsible(8);
+  // The spinner's thickness is relative to its 44-unit drawing; its stroke is 4 px.
+  return Math.min(10, (4 * 44) / Math.max(1, px * 0.7));
+}
+
+/** The submit button of every form: busy-aware, animated between its two looks. */
+export function ProgressButton(props: ProgressButtonProps) {
+  const { isBusy, onPress } = props;
+  const inFlight = useRef(false);
+  const circle = props.defaultProgressWidth ?? hu(8);
+  const width = props.defaultWidth ?? fu(50);
+  const height = props.defaultHeight ?? props.defaultProgressWidth ?? hu(8);
+  const border = props.borderColor ?? AppColors.teal;
+  const fill =
+    onPress === null ? AppColors.navy10 : isBusy ? border : (props.backgroundColor ?? AppColors.teal);
+  const disabled = isBusy || onPress === null;
+
+  const press = () => {
+    if (disabled || inFlight.current) return;
+    const result = onPress();
+    if (result instanceof Promise) {
+      inFlight.current = true;
+      result.then(
+        () => (inFlight.current = false),
+        () => (inFlight.current = false),
+      );
+    }
+  };
+
+  const cell: CSSProperties = { gridArea: '1 / 1', placeSelf: 'center' };
+
+  return (
+    <div style={{ display: 'inline-grid', placeItems: 'center', position: 'relative' }}>
+      <div
+        data-testid="progress-button-box"
+        style={{
+          ...cell,
+          width: cssLength(isBusy ? circle : width),
+          height: cssLength(isBusy ? circle : height),
+          borderRadius: isBusy ? fu(20) : fu(3),
+          backgroundColor: fill,
+          border: `${fu(0.5)} solid ${border}`,
+          boxShadow: `0 3px 8px ${AppColors.navySoftShadow}`,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          transition: `width ${animation}, height ${animation}, border-radius ${animation}, background-color ${animation}`,
+          overflow: 'hidden',
+        }}
+      >
+        {isBusy && (
+          <CircularProgress
+            aria-label="در حال انجام"
+            size="70%"
+            thickness={spinnerThickness(circle)}
+            sx={{ color: AppColors.white }}
+          />
+        )}
+      </div>
+      {props.uploadPercent !== undefined && props.uploadPercent !== null && (
+        <div
+          style={{
+            ...cell,
+            width: cssLength(circle),
+            height: cssLength(circle),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: AppColors.red,
+            fontWeight: 'bold',
+            fontSize: fu(4),
+            pointerEvents: 'none',
+            zIndex: 1,
+          }}
+        >
+          {String(props.uploadPercent)}
+        </div>
+      )}
+      <button
+        type="button"
+        onClick={press}
+        disabled={disabled}
+        aria-busy={isBusy}
+        aria-label={props.title}
+        style={{
+          ...cell,
+          width: isBusy ? 0 : cssLength(width),
+          height: cssLength(props.defaultHeight ?? hu(8)),
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          color: props.titleColor ?? AppColors.white,
+          fontSize: cssLength(props.fontSize),
+          fontWeight: 'bold',
+          fontFamily: 'inherit',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          cursor: disabled ? 'default' : 'pointer',
+          zIndex: 2,
+        }}
+      >
+        {!isBusy && <span dir="rtl">{props.title}</span>}
+      </button>
+    </div>
+  );
+}
