@@ -1,0 +1,23 @@
+import { ChangeNotifier } from './change_notifier';
+import { RequestStatus } from './utilities';
+
+/** State of the telephone-visit form. */
+export class ContactUsProvider extends ChangeNotifier {
+  telephoneVisitRequestStatus: RequestStatus = RequestStatus.noStarted;
+  isMale = false;
+
+  changeTelephoneVisitRequestStatus(status: RequestStatus): void {
+    this.telephoneVisitRequestStatus = status;
+    this.notifyListeners();
+  }
+
+  changeIsMale(value: boolean): void {
+    this.isMale = value;
+    this.notifyListeners();
+  }
+
+  /** The chosen gender stays for the rest of the run. */
+  resetProviderVariable(): void {
+    this.changeTelephoneVisitRequestStatus(RequestStatus.noStarted);
+  }
+}

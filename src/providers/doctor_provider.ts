@@ -1,0 +1,243 @@
+import { ChangeNotifier } from './change_notifier';
+import { onSessionReset } from './session';
+import { RequestStatus } from './utilities';
+
+/** One working-time range of a doctor; `id` "" marks one not saved yet. */
+export type DoctorTimeEntry = Record<string, unknown> & { id: string; day: number };
+
+/** State of doctors and staff, their working times and the web sign-in's detail read. */
+export class DoctorProvider extends ChangeNotifier {
+  doctorRequestStatus: RequestStatus = RequestStatus.noStarted;
+  doctorListRequestStatus: RequestStatus = RequestStatus.noStarted;
+  doctorTimeRequestStatus: RequestStatus = RequestStatus.noStarted;
+  doctorTimeRemoveRequestStatus: RequestStatus = RequestStatus.noStarted;
+  doctorTimeListRequestStatus: RequestStatus = RequestStatus.noStarted;
+  clinicLoginDetailRequestStatus: RequestStatus = RequestStatus.noStarted;
+  snapMsg = '';
+  doctorTimeSnapMsg = '';
+  pageNo: number | null = 1;
+  doctorTimePageNo: number | null = 1;
+  doctorList: Record<string, unknown>[] = [];
+  doctorTimeList: DoctorTimeEntry[] = [];
+  selectedDoctor: Record<string, unknown> | null = null;
+  certificate1: File | null = null;
+  certificate2: File | null = null;
+  certificate3: File | null = null;
+  image: File | null = null;
+  education: string | null = null;
+  selectedDoctorTimeId = '';
+  userIdTrashRequest = '';
+  selectedDay = 0;
+  queryParams: Record<string, string> = {};
+  uploadPercent: number | null = null;
+  imageSource = 'CERTIFICATE1';
+  isMale = false;
+  isImageSourceSelectorOpen = false;
+
+  constructor() {
+    super();
+    // The sign-in detail status is left alone: the web sign-in reads it right after
+    // the session has changed. Education and gender are form choices, not records.
+    onSessionReset('DoctorProvider', () => {
+      this.resetProviderVariable();
+      this.changeUserIdTrashRequest('');
+      this.changeUploadPercent(null);
+      this.changeIsImageSourceSelectorOpen(false);
+    });
+  }
+
+  changeDoctorRequestStatus(status: RequestStatus): void {
+    this.doctorRequestStatus = status;
+    this.notifyListeners();
+  }
+
+  changeDoctorListRequestStatus(status: RequestStatus): void {
+    this.doctorListRequestStatus = status;
+    this.notifyListeners();
+  }
+
+  changeDoctorTimeRequestStatus(status: RequestStatus): void {
+    this.doctorTimeRequestStatus = status;
+    this.notifyListeners();
+  }
+
+  changeDoctorTimeRemoveRequestStatus(status: RequestStatus): void {
+    this.doctorTimeRemoveRequestStatus = status;
+    this.notifyListeners();
+  }
+
+  changeDoctorTimeListRequestStatus(status: RequestStatus): void {
+    this.doctorTimeListRequestStatus = status;
+    this.notifyListeners();
+  }
+
+  changeClinicLoginDetailRequestStatus(status: RequestStatus): void {
+    this.clinicLoginDetailRequestStatus = status;
+    this.notifyListeners();
+  }
+
+  changeSnapMsg(message: string): void {
+    this.snapMsg = message;
+    this.notifyListeners();
+  }
+
+  changeDoctorTimeSnapMsg(message: string): void {
+    this.doctorTimeSnapMsg = message;
+    this.notifyListeners();
+  }
+
+  changePageNo(page: number | null): void {
+    this.pageNo = page;
+    this.notifyListeners();
+  }
+
+  changeDoctorTimePageNo(page: number | null): void {
+    this.doctorTimePageNo = page;
+    this.notifyListeners();
+  }
+
+  changeDoctorList(records: readonly Record<string, unknown>[]): void {
+    this.doctorList = [...this.doctorList, ...records];
+    this.notifyListeners();
+  }
+
+  emptyDoctorList(): void {
+    this.doctorList = [];
+    this.notifyListeners();
+  }
+
+  /** Removes that very record object. */
+  removeFromDoctorList(record: Record<string, unknown>): void {
+    this.doctorList = this.doctorList.filter((held) => held !== record);
+    this.notifyListeners();
+  }
+
+  changeDoctorTimeList(entries: readonly DoctorTimeEntry[]): void {
+    this.doctorTimeList = [...this.doctorTimeList, ...entries];
+    this.notifyListeners();
+  }
+
+  emptyDoctorTimeList(): void {
+    this.doctorTimeList = [];
+    this.notifyListeners();
+  }
+
+  /** Removes every entry with the same id and day. */
+  removeFromDoctorTimeList(entry: Pick<DoctorTimeEntry, 'id' | 'day'>): void {
+    this.doctorTimeList = this.doctorTimeList.filter((held) => held.id !== entry.id || held.day !== entry.day);
+    this.notifyListeners();
+  }
+
+  changeSelectedDoctor(record: Record<string, unknown> | null): void {
+    this.selectedDoctor = record;
+    this.notifyListeners();
+  }
+
+  changeCertificate1(image: File | null): void {
+    this.certificate1 = image;
+    this.notifyListeners();
+  }
+
+  changeCertificate2(image: File | null): void {
+    this.certificate2 = image;
+    this.notifyListeners();
+  }
+
+  changeCertificate3(image: File | null): void {
+    this.certificate3 = image;
+    this.notifyListeners();
+  }
+
+  changeImage(image: File | null): void {
+    this.image = image;
+    this.notifyListeners();
+  }
+
+  /** The education code chosen in the education drop-down. */
+  changeEducation(code: string): void {
+    this.education = code;
+    this.notifyListeners();
+  }
+
+  changeSelectedDoctorTimeId(id: string): void {
+    this.selectedDoctorTimeId = id;
+    this.notifyListeners();
+  }
+
+  changeUserIdTrashRequest(id: string): void {
+    this.userIdTrashRequest = id;
+    this.notifyListeners();
+  }
+
+  changeSelectedDay(day: number): void {
+    this.selectedDay = day;
+    this.notifyListeners();
+  }
+
+  changeQueryParams(query: Record<string, string>): void {
+    this.queryParams = { ...query };
+    this.notifyListeners();
+  }
+
+  changeUploadPercent(percent: number | null): void {
+    this.uploadPercent = percent;
+    this.notifyListeners();
+  }
+
+  changeImageSource(source: string): void {
+    this.imageSource = source;
+    this.notifyListeners();
+  }
+
+  changeIsMale(value: boolean): void {
+    this.isMale = value;
+    this.notifyListeners();
+  }
+
+  changeIsImageSourceSelectorOpen(open: boolean): void {
+    this.isImageSourceSelectorOpen = open;
+    this.notifyListeners();
+  }
+
+  private resetForm(): void {
+    this.changeDoctorRequestStatus(RequestStatus.noStarted);
+    this.changeSnapMsg('');
+    this.changeSelectedDoctor(null);
+    this.changeImageSource('CERTIFICATE1');
+    this.changeCertificate1(null);
+    this.changeCertificate2(null);
+    this.changeCertificate3(null);
+    this.changeImage(null);
+    this.changeQueryParams({});
+  }
+
+  /**
+   * Leaving the list, and after a save. Keeps the sign-in detail status, `education`,
+   * `userIdTrashRequest`, `uploadPercent`, `isMale` and the selector flag.
+   */
+  resetProviderVariable(): void {
+    this.changeDoctorListRequestStatus(RequestStatus.noStarted);
+    this.changePageNo(1);
+    this.emptyDoctorList();
+    this.resetDoctorTimeProviderVariable();
+    this.resetForm();
+  }
+
+  /** Leaving the form: the lists, their paging and the working-time state stay. */
+  resetCreateProviderVariable(): void {
+    this.resetForm();
+  }
+
+  /** Leaving the working times; the selected doctor stays. */
+  resetDoctorTimeProviderVariable(): void {
+    this.changeDoctorTimeRequestStatus(RequestStatus.noStarted);
+    this.changeDoctorTimeRemoveRequestStatus(RequestStatus.noStarted);
+    this.changeDoctorTimeListRequestStatus(RequestStatus.noStarted);
+    this.changeDoctorTimeSnapMsg('');
+    this.changeDoctorTimePageNo(1);
+    this.emptyDoctorTimeList();
+    this.changeSelectedDoctorTimeId('');
+    this.changeSelectedDay(0);
+    this.changeQueryParams({});
+  }
+}
