@@ -1,6 +1,6 @@
 import { RequestStatus } from '../../providers/utilities';
 import { expiredMessage, failureMessage, successMessage, type RequestResult } from './request_result';
-import type { Headers } from './headers';
+import type { HeaderMap } from './headers';
 import { MultipartRequest, type SendProgress } from './tools/multi_part_request_http';
 
 /** One picked file as a state object hands it over. */
@@ -68,7 +68,7 @@ export interface FormRequestOptions {
   method: 'POST' | 'PATCH' | 'DELETE';
   url: string;
   fields: Record<string, string>;
-  headers: Headers;
+  headers: HeaderMap;
   files?: FileDescription[];
   onSendProgress?: SendProgress;
   timeoutMs: number;

@@ -1,7 +1,7 @@
 import { apiBase, apiUrl } from '../../settings';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 
-export type Headers = Record<string, string>;
+export type HeaderMap = Record<string, string>;
 
 /** True when `url` lies under `base` (same origin, path below the base's path). */
 export function isUnderBase(url: string, base: string): boolean {
@@ -45,8 +45,8 @@ export function postWithoutToken(): string[] {
 }
 
 /** JSON content type, plus the token header unless `sendToken` is false or the URL is foreign. */
-export function buildHeaders(url: string, token: string, sendToken: boolean): Headers {
-  const headers: Headers = { 'Content-Type': 'application/json' };
+export function buildHeaders(url: string, token: string, sendToken: boolean): HeaderMap {
+  const headers: HeaderMap = { 'Content-Type': 'application/json' };
   if (sendToken && isApiAddress(url)) headers.Authorization = 'token ' + token;
   return headers;
 }

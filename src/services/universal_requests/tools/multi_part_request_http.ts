@@ -105,7 +105,7 @@ export class MultipartRequest {
         xhr.addEventListener('load', () => {
           progress?.complete();
           const response = xhr.response;
-          const body = response instanceof ArrayBuffer ? new Uint8Array(response) : new Uint8Array(0);
+          const body = isArrayBuffer(response) ? new Uint8Array(response) : new Uint8Array(0);
           const status = xhr.status;
           finish(() => resolve({ status, body }));
         });
@@ -180,6 +180,11 @@ export class MultipartRequest {
       },
     };
   }
+}
+
+// Tag check rather than instanceof: the buffer may come from another realm (web view, test DOM).
+function isArrayBuffer(value: unknown): value is ArrayBuffer {
+  return Object.prototype.toString.call(value) === '[object ArrayBuffer]';
 }
 
 function escapeName(name: string): string {
