@@ -219,7 +219,7 @@ export function ShowCustomTextFormField(props: ShowCustomTextFormFieldProps) {
             onSelect: binding.onSelect,
             onCompositionStart: binding.onCompositionStart,
             onCompositionEnd: binding.onCompositionEnd,
-            style: { ...textStyle, textAlign: align, padding: insetsCss(props.contentPadding), boxSizing: 'border-box' },
+            style: { ...textStyle, textAlign: align, padding: insetsCss(props.contentPadding) },
           },
         }}
       />

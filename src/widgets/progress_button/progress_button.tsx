@@ -86,7 +86,8 @@ export function ProgressButton(props: ProgressButtonProps) {
         {isBusy && (
           <CircularProgress
             aria-label="در حال انجام"
-            size="70%"
+            size={`calc(${cssLength(circle)} * 0.7)`}
+            disableShrink
             thickness={spinnerThickness(circle)}
             sx={{ color: AppColors.white }}
           />
