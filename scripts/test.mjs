@@ -11,4 +11,4 @@ run('npx', ['vitest', 'run']);
 console.log('\n▶ browser tests');
 run('node', ['scripts/e2e.mjs'], { env: { ...process.env, CHROMIUM_PATH: chromium } });
 console.log('\n▶ size budget');
-run('node', ['scripts/size.mjs', '--no-build']);
+run('node', ['scripts/size.mjs']);

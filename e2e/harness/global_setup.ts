@@ -13,7 +13,7 @@ export async function setup(): Promise<void> {
   if (!backendPort || !appPort) throw new Error('run the browser tests with `npm run e2e`');
   backend = await buildServer({ appOrigins: [`http://127.0.0.1:${appPort}`], logger: false });
   await backend.listen({ port: backendPort, host: '127.0.0.1' });
-  app = await serveStatic(path.resolve('dist'), appPort);
+  app = await serveStatic(process.env.E2E_DIST ?? path.resolve('dist'), appPort);
 }
 
 export async function teardown(): Promise<void> {

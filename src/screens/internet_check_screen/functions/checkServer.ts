@@ -47,11 +47,10 @@ async function storeWallets(body: Record<string, unknown>): Promise<void> {
   if (!('wallet' in body)) return;
   const wallet = integer(body.wallet);
   const vorelinWallet = integer(body.vorelin_wallet);
-  const clinics = new ClinicPreferences();
-  const clinic = await clinics.getClinic();
+  const clinic = await ClinicPreferences.getClinic();
   clinic.wallet = wallet;
   clinic.vorelinWallet = vorelinWallet;
-  await clinics.saveClinic(clinic);
+  await ClinicPreferences.saveClinic(clinic);
 }
 
 /** Start-up check: decides between "/phone", "/main" and "/internet_check". */
@@ -60,7 +59,7 @@ export async function CheckServer(navigator: AppNavigator): Promise<void> {
   let token = '';
   try {
     online = await hasNetwork();
-    token = await new UserPreferences().getToken();
+    token = await UserPreferences.getToken();
   } catch {
     online = false;
   }
@@ -78,8 +77,8 @@ export async function CheckServer(navigator: AppNavigator): Promise<void> {
     if (answer.body) await storeWallets(answer.body);
     await delay(200);
     if (answer.status === 401) {
-      await new UserPreferences().removeUser();
-      await new ClinicPreferences().removeClinic();
+      await UserPreferences.removeUser();
+      await ClinicPreferences.removeClinic();
       await delay(0);
       navigator.pushReplacementNamed('/phone');
       return;

@@ -1,0 +1,112 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  closeBrowser,
+  nextAnswer,
+  phonePage,
+  resetBackend,
+  routeStack,
+  screenshot,
+  setBackendDown,
+  waitForRoute,
+  appUrl,
+} from './harness/browser';
+
+// The plain key-value store of the browser build keeps its keys in localStorage with this prefix;
+// a token found there (left by an earlier installation) is moved into the protected store.
+const kv = (key: string) => 'CapacitorStorage.' + key;
+
+const signedIn = {
+  [kv('token')]: 'clinic-user-token',
+  [kv('ownerId')]: 'u1',
+  [kv('firstName')]: 'مریم',
+  [kv('id')]: 'c1',
+  [kv('name')]: 'کلینیک نمونه',
+  [kv('wallet')]: '1',
+  [kv('vorelinWallet')]: '2',
+};
+
+async function storedValue(page: import('playwright-core').Page, key: string) {
+  return page.evaluate((k) => localStorage.getItem(k), kv(key));
+}
+
+describe('start-up check', () => {
+  beforeEach(async () => {
+    await resetBackend();
+  });
+  afterAll(async () => {
+    await setBackendDown(false);
+    await closeBrowser();
+  });
+
+  it('sends a visitor without a token to the phone sign-in', async () => {
+    const { page, context } = await phonePage();
+    await page.goto(appUrl);
+    await waitForRoute(page, '/phone');
+    expect(await routeStack(page)).toEqual(['/phone']);
+    await context.close();
+  });
+
+  it('opens the main screen alone on the stack and stores the wallet amounts', async () => {
+    const { page, context } = await phonePage({ storage: signedIn });
+    await page.goto(appUrl);
+    await page.locator('img.app-logo').waitFor();
+    await screenshot(page, 'startup-logo');
+    await waitForRoute(page, '/main');
+    expect(await routeStack(page)).toEqual(['/main']);
+    // The seed clinic's amounts in the user-detail answer.
+    expect(Number(await storedValue(page, 'wallet'))).toBe(1_500_000);
+    expect(Number(await storedValue(page, 'vorelinWallet'))).toBe(250_000);
+    // The plain copy of the token moved into the protected store.
+    expect(await storedValue(page, 'token')).toBeNull();
+    await context.close();
+  });
+
+  it.each([
+    ['a JSON body', '401'],
+    ['an HTML body', '401-html'],
+  ] as const)('treats a 401 with %s as signed out', async (_label, kind) => {
+    await nextAnswer('/v1/clinic_user_detail/', kind);
+    const { page, context } = await phonePage({ storage: signedIn });
+    await page.goto(appUrl);
+    await waitForRoute(page, '/phone');
+    expect(await routeStack(page)).toEqual(['/phone']);
+    expect(await storedValue(page, 'firstName')).toBeNull();
+    expect(await storedValue(page, 'ownerId')).toBeNull();
+    expect(await storedValue(page, 'id')).toBeNull();
+    await context.close();
+  });
+
+  it('counts a server error that is still JSON as signed in', async () => {
+    await nextAnswer('/v1/clinic_user_detail/', '500');
+    const { page, context } = await phonePage({ storage: signedIn });
+    await page.goto(appUrl);
+    await waitForRoute(page, '/main');
+    await context.close();
+  });
+
+  it('goes to the internet check when the answer is not JSON, and back once the backend answers', async () => {
+    await nextAnswer('/v1/clinic_user_detail/', 'html');
+    const { page, context } = await phonePage({ storage: signedIn });
+    await page.goto(appUrl);
+    await waitForRoute(page, '/internet_check');
+    await context.close();
+  });
+
+  it('shows the internet check while the backend is down and retries into the app once it is back', async () => {
+    await setBackendDown(true);
+    const { page, context } = await phonePage({ storage: signedIn });
+    await page.goto(appUrl);
+    await waitForRoute(page, '/internet_check');
+    expect(await page.getByText('لطفا اتصال اینترنت خود را بررسی کنید').isVisible()).toBe(true);
+    await screenshot(page, 'internet-check');
+    // Still down: the retry keeps the screen.
+    await page.getByText('تلاش دوباره').click();
+    await page.getByText('تلاش دوباره').waitFor({ timeout: 10_000 });
+    expect(await routeStack(page)).toEqual(['/internet_check']);
+    await setBackendDown(false);
+    await page.getByText('تلاش دوباره').click();
+    await waitForRoute(page, '/main');
+    expect(await routeStack(page)).toEqual(['/main']);
+    await context.close();
+  });
+});
