@@ -1,0 +1,44 @@
+import { ClinicTypeIdModel } from '../clinic_type_model/clinic_type_id_model';
+import { optionalText, readList, readObject, requiredBoolean, requiredText } from '../json_reader';
+
+export interface AdvFields {
+  id: string;
+  image: string;
+  link: string | null;
+  isHomePage: boolean;
+  clinicTypeRelated: ClinicTypeIdModel[];
+}
+
+/** An advertisement of the banner carousel. */
+export class AdvModel {
+  id: string;
+  /** Address of the banner image. */
+  image: string;
+  /** The page a tap opens. */
+  link: string | null;
+  /** Shown on the home page. */
+  isHomePage: boolean;
+  clinicTypeRelated: ClinicTypeIdModel[];
+
+  constructor(fields: AdvFields) {
+    this.id = fields.id;
+    this.image = fields.image;
+    this.link = fields.link;
+    this.isHomePage = fields.isHomePage;
+    this.clinicTypeRelated = fields.clinicTypeRelated;
+  }
+
+  static fromJson(json: unknown): AdvModel {
+    const o = readObject(json, 'advertisement');
+    // Read to check the answer's shape; not kept.
+    requiredText(o, 'title');
+    requiredBoolean(o, 'is_deskapp');
+    return new AdvModel({
+      id: requiredText(o, 'id'),
+      image: requiredText(o, 'image'),
+      link: optionalText(o, 'link'),
+      isHomePage: requiredBoolean(o, 'is_home_page'),
+      clinicTypeRelated: readList(o, 'clinic_type_related', (id) => ClinicTypeIdModel.fromString(id)),
+    });
+  }
+}
