@@ -1,6 +1,5 @@
 import { RequestStatus } from '../providers/utilities';
-import { setClock } from '../utilities/tools/scheduler';
-import { TestServer, useFastTimeouts } from './universal_requests/test_server';
+import { TestServer } from './universal_requests/test_server';
 import type { RequestResult } from './universal_requests/request_result';
 import { getAdvList } from './advertisement/get_adv';
 import { getAppConfigFromServer } from './app_config/app_config';
@@ -37,9 +36,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.clear();
   server.reply = { status: 200, body: JSON.stringify({ id: 'r', results: [] }) };
-  useFastTimeouts();
 });
-afterEach(() => setClock());
 
 describe('service functions of the app core', () => {
   test.each<[string, () => Promise<RequestResult>, string, string, string | undefined, string]>([

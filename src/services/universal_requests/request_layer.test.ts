@@ -56,7 +56,8 @@ beforeEach(() => {
   memory.token = 'stored-token';
   memory.fail = false;
   memory.order.length = 0;
-  waits = useFastTimeouts();
+  // Limits of 30 s take 1 s here: long enough for a loaded machine, short enough to wait out.
+  waits = useFastTimeouts(30);
 });
 
 afterEach(() => setClock());
@@ -134,9 +135,9 @@ const rows: Row[] = [
   { method: 'PATCH', reply: { status: 401, body: json({}) }, status: error, detail: expiredMessage },
   { method: 'PATCH', reply: { status: 401, body: html }, status: error, detail: failureMessage },
   { method: 'PATCH', reply: { status: 502, body: json({ id: 1 }) }, status: error, detail: failureMessage },
-  // 40 s of answer time: beyond the default limit, within a 50 s one.
-  { method: 'PATCH', reply: { status: 200, body: json({ id: 1 }), delayMs: 400 }, status: error, detail: failureMessage },
-  { method: 'PATCH', reply: { status: 200, body: json({ id: 1 }), delayMs: 400 }, status: success, detail: successMessage, timeout: 50_000 },
+  // 45 s of answer time: beyond the default limit, within the gallery's 300 s.
+  { method: 'PATCH', reply: { status: 200, body: json({ id: 1 }), delayMs: 1500 }, status: error, detail: failureMessage },
+  { method: 'PATCH', reply: { status: 200, body: json({ id: 1 }), delayMs: 1500 }, status: success, detail: successMessage, timeout: 300_000 },
   { method: 'PATCH', reply: 'offline', status: noInternet, detail: offlineMessage },
 
   { method: 'DELETE', reply: { status: 200, body: json({ isSuccess: true }) }, status: success, detail: successMessage },
@@ -152,7 +153,7 @@ function describeRow(row: Row): string {
   const { status, body, hang, stallBody, delayMs } = row.reply;
   if (hang) return 'no answer';
   const text = body instanceof Uint8Array ? '<invalid UTF-8>' : String(body).slice(0, 40);
-  return `${status} ${text}${stallBody ? ' (body stalls)' : ''}${delayMs ? ` after ${delayMs * 100} ms` : ''}${row.timeout ? ` timeout ${row.timeout}` : ''}`;
+  return `${status} ${text}${stallBody ? ' (body stalls)' : ''}${delayMs ? ` after ${delayMs * 30} ms` : ''}${row.timeout ? ` timeout ${row.timeout}` : ''}`;
 }
 
 describe('answers become results', () => {
