@@ -1,0 +1,182 @@
+import { CheckServer } from './checkServer';
+import { retryConnection } from '../internet_check_screen';
+import { MainProvider } from '../../../providers/main_provider';
+import { RequestStatus } from '../../../providers/utilities';
+import { MemoryKeyValueStore, setKeyValueStore } from '../../../platform/key_value_store';
+import { MemorySecureStore, setSecureStore } from '../../../platform/secure_store';
+import { UserPreferences } from '../../../utilities/local_storage/user_memory';
+import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
+import { UserModel } from '../../../models/user_model/user_model';
+import type { AppNavigator } from '../../../utilities/urls/navigator';
+
+const network = vi.hoisted(() => ({ online: true }));
+vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({
+  hasNetwork: async () => network.online,
+}));
+vi.mock('../../../utilities/device_info/device_info', () => ({
+  getDeviceInfo: async () => ({ device_name: 'Test Phone', version_code: '5017' }),
+}));
+
+type Answer = { status: number; body: string } | 'hang' | 'transport-error';
+
+function stubFetch(answer: Answer) {
+  const calls: { url: string; headers: Record<string, string> }[] = [];
+  vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+    calls.push({ url, headers: init.headers as Record<string, string> });
+    if (answer === 'transport-error') return Promise.reject(new TypeError('failed'));
+    if (answer === 'hang') {
+      return new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    }
+    return Promise.resolve(new Response(answer.body, { status: answer.status }));
+  });
+  return calls;
+}
+
+function fakeNavigator() {
+  const calls: string[] = [];
+  const nav = {
+    pushReplacementNamed: (name: string) => calls.push('replace ' + name),
+    pushNamedAndRemoveUntil: (name: string) => calls.push('alone ' + name),
+  } as unknown as AppNavigator;
+  return { nav, calls };
+}
+
+async function signIn() {
+  await UserPreferences.saveUser(
+    new UserModel({
+      ownerId: 'u1',
+      firstName: 'مریم',
+      lastName: 'کاظمی',
+      phone: 9120000001,
+      isMale: false,
+      isAdminUser: true,
+      isSuperUser: false,
+      isSupporter: false,
+      token: 'tok',
+      profileImage: null,
+      education: null,
+      isOTPLogin: true,
+    }),
+  );
+  const clinic = await ClinicPreferences.getClinic();
+  clinic.id = 'c1';
+  clinic.name = 'کلینیک';
+  clinic.wallet = 1;
+  clinic.vorelinWallet = 2;
+  await ClinicPreferences.saveClinic(clinic);
+}
+
+beforeEach(() => {
+  setKeyValueStore(new MemoryKeyValueStore());
+  setSecureStore(new MemorySecureStore());
+  network.online = true;
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('CheckServer', () => {
+  it('opens the phone sign-in without a stored token, even offline and before any request', async () => {
+    network.online = false;
+    const calls = stubFetch({ status: 200, body: '{}' });
+    const { nav, calls: nav_ } = fakeNavigator();
+    await CheckServer(nav);
+    expect(nav_).toEqual(['replace /phone']);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('opens the internet check when offline with a token, sending nothing', async () => {
+    await signIn();
+    network.online = false;
+    const calls = stubFetch({ status: 200, body: '{}' });
+    const { nav, calls: nav_ } = fakeNavigator();
+    await CheckServer(nav);
+    expect(nav_).toEqual(['replace /internet_check']);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('stores the wallet amounts and opens the main screen alone', async () => {
+    await signIn();
+    const calls = stubFetch({ status: 200, body: JSON.stringify({ wallet: 500, vorelin_wallet: 200, results: {} }) });
+    const { nav, calls: nav_ } = fakeNavigator();
+    await CheckServer(nav);
+    expect(nav_).toEqual(['alone /main']);
+    const clinic = await ClinicPreferences.getClinic();
+    expect([clinic.wallet, clinic.vorelinWallet, clinic.name]).toEqual([500, 200, 'کلینیک']);
+    expect(calls[0]!.headers.Authorization).toBe('token tok');
+    expect(calls[0]!.url).toContain('/v1/clinic_user_detail/?device_name=Test+Phone&version_code=5017');
+  });
+
+  it.each([
+    ['a JSON body', JSON.stringify({ detail: 'expired' })],
+    ['an HTML body', '<html>401</html>'],
+    ['an empty body', ''],
+  ])('signs out on a 401 with %s', async (_label, body) => {
+    await signIn();
+    stubFetch({ status: 401, body });
+    const { nav, calls: nav_ } = fakeNavigator();
+    await CheckServer(nav);
+    expect(nav_).toEqual(['replace /phone']);
+    expect(await UserPreferences.getToken()).toBe('');
+    expect((await UserPreferences.getUser()).firstName).toBeNull();
+    expect((await ClinicPreferences.getClinic()).id).toBe('');
+  });
+
+  it('counts a server error with a JSON body as signed in', async () => {
+    await signIn();
+    stubFetch({ status: 500, body: '{"detail":"x"}' });
+    const { nav, calls: nav_ } = fakeNavigator();
+    await CheckServer(nav);
+    expect(nav_).toEqual(['alone /main']);
+  });
+
+  it.each([
+    ['a wallet without the operator wallet', { status: 200, body: '{"wallet": 5}' }],
+    ['a wallet that is not an integer', { status: 200, body: '{"wallet": 5.5, "vorelin_wallet": 1}' }],
+    ['an HTML page', { status: 200, body: '<html></html>' }],
+    ['a JSON list', { status: 200, body: '[]' }],
+    ['a transport error', 'transport-error'],
+  ] as [string, Answer][])('opens the internet check on %s and keeps the stored clinic', async (_label, answer) => {
+    await signIn();
+    stubFetch(answer);
+    const { nav, calls: nav_ } = fakeNavigator();
+    await CheckServer(nav);
+    expect(nav_).toEqual(['replace /internet_check']);
+    const clinic = await ClinicPreferences.getClinic();
+    expect([clinic.wallet, clinic.vorelinWallet]).toEqual([1, 2]);
+  });
+
+  it('gives up on a silent server after 30 seconds', async () => {
+    await signIn();
+    vi.useFakeTimers();
+    stubFetch('hang');
+    const { nav, calls: nav_ } = fakeNavigator();
+    const done = CheckServer(nav);
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(nav_).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1_100);
+    await done;
+    expect(nav_).toEqual(['replace /internet_check']);
+  });
+});
+
+describe('internet-check retry', () => {
+  it.each([
+    ['offline', false, { status: 200, body: '{}' }, []],
+    ['a body that is not JSON', true, { status: 200, body: '<html>' }, []],
+    ['a JSON answer', true, { status: 200, body: '{}' }, ['replace /app_config']],
+    ['a 401 whatever its body', true, { status: 401, body: '<html>' }, ['replace /app_config']],
+  ] as [string, boolean, Answer, string[]][])('%s', async (_label, online, answer, expected) => {
+    network.online = online;
+    stubFetch(answer);
+    const provider = new MainProvider();
+    const seen: RequestStatus[] = [];
+    provider.addListener(() => seen.push(provider.internetCheckRequestStatus));
+    const { nav, calls } = fakeNavigator();
+    await retryConnection(provider, nav);
+    expect(calls).toEqual(expected);
+    expect(seen[0]).toBe(RequestStatus.loading);
+    expect(provider.internetCheckRequestStatus).toBe(RequestStatus.noStarted);
+  });
+});
