@@ -43,5 +43,6 @@ export function parseDecimal(text: string): number | null {
   const trimmed = text.trim();
   if (!decimalText.test(trimmed)) return null;
   const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+  if (!Number.isFinite(value)) return null;
+  return value === 0 ? 0 : value;
 }

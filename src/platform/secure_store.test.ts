@@ -1,0 +1,46 @@
+import { expect, test } from 'vitest';
+import { WebCryptoSecureStore, type SecretRecords } from './secure_store';
+
+class MemoryRecords implements SecretRecords {
+  key: CryptoKey | null = null;
+  values = new Map<string, Uint8Array>();
+  async getKey() {
+    return this.key;
+  }
+  async putKey(key: CryptoKey) {
+    this.key = key;
+  }
+  async getValue(name: string) {
+    return this.values.get(name) ?? null;
+  }
+  async putValue(name: string, sealed: Uint8Array) {
+    this.values.set(name, sealed);
+  }
+  async removeValue(name: string) {
+    this.values.delete(name);
+  }
+}
+
+test('the browser store keeps values sealed under a key that cannot be exported', async () => {
+  const records = new MemoryRecords();
+  const store = new WebCryptoSecureStore(records);
+  await store.set('token', 'secret-token-value');
+  expect(await store.get('token')).toBe('secret-token-value');
+  expect(records.key?.extractable).toBe(false);
+  const sealed = records.values.get('token')!;
+  expect(new TextDecoder().decode(sealed)).not.toContain('secret-token-value');
+
+  // A second store over the same records (the next run) reuses the kept key.
+  expect(await new WebCryptoSecureStore(records).get('token')).toBe('secret-token-value');
+
+  await store.remove('token');
+  expect(await store.get('token')).toBeNull();
+});
+
+test('a sealed value moved under another name does not open', async () => {
+  const records = new MemoryRecords();
+  const store = new WebCryptoSecureStore(records);
+  await store.set('token', 'abc');
+  records.values.set('other', records.values.get('token')!);
+  await expect(store.get('other')).rejects.toThrow();
+});
