@@ -19,6 +19,7 @@ const env = {
   E2E_BACKEND_PORT: String(backendPort),
   E2E_APP_PORT: String(appPort),
   E2E_DIST: outDir,
+  VITE_E2E_HOOKS: '1',
 };
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { env });
 run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], { env });

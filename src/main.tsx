@@ -32,6 +32,10 @@ function main(): void {
     exitApp: () => void exitApp(),
   });
   window.addEventListener('popstate', (event) => navigator.handlePopState(event.state));
+  // Browser-test builds only: lets a journey open a route that no screen of this version opens.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') {
+    (window as Window & { __openRoute?: (name: string) => void }).__openRoute = (name) => navigator.pushNamed(name);
+  }
   void onBackButton(() => navigator.handleBack());
   void lockPortrait()
     .catch(() => undefined)

@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_LINK?: string;
   readonly VITE_SMS_TEMPLATE_CODE?: string;
   readonly VITE_TUTORIAL_VIDEO_PATH?: string;
+  readonly VITE_E2E_HOOKS?: string;
 }
 
 interface ImportMeta {
