@@ -1,4 +1,7 @@
+import { getClinicLoginDetail } from '../services/user/clinic_login_detail';
+import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
+import { storeSignedInUser } from './otp_code_provider';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
@@ -44,6 +47,27 @@ export class DoctorProvider extends ChangeNotifier {
       this.changeUploadPercent(null);
       this.changeIsImageSourceSelectorOpen(false);
     });
+  }
+
+  /**
+   * Ends the outside identity sign-in: reads the user and clinic for the token its callback
+   * handed back and stores them with that token. An answer that cannot be read or stored is a
+   * failure with nothing stored.
+   */
+  async clinicLoginDetailRequest(token: string): Promise<RequestResult> {
+    this.changeClinicLoginDetailRequestStatus(RequestStatus.loading);
+    const result = await getClinicLoginDetail(token);
+    if (result.request_status === RequestStatus.success) {
+      try {
+        await storeSignedInUser(result, token, false);
+      } catch {
+        result.request_status = RequestStatus.error;
+        result.detail = failureMessage;
+      }
+    }
+    if (result.request_status !== RequestStatus.success) this.snapMsg = result.detail;
+    this.changeClinicLoginDetailRequestStatus(result.request_status);
+    return result;
   }
 
   changeDoctorRequestStatus(status: RequestStatus): void {

@@ -1,4 +1,8 @@
-import { schedule } from '../utilities/tools/scheduler';
+import { getAppConfigFromServer } from '../services/app_config/app_config';
+import { sendPhoneNoToServer } from '../services/oTP/send_phone_no';
+import type { RequestResult } from '../services/universal_requests/request_result';
+import { appVersionCode } from '../settings';
+import { now, schedule } from '../utilities/tools/scheduler';
 import { ChangeNotifier } from './change_notifier';
 import { RequestStatus } from './utilities';
 
@@ -29,6 +33,23 @@ export class PhoneProvider extends ChangeNotifier {
   timer: CountdownTimer = idleTimer;
   start: number = resendSeconds;
   showEmtaLoginButton = false;
+  /** Clock time at which the running countdown reaches 0. */
+  private countdownEnd = 0;
+
+  /** Asks the backend to send a one-time code to `phone`. */
+  async sendPhone(phone: string): Promise<RequestResult> {
+    this.changeRequestStatus(RequestStatus.loading);
+    const result = await sendPhoneNoToServer({ phone, is_clinic: 'True' });
+    this.requestStatus = result.request_status;
+    this.snapMsg = result.detail;
+    this.notifyListeners();
+    return result;
+  }
+
+  /** The backend's configuration for this build; asked without a token. */
+  getAppConfig(): Promise<RequestResult> {
+    return getAppConfigFromServer({ version_code: String(appVersionCode) });
+  }
 
   changePhoneFieldColor(color: string): void {
     this.phoneFieldColor = color;
@@ -65,21 +86,24 @@ export class PhoneProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Restarts the countdown at 300; one tick a second, stopping itself at 0. */
+  /**
+   * Restarts the countdown at 300. The seconds left are worked out from the end time on every
+   * tick, so a tick that a background tab delays cannot make the countdown run long.
+   */
   startTimer(): void {
     // A countdown still running would otherwise tick alongside the new one.
     this.timer();
+    this.countdownEnd = now() + resendSeconds * 1000;
     this.start = resendSeconds;
-    let cancelTick = schedule(() => tick(), 1000);
+    let cancelTick: CountdownTimer = idleTimer;
     const tick = (): void => {
-      if (this.start > 0) {
-        this.start--;
-        cancelTick = schedule(() => tick(), 1000);
-      } else {
-        cancelTick = idleTimer;
-      }
+      const left = Math.max(0, this.countdownEnd - now());
+      this.start = Math.ceil(left / 1000);
+      // The next tick falls when the shown second changes.
+      cancelTick = this.start > 0 ? schedule(tick, left - (this.start - 1) * 1000) : idleTimer;
       this.notifyListeners();
     };
+    cancelTick = schedule(tick, 1000);
     this.timer = () => cancelTick();
   }
 
