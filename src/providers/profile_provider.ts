@@ -1,4 +1,8 @@
-import type { UserDetailModel } from '../models/user_model/user_detail_model';
+import { UserDetailModel } from '../models/user_model/user_detail_model';
+import { updateProfile } from '../services/profile/update_profile';
+import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
+import { getClinicUserDetailFromServer } from '../services/user/get_clinic_user_detail';
+import { gregorianDayText } from '../utilities/tools/dates';
 import { ChangeNotifier } from './change_notifier';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
@@ -21,6 +25,53 @@ export function emptyUserDetail(): UserDetailModel {
     birthDate: null,
     email: null,
   };
+}
+
+/** What the profile form sends. */
+export interface ProfileFormValues {
+  birthDate: Date | null;
+  city: string;
+  companyName: string;
+  education: string | null;
+  email: string;
+  firstName: string;
+  isMale: boolean;
+  lastName: string;
+  melliCode: string;
+  phone: string;
+  province: string | null;
+  /** The stored user's id when a supporter or superuser edits it; null otherwise. */
+  user: string | null;
+}
+
+/** The update's form fields, in the order they are sent. */
+export function profileUpdateFields(values: ProfileFormValues): Record<string, string> {
+  const fields: Record<string, string> = {
+    first_name: values.firstName,
+    last_name: values.lastName,
+    phone: values.phone,
+    melli_code: values.melliCode,
+  };
+  // The day the person picked, by its local components: the UTC text of a local midnight east
+  // of Greenwich would name the day before.
+  if (values.birthDate !== null) fields.birth_date = gregorianDayText(values.birthDate, { padded: true });
+  if (values.province !== null) fields.state = values.province;
+  fields.city = values.city;
+  if (values.education !== null) fields.education = values.education;
+  fields.company_name = values.companyName;
+  if (values.email !== '') fields.email = values.email;
+  if (values.user !== null) fields.user = values.user;
+  fields.is_male = values.isMale ? 'true' : 'false';
+  return fields;
+}
+
+/** The record of a successful answer, or null when `results` cannot be read. */
+function readDetail(result: RequestResult): UserDetailModel | null {
+  try {
+    return UserDetailModel.fromJson(result.results);
+  } catch {
+    return null;
+  }
 }
 
 /** The signed-in person's profile record and the values of its pickers. */
@@ -50,6 +101,50 @@ export class ProfileProvider extends ChangeNotifier {
       this.changeQuery({});
       this.changeIsMale(false);
     });
+  }
+
+  /** Reads the record with `query`; an answer whose record cannot be read is a failure. */
+  async getUserInfo(): Promise<RequestResult> {
+    this.changeReadRequestStatus(RequestStatus.loading);
+    const result = await getClinicUserDetailFromServer(this.query);
+    if (result.request_status === RequestStatus.success) {
+      const detail = readDetail(result);
+      if (detail === null) {
+        result.request_status = RequestStatus.error;
+        result.detail = failureMessage;
+      } else {
+        this.takeRecord(detail);
+      }
+    }
+    if (result.request_status !== RequestStatus.success) this.changeSnapMsg(result.detail);
+    this.changeReadRequestStatus(result.request_status);
+    return result;
+  }
+
+  /** Sends the form; on success the answer's record replaces the shown one. */
+  async updateProfileInfo(values: ProfileFormValues): Promise<RequestResult> {
+    const fields = profileUpdateFields(values);
+    this.changeUpdateRequestStatus(RequestStatus.loading);
+    const result = await updateProfile(fields);
+    if (result.request_status === RequestStatus.success) {
+      const detail = readDetail(result);
+      if (detail === null) {
+        result.request_status = RequestStatus.error;
+        result.detail = failureMessage;
+      } else {
+        this.takeRecord(detail);
+      }
+    }
+    this.changeUpdateRequestStatus(result.request_status);
+    this.changeSnapMsg(result.detail);
+    return result;
+  }
+
+  private takeRecord(detail: UserDetailModel): void {
+    this.changeUserDetail(detail);
+    if (detail.birthDate !== null) this.changeBirthDate(detail.birthDate);
+    if (detail.state !== null) this.changeProvince(detail.state);
+    if (detail.education !== null) this.changeEducation(detail.education);
   }
 
   changeUserDetail(detail: UserDetailModel): void {
