@@ -2,6 +2,7 @@
 // Every resource is one module here; a new resource is a new module added to this list.
 import advertisementRoutes from './advertisement.js';
 import appConfigRoutes from './app_config.js';
+import clinicRoutes from './clinic.js';
 import controlRoutes from './control.js';
 import emtaRoutes from './emta.js';
 import rootRoutes from './root.js';
@@ -20,6 +21,7 @@ export const routeModules = [
   signInRoutes,
   userDetailRoutes,
   advertisementRoutes,
+  clinicRoutes,
   emtaRoutes,
   controlRoutes,
 ];

@@ -1,0 +1,320 @@
+// @ts-check
+// One clinic's record (read, create, update), the clinic types, the contract acceptance and
+// the files uploaded with a clinic. The clinic LIST lives in its own module.
+import { randomBytes } from 'node:crypto';
+import { currentUser, requireToken } from '../auth.js';
+import { absolute, paginate } from '../http_tools.js';
+import { COMPLETENESS_FLAGS, UPLOAD_PATH, clinicStore, emptyProfile } from '../seed_clinic.js';
+
+/** @typedef {import('../state.js').BackendState} BackendState */
+/** @typedef {import('../seed.js').User} User */
+/** @typedef {import('../seed.js').Clinic} Clinic */
+/** @typedef {import('../seed_clinic.js').ClinicProfile} ClinicProfile */
+/** @typedef {import('fastify').FastifyRequest} FastifyRequest */
+
+export const REFUSE_CREATE = 'ایجاد مرکز جدید تنها برای پشتیبان ها ممکن است';
+export const REFUSE_COMPLETENESS = 'تغییر وضعیت تکمیل اطلاعات تنها برای پشتیبان ها ممکن است';
+export const REFUSE_OTHER_CLINIC = 'شما به اطلاعات این مرکز دسترسی ندارید';
+export const NOT_FOUND = 'مرکز مورد نظر یافت نشد';
+export const BAD_FIELD = 'اطلاعات ارسال شده معتبر نیست';
+export const NOT_AN_IMAGE = 'فایل ارسال شده تصویر نیست';
+export const CONTRACT_NOT_ACCEPTED = 'برای امضای قرارداد باید آن را بپذیرید';
+
+/** Text fields of the base record that a form may set. */
+const BASE_TEXT = /** @type {const} */ (['clinic_phone', 'state', 'city', 'alley', 'bulding_no', 'floor', 'unit_no', 'location', 'district']);
+const BASE_FLAGS = /** @type {const} */ (['is_lab']);
+const PROFILE_TEXT = /** @type {const} */ (['name_type', 'description', 'clinic_owner_first_name', 'clinic_owner_last_name', 'clinic_owner_education']);
+const PROFILE_FLAGS = /** @type {const} */ ([
+  'is_24',
+  'has_manager_discount',
+  'has_all_people_discount',
+  'has_parking',
+  'has_eatting',
+  'is_send_admin_enter_sms',
+  'is_send_edit_field_sms',
+  'is_send_daily_report_enter_sms',
+  'is_send_user_enter_sms',
+  ...COMPLETENESS_FLAGS,
+]);
+
+/** @param {User} user */
+const isSupporter = (user) => user.is_supporter || user.is_superuser;
+
+/**
+ * A refusal the app shows as it stands.
+ * @param {string} detail
+ */
+const refusal = (detail) => ({ isSuccess: false, detail });
+
+/**
+ * The form's fields: texts stay texts, uploaded files are Buffers. A field sent twice (an empty
+ * text and a file) counts as the file.
+ * @param {unknown} body
+ * @returns {Map<string, string | Buffer>}
+ */
+function formFields(body) {
+  /** @type {Map<string, string | Buffer>} */
+  const fields = new Map();
+  if (body === null || typeof body !== 'object') return fields;
+  for (const [key, raw] of Object.entries(/** @type {Record<string, unknown>} */ (body))) {
+    const values = Array.isArray(raw) ? raw : [raw];
+    const file = values.find((value) => Buffer.isBuffer(value));
+    if (file !== undefined) fields.set(key, /** @type {Buffer} */ (file));
+    else if (typeof values[0] === 'string') fields.set(key, values[0]);
+    else if (typeof values[0] === 'number' || typeof values[0] === 'boolean') fields.set(key, String(values[0]));
+  }
+  return fields;
+}
+
+/** @param {Buffer} bytes */
+function imageType(bytes) {
+  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
+  if (bytes.length >= 6 && /^GIF8[79]a$/.test(bytes.subarray(0, 6).toString('latin1'))) return 'gif';
+  if (bytes.length >= 12 && bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'webp';
+  return null;
+}
+
+/**
+ * Reads the form into changes of the base record and of the profile; a wrong value is a
+ * refusal and nothing is kept.
+ * @param {Map<string, string | Buffer>} fields
+ * @param {BackendState} state
+ * @returns {{ base: Partial<Clinic>, profile: Partial<ClinicProfile>, files: Map<'logo' | 'admin_sign', Buffer | null> } | { error: string }}
+ */
+function readChanges(fields, state) {
+  /** @type {Record<string, unknown>} */
+  const base = {};
+  /** @type {Record<string, unknown>} */
+  const profile = {};
+  /** @type {Map<'logo' | 'admin_sign', Buffer | null>} */
+  const files = new Map();
+  /** @param {string} key */
+  const text = (key) => {
+    const value = fields.get(key);
+    return typeof value === 'string' ? value : undefined;
+  };
+
+  const name = text('name');
+  if (name !== undefined) {
+    if (name.trim() === '') return { error: 'نام مرکز را وارد کنید' };
+    base.name = name;
+  }
+  for (const key of BASE_TEXT) {
+    const value = text(key);
+    if (value !== undefined) base[key] = value === '' ? null : value;
+  }
+  for (const key of PROFILE_TEXT) {
+    const value = text(key);
+    if (value !== undefined) profile[key] = value === '' ? null : value;
+  }
+  for (const [target, keys] of /** @type {const} */ ([[base, BASE_FLAGS], [profile, PROFILE_FLAGS]])) {
+    for (const key of keys) {
+      const value = text(key);
+      if (value === undefined) continue;
+      const lower = value.toLowerCase();
+      if (lower !== 'true' && lower !== 'false') return { error: BAD_FIELD };
+      target[key] = lower === 'true';
+    }
+  }
+  const price = text('visit_price');
+  if (price !== undefined) {
+    if (price !== '' && !/^\d{1,12}$/.test(price)) return { error: BAD_FIELD };
+    profile.visit_price = price === '' ? null : Number(price);
+  }
+  const clinicTime = text('clinic_time');
+  if (clinicTime !== undefined) profile.clinic_time = clinicTime;
+  const types = text('clinic_type_related[]');
+  if (types !== undefined) {
+    /** @type {unknown} */
+    let ids;
+    try {
+      ids = JSON.parse(types);
+    } catch {
+      return { error: BAD_FIELD };
+    }
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string' && state.db.clinicTypes.some((t) => t.id === id))) {
+      return { error: BAD_FIELD };
+    }
+    base.clinic_type_ids = [...new Set(/** @type {string[]} */ (ids))];
+  }
+  for (const key of /** @type {const} */ (['logo', 'admin_sign'])) {
+    const value = fields.get(key);
+    if (Buffer.isBuffer(value)) {
+      if (imageType(value) === null) return { error: NOT_AN_IMAGE };
+      files.set(key, value);
+    } else if (value === '') {
+      files.set(key, null); // the empty text clears the stored image
+    }
+  }
+  return { base: /** @type {Partial<Clinic>} */ (base), profile: /** @type {Partial<ClinicProfile>} */ (profile), files };
+}
+
+/**
+ * Keeps an uploaded image under a name of our own; returns its path.
+ * @param {BackendState} state
+ * @param {Buffer} bytes
+ */
+function keepUpload(state, bytes) {
+  const type = imageType(bytes) ?? 'png';
+  const name = `${randomBytes(9).toString('hex')}.${type === 'jpeg' ? 'jpg' : type}`;
+  clinicStore(state).uploads.set(name, { contentType: `image/${type}`, bytes: Buffer.from(bytes) });
+  return UPLOAD_PATH + name;
+}
+
+/**
+ * The full record of the clinic endpoint.
+ * @param {FastifyRequest} request
+ * @param {BackendState} state
+ * @param {Clinic} clinic
+ */
+export function clinicInfoRecord(request, state, clinic) {
+  const { clinic_type_ids: typeIds, ...fields } = clinic;
+  const profile = clinicStore(state).profiles.get(clinic.id) ?? emptyProfile();
+  return {
+    ...fields,
+    ...profile,
+    logo: absolute(request, clinic.logo),
+    admin_sign: absolute(request, profile.admin_sign),
+    clinic_type_related: typeIds
+      .map((id) => state.db.clinicTypes.find((type) => type.id === id))
+      .filter((type) => type !== undefined)
+      .map((type) => ({ ...type, menu_icon: absolute(request, type.menu_icon) })),
+  };
+}
+
+/**
+ * The clinic of the path, when this user may work on it.
+ * @param {BackendState} state
+ * @param {User} user
+ * @param {string} id
+ * @returns {{ clinic: Clinic } | { status: number, body: Record<string, unknown> }}
+ */
+function reachableClinic(state, user, id) {
+  const clinic = state.db.clinics.find((c) => c.id === id);
+  if (!clinic) return { status: 404, body: { detail: NOT_FOUND } };
+  if (!isSupporter(user) && user.clinic_id !== clinic.id) return { status: 200, body: refusal(REFUSE_OTHER_CLINIC) };
+  return { clinic };
+}
+
+/**
+ * @param {User} user
+ * @param {Map<string, string | Buffer>} fields
+ * @param {Clinic | null} clinic the clinic the request works on (none for a create)
+ */
+function roleRefusal(user, fields, clinic) {
+  if (isSupporter(user)) return null;
+  const related = fields.get('clinic_related');
+  if (typeof related === 'string' && related !== '' && related !== user.clinic_id) return REFUSE_OTHER_CLINIC;
+  if (clinic === null) return REFUSE_CREATE;
+  return null;
+}
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {{ state: BackendState }} options
+ */
+export default async function clinicRoutes(app, { state }) {
+  const preHandler = requireToken(state);
+
+  app.get('/v1/clinic_type/', { preHandler }, async (request) =>
+    paginate(
+      request,
+      state.db.clinicTypes.map((type) => ({ ...type, menu_icon: absolute(request, type.menu_icon) })),
+    ),
+  );
+
+  app.get('/v1/clinic/:id/', { preHandler }, async (request, reply) => {
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const found = reachableClinic(state, currentUser(request), id);
+    if (!('clinic' in found)) return reply.code(found.status).send(found.body);
+    return clinicInfoRecord(request, state, found.clinic);
+  });
+
+  app.post('/v1/clinic/', { preHandler }, async (request, reply) => {
+    const user = currentUser(request);
+    const fields = formFields(request.body);
+    const refused = roleRefusal(user, fields, null);
+    if (refused !== null) return refusal(refused);
+    const changes = readChanges(fields, state);
+    if ('error' in changes) return refusal(changes.error);
+    if (changes.base.name === undefined) return refusal('نام مرکز را وارد کنید');
+    const id = String(1 + Math.max(0, ...state.db.clinics.map((c) => Number(c.id) || 0)));
+    /** @type {Clinic} */
+    const clinic = {
+      id,
+      name: changes.base.name,
+      clinic_phone: null,
+      state: null,
+      city: null,
+      alley: null,
+      bulding_no: null,
+      floor: null,
+      unit_no: null,
+      location: null,
+      logo: null,
+      clinic_rate: 0,
+      district: null,
+      is_lab: false,
+      is_contract_signed: false,
+      clinic_type_ids: [],
+      wallet: 0,
+      vorelin_wallet: 0,
+      ...changes.base,
+    };
+    /** @type {ClinicProfile} */
+    const profile = { ...emptyProfile(), ...changes.profile };
+    const logo = changes.files.get('logo');
+    if (logo) clinic.logo = keepUpload(state, logo);
+    const sign = changes.files.get('admin_sign');
+    if (sign) profile.admin_sign = keepUpload(state, sign);
+    state.db.clinics.push(clinic);
+    clinicStore(state).profiles.set(id, profile);
+    return reply.code(201).send(clinicInfoRecord(request, state, clinic));
+  });
+
+  app.patch('/v1/clinic/:id/', { preHandler }, async (request, reply) => {
+    const user = currentUser(request);
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const found = reachableClinic(state, user, id);
+    if (!('clinic' in found)) return reply.code(found.status).send(found.body);
+    const { clinic } = found;
+    const fields = formFields(request.body);
+    const refused = roleRefusal(user, fields, clinic);
+    if (refused !== null) return refusal(refused);
+    const changes = readChanges(fields, state);
+    if ('error' in changes) return refusal(changes.error);
+    const store = clinicStore(state);
+    const profile = store.profiles.get(clinic.id) ?? emptyProfile();
+    // The form sends every flag back; only a change counts.
+    if (!isSupporter(user) && COMPLETENESS_FLAGS.some((key) => key in changes.profile && changes.profile[key] !== profile[key])) {
+      return refusal(REFUSE_COMPLETENESS);
+    }
+    Object.assign(clinic, changes.base);
+    const next = { ...profile, ...changes.profile };
+    for (const [key, bytes] of changes.files) {
+      const path = bytes === null ? null : keepUpload(state, bytes);
+      if (key === 'logo') clinic.logo = path;
+      else next.admin_sign = path;
+    }
+    store.profiles.set(clinic.id, next);
+    return clinicInfoRecord(request, state, clinic);
+  });
+
+  app.patch('/v1/clinic/:id/sign_contract/', { preHandler }, async (request, reply) => {
+    const user = currentUser(request);
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const found = reachableClinic(state, user, id);
+    if (!('clinic' in found)) return reply.code(found.status).send(found.body);
+    if (formFields(request.body).get('accept') !== 'OK') return refusal(CONTRACT_NOT_ACCEPTED);
+    found.clinic.is_contract_signed = true;
+    return clinicInfoRecord(request, state, found.clinic);
+  });
+
+  app.get('/media/uploads/:name', async (request, reply) => {
+    const { name } = /** @type {{ name: string }} */ (request.params);
+    const file = clinicStore(state).uploads.get(name);
+    if (!file) return reply.code(404).send({ detail: 'فایل یافت نشد' });
+    return reply.type(file.contentType).header('x-content-type-options', 'nosniff').send(file.bytes);
+  });
+}
