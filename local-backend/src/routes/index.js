@@ -3,11 +3,15 @@
 import advertisementRoutes from './advertisement.js';
 import appConfigRoutes from './app_config.js';
 import clinicRoutes from './clinic.js';
+import clinicListRoutes from './clinic_list.js';
+import clinicRateRoutes from './clinic_rate.js';
 import controlRoutes from './control.js';
 import emtaRoutes from './emta.js';
 import rootRoutes from './root.js';
 import signInRoutes from './sign_in.js';
+import tutorialMediaRoutes from './tutorial_media.js';
 import userDetailRoutes from './user_detail.js';
+import userUpdateRoutes from './user_update.js';
 
 /**
  * @typedef {(app: import('fastify').FastifyInstance,
@@ -20,8 +24,12 @@ export const routeModules = [
   appConfigRoutes,
   signInRoutes,
   userDetailRoutes,
+  userUpdateRoutes,
   advertisementRoutes,
   clinicRoutes,
+  clinicListRoutes,
+  clinicRateRoutes,
+  tutorialMediaRoutes,
   emtaRoutes,
   controlRoutes,
 ];
