@@ -63,6 +63,8 @@ function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): (
 const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/app_config': () => <AppConfigScreen />,
   '/internet_check': () => <InternetCheckScreen />,
+  '/phone': lazyScreen(() => import('../../screens/phone_screen/phone_screen'), (m) => m.PhoneScreen),
+  '/otp_code': lazyScreen(() => import('../../screens/otp_code_screen/otp_code_screen'), (m) => m.CodeScreen),
 };
 
 /** Registers a screen for a route name (used by the table above and by tests). */
