@@ -1,20 +1,18 @@
 import { ChangeNotifier } from './change_notifier';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
+import { DocModel } from '../models/doc_model/doc_model';
+import { tryRead } from '../models/json_reader';
+import type { PickedImage } from '../platform/image_picker';
+import { getClinicDocFromServer } from '../services/doc/get_doc';
+import { updateClinicDocToServer } from '../services/doc/update_doc';
+import type { FileDescription } from '../services/universal_requests/patch_data';
+import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
 
-/** The clinic's document record, one field per JSON key. */
-export type DocRecord = Record<string, unknown>;
-
-/** The record held before the first read. */
-export function emptyDoc(): DocRecord {
-  return {
-    id: '',
-    office_license: null,
-    office_license_des: '',
-    melli_card: null,
-    melli_card_des: '',
-    birth_certificate_license_des: '',
-  };
+/** Whole percent of an upload; none while the total is still unknown. */
+export function uploadPercentOf(sent: number, total: number): number | null {
+  if (!(total > 0)) return null;
+  return Math.min(100, Math.max(0, Math.trunc((sent * 100) / total)));
 }
 
 /** State of the clinic's identity documents. */
@@ -22,12 +20,12 @@ export class DocProvider extends ChangeNotifier {
   docRequestStatus: RequestStatus = RequestStatus.noStarted;
   updateDocRequestStatus: RequestStatus = RequestStatus.noStarted;
   snapMsg = '';
-  officeLicenseImage: File | null = null;
-  melliCardImage: File | null = null;
+  officeLicenseImage: PickedImage | null = null;
+  melliCardImage: PickedImage | null = null;
   isImageSourceSelectorOpen = false;
   clinicId = '';
   imageSource = 'OFFICE';
-  selectedDoc: DocRecord = emptyDoc();
+  selectedDoc: DocModel = DocModel.empty();
   queryParams: Record<string, string> = {};
   uploadPercent: number | null = null;
 
@@ -38,7 +36,7 @@ export class DocProvider extends ChangeNotifier {
       this.resetProviderVariable();
       this.changeUpdateDocRequestStatus(RequestStatus.noStarted);
       this.changeClinicId('');
-      this.changeSelectedDoc(emptyDoc());
+      this.changeSelectedDoc(DocModel.empty());
       this.changeQueryParams({});
       this.changeUploadPercent(null);
     });
@@ -59,12 +57,12 @@ export class DocProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeOfficeLicenseImage(image: File | null): void {
+  changeOfficeLicenseImage(image: PickedImage | null): void {
     this.officeLicenseImage = image;
     this.notifyListeners();
   }
 
-  changeMelliCardImage(image: File | null): void {
+  changeMelliCardImage(image: PickedImage | null): void {
     this.melliCardImage = image;
     this.notifyListeners();
   }
@@ -84,7 +82,7 @@ export class DocProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeSelectedDoc(doc: DocRecord): void {
+  changeSelectedDoc(doc: DocModel): void {
     this.selectedDoc = doc;
     this.notifyListeners();
   }
@@ -97,6 +95,40 @@ export class DocProvider extends ChangeNotifier {
   changeUploadPercent(percent: number | null): void {
     this.uploadPercent = percent;
     this.notifyListeners();
+  }
+
+  /** Reads the clinic's record; an answer that cannot be read is a failure and stores nothing. */
+  async getClinicDoc(): Promise<RequestResult> {
+    this.changeDocRequestStatus(RequestStatus.loading);
+    const result = await getClinicDocFromServer(this.clinicId, this.queryParams);
+    if (result.request_status === RequestStatus.success) {
+      const doc = tryRead(() => DocModel.fromJson(result));
+      if (doc === null) {
+        this.changeDocRequestStatus(RequestStatus.error);
+        this.changeSnapMsg(failureMessage);
+        return result;
+      }
+      this.changeDocRequestStatus(result.request_status);
+      this.changeSnapMsg(result.detail);
+      this.changeSelectedDoc(doc);
+      return result;
+    }
+    this.changeDocRequestStatus(result.request_status);
+    this.changeSnapMsg(result.detail);
+    return result;
+  }
+
+  /** Saves descriptions and picked images; the percent is cleared whatever the outcome. */
+  async updateClinicDocInfo(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
+    this.changeUpdateDocRequestStatus(RequestStatus.loading);
+    const result = await updateClinicDocToServer(this.clinicId, files, fields, (sent, total) => {
+      const percent = uploadPercentOf(sent, total);
+      if (percent !== null) this.changeUploadPercent(percent);
+    });
+    this.changeUpdateDocRequestStatus(result.request_status);
+    this.changeSnapMsg(result.detail);
+    this.changeUploadPercent(null);
+    return result;
   }
 
   /** Keeps the save status, clinic id, record, query and upload percent. */

@@ -1,38 +1,37 @@
 import { ChangeNotifier } from './change_notifier';
+import { uploadPercentOf } from './doc_provider';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
+import { GalleryModel, addTileId } from '../models/gallery_model/gallery_model';
+import { readList, readObject, tryRead } from '../models/json_reader';
+import type { PickedImage } from '../platform/image_picker';
+import { changeClinicGalleryImageToServer } from '../services/gallery/change_clinic_gallery_image';
+import { sendClinicGalleryImageToServer } from '../services/gallery/create_gallery';
+import { getClinicGalleryFromServer } from '../services/gallery/get_gallery';
+import { getClinicGalleryListFromServer } from '../services/gallery/get_gallery_list';
+import { removeClinicGalleryFromServer } from '../services/gallery/remove_gallery';
+import { updateClinicGalleryToServer } from '../services/gallery/update_gallery';
+import type { FileDescription } from '../services/universal_requests/patch_data';
+import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
 
-/** A gallery record: four before-and-after slots and a review state. */
-export interface GalleryRecord {
-  id: string;
-  file1Name: string | null;
-  file1: string | null;
-  file2Name: string | null;
-  file2: string | null;
-  file3Name: string | null;
-  file3: string | null;
-  file4Name: string | null;
-  file4: string | null;
-  status: string | null;
+export { addTileId };
+export type GalleryRecord = GalleryModel;
+
+export function emptyGallery(id = ''): GalleryModel {
+  return GalleryModel.empty(id);
 }
 
-export function emptyGallery(id = ''): GalleryRecord {
-  return {
-    id,
-    file1Name: '',
-    file1: '',
-    file2Name: '',
-    file2: '',
-    file3Name: '',
-    file3: '',
-    file4Name: '',
-    file4: '',
-    status: 'PENDDING',
-  };
-}
+/** Selector keys of the four slots, in slot order. */
+export const slotKeys = ['IMAGE1', 'IMAGE2', 'IMAGE3', 'IMAGE4'] as const;
+export type SlotKey = (typeof slotKeys)[number];
 
-/** Id of the tile that ends the banner list and adds a new banner. */
-export const addTileId = '0';
+type StatusField =
+  | 'galleryRequestStatus'
+  | 'galleryListRequestStatus'
+  | 'galleryUpdateRequestStatus'
+  | 'galleryCreateRequestStatus'
+  | 'galleryRemoveRequestStatus'
+  | 'imageUrlRequestStatus';
 
 /** State of the clinic's gallery record and its banners. */
 export class GalleryProvider extends ChangeNotifier {
@@ -43,19 +42,19 @@ export class GalleryProvider extends ChangeNotifier {
   galleryRemoveRequestStatus: RequestStatus = RequestStatus.noStarted;
   imageUrlRequestStatus: RequestStatus = RequestStatus.noStarted;
   snapMsg = '';
-  image1: File | null = null;
-  image2: File | null = null;
-  image3: File | null = null;
-  image4: File | null = null;
-  bannerImage: File | null = null;
+  image1: PickedImage | null = null;
+  image2: PickedImage | null = null;
+  image3: PickedImage | null = null;
+  image4: PickedImage | null = null;
+  bannerImage: PickedImage | null = null;
   isImageSourceSelectorOpen = false;
   clinicRelated = '';
   imageSource = 'IMAGE1';
-  galleryModel: GalleryRecord = emptyGallery();
+  galleryModel: GalleryModel = GalleryModel.empty();
   imageFillCount = 1;
   queryParams: Record<string, string> = {};
   uploadPercent: number | null = null;
-  galleryList: GalleryRecord[] = [];
+  galleryList: GalleryModel[] = [];
 
   constructor() {
     super();
@@ -68,7 +67,7 @@ export class GalleryProvider extends ChangeNotifier {
       this.changeGalleryRemoveRequestStatus(RequestStatus.noStarted);
       this.changeImageUrlRequestStatus(RequestStatus.noStarted);
       this.changeClinicRelated('');
-      this.changeGalleryModel(emptyGallery());
+      this.changeGalleryModel(GalleryModel.empty());
       this.changeImageFillCount(1);
       this.changeQueryParams({});
       this.changeUploadPercent(null);
@@ -110,27 +109,27 @@ export class GalleryProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeImage1(image: File | null): void {
+  changeImage1(image: PickedImage | null): void {
     this.image1 = image;
     this.notifyListeners();
   }
 
-  changeImage2(image: File | null): void {
+  changeImage2(image: PickedImage | null): void {
     this.image2 = image;
     this.notifyListeners();
   }
 
-  changeImage3(image: File | null): void {
+  changeImage3(image: PickedImage | null): void {
     this.image3 = image;
     this.notifyListeners();
   }
 
-  changeImage4(image: File | null): void {
+  changeImage4(image: PickedImage | null): void {
     this.image4 = image;
     this.notifyListeners();
   }
 
-  changeBannerImage(image: File | null): void {
+  changeBannerImage(image: PickedImage | null): void {
     this.bannerImage = image;
     this.notifyListeners();
   }
@@ -150,7 +149,7 @@ export class GalleryProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeGalleryModel(gallery: GalleryRecord): void {
+  changeGalleryModel(gallery: GalleryModel): void {
     this.galleryModel = gallery;
     this.notifyListeners();
   }
@@ -171,14 +170,160 @@ export class GalleryProvider extends ChangeNotifier {
   }
 
   /** Appends the banners and, after them, the add tile. */
-  changeGalleryList(banners: readonly GalleryRecord[]): void {
-    this.galleryList = [...this.galleryList, ...banners, emptyGallery(addTileId)];
+  changeGalleryList(banners: readonly GalleryModel[]): void {
+    this.galleryList = [...this.galleryList, ...banners, GalleryModel.empty(addTileId)];
     this.notifyListeners();
   }
 
   emptyGalleryList(): void {
     this.galleryList = [];
     this.notifyListeners();
+  }
+
+  private setStatus(field: StatusField, status: RequestStatus): void {
+    this[field] = status;
+    this.notifyListeners();
+  }
+
+  private reportProgress(sent: number, total: number): void {
+    const percent = uploadPercentOf(sent, total);
+    if (percent !== null) this.changeUploadPercent(percent);
+  }
+
+  /**
+   * The shared steps of every request: loading, the answer's status and message, then `onSuccess`
+   * with the answer. A success answer that `onSuccess` cannot read (it returns false) becomes a
+   * failure, so nothing stale is shown as fresh.
+   */
+  private async run(
+    field: StatusField,
+    send: () => Promise<RequestResult>,
+    onSuccess: (result: RequestResult) => boolean = () => true,
+    { clearsPercent = false }: { clearsPercent?: boolean } = {},
+  ): Promise<RequestResult> {
+    this.setStatus(field, RequestStatus.loading);
+    const result = await send();
+    if (result.request_status === RequestStatus.success && !onSuccess(result)) {
+      this.setStatus(field, RequestStatus.error);
+      this.changeSnapMsg(failureMessage);
+    } else {
+      this.setStatus(field, result.request_status);
+      this.changeSnapMsg(result.detail);
+    }
+    if (clearsPercent) this.changeUploadPercent(null);
+    return result;
+  }
+
+  getClinicGallery(): Promise<RequestResult> {
+    return this.run(
+      'galleryRequestStatus',
+      () => getClinicGalleryFromServer(this.clinicRelated, this.queryParams),
+      (result) => {
+        const gallery = tryRead(() => GalleryModel.fromJson(result));
+        if (gallery === null) return false;
+        this.changeGalleryModel(gallery);
+        return true;
+      },
+    );
+  }
+
+  getClinicGalleryList(): Promise<RequestResult> {
+    return this.run(
+      'galleryListRequestStatus',
+      () => getClinicGalleryListFromServer(this.queryParams),
+      (result) => {
+        const banners = tryRead(() => readList(readObject(result), 'results', (item) => GalleryModel.fromJson(item)));
+        if (banners === null) return false;
+        this.changeGalleryList(banners);
+        return true;
+      },
+    );
+  }
+
+  createClinicGalleryImage(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
+    return this.run(
+      'galleryCreateRequestStatus',
+      () => sendClinicGalleryImageToServer(files, fields, (sent, total) => this.reportProgress(sent, total)),
+      undefined,
+      { clearsPercent: true },
+    );
+  }
+
+  updateClinicGalleryInfo(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
+    return this.run(
+      'galleryUpdateRequestStatus',
+      () => updateClinicGalleryToServer(this.clinicRelated, files, fields, (sent, total) => this.reportProgress(sent, total)),
+      undefined,
+      { clearsPercent: true },
+    );
+  }
+
+  changeClinicGalleryImage(fields: Record<string, string>): Promise<RequestResult> {
+    return this.run(
+      'galleryUpdateRequestStatus',
+      () => changeClinicGalleryImageToServer(this.clinicRelated, fields, (sent, total) => this.reportProgress(sent, total)),
+      undefined,
+      { clearsPercent: true },
+    );
+  }
+
+  removeClinicGalleryInfo(fields: Record<string, string>, id: string): Promise<RequestResult> {
+    return this.run('galleryRemoveRequestStatus', () => removeClinicGalleryFromServer(fields, id), undefined, {
+      clearsPercent: true,
+    });
+  }
+
+  /** Reads the record again and takes only the named slot's image address from it. */
+  getImageUrl(slot: string): Promise<RequestResult> {
+    return this.run(
+      'imageUrlRequestStatus',
+      () => getClinicGalleryFromServer(this.clinicRelated, this.queryParams),
+      (result) => {
+        const fresh = tryRead(() => GalleryModel.fromJson(result));
+        if (fresh === null) return false;
+        const model = this.galleryModel;
+        if (slot === 'IMAGE1') model.file1 = fresh.file1;
+        else if (slot === 'IMAGE2') model.file2 = fresh.file2;
+        else if (slot === 'IMAGE3') model.file3 = fresh.file3;
+        else if (slot === 'IMAGE4') model.file4 = fresh.file4;
+        this.changeGalleryModel(model);
+        return true;
+      },
+    );
+  }
+
+  /** The picked image of a slot or of the banner tile, by selector key. */
+  pickedImageOf(source: string): PickedImage | null {
+    switch (source) {
+      case 'IMAGE1':
+        return this.image1;
+      case 'IMAGE2':
+        return this.image2;
+      case 'IMAGE3':
+        return this.image3;
+      case 'IMAGE4':
+        return this.image4;
+      case 'BANNERIMAGE':
+        return this.bannerImage;
+      default:
+        return null;
+    }
+  }
+
+  /** Stores a pick (or none after a cancel) into the field a selector key names; others go nowhere. */
+  storePickedImage(source: string, image: PickedImage | null): void {
+    switch (source) {
+      case 'IMAGE1':
+        return this.changeImage1(image);
+      case 'IMAGE2':
+        return this.changeImage2(image);
+      case 'IMAGE3':
+        return this.changeImage3(image);
+      case 'IMAGE4':
+        return this.changeImage4(image);
+      case 'BANNERIMAGE':
+        return this.changeBannerImage(image);
+    }
   }
 
   /**

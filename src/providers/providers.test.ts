@@ -104,6 +104,12 @@ interface ProviderCase {
   /** Fields a session change leaves alone; absent when the class holds no session data. */
   sessionKeeps?: string[];
   setters?: Record<string, SetterCase>;
+  /** Request operations whose names begin with "change" as a setter's do. */
+  requests?: string[];
+}
+
+function isSetter(c: ProviderCase, method: string): boolean {
+  return method.startsWith('change') && !(c.requests ?? []).includes(method);
 }
 
 const dropDownItem = { label: 'L', value: 'v' };
@@ -119,6 +125,7 @@ const cases: ProviderCase[] = [
   },
   {
     cls: MainProvider,
+    sessionKeeps: ['selectedNaviItem', 'internetCheckRequestStatus'],
     setters: {
       changeSelecteedNaviItem: { args: [2], field: 'selectedNaviItem', expected: 2 },
       changeAdvTypeRequested: { args: ['t1'], expected: ['t1'] },
@@ -271,6 +278,7 @@ const cases: ProviderCase[] = [
       },
     },
     sessionKeeps: [],
+    requests: ['changeClinicGalleryImage'],
     setters: {
       changeGalleryList: { args: [[]], expected: [emptyGallery('0')] },
     },
@@ -388,7 +396,7 @@ describe('state objects', () => {
     it('constructs without arguments and sends nothing, whatever is set or reset', () => {
       const provider = new c.cls();
       for (const method of methodNames(provider)) {
-        if (method.startsWith('change')) {
+        if (isSetter(c, method)) {
           const setter = setterCase(provider, method, c.setters ?? {});
           call(provider, method, setter.args);
         }
@@ -399,7 +407,7 @@ describe('state objects', () => {
     });
 
     it('every setter stores its value and notifies once', () => {
-      for (const method of methodNames(new c.cls()).filter((name) => name.startsWith('change'))) {
+      for (const method of methodNames(new c.cls()).filter((name) => isSetter(c, name))) {
         const provider = new c.cls();
         const setter = setterCase(provider, method, c.setters ?? {});
         const notifications = countNotifications(provider);
