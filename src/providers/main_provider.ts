@@ -1,11 +1,14 @@
-import type { AdvModel } from '../models/adv_model/adv_model';
+import { AdvModel } from '../models/adv_model/adv_model';
+import { tryRead } from '../models/json_reader';
+import { getAdvList } from '../services/advertisement/get_adv';
+import { errorResult, type RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
+import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
 /**
- * Bottom bar selection, home-page advertisements and the full-screen photo. It holds no
- * record of the user; the clinic type is read again from the stored clinic on every
- * arrival at the main screen.
+ * Bottom bar selection, advertisements and the full-screen photo. The clinic type is read
+ * again from the stored clinic on every arrival at the main screen.
  */
 export class MainProvider extends ChangeNotifier {
   selectedNaviItem = 1;
@@ -16,6 +19,24 @@ export class MainProvider extends ChangeNotifier {
   advQuery: Record<string, string> = {};
   advTypeRequested: string[] = [];
   fullScreenPhotoUrl = '';
+  /** Bumped by a session change: an advertisement answer of an earlier session is dropped. */
+  #advGeneration = 0;
+
+  constructor() {
+    super();
+    // The banners belong to the clinic they were read for; a new session or clinic starts
+    // without them, so it never sees the previous clinic's ads.
+    onSessionReset('MainProvider', () => {
+      this.#advGeneration++;
+      this.advImageList = [];
+      this.advTypeRequested = [];
+      this.advQuery = {};
+      this.clinicType = null;
+      this.advRequestStatus = RequestStatus.noStarted;
+      this.fullScreenPhotoUrl = '';
+      this.notifyListeners();
+    });
+  }
 
   changeSelecteedNaviItem(index: number): void {
     this.selectedNaviItem = index;
@@ -58,5 +79,28 @@ export class MainProvider extends ChangeNotifier {
   changeAdvTypeRequested(id: string): void {
     this.advTypeRequested = [...this.advTypeRequested.filter((held) => held !== id), id];
     this.notifyListeners();
+  }
+
+  /** Reads the advertisements for the query held now and merges them into the list. */
+  async getAdv(): Promise<RequestResult> {
+    const generation = this.#advGeneration;
+    this.changeAdvRequestStatus(RequestStatus.loading);
+    const result = await getAdvList(this.advQuery);
+    if (generation !== this.#advGeneration) return result;
+    if (result.request_status !== RequestStatus.success) {
+      this.changeAdvRequestStatus(result.request_status);
+      return result;
+    }
+    const results = result.results;
+    if (!Array.isArray(results)) {
+      const failed = errorResult();
+      this.changeAdvRequestStatus(failed.request_status);
+      return { ...result, ...failed };
+    }
+    // One advertisement that cannot be read is left out; the others still show.
+    const ads = results.map((json) => tryRead(() => AdvModel.fromJson(json))).filter((ad) => ad !== null);
+    this.changeAdvRequestStatus(RequestStatus.success);
+    this.changeAdvImageList(ads);
+    return result;
   }
 }

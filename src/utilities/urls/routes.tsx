@@ -63,6 +63,10 @@ function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): (
 const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/app_config': () => <AppConfigScreen />,
   '/internet_check': () => <InternetCheckScreen />,
+  '/main': lazyScreen(() => import('../../screens/main_screen/main_screen'), (m) => m.MainScreen),
+  '/home': lazyScreen(() => import('../../screens/home_screen/home_screen'), (m) => m.HomeScreen),
+  '/management': lazyScreen(() => import('../../screens/management_screen/management_screen'), (m) => m.ManagementScreen),
+  '/deprecated_version': lazyScreen(() => import('../../screens/deprecated_version_screen/deprecated_version_screen'), (m) => m.DeprecatedVersionScreen),
   '/phone': lazyScreen(() => import('../../screens/phone_screen/phone_screen'), (m) => m.PhoneScreen),
   '/otp_code': lazyScreen(() => import('../../screens/otp_code_screen/otp_code_screen'), (m) => m.CodeScreen),
 };

@@ -1,0 +1,76 @@
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { readProvider, useProvider } from '../../providers/change_notifier';
+import { HomeProvider } from '../../providers/home_provider';
+import { useNavigator } from '../../utilities/urls/navigator_context';
+import { MainBanner } from '../../widgets/adv_carousel/main_banner';
+import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
+import { AppColors } from '../../widgets/palette/app_colors';
+import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
+import { HubScaffold } from './components/hub_scaffold';
+import { MainMenu } from './components/main_menu';
+import { SideButton } from './components/side_button';
+import { UpdatePopup } from './components/update_popup';
+import { checkAppVersion } from './functions/check_app_version';
+
+interface TutorialPanelModule {
+  TutorialVideoPanel: ComponentType<{ provider: HomeProvider }>;
+}
+
+// The tutorial player is a module of its own, loaded only when the panel opens; until it is
+// part of the build the tab still opens and closes the (empty) panel.
+const tutorialModules = import.meta.glob<TutorialPanelModule>('./components/tutorial_video/tutorial_video_panel.tsx');
+const loadTutorialPanel = Object.values(tutorialModules)[0];
+const TutorialVideoPanel = loadTutorialPanel
+  ? lazy(async () => ({ default: (await loadTutorialPanel()).TutorialVideoPanel }))
+  : null;
+
+const tutorialTabTop = 'calc((var(--hu) * 85 - var(--fu) * 10) / 2)';
+const clinicsTabTop = 'calc((var(--hu) * 118 - var(--fu) * 10) / 2)';
+
+/** The hub: banners, the support card and the four tiles, with the side tabs and the update offer. */
+export function HomeScreen() {
+  const home = useProvider(HomeProvider);
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void checkAppVersion(readProvider(HomeProvider), navigator);
+    // Runs once for each hub that is created.
+  }, []);
+
+  const isSupporter = home.user.isSupporter || home.user.isSuperUser;
+
+  return (
+    <HubScaffold
+      bar={<TopAppBar onBack={null} title="" isMainScreen />}
+      overlays={
+        <>
+          <SideButton
+            label="ویدئو آموزشی"
+            top={tutorialTabTop}
+            onTap={() => home.changeShowTutorialVideo(!home.showTutorialVideo)}
+          />
+          {/* The tutorial panel shows here while its flag is set. */}
+          {home.showTutorialVideo && TutorialVideoPanel && (
+            <Suspense fallback={null}>
+              <TutorialVideoPanel provider={home} />
+            </Suspense>
+          )}
+          {home.showUpdatePopup && <UpdatePopup provider={home} />}
+          {isSupporter && (
+            <SideButton
+              label="کلینیک ها"
+              color={AppColors.red}
+              top={clinicsTabTop}
+              onTap={() => navigator.pushNamed('/clinic_user_list')}
+            />
+          )}
+        </>
+      }
+    >
+      <MainBanner isHomePage />
+      <ContactUsBanner />
+      <MainMenu />
+    </HubScaffold>
+  );
+}

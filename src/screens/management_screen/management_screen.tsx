@@ -1,0 +1,21 @@
+import { readProvider, useProvider } from '../../providers/change_notifier';
+import { ClinicTypeProvider } from '../../providers/clinic_type_provider';
+import { MainBanner } from '../../widgets/adv_carousel/main_banner';
+import { InfoHintMessage } from '../../widgets/info_hint_message/info_hint_message';
+import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
+import { HubScaffold } from '../home_screen/components/hub_scaffold';
+import { ManagementMenu } from './components/management_menu';
+
+/** "/management": the clinic type's ads, the red hint and the ten tiles. */
+export function ManagementScreen() {
+  // Rebuilt whenever the discount state notifies; its back action restores that state.
+  useProvider(ClinicTypeProvider);
+  const back = useTitleBarBack(() => readProvider(ClinicTypeProvider).resetProviderVariable());
+  return (
+    <HubScaffold bar={<TopAppBar onBack={back} title="مدیریت" />}>
+      <MainBanner isHomePage={false} />
+      <InfoHintMessage />
+      <ManagementMenu />
+    </HubScaffold>
+  );
+}

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { AdvModel } from '../../models/adv_model/adv_model';
+import { schedule } from '../../utilities/tools/scheduler';
+import { AppColors, fu } from '../palette/app_colors';
+
+const autoPlayMs = 3000;
+// Embla's scroll duration is in its own units; 40 is close to an 800 ms glide.
+const scrollDuration = 40;
+/** How much larger the centre page is than its neighbours. */
+const enlargement = 0.1;
+
+function BannerPage({ ad, onTap }: { ad: AdvModel; onTap: (ad: AdvModel) => void }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <button
+      type="button"
+      className="banner-page"
+      data-adv-id={ad.id}
+      onClick={() => onTap(ad)}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        padding: 0,
+        border: 'none',
+        borderRadius: fu(4),
+        overflow: 'hidden',
+        backgroundColor: AppColors.white,
+        cursor: 'pointer',
+        display: 'block',
+      }}
+    >
+      {!loaded && (
+        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span style={{ width: fu(95), maxWidth: '100%', height: fu(47), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress size={fu(8)} sx={{ color: AppColors.teal }} />
+          </span>
+        </span>
+      )}
+      <img
+        src={ad.image}
+        alt=""
+        draggable={false}
+        onLoad={() => setLoaded(true)}
+        style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block', opacity: loaded ? 1 : 0 }}
+      />
+    </button>
+  );
+}
+
+/** Scales each page by its distance from the viewport's centre: the centre page stands out. */
+function applyScale(api: EmblaCarouselType): void {
+  const root = api.rootNode().getBoundingClientRect();
+  const centre = root.left + root.width / 2;
+  for (const slide of api.slideNodes()) {
+    const box = slide.getBoundingClientRect();
+    const distance = Math.min(1, Math.abs(box.left + box.width / 2 - centre) / Math.max(1, box.width));
+    const inner = slide.firstElementChild as HTMLElement | null;
+    if (inner) inner.style.transform = `scale(${1 - enlargement * distance})`;
+  }
+}
+
+/** An endless, self-advancing strip of ad pages that pauses while touched. */
+export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: AdvModel) => void }) {
+  const [viewportRef, api] = useEmblaCarousel({ loop: true, align: 'center', duration: scrollDuration, startIndex: 0 });
+  const touching = useRef(false);
+
+  const scale = useCallback((a: EmblaCarouselType) => applyScale(a), []);
+
+  useEffect(() => {
+    if (!api) return;
+    let cancel: (() => void) | null = null;
+    const arm = () => {
+      cancel?.();
+      cancel = schedule(() => {
+        if (!touching.current) api.scrollNext();
+        arm();
+      }, autoPlayMs);
+    };
+    const down = () => {
+      touching.current = true;
+      cancel?.();
+      cancel = null;
+    };
+    const up = () => {
+      touching.current = false;
+      arm();
+    };
+    api.on('pointerDown', down).on('pointerUp', up).on('scroll', scale).on('reInit', scale);
+    scale(api);
+    arm();
+    return () => {
+      cancel?.();
+      api.off('pointerDown', down).off('pointerUp', up).off('scroll', scale).off('reInit', scale);
+    };
+  }, [api, scale]);
+
+  return (
+    <div className="banner-carousel" ref={viewportRef} style={{ overflow: 'hidden', width: '100%' }}>
+      <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+        {ads.map((ad, i) => (
+          <div key={`${ad.id}-${i}`} style={{ flex: `0 0 ${fu(91)}`, minWidth: 0, height: fu(52) }}>
+            <div style={{ width: '100%', height: '100%', transition: 'transform 120ms linear' }}>
+              <BannerPage ad={ad} onTap={onTap} />
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { readProvider, useProvider } from '../../providers/change_notifier';
+import { MainProvider } from '../../providers/main_provider';
+import { RequestStatus } from '../../providers/utilities';
+import { AppColors, fu, hu } from '../palette/app_colors';
+import { BannerCarousel } from './banner_carousel';
+import { adsToShow, fetchBannerAds, openAd } from './banner_functions';
+
+/**
+ * The strip of operator ads: on the home hub those for the home page, elsewhere those of the
+ * current clinic's type (read once per type).
+ */
+export function MainBanner({ isHomePage }: { isHomePage: boolean }) {
+  const provider = useProvider(MainProvider);
+
+  useEffect(() => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void fetchBannerAds(readProvider(MainProvider), isHomePage);
+    // Once per banner: the fetch runs after its first frame.
+  }, []);
+
+  if (provider.advRequestStatus !== RequestStatus.success) {
+    return (
+      <div className="main-banner" data-state="waiting" style={{ display: 'flex', justifyContent: 'center' }}>
+        <div style={{ width: fu(80), height: fu(80 * 0.56), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={fu(8)} sx={{ color: AppColors.teal }} />
+        </div>
+      </div>
+    );
+  }
+  const ads = adsToShow(provider.advImageList, isHomePage, provider.clinicType);
+  if (ads.length === 0) return <div className="main-banner" data-state="empty" />;
+  return (
+    <div className="main-banner" data-state="shown" style={{ marginTop: hu(1), width: '100%' }}>
+      <BannerCarousel ads={ads} onTap={(ad) => void openAd(ad, provider)} />
+    </div>
+  );
+}
