@@ -55,8 +55,4 @@ export class DocModel {
       birthCertificateLicenseDes: optionalText(o, 'birth_certificate_license_des'),
     });
   }
-
-  copy(changes: Partial<DocFields> = {}): DocModel {
-    return new DocModel({ ...this, ...changes });
-  }
 }

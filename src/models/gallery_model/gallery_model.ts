@@ -81,8 +81,4 @@ export class GalleryModel {
       status: optionalText(o, 'status'),
     });
   }
-
-  copy(changes: Partial<GalleryFields> = {}): GalleryModel {
-    return new GalleryModel({ ...this, ...changes });
-  }
 }
