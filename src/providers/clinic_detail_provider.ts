@@ -1,72 +1,20 @@
 import type { ClinicDetailModel } from '../models/clinic_detail_model/clinic_detail_model';
-import type { ClinicTypeModel } from '../models/clinic_type_model/clinic_type_model';
+import { ClinicInfoModel } from '../models/clinic_detail_model/clinic_info_model';
+import { ClinicSMSSettingModel } from '../models/clinic_detail_model/clinic_sms_setting_model';
+import { ClinicTypeModel } from '../models/clinic_type_model/clinic_type_model';
+import { readList, tryRead } from '../models/json_reader';
+import { PaginationModel } from '../models/pagination_model/pagination_model';
+import type { PickedImage } from '../platform/image_picker';
+import { sendClinicDataToServer } from '../services/clinic/create_new_clinic';
+import { getSMSSettingFromServer } from '../services/clinic/get_sms_setting';
+import { updateSMSSettingToServer } from '../services/clinic/update_sms_setting';
+import { getClinicTypeFromServer } from '../services/clinic_type/get_clinic_type_list';
+import type { FileDescription } from '../services/universal_requests/form_request';
+import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
 import { dropDownPlaceholder, type DropDownItem } from './service_provider';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
-
-/** The full clinic record of the clinic endpoint, one field per JSON key. */
-export type ClinicInfoRecord = Record<string, unknown>;
-
-/** The record held before any read: what the form shows for a new clinic. */
-export function emptyClinicInfo(): ClinicInfoRecord {
-  return {
-    id: '',
-    name: '',
-    name_type: '',
-    clinic_phone: '',
-    state: '',
-    city: '',
-    alley: '',
-    bulding_no: '',
-    floor: '',
-    unit_no: '',
-    location: '',
-    logo: null,
-    clinic_rate: 0.0,
-    district: '',
-    is_lab: false,
-    is_24: false,
-    is_contract_signed: false,
-    clinic_type_related: null,
-    clinic_code: '',
-    visit_price: 0,
-    has_manager_discount: false,
-    has_all_people_discount: false,
-    admin_sign: null,
-    description: null,
-    is_clinic_info_complete: false,
-    is_doctor_info_complete: false,
-    is_doctor_time_info_complete: false,
-    is_service_info_complete: false,
-    is_profile_image_complete: false,
-    is_gallery_complete: false,
-    is_medical_license_complete: false,
-    clinic_owner_first_name: null,
-    clinic_owner_last_name: null,
-    clinic_owner_education: null,
-    has_parking: false,
-    has_eatting: false,
-    clinic_time: '',
-  };
-}
-
-/** The clinic's four SMS notification flags. */
-export interface ClinicSmsSetting {
-  is_send_admin_enter_sms: boolean;
-  is_send_edit_field_sms: boolean;
-  is_send_daily_report_enter_sms: boolean;
-  is_send_user_enter_sms: boolean;
-}
-
-export function emptyClinicSmsSetting(): ClinicSmsSetting {
-  return {
-    is_send_admin_enter_sms: false,
-    is_send_edit_field_sms: false,
-    is_send_daily_report_enter_sms: false,
-    is_send_user_enter_sms: false,
-  };
-}
 
 /** State of the clinic being viewed or edited. */
 export class ClinicDetailProvider extends ChangeNotifier {
@@ -76,15 +24,16 @@ export class ClinicDetailProvider extends ChangeNotifier {
   snapMsg = '';
   imageSource = 'SIGN';
   selectedClinic: ClinicDetailModel | null = null;
-  clinicSMSSetting: ClinicSmsSetting = emptyClinicSmsSetting();
+  clinicSMSSetting: ClinicSMSSettingModel = ClinicSMSSettingModel.empty();
   isImageSourceSelectorOpen = false;
-  doc1Image: File | null = null;
-  logoImage: File | null = null;
+  /** The manager's signature picked on the device. */
+  doc1Image: PickedImage | null = null;
+  logoImage: PickedImage | null = null;
   selectedClinicTypeList: ClinicTypeModel[] = [];
   clinicTypeList: ClinicTypeModel[] = [];
   clinicTypePageNo: number | null = 1;
   clinicId = '';
-  clinicInfoModel: ClinicInfoRecord = emptyClinicInfo();
+  clinicInfoModel: ClinicInfoModel = ClinicInfoModel.empty();
   clinicTypeDropDownItems: DropDownItem[] = [dropDownPlaceholder()];
   selectedDropDownValue = 'null';
   showClinicTypeSuperUser = false;
@@ -93,6 +42,8 @@ export class ClinicDetailProvider extends ChangeNotifier {
   selectedDistrict: string | null = null;
   showRegionList = false;
   clinicTimes: string[] = [];
+  /** Grows with each form reset; an answer to a read started before it is dropped. */
+  #formGeneration = 0;
 
   constructor() {
     super();
@@ -140,7 +91,7 @@ export class ClinicDetailProvider extends ChangeNotifier {
   }
 
   /** Callers may pass the same record back after changing a flag, only to notify. */
-  changeClinicSMSSetting(setting: ClinicSmsSetting): void {
+  changeClinicSMSSetting(setting: ClinicSMSSettingModel): void {
     this.clinicSMSSetting = setting;
     this.notifyListeners();
   }
@@ -150,12 +101,12 @@ export class ClinicDetailProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeDoc1Image(image: File | null): void {
+  changeDoc1Image(image: PickedImage | null): void {
     this.doc1Image = image;
     this.notifyListeners();
   }
 
-  changeLogoImage(image: File | null): void {
+  changeLogoImage(image: PickedImage | null): void {
     this.logoImage = image;
     this.notifyListeners();
   }
@@ -196,7 +147,7 @@ export class ClinicDetailProvider extends ChangeNotifier {
   }
 
   /** Callers may pass the same record back after changing a flag, only to notify. */
-  changeClinicInfoModel(info: ClinicInfoRecord): void {
+  changeClinicInfoModel(info: ClinicInfoModel): void {
     this.clinicInfoModel = info;
     this.notifyListeners();
   }
@@ -246,24 +197,142 @@ export class ClinicDetailProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Reads the next page of clinic types; does nothing after the last page. */
+  async getClinicTypeList(): Promise<void> {
+    const page = this.clinicTypePageNo;
+    if (page === null) return;
+    const generation = this.#formGeneration;
+    this.changeClinicTypeListRequestStatus(RequestStatus.loading);
+    const reply = await getClinicTypeFromServer(page);
+    if (generation !== this.#formGeneration) return;
+    let status = reply.request_status;
+    let message = reply.detail;
+    let read: { types: ClinicTypeModel[]; paging: PaginationModel } | null = null;
+    if (status === RequestStatus.success) {
+      read = tryRead(() => ({
+        types: readList(reply, 'results', (item) => ClinicTypeModel.fromJson(item)),
+        paging: PaginationModel.fromJson(reply),
+      }));
+      if (read === null) [status, message] = [RequestStatus.error, failureMessage];
+    }
+    this.changeClinicTypeListRequestStatus(status);
+    this.changeSnapMsg(message);
+    if (read === null) return;
+    this.changeClinicTypeList(read.types);
+    this.changeClinicTypePageNo(read.paging.next === null ? null : page + 1);
+  }
+
+  /**
+   * Reads clinic/<clinicId>/. The chosen types become the record's own, replacing any held
+   * before, so one clinic's types never reach another clinic's save.
+   */
+  async getClinicInfo(): Promise<RequestResult> {
+    const generation = this.#formGeneration;
+    this.changeClinicDetailRequestStatus(RequestStatus.loading);
+    const reply = await getSMSSettingFromServer(this.clinicId);
+    if (generation !== this.#formGeneration) return reply;
+    const info = reply.request_status === RequestStatus.success ? tryRead(() => ClinicInfoModel.fromJson(reply)) : null;
+    if (reply.request_status === RequestStatus.success && info === null) {
+      this.changeClinicDetailRequestStatus(RequestStatus.error);
+      this.changeSnapMsg(failureMessage);
+      return { ...reply, request_status: RequestStatus.error, detail: failureMessage };
+    }
+    this.changeClinicDetailRequestStatus(reply.request_status);
+    this.changeSnapMsg(reply.detail);
+    if (info !== null) {
+      this.changeClinicInfoModel(info);
+      this.emptySelectedClinicTypeList();
+      this.changeSelectedClinicTypeList(info.clinic_type_related ?? []);
+    }
+    return reply;
+  }
+
+  /** Sends a new clinic; on success the reply carries its `id`. */
+  async createClinicInfo(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
+    this.changeClinicInfoUpdateRequestStatus(RequestStatus.loading);
+    const reply = await sendClinicDataToServer(files, fields, (sent, total) => this.reportProgress(sent, total));
+    this.changeClinicInfoUpdateRequestStatus(reply.request_status);
+    this.changeSnapMsg(reply.detail);
+    this.changeUploadPercent(null);
+    return reply;
+  }
+
+  /** Updates clinic/<clinicId>/; on success the SMS flags come from the reply's record. */
+  async updateClinicInfo(
+    fields: Record<string, string>,
+    files: FileDescription[] | null = null,
+  ): Promise<RequestResult> {
+    this.changeClinicInfoUpdateRequestStatus(RequestStatus.loading);
+    const reply = await updateSMSSettingToServer(this.clinicId, fields, {
+      files,
+      onSendProgress: (sent, total) => this.reportProgress(sent, total),
+    });
+    const result = this.storeSmsReply(reply, (status) => this.changeClinicInfoUpdateRequestStatus(status));
+    this.changeUploadPercent(null);
+    return result;
+  }
+
+  /** Reads clinic/<clinicId>/ for its SMS flags. */
+  async getSMSSetting(): Promise<RequestResult> {
+    this.changeClinicDetailRequestStatus(RequestStatus.loading);
+    const reply = await getSMSSettingFromServer(this.clinicId);
+    return this.storeSmsReply(reply, (status) => this.changeClinicDetailRequestStatus(status));
+  }
+
+  /** Writes the four SMS flags; on failure they keep what the screen set before the call. */
+  async updateSMSSetting(): Promise<RequestResult> {
+    this.changeClinicDetailRequestStatus(RequestStatus.loading);
+    const setting = this.clinicSMSSetting;
+    const reply = await updateSMSSettingToServer(this.clinicId, {
+      is_send_user_enter_sms: String(setting.is_send_user_enter_sms),
+      is_send_admin_enter_sms: String(setting.is_send_admin_enter_sms),
+      is_send_edit_field_sms: String(setting.is_send_edit_field_sms),
+      is_send_daily_report_enter_sms: String(setting.is_send_daily_report_enter_sms),
+      is_sms_setting: 'true',
+    });
+    return this.storeSmsReply(reply, (status) => this.changeClinicDetailRequestStatus(status));
+  }
+
+  /** Status and message of a reply whose record carries the SMS flags; a record that cannot be read is a failure. */
+  private storeSmsReply(reply: RequestResult, setStatus: (status: RequestStatus) => void): RequestResult {
+    let result = reply;
+    const setting =
+      reply.request_status === RequestStatus.success ? tryRead(() => ClinicSMSSettingModel.fromJson(reply)) : null;
+    if (reply.request_status === RequestStatus.success && setting === null) {
+      result = { ...reply, request_status: RequestStatus.error, detail: failureMessage };
+    }
+    setStatus(result.request_status);
+    this.changeSnapMsg(result.detail);
+    if (setting !== null) this.changeClinicSMSSetting(setting);
+    return result;
+  }
+
+  private reportProgress(sent: number, total: number): void {
+    if (!(total > 0)) return;
+    const percent = Math.trunc((sent / total) * 100);
+    console.debug('upload: ' + percent + '%');
+    this.changeUploadPercent(percent);
+  }
+
   /**
    * The form's state. Keeps `snapMsg`, the selector flag, `clinicId`,
    * `showClinicTypeSuperUser`, `uploadPercent`, `selectedDistrict` and `showRegionList`.
    */
   resetProviderVariable(): void {
+    this.#formGeneration++;
     this.changeClinicDetailRequestStatus(RequestStatus.noStarted);
     this.changeClinicInfoUpdateRequestStatus(RequestStatus.noStarted);
     this.changeClinicTypeListRequestStatus(RequestStatus.noStarted);
     this.changeSelectedClinic(null);
     this.emptySelectedClinicTypeList();
     this.changeDoc1Image(null);
-    this.changeClinicSMSSetting(emptyClinicSmsSetting());
+    this.changeClinicSMSSetting(ClinicSMSSettingModel.empty());
     this.emptySelectedClinicTypeList();
     this.emptyClinicTypeList();
     this.changeClinicTypePageNo(1);
     this.changeLogoImage(null);
     this.changeImageSource('SIGN');
-    this.changeClinicInfoModel(emptyClinicInfo());
+    this.changeClinicInfoModel(ClinicInfoModel.empty());
     this.emptyClinicTypeDropDownItemsList();
     this.changeClinicTypeDropDownItems(dropDownPlaceholder());
     this.changeSelectedDropDownValue('null');

@@ -1,0 +1,64 @@
+import { RequestStatus } from '../../providers/utilities';
+import { TestServer } from '../universal_requests/test_server';
+import type { RequestResult } from '../universal_requests/request_result';
+import { sendClinicDataToServer } from './create_new_clinic';
+import { getSMSSettingFromServer } from './get_sms_setting';
+import { sendAcceptOfContractToServer } from './sign_contract';
+import { updateSMSSettingToServer } from './update_sms_setting';
+import { getClinicTypeFromServer } from '../clinic_type/get_clinic_type_list';
+
+const env = vi.hoisted(() => ({ base: '' }));
+vi.mock('../../settings', () => ({
+  get apiBase() {
+    return env.base;
+  },
+  get networkProbeUrl() {
+    return env.base + '/probe';
+  },
+  apiUrl: (resource: string) => `${env.base}/v1/${resource}/`,
+}));
+vi.mock('../../utilities/local_storage/user_memory', () => ({
+  UserPreferences: class {
+    async getToken(): Promise<string> {
+      return 'stored';
+    }
+  },
+}));
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await TestServer.start();
+  env.base = server.origin;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.clear();
+  server.reply = { status: 200, body: JSON.stringify({ id: 'r', results: [] }) };
+});
+
+describe('clinic service calls', () => {
+  const logo = [{ path: 'l.png', field_name: 'logo', file_byte: [137, 80], file_name: 'l.png' }];
+  test.each<[string, () => Promise<RequestResult>, string, string, string]>([
+    ['getClinicTypeFromServer', () => getClinicTypeFromServer(2), 'GET', '/v1/clinic_type/', 'page=2'],
+    ['getSMSSettingFromServer', () => getSMSSettingFromServer('1'), 'GET', '/v1/clinic/1/', ''],
+    ['sendClinicDataToServer', () => sendClinicDataToServer(logo, { name: 'n' }), 'POST', '/v1/clinic/', ''],
+    ['updateSMSSettingToServer', () => updateSMSSettingToServer('a/b', { city: 'c' }, { files: logo }), 'PATCH', '/v1/clinic/a%2Fb/', ''],
+    ['sendAcceptOfContractToServer', () => sendAcceptOfContractToServer('1', { accept: 'OK' }), 'PATCH', '/v1/clinic/1/sign_contract/', ''],
+  ])('%s', async (_name, send, method, path, query) => {
+    const result = await send();
+    expect(result).toMatchObject({ request_status: RequestStatus.success, id: 'r' });
+    const [seen] = server.requests;
+    const address = new URL(seen.url, server.origin);
+    expect([seen.method, address.pathname, address.search.slice(1)]).toEqual([method, path, query]);
+    expect(seen.headers.authorization).toBe('token stored');
+  });
+
+  test.each<[string, () => Promise<RequestResult>]>([
+    ['read', () => getSMSSettingFromServer('')],
+    ['update', () => updateSMSSettingToServer('', {})],
+    ['contract', () => sendAcceptOfContractToServer('', { accept: 'OK' })],
+  ])('an empty clinic id is an error without a request (%s)', async (_name, send) => {
+    expect((await send()).request_status).toBe(RequestStatus.error);
+    expect(server.requests).toEqual([]);
+  });
+});
