@@ -4,6 +4,7 @@ import advertisementRoutes from './advertisement.js';
 import appConfigRoutes from './app_config.js';
 import clinicRoutes from './clinic.js';
 import clinicListRoutes from './clinic_list.js';
+import clinicMediaRoutes from './clinic_media.js';
 import clinicRateRoutes from './clinic_rate.js';
 import controlRoutes from './control.js';
 import emtaRoutes from './emta.js';
@@ -28,6 +29,7 @@ export const routeModules = [
   advertisementRoutes,
   clinicRoutes,
   clinicListRoutes,
+  clinicMediaRoutes,
   clinicRateRoutes,
   tutorialMediaRoutes,
   emtaRoutes,
