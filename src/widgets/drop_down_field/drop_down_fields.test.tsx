@@ -1,0 +1,61 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { readProvider, resetProviderInstancesForTests } from '../../providers/change_notifier';
+import { DoctorProvider } from '../../providers/doctor_provider';
+import { ProfileProvider } from '../../providers/profile_provider';
+import { EducationDropDownField } from '../education_drop_down/education_drop_down_field';
+import { educationTable } from '../education_drop_down/education_table';
+import { OstanDropDownField } from '../ostan_drop_down/ostan_drop_down_field';
+import { ostanTable } from '../ostan_drop_down/ostan_table';
+
+beforeEach(() => resetProviderInstancesForTests());
+
+function pick(fieldName: string, label: string): void {
+  fireEvent.mouseDown(screen.getByRole('combobox', { name: fieldName }));
+  fireEvent.click(within(screen.getByRole('listbox')).getByText(label));
+}
+
+describe('tables', () => {
+  it('hold ten levels and thirty provinces with unique codes, Kerman not among them', () => {
+    expect(educationTable.map((r) => r.value)).toEqual([
+      'BISAVAD', 'SIKL', 'DIPLOM', 'FOQ_DIPLOM', 'LISANS', 'FOQ_LISANS', 'DOCTORA', 'DOCTORAHERFEI', 'FOQ_DOCTORA', 'FOQ_TAKHASOS',
+    ]);
+    expect(ostanTable).toHaveLength(30);
+    expect(new Set(ostanTable.map((r) => r.value)).size).toBe(30);
+    expect(ostanTable[0].label).toBe("آذربایجان شرقی'");
+    expect(ostanTable.some((r) => r.value === 'KERMAN')).toBe(false);
+  });
+});
+
+describe('EducationDropDownField', () => {
+  it.each([
+    ['the doctor form', undefined, () => readProvider(DoctorProvider).education],
+    ['the profile', true, () => readProvider(ProfileProvider).education],
+  ])('on %s the choice goes to its state', (_name, isProfileScreen, chosen) => {
+    render(<EducationDropDownField education="LISANS" isProfileScreen={isProfileScreen} />);
+    expect(screen.getByRole('combobox', { name: 'تحصیلات' })).toHaveTextContent('کارشناسی');
+    pick('تحصیلات', 'متخصص');
+    expect(chosen()).toBe('FOQ_DOCTORA');
+  });
+
+  it('a code of no row shows no selection', () => {
+    render(<EducationDropDownField education="PILOT" />);
+    expect(screen.getByRole('combobox', { name: 'تحصیلات' }).textContent?.replace(/\u200b/g, '').trim()).toBe('');
+  });
+});
+
+describe('OstanDropDownField', () => {
+  it('an empty code shows Tehran; a choice goes to the profile', () => {
+    render(<OstanDropDownField province="" />);
+    expect(screen.getByRole('combobox', { name: 'استان' })).toHaveTextContent('تهران');
+    pick('استان', 'یزد');
+    expect(readProvider(ProfileProvider).province).toBe('YAZD');
+  });
+
+  it('a caller may take the choice itself', () => {
+    const onChange = vi.fn();
+    render(<OstanDropDownField province="FARS" onChange={onChange} />);
+    pick('استان', 'قم');
+    expect(onChange).toHaveBeenCalledWith('QOM');
+    expect(readProvider(ProfileProvider).province).toBeNull();
+  });
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { readProvider, resetProviderInstancesForTests } from '../../providers/change_notifier';
+import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
+import { useProvider } from '../../providers/change_notifier';
+import { DropDownPopUp, filterRows } from './drop_down_pop_up';
+import { elasticInOut } from './elastic_curve';
+import { RegionDropDownField } from './region_drop_down_field';
+import { regionInfo } from './region_info';
+
+beforeEach(() => resetProviderInstancesForTests());
+
+/** The clinic form's part: it listens and rebuilds both elements. */
+function Form() {
+  const provider = useProvider(ClinicDetailProvider);
+  return (
+    <>
+      <RegionDropDownField />
+      <DropDownPopUp rows={regionInfo} title="انتخاب منطقه" isShown={provider.showRegionList} />
+    </>
+  );
+}
+
+const items = () => within(screen.getByRole('dialog', { hidden: true })).queryAllByRole('button', { hidden: true })
+  .filter((b) => b.classList.contains('drop-down-item'));
+const searchBox = () => screen.getByRole('textbox', { name: 'جست و جو', hidden: true });
+
+describe('RegionDropDownField', () => {
+  it.each([
+    ['no district', null, 'انتخاب کنید'],
+    ['a code in no row', 'NOWHERE', 'انتخاب کنید'],
+    ['a code of two rows', 'NIRU_HAVAEI', 'نیروی هوایی'],
+    ['another code of two rows', 'SIZDAH_ABAN', 'سیزده آبان'],
+  ])('%s', (_name, district, label) => {
+    readProvider(ClinicDetailProvider).changeSelectedDistrict(district);
+    render(<RegionDropDownField />);
+    expect(screen.getByRole('button', { name: 'خیابان اصلی' })).toHaveTextContent(label);
+  });
+
+  it('a tap opens the pop-up', () => {
+    render(<RegionDropDownField />);
+    fireEvent.click(screen.getByRole('button', { name: 'خیابان اصلی' }));
+    expect(readProvider(ClinicDetailProvider).showRegionList).toBe(true);
+  });
+});
+
+describe('DropDownPopUp', () => {
+  it('filters by label only, as a plain substring', () => {
+    expect(filterRows(regionInfo, 'جوادیه').map((r) => r.value)).toEqual(['JAVADIYEH', 'JAVADIEH']);
+    expect(filterRows(regionInfo, 'EVIN')).toEqual([]);
+    expect(filterRows(regionInfo, '')).toHaveLength(519);
+    expect(filterRows([{ value: 'X' }], 'a')).toEqual([]);
+  });
+
+  it('a choice sets the district, hides the panel and clears the search', () => {
+    render(<Form />);
+    fireEvent.click(screen.getByRole('button', { name: 'خیابان اصلی' }));
+    expect(items()).toHaveLength(519);
+    fireEvent.change(searchBox(), { target: { value: 'نیرو' } });
+    expect(items().map((b) => b.textContent)).toEqual(['نیروی هوایی', 'نیرو هوایی']);
+    fireEvent.click(items()[1]);
+    const provider = readProvider(ClinicDetailProvider);
+    expect([provider.selectedDistrict, provider.showRegionList]).toEqual(['NIRU_HAVAEI', false]);
+    expect(screen.getByRole('button', { name: 'خیابان اصلی' })).toHaveTextContent('نیروی هوایی');
+    expect(searchBox()).toHaveValue('');
+    expect(items()).toHaveLength(519);
+  });
+
+  it('the close mark keeps the search for the next opening; no match leaves the list empty', () => {
+    render(<Form />);
+    act(() => readProvider(ClinicDetailProvider).changeShowRegionList(true));
+    fireEvent.change(searchBox(), { target: { value: 'ناکجا' } });
+    expect(items()).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    expect(readProvider(ClinicDetailProvider).showRegionList).toBe(false);
+    act(() => readProvider(ClinicDetailProvider).changeShowRegionList(true));
+    expect(searchBox()).toHaveValue('ناکجا');
+  });
+});
+
+it('the slide curve starts at 0, ends at 1 and overshoots', () => {
+  expect([elasticInOut(0), elasticInOut(1), elasticInOut(0.5)]).toEqual([0, 1, 0.5]);
+  const samples = Array.from({ length: 101 }, (_, i) => elasticInOut(i / 100));
+  expect(Math.max(...samples)).toBeGreaterThan(1);
+  expect(Math.min(...samples)).toBeLessThan(0);
+});
