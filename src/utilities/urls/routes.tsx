@@ -69,6 +69,14 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/deprecated_version': lazyScreen(() => import('../../screens/deprecated_version_screen/deprecated_version_screen'), (m) => m.DeprecatedVersionScreen),
   '/phone': lazyScreen(() => import('../../screens/phone_screen/phone_screen'), (m) => m.PhoneScreen),
   '/otp_code': lazyScreen(() => import('../../screens/otp_code_screen/otp_code_screen'), (m) => m.CodeScreen),
+  '/login': lazyScreen(() => import('../../screens/login_screen/login_screen'), (m) => m.LoginScreen),
+  '/logo': lazyScreen(() => import('../../screens/logo_screen/logo_screen'), (m) => m.LogoScreen),
+  '/welcome': lazyScreen(() => import('../../screens/welcome_screen/welcome_screen'), (m) => m.WelcomeScreen),
+  '/welcome_msg': lazyScreen(() => import('../../screens/welcome_msg_screen/welcome_msg_screen'), (m) => m.WelcomeMessageScreen),
+  '/profile': lazyScreen(() => import('../../screens/profile_screen/profile_screen'), (m) => m.ProfileScreen),
+  '/clinic_rate_list': lazyScreen(() => import('../../screens/clinic_rate_list_screen/clinic_rate_list_screen'), (m) => m.ClinicRateListScreen),
+  '/clinic_rate_detail': lazyScreen(() => import('../../screens/clinic_rate_detail_screen/clinic_rate_detail_screen'), (m) => m.ClinicRateDetailScreen),
+  '/clinic_list': lazyScreen(() => import('../../screens/clinic_list_screen/clinic_list_screen'), (m) => m.ClinicListScreen),
 };
 
 /** Registers a screen for a route name (used by the table above and by tests). */

@@ -1,0 +1,62 @@
+import { useCallback, useEffect } from 'react';
+import { readProvider, useProvider } from '../../../providers/change_notifier';
+import { ClinicRateProvider } from '../../../providers/clinic_rate_provider';
+import { RequestStatus } from '../../../providers/utilities';
+import type { ClinicRateListModel } from '../../../models/clinic_rate_model/clinic_rate_list_model';
+import { useNavigator } from '../../../utilities/urls/navigator_context';
+import { CustomPaginationLoadingProgress } from '../../../widgets/custom_pagination_loading_progress/custom_pagination_loading_progress';
+import { wu } from '../../../widgets/palette/app_colors';
+import { deleteClinicRate } from '../functions/delete_clinic_rate';
+import { actingClinicId } from '../functions/acting_clinic';
+import { ClinicRateBox } from './clinic_rate_box';
+import { dropFocus } from './screen_frame';
+
+/** The first page of the history when the screen opens (or the following page on a later visit). */
+export async function firstLoad(provider: ClinicRateProvider): Promise<void> {
+  const clinicId = await actingClinicId();
+  if (clinicId !== null) provider.changeQueryParams({ clinic_related: clinicId });
+  await provider.getClinicRateList();
+}
+
+/** The score cards, right to left in rows, and the list footer. */
+export function ClinicRateSection() {
+  const provider = useProvider(ClinicRateProvider);
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    dropFocus();
+    void firstLoad(readProvider(ClinicRateProvider));
+  }, []);
+
+  const edit = useCallback(
+    (record: ClinicRateListModel) => {
+      readProvider(ClinicRateProvider).changeSelectedClinicRate(record);
+      navigator.pushNamed('/clinic_rate_detail');
+    },
+    [navigator],
+  );
+  const remove = useCallback((record: ClinicRateListModel) => deleteClinicRate(readProvider(ClinicRateProvider), record), []);
+
+  const deleting = provider.clinicRateRequestStatus === RequestStatus.loading ? provider.selectedClinicRateId : null;
+
+  return (
+    <div style={{ width: wu(98), margin: '0 auto' }}>
+      <div className="clinic-rate-list" dir="rtl" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+        {provider.clinicRateList.map((record, index) => (
+          <ClinicRateBox
+            key={record.id ?? `no-id-${index}`}
+            record={record}
+            isDeleting={deleting !== null && deleting === (record.id ?? '')}
+            onEdit={edit}
+            onDelete={remove}
+          />
+        ))}
+      </div>
+      <CustomPaginationLoadingProgress
+        message={provider.snapMsg}
+        status={provider.clinicRateListRequestStatus}
+        onRetry={() => void readProvider(ClinicRateProvider).getClinicRateList()}
+      />
+    </div>
+  );
+}
