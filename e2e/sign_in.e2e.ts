@@ -1,0 +1,212 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import {
+  appUrl,
+  backendUrl,
+  closeBrowser,
+  control,
+  phonePage,
+  resetBackend,
+  routeStack,
+  screenshot,
+  waitForRoute,
+} from './harness/browser';
+
+// The browser build's key-value store keeps its keys in localStorage under this prefix.
+const kv = (key: string) => 'CapacitorStorage.' + key;
+
+const clinicUserPhone = '09120000001';
+const staffPhone = '09120000003';
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), kv(key));
+}
+
+async function lastCode(phone: string): Promise<string> {
+  const res = await fetch(`${backendUrl}/__test/last_code?phone=${phone}`);
+  const { code } = (await res.json()) as { code: string | null };
+  if (code === null) throw new Error('no code was sent to ' + phone);
+  return code;
+}
+
+async function openPhoneScreen(context?: BrowserContext): Promise<{ page: Page; context: BrowserContext }> {
+  const opened = context ? { context, page: await context.newPage() } : await phonePage();
+  await opened.page.goto(appUrl);
+  await waitForRoute(opened.page, '/phone');
+  return opened;
+}
+
+const phoneField = (page: Page) => page.getByRole('textbox', { name: 'شماره موبایل' });
+const codeBoxes = (page: Page) => Array.from({ length: 6 }, (_, i) => page.getByLabel(`رقم ${i + 1}`));
+
+async function typePhone(page: Page, phone: string): Promise<void> {
+  const field = phoneField(page);
+  await field.click();
+  await field.pressSequentially(phone);
+}
+
+/** The text of the overlay's message once it is open. */
+async function toastText(page: Page): Promise<string> {
+  const box = page.locator('[data-snackbar-box="open"] [data-snackbar-text]');
+  await box.waitFor({ timeout: 10_000 });
+  return (await box.innerText()).trim();
+}
+
+/** Waits until the overlay has closed again, so the next message is seen on its own. */
+async function toastGone(page: Page): Promise<void> {
+  await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+  await page.waitForFunction(() => document.querySelector('[data-snackbar-box="open"]') === null, null, { timeout: 10_000 });
+}
+
+const red = 'rgb(255, 82, 82)';
+const green = 'rgb(76, 175, 80)';
+
+/** Border colour of the phone field's outline. */
+async function outlineColor(page: Page): Promise<string> {
+  return page.locator('[data-route="/phone"] fieldset').first().evaluate((el) => getComputedStyle(el).borderTopColor);
+}
+
+/** Clears the field as a user does: select everything, then delete it. */
+async function clearPhone(page: Page): Promise<void> {
+  await phoneField(page).click();
+  await page.keyboard.press('Control+a');
+  await page.keyboard.press('Backspace');
+}
+
+async function askForCode(page: Page, phone: string): Promise<void> {
+  await typePhone(page, phone);
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await waitForRoute(page, '/otp_code');
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  const boxes = codeBoxes(page);
+  await boxes[0]!.click();
+  for (const digit of code) await page.keyboard.type(digit);
+}
+
+describe('sign-in', () => {
+  beforeEach(async () => {
+    await resetBackend();
+  });
+  afterAll(async () => {
+    await closeBrowser();
+  });
+
+  it.each([
+    { who: 'clinic user with a doctorate', phone: clinicUserPhone, firstName: 'دکتر ', prefixed: true },
+    { who: 'staff member without one', phone: staffPhone, firstName: '', prefixed: false },
+  ])('a $who signs in with the code and lands on "/main" alone', async ({ phone, prefixed }) => {
+    const { page, context } = await openPhoneScreen();
+    await screenshot(page, 'phone-screen');
+    await askForCode(page, phone);
+    expect(await page.locator('[data-route="/otp_code"]').innerText()).toContain(phone);
+    expect(await page.getByTestId('countdown').innerText()).toMatch(/5:00|4:5\d/);
+    await screenshot(page, 'code-screen');
+    await typeCode(page, await lastCode(phone));
+    await waitForRoute(page, '/main');
+    expect(await routeStack(page)).toEqual(['/main']);
+    const firstName = (await stored(page, 'firstName')) ?? '';
+    expect(firstName.startsWith('دکتر ')).toBe(prefixed);
+    expect(firstName.length).toBeGreaterThan(prefixed ? 'دکتر '.length : 0);
+    expect(await stored(page, 'id')).toBe('1');
+    expect(await stored(page, 'isOTPLogin')).toBe('true');
+    // The token went to the protected store, not the plain one.
+    expect(await stored(page, 'token')).toBeNull();
+    await context.close();
+  });
+
+  it('a wrong code shows the server message, gives six empty boxes and stores nothing', async () => {
+    const { page, context } = await openPhoneScreen();
+    await askForCode(page, clinicUserPhone);
+    const right = await lastCode(clinicUserPhone);
+    const wrong = right === '000000' ? '111111' : '000000';
+    await typeCode(page, wrong);
+    expect(await toastText(page)).toBe('کد وارد شده صحیح نیست');
+    await codeBoxes(page)[5]!.waitFor();
+    for (const box of codeBoxes(page)) expect(await box.inputValue()).toBe('');
+    expect(await routeStack(page)).toEqual(['/phone', '/otp_code']);
+    expect(await stored(page, 'firstName')).toBeNull();
+    expect(await stored(page, 'id')).toBeNull();
+    await context.close();
+  });
+
+  it('the phone field refuses wrong numbers with their messages', async () => {
+    const { page, context } = await openPhoneScreen();
+    const confirm = page.getByRole('button', { name: 'تایید' });
+
+    await typePhone(page, '0912000000');
+    await confirm.click();
+    expect(await toastText(page)).toBe('لطفا شماره همراه را به درستی وارد کنید');
+    await screenshot(page, 'toast-phone-rule');
+    await toastGone(page);
+
+    await clearPhone(page);
+    await typePhone(page, '19120000001');
+    expect(await toastText(page)).toBe('لطفا شماره همراه را با صفر ابتدا وارد کنید');
+    await toastGone(page);
+
+    await clearPhone(page);
+    await typePhone(page, '08120000001');
+    expect(await toastText(page)).toBe('لطفا شماره همراه را به درستی وارد کنید');
+    await toastGone(page);
+    await confirm.click();
+    expect(await toastText(page)).toBe('لطفا شماره همراه را به درستی وارد کنید');
+    expect(await routeStack(page)).toEqual(['/phone']);
+    // Letters are not taken, and a twelfth digit is refused.
+    await clearPhone(page);
+    await typePhone(page, 'ab091200000012');
+    expect(await phoneField(page).inputValue()).toBe('09120000001');
+    expect(await page.getByTestId('phone-correct').count()).toBe(1);
+    expect(await outlineColor(page)).toBe(green);
+    // Edited in place into another 11-digit number that fails the check: red, no check mark.
+    await phoneField(page).click();
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Shift+ArrowRight');
+    await page.keyboard.type('8');
+    expect(await phoneField(page).inputValue()).toBe('08120000001');
+    expect(await toastText(page)).toBe('لطفا شماره همراه را به درستی وارد کنید');
+    expect(await outlineColor(page)).toBe(red);
+    expect(await page.getByTestId('phone-correct').count()).toBe(0);
+    await context.close();
+  });
+
+  it('hides the identity service button when the app config says so', async () => {
+    await control('app_config', { user_app: false });
+    const { page, context } = await openPhoneScreen();
+    // The configuration answer has come back once the screen has settled.
+    await page.waitForTimeout(1500);
+    expect(await page.getByRole('button', { name: 'ثبت نام/ورود از امتا' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('signs in through the identity service page and opens "/logo"', async () => {
+    const { page, context } = await openPhoneScreen();
+    const emta = page.getByRole('button', { name: 'ثبت نام/ورود از امتا' });
+    await emta.waitFor();
+    const [popup] = await Promise.all([context.waitForEvent('page'), emta.click()]);
+    await popup.getByText('ورود موفق').click();
+    await waitForRoute(page, '/logo');
+    expect(await routeStack(page)).toEqual(['/phone', '/logo']);
+    expect(await stored(page, 'isOTPLogin')).toBe('false');
+    expect(await stored(page, 'firstName')).toMatch(/^دکتر /);
+    expect(await stored(page, 'id')).toBe('1');
+    // The sign-in page is closed once its callback has been handled.
+    if (!popup.isClosed()) await popup.waitForEvent('close', { timeout: 5000 });
+    await context.close();
+  });
+
+  it('a failed identity service sign-in shows its message and stores nothing', async () => {
+    const { page, context } = await openPhoneScreen();
+    const emta = page.getByRole('button', { name: 'ثبت نام/ورود از امتا' });
+    await emta.waitFor();
+    const [popup] = await Promise.all([context.waitForEvent('page'), emta.click()]);
+    await popup.getByText('ورود ناموفق').click();
+    expect(await toastText(page)).toBe('ورود از طریق امتا ناموفق بود');
+    expect(await routeStack(page)).toEqual(['/phone']);
+    expect(await stored(page, 'firstName')).toBeNull();
+    expect(await stored(page, 'isOTPLogin')).toBeNull();
+    await context.close();
+  });
+});
