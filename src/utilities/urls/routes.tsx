@@ -69,6 +69,8 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/deprecated_version': lazyScreen(() => import('../../screens/deprecated_version_screen/deprecated_version_screen'), (m) => m.DeprecatedVersionScreen),
   '/phone': lazyScreen(() => import('../../screens/phone_screen/phone_screen'), (m) => m.PhoneScreen),
   '/otp_code': lazyScreen(() => import('../../screens/otp_code_screen/otp_code_screen'), (m) => m.CodeScreen),
+  '/clinic_doc': lazyScreen(() => import('../../screens/clinic_doc_screen/clinic_doc_screen'), (m) => m.ClinicDocScreen),
+  '/clinic_gallery': lazyScreen(() => import('../../screens/clinic_gallery_screen/clinic_gallery_screen'), (m) => m.ClinicGalleryScreen),
   '/clinic_rate_list': lazyScreen(() => import('../../screens/clinic_rate_list_screen/clinic_rate_list_screen'), (m) => m.ClinicRateListScreen),
   '/clinic_rate_detail': lazyScreen(() => import('../../screens/clinic_rate_detail_screen/clinic_rate_detail_screen'), (m) => m.ClinicRateDetailScreen),
   '/clinic_list': lazyScreen(() => import('../../screens/clinic_list_screen/clinic_list_screen'), (m) => m.ClinicListScreen),

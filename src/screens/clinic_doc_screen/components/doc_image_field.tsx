@@ -1,0 +1,81 @@
+import type { DocProvider } from '../../../providers/doc_provider';
+import type { PickedImage } from '../../../platform/image_picker';
+import type { TextController } from '../../../utilities/tools/text_controller';
+import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
+import { AppIcon, Icons } from '../../../widgets/icon/icon';
+import { AppColors, fu } from '../../../widgets/palette/app_colors';
+import { openSelector, removeDocImage, type DocKind } from '../functions/doc_actions';
+
+export const photoIconUrl = `${import.meta.env.BASE_URL}assets/images/photo_icon.png`;
+
+export interface DocImageFieldProps {
+  provider: DocProvider;
+  controller: TextController;
+  title: string;
+  kind: DocKind;
+  picked: PickedImage | null;
+  storedUrl: string | null;
+}
+
+/** One document picture: its title, the picture box with its trash mark, and its description. */
+export function DocImageField({ provider, controller, title, kind, picked, storedUrl }: DocImageFieldProps) {
+  const source = picked?.previewUrl ?? storedUrl ?? null;
+  return (
+    <div className="doc-image-field" data-kind={kind} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: fu(90) }}>
+      <div dir="rtl" style={{ fontWeight: 'bold', fontSize: fu(4), color: AppColors.navy, textAlign: 'center', margin: `${fu(4)} 0 ${fu(2)}` }}>
+        {title}
+      </div>
+      <div style={{ position: 'relative', width: fu(90), height: fu(90 * (9 / 16)) }}>
+        <button
+          type="button"
+          aria-label={title}
+          onClick={() => openSelector(provider, kind)}
+          style={{
+            width: '100%',
+            height: '100%',
+            padding: 0,
+            border: 'none',
+            borderRadius: fu(4),
+            backgroundColor: AppColors.lightGrey,
+            overflow: 'hidden',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          {source !== null ? (
+            <img className="doc-image" src={source} alt="" style={{ height: '100%', maxWidth: '100%', objectFit: 'contain', display: 'block' }} />
+          ) : (
+            <img className="doc-placeholder" src={photoIconUrl} alt="" style={{ width: fu(20), display: 'block' }} />
+          )}
+        </button>
+        {source !== null && (
+          <button
+            type="button"
+            aria-label="حذف تصویر"
+            onClick={() => removeDocImage(provider, kind)}
+            style={{
+              position: 'absolute',
+              top: fu(1.5),
+              right: fu(1.5),
+              width: fu(9),
+              height: fu(9),
+              border: 'none',
+              borderRadius: fu(2.5),
+              backgroundColor: AppColors.white,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+              boxShadow: `0 2px 5px ${AppColors.navySoftShadow}`,
+            }}
+          >
+            <AppIcon icon={Icons.trash} size={fu(4.5)} color={AppColors.red} />
+          </button>
+        )}
+      </div>
+      <CustomTextInput title="توضیحات" width={fu(52)} controller={controller} minLine={1} maxLine={4} maxLength={500} keyboardType="multiline" />
+    </div>
+  );
+}

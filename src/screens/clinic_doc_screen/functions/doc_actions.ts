@@ -1,0 +1,107 @@
+import { DocModel } from '../../../models/doc_model/doc_model';
+import type { ImagePickerPort, ImageSource, PickedImage } from '../../../platform/image_picker';
+import type { DocProvider } from '../../../providers/doc_provider';
+import { RequestStatus } from '../../../providers/utilities';
+import type { FileDescription } from '../../../services/universal_requests/patch_data';
+import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
+import { UserPreferences } from '../../../utilities/local_storage/user_memory';
+import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { SubmitGuard } from '../../../utilities/tools/submit_guard';
+import type { AppNavigator } from '../../../utilities/urls/navigator';
+
+export const pickFailedMessage = 'امکان انتخاب تصویر وجود ندارد';
+/** Largest side of a picked picture, by source. */
+export const pickLimits: Record<ImageSource, number> = { camera: 3000, gallery: 5000 };
+
+export type DocKind = 'OFFICE' | 'MELLI';
+
+const guard = new SubmitGuard();
+
+/** Takes the focus away from any focused field, so the keyboard closes. */
+export function dropFocus(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** A picked picture as the request layer sends it. */
+export function fileOf(fieldName: string, image: PickedImage): FileDescription {
+  return { field_name: fieldName, path: image.path ?? '', file_byte: image.bytes, file_name: image.name };
+}
+
+/** Clinic users and supporters alike read the record of the stored clinic. */
+export async function loadClinicDoc(provider: DocProvider): Promise<void> {
+  const clinic = await ClinicPreferences.getClinic();
+  provider.changeClinicId(clinic.id);
+  provider.changeQueryParams({ clinic_related: clinic.id });
+  await provider.getClinicDoc();
+}
+
+/** Opens the source selector for one of the two picture fields. */
+export function openSelector(provider: DocProvider, kind: DocKind): void {
+  provider.changeIsImageSourceSelectorOpen(true);
+  provider.changeImageSource(kind);
+}
+
+/** Stores a pick, or none after a cancel, as the picture of `kind`; other kinds keep nothing. */
+function storePick(provider: DocProvider, kind: string, image: PickedImage | null): void {
+  if (kind === 'OFFICE') provider.changeOfficeLicenseImage(image);
+  else if (kind === 'MELLI') provider.changeMelliCardImage(image);
+}
+
+/**
+ * Picks a picture for the field the selector was opened for. A cancel empties that field's
+ * pick (the stored picture shows again); a picker failure changes nothing.
+ */
+export async function pickDocImage(provider: DocProvider, picker: ImagePickerPort, source: ImageSource): Promise<void> {
+  provider.changeIsImageSourceSelectorOpen(false);
+  const kind = provider.imageSource;
+  let image: PickedImage | null;
+  try {
+    image = await picker.pick({ source, maxWidth: pickLimits[source], maxHeight: pickLimits[source] });
+  } catch {
+    ShowCustomToast(pickFailedMessage);
+    return;
+  }
+  storePick(provider, kind, image);
+}
+
+/** The trash mark: drops the pick and the stored address, so the next save clears the picture. */
+export function removeDocImage(provider: DocProvider, kind: DocKind): void {
+  const doc = provider.selectedDoc;
+  if (kind === 'OFFICE') {
+    provider.changeOfficeLicenseImage(null);
+    provider.changeSelectedDoc(new DocModel({ ...doc, officeLicense: null }));
+  } else {
+    provider.changeMelliCardImage(null);
+    provider.changeSelectedDoc(new DocModel({ ...doc, melliCard: null }));
+  }
+}
+
+export interface DocTexts {
+  officeLicenseDes: string;
+  melliCardDes: string;
+}
+
+/** The save: pictures picked, both descriptions, and "" for each picture removed. */
+export function saveClinicDoc(provider: DocProvider, navigator: AppNavigator, texts: DocTexts): Promise<void> {
+  return guard.run('save', async () => {
+    dropFocus();
+    const files: FileDescription[] = [];
+    if (provider.officeLicenseImage) files.push(fileOf('office_license', provider.officeLicenseImage));
+    if (provider.melliCardImage) files.push(fileOf('melli_card', provider.melliCardImage));
+    const fields: Record<string, string> = {
+      office_license_des: texts.officeLicenseDes,
+      melli_card_des: texts.melliCardDes,
+    };
+    if (provider.selectedDoc.officeLicense === null) fields.office_license = '';
+    if (provider.selectedDoc.melliCard === null) fields.melli_card = '';
+    const user = await UserPreferences.getUser();
+    if (user.isSuperUser || user.isSupporter) fields.clinic_related = provider.clinicId;
+    await provider.updateClinicDocInfo(files, fields);
+    ShowCustomToast(provider.snapMsg);
+    if (provider.updateDocRequestStatus === RequestStatus.success) {
+      provider.changeUpdateDocRequestStatus(RequestStatus.noStarted);
+      provider.resetProviderVariable();
+      navigator.pop();
+    }
+  }).then(() => undefined);
+}

@@ -1,0 +1,8 @@
+import type { GalleryProvider } from '../../../providers/gallery_provider';
+import type { TextController } from '../../../utilities/tools/text_controller';
+import { GallerySlot } from './gallery_slot';
+
+/** Before-and-after slot 2. */
+export function AttachImage2Picker({ provider, controller }: { provider: GalleryProvider; controller: TextController }) {
+  return <GallerySlot provider={provider} controller={controller} slot={2} />;
+}

@@ -1,0 +1,87 @@
+import { useCallback, useEffect } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import CircularProgress from '@mui/material/CircularProgress';
+import { addTileId } from '../../../models/gallery_model/gallery_model';
+import { readProvider } from '../../../providers/change_notifier';
+import { GalleryProvider } from '../../../providers/gallery_provider';
+import { RequestStatus } from '../../../providers/utilities';
+import { AppColors, fu } from '../../../widgets/palette/app_colors';
+import { dropFocus } from '../../clinic_doc_screen/functions/doc_actions';
+import { loadBanners, removeBanner } from '../functions/gallery_actions';
+import { BannerImagePicker } from './attach_banner_image_picker';
+import { CustomBannerNetworkImage } from './custom_banner_network_image';
+
+/** How much larger the centre item is than an item one place away. */
+const enlargement = 0.23;
+
+function applyScale(api: EmblaCarouselType): void {
+  const root = api.rootNode().getBoundingClientRect();
+  const centre = root.left + root.width / 2;
+  for (const slide of api.slideNodes()) {
+    const box = slide.getBoundingClientRect();
+    const distance = Math.min(1, Math.abs(box.left + box.width / 2 - centre) / Math.max(1, box.width));
+    const inner = slide.firstElementChild as HTMLElement | null;
+    if (inner) inner.style.transform = `scale(${1 - enlargement * distance})`;
+  }
+}
+
+/** The clinic's banners and the add tile, in a carousel that snaps page by page. */
+export function GalleryBanner({ provider }: { provider: GalleryProvider }) {
+  const items = provider.galleryList;
+  const [viewportRef, api] = useEmblaCarousel({ loop: items.length !== 1, align: 'center', startIndex: 0 });
+  const scale = useCallback((a: EmblaCarouselType) => applyScale(a), []);
+
+  useEffect(() => {
+    dropFocus();
+    void loadBanners(readProvider(GalleryProvider));
+  }, []);
+
+  useEffect(() => {
+    if (!api) return;
+    api.on('scroll', scale).on('reInit', scale).on('slidesChanged', scale);
+    scale(api);
+    return () => {
+      api.off('scroll', scale).off('reInit', scale).off('slidesChanged', scale);
+    };
+  }, [api, scale]);
+
+  if (provider.galleryListRequestStatus !== RequestStatus.success) {
+    return (
+      <div className="gallery-banners" data-state="waiting" style={{ display: 'flex', justifyContent: 'center' }}>
+        <div style={{ width: fu(80), height: fu(80 * 0.56), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={fu(8)} sx={{ color: AppColors.teal }} />
+        </div>
+      </div>
+    );
+  }
+
+  const removing = provider.galleryRemoveRequestStatus === RequestStatus.loading;
+  return (
+    <div className="gallery-banners" data-state="shown" ref={viewportRef} style={{ overflow: 'hidden', width: '100%', padding: `${fu(2)} 0` }}>
+      <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+        {items.map((item, i) => (
+          <div key={`${item.id}-${i}`} style={{ flex: `0 0 ${fu(76)}`, minWidth: 0, height: fu(52) }}>
+            <div
+              style={{
+                width: '100%',
+                height: '100%',
+                borderRadius: fu(4),
+                overflow: 'hidden',
+                backgroundColor: AppColors.white,
+                boxShadow: `0 2px 8px ${AppColors.navySoftShadow}`,
+                transition: 'transform 120ms linear',
+              }}
+            >
+              {item.id === addTileId ? (
+                <BannerImagePicker provider={provider} />
+              ) : (
+                <CustomBannerNetworkImage banner={item} isBusy={removing} onRemove={() => void removeBanner(provider, item.id)} />
+              )}
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import type { GalleryProvider } from '../../../providers/gallery_provider';
+import { RequestStatus } from '../../../providers/utilities';
+import type { TextController } from '../../../utilities/tools/text_controller';
+import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
+import { AppIcon, Icons } from '../../../widgets/icon/icon';
+import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
+import { ProgressButton } from '../../../widgets/progress_button/progress_button';
+import { photoIconUrl } from '../../clinic_doc_screen/components/doc_image_field';
+import { deleteSlot, openSelector, slotKey, storedUrlOf, uploadSlot, type SlotNumber } from '../functions/gallery_actions';
+
+const persianDigits = ['۱', '۲', '۳', '۴'];
+
+export interface GallerySlotProps {
+  provider: GalleryProvider;
+  controller: TextController;
+  slot: SlotNumber;
+}
+
+/** One before-and-after slot: its name, its picture box with the trash mark, and its upload. */
+export function GallerySlot({ provider, controller, slot }: GallerySlotProps) {
+  const picked = provider.pickedImageOf(slotKey(slot));
+  const stored = storedUrlOf(provider, slot);
+  // An empty address has no picture to show or to delete.
+  const storedShown = stored !== null && stored !== '' ? stored : null;
+  const source = picked?.previewUrl ?? storedShown;
+  const busy = provider.imageUrlRequestStatus === RequestStatus.loading;
+  const title = `تصویر شماره ${persianDigits[slot - 1]}`;
+
+  return (
+    <div className="gallery-slot" data-slot={slot} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <div dir="rtl" style={{ fontWeight: 'bold', fontSize: fu(4), color: AppColors.navy, marginTop: fu(4) }}>
+        {title}
+      </div>
+      <CustomTextInput title="نام تصویر" width={fu(55)} controller={controller} maxLength={200} maxLine={1} />
+      <div style={{ position: 'relative', width: fu(90), height: fu(90 * (9 / 16)), marginTop: fu(4) }}>
+        <button
+          type="button"
+          aria-label={title}
+          onClick={() => openSelector(provider, slotKey(slot))}
+          style={{
+            width: '100%',
+            height: '100%',
+            padding: 0,
+            border: 'none',
+            borderRadius: fu(4),
+            backgroundColor: AppColors.lightGrey,
+            overflow: 'hidden',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          {source !== null ? (
+            <img className="slot-image" src={source} alt="" style={{ height: '100%', maxWidth: '100%', objectFit: 'contain', display: 'block' }} />
+          ) : (
+            <img className="slot-placeholder" src={photoIconUrl} alt="" style={{ width: fu(20), display: 'block' }} />
+          )}
+        </button>
+        {source !== null && (
+          <div style={{ position: 'absolute', top: fu(1.5), right: fu(1.5) }}>
+            {busy && picked === null ? (
+              <div aria-label="در حال حذف" style={{ width: fu(9), height: fu(9), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <CircularProgress size={fu(6)} sx={{ color: AppColors.red }} />
+              </div>
+            ) : (
+              <button
+                type="button"
+                aria-label="حذف تصویر"
+                onClick={() => deleteSlot(provider, slot)}
+                style={{
+                  width: fu(9),
+                  height: fu(9),
+                  border: 'none',
+                  borderRadius: fu(2.5),
+                  backgroundColor: AppColors.white,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  cursor: 'pointer',
+                  boxShadow: `0 2px 5px ${AppColors.navySoftShadow}`,
+                }}
+              >
+                <AppIcon icon={Icons.trash} size={fu(4.5)} color={AppColors.red} />
+              </button>
+            )}
+          </div>
+        )}
+      </div>
+      {picked !== null && (
+        <div style={{ marginTop: fu(3) }}>
+          <ProgressButton
+            title="باگذاری"
+            fontSize={fu(4)}
+            isBusy={busy}
+            uploadPercent={provider.uploadPercent}
+            onPress={() => uploadSlot(provider, slot)}
+            backgroundColor={AppColors.white}
+            borderColor={AppColors.teal}
+            titleColor={AppColors.teal}
+            defaultWidth={fu(40)}
+            defaultHeight={hu(5.5)}
+            defaultProgressWidth={hu(5.5)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

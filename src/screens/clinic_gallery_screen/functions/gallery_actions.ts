@@ -1,0 +1,185 @@
+import type { ImagePickerPort, ImageSource, PickedImage } from '../../../platform/image_picker';
+import type { GalleryProvider, SlotKey } from '../../../providers/gallery_provider';
+import { RequestStatus } from '../../../providers/utilities';
+import type { FileDescription } from '../../../services/universal_requests/patch_data';
+import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
+import { UserPreferences } from '../../../utilities/local_storage/user_memory';
+import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { SubmitGuard } from '../../../utilities/tools/submit_guard';
+import type { AppNavigator } from '../../../utilities/urls/navigator';
+import { dropFocus, fileOf, pickFailedMessage, pickLimits } from '../../clinic_doc_screen/functions/doc_actions';
+
+export type SlotNumber = 1 | 2 | 3 | 4;
+
+const guard = new SubmitGuard();
+
+export const slotKey = (slot: SlotNumber): SlotKey => `IMAGE${slot}`;
+
+/** The stored address of a slot ("" counts as present). */
+export function storedUrlOf(provider: GalleryProvider, slot: SlotNumber): string | null {
+  const model = provider.galleryModel;
+  return [model.file1, model.file2, model.file3, model.file4][slot - 1];
+}
+
+/** Adds `clinic_related` for a user who acts for a clinic. */
+async function withActingClinic(provider: GalleryProvider, fields: Record<string, string>): Promise<Record<string, string>> {
+  const user = await UserPreferences.getUser();
+  return user.isSuperUser || user.isSupporter ? { ...fields, clinic_related: provider.clinicRelated } : fields;
+}
+
+/** How many slots a record needs: up to the last one that holds an address. */
+export function fillCountOf(provider: GalleryProvider): number {
+  const m = provider.galleryModel;
+  if (m.file4 !== null) return 4;
+  if (m.file3 !== null) return 3;
+  if (m.file2 !== null) return 2;
+  return 1;
+}
+
+/** The before-and-after record of the stored clinic, and the slots it needs. */
+export async function loadGallery(provider: GalleryProvider): Promise<void> {
+  const clinic = await ClinicPreferences.getClinic();
+  provider.changeClinicRelated(clinic.id);
+  provider.changeQueryParams({ clinic_related: clinic.id });
+  await provider.getClinicGallery();
+  // A failed read has no record to size the slots by.
+  if (provider.galleryRequestStatus === RequestStatus.success) provider.changeImageFillCount(fillCountOf(provider));
+}
+
+/** The banners; the banner flag is in the query only for the start of this read. */
+export async function loadBanners(provider: GalleryProvider): Promise<void> {
+  const clinic = await ClinicPreferences.getClinic();
+  provider.changeQueryParams({ clinic_related: clinic.id, is_banner_gallery: 'true' });
+  await provider.getClinicGalleryList();
+  provider.changeQueryParams({ clinic_related: clinic.id });
+}
+
+/** After a banner upload or removal: the list is read again from empty. */
+function reloadBanners(provider: GalleryProvider): void {
+  provider.emptyGalleryList();
+  provider.changeBannerImage(null);
+  provider.changeQueryParams({ clinic_related: provider.clinicRelated, is_banner_gallery: 'true' });
+  void provider.getClinicGalleryList();
+  provider.changeQueryParams({ clinic_related: provider.clinicRelated });
+}
+
+export function openSelector(provider: GalleryProvider, source: SlotKey | 'BANNERIMAGE'): void {
+  dropFocus();
+  provider.changeIsImageSourceSelectorOpen(true);
+  provider.changeImageSource(source);
+}
+
+/**
+ * Picks a picture for the slot or banner tile the selector was opened for. A cancel empties
+ * that pick and sends nothing; a picker failure keeps the earlier pick.
+ */
+export async function pickGalleryImage(provider: GalleryProvider, picker: ImagePickerPort, source: ImageSource): Promise<void> {
+  provider.changeIsImageSourceSelectorOpen(false);
+  const target = provider.imageSource;
+  let image: PickedImage | null;
+  try {
+    image = await picker.pick({ source, maxWidth: pickLimits[source], maxHeight: pickLimits[source] });
+  } catch {
+    ShowCustomToast(pickFailedMessage);
+    return;
+  }
+  provider.storePickedImage(target, image);
+}
+
+/**
+ * Sends a slot's pick, or with `isDelete` clears its stored picture. On success the slot's
+ * address is read again; on failure the slot buttons return to idle and the pick stays.
+ */
+export function uploadSlot(provider: GalleryProvider, slot: SlotNumber, { isDelete = false } = {}): Promise<void> {
+  return guard.run(`slot-${slot}`, async () => {
+    dropFocus();
+    const key = slotKey(slot);
+    const field = `file_${slot}`;
+    // Raised first, so the slot's controls are busy from the tap on.
+    provider.changeImageUrlRequestStatus(RequestStatus.loading);
+    const image = provider.pickedImageOf(key);
+    const files: FileDescription[] = image ? [fileOf(field, image)] : [];
+    const fields = await withActingClinic(provider, isDelete ? { [field]: '' } : { field_name: field });
+    await provider.updateClinicGalleryInfo(files, fields);
+    ShowCustomToast(provider.snapMsg);
+    if (provider.galleryUpdateRequestStatus === RequestStatus.success) {
+      provider.changeGalleryUpdateRequestStatus(RequestStatus.noStarted);
+      void provider.getImageUrl(key);
+      provider.storePickedImage(key, null);
+    } else {
+      provider.changeImageUrlRequestStatus(RequestStatus.noStarted);
+    }
+  }).then(() => undefined);
+}
+
+/** The slot's trash mark: a pick is only dropped; a stored picture alone is cleared on the server. */
+export function deleteSlot(provider: GalleryProvider, slot: SlotNumber): void {
+  const key = slotKey(slot);
+  if (storedUrlOf(provider, slot) !== null && provider.pickedImageOf(key) === null) void uploadSlot(provider, slot, { isDelete: true });
+  provider.storePickedImage(key, null);
+}
+
+/** Moves a slot's stored picture to the clinic's images and leaves the screen on success. */
+export function moveToClinicPictures(provider: GalleryProvider, navigator: AppNavigator, slot: SlotNumber): Promise<void> {
+  return guard.run('write', async () => {
+    dropFocus();
+    const fields = await withActingClinic(provider, { [`file_${slot}_change`]: 'true' });
+    await provider.changeClinicGalleryImage(fields);
+    ShowCustomToast(provider.snapMsg);
+    if (provider.galleryUpdateRequestStatus === RequestStatus.success) {
+      provider.changeGalleryUpdateRequestStatus(RequestStatus.noStarted);
+      provider.resetProviderVariable();
+      navigator.pop();
+    }
+  }).then(() => undefined);
+}
+
+/** Saves the four names (all of them, shown or not) and leaves the screen on success. */
+export function saveNames(provider: GalleryProvider, navigator: AppNavigator, names: readonly string[]): Promise<void> {
+  return guard.run('write', async () => {
+    dropFocus();
+    const fields = await withActingClinic(provider, {
+      file_1_name: names[0] ?? '',
+      file_2_name: names[1] ?? '',
+      file_3_name: names[2] ?? '',
+      file_4_name: names[3] ?? '',
+    });
+    await provider.updateClinicGalleryInfo([], fields);
+    ShowCustomToast(provider.snapMsg);
+    if (provider.galleryUpdateRequestStatus === RequestStatus.success) {
+      provider.changeGalleryUpdateRequestStatus(RequestStatus.noStarted);
+      provider.resetProviderVariable();
+      navigator.pop();
+    }
+  }).then(() => undefined);
+}
+
+/** Uploads the picked banner picture as a new banner, then reads the banners again. */
+export function uploadBanner(provider: GalleryProvider): Promise<void> {
+  return guard.run('banner-upload', async () => {
+    dropFocus();
+    const image = provider.bannerImage;
+    const files: FileDescription[] = image ? [fileOf('file_1', image)] : [];
+    const fields = await withActingClinic(provider, { file_1_name: 'Banner Image' });
+    await provider.createClinicGalleryImage(files, fields);
+    ShowCustomToast(provider.snapMsg);
+    if (provider.galleryCreateRequestStatus === RequestStatus.success) {
+      provider.changeGalleryCreateRequestStatus(RequestStatus.noStarted);
+      reloadBanners(provider);
+    }
+  }).then(() => undefined);
+}
+
+/** Removes one banner at once (no confirmation), then reads the banners again. */
+export function removeBanner(provider: GalleryProvider, id: string): Promise<void> {
+  return guard.run('banner-remove', async () => {
+    provider.changeGalleryRemoveRequestStatus(RequestStatus.loading);
+    const fields = await withActingClinic(provider, {});
+    await provider.removeClinicGalleryInfo(fields, id);
+    ShowCustomToast(provider.snapMsg);
+    if (provider.galleryRemoveRequestStatus === RequestStatus.success) {
+      provider.changeGalleryRemoveRequestStatus(RequestStatus.noStarted);
+      reloadBanners(provider);
+    }
+  }).then(() => undefined);
+}
