@@ -98,6 +98,7 @@ describe('sign-in', () => {
     { who: 'staff member without one', phone: staffPhone, firstName: '', prefixed: false },
   ])('a $who signs in with the code and lands on "/main" alone', async ({ phone, prefixed }) => {
     const { page, context } = await openPhoneScreen();
+    await page.getByRole('button', { name: 'ثبت نام/ورود از امتا' }).waitFor();
     await screenshot(page, 'phone-screen');
     await askForCode(page, phone);
     expect(await page.locator('[data-route="/otp_code"]').innerText()).toContain(phone);
@@ -138,6 +139,7 @@ describe('sign-in', () => {
     await typePhone(page, '0912000000');
     await confirm.click();
     expect(await toastText(page)).toBe('لطفا شماره همراه را به درستی وارد کنید');
+    await page.waitForTimeout(400); // the box has finished growing
     await screenshot(page, 'toast-phone-rule');
     await toastGone(page);
 

@@ -109,10 +109,10 @@ export function Body({ webView }: BodyProps) {
           inputFormatters={phoneFormatters}
           keyboardType="number"
           onChange={(text) => onPhoneChanged(provider, text, () => fieldRef.current?.blur())}
-          prefix={<AppIcon icon={phoneIcon} size={fu(5)} color={AppColors.teal} />}
+          prefix={<AppIcon icon={phoneIcon} size={fu(5)} color={AppColors.teal} style={{ marginLeft: fu(3) }} />}
           suffix={
             showCheck ? (
-              <span data-testid="phone-correct">
+              <span data-testid="phone-correct" style={{ marginRight: fu(3), display: 'inline-flex' }}>
                 <AppIcon icon={checkCircleIcon} size={fu(5)} color={provider.phoneFieldColor} />
               </span>
             ) : null

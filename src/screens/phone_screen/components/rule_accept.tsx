@@ -27,7 +27,7 @@ export function RuleAccept() {
           onLinkTap();
         }}
         // The gaps around the link are spacing, not text.
-        style={{ color: '#2196F3', textDecoration: 'underline', cursor: 'pointer', margin: '0 0.3em' }}
+        style={{ color: '#2196F3', textDecoration: 'underline', textUnderlineOffset: '0.35em', cursor: 'pointer', margin: '0 0.3em' }}
       >
         قوانین و مقررات ورلین
       </a>
