@@ -139,7 +139,7 @@ describe('web sign-in callback', () => {
 
   it.each([
     { name: 'a failure', query: { is_success: 'false', token: 'tok', detail: 'ورود ناموفق بود' }, toast: 'ورود ناموفق بود' },
-    { name: 'a failure without a message', query: { is_success: 'false' }, toast: 'مشکلی پیش آمده. لطفا دوباره تلاش کنید' },
+    { name: 'a failure without a message', query: { is_success: 'false' } as Record<string, string>, toast: 'مشکلی پیش آمده. لطفا دوباره تلاش کنید' },
     { name: 'success in other words', query: { is_success: 'True', token: 'tok', detail: 'd' }, toast: 'd' },
     { name: 'success without a token', query: { is_success: 'true', token: '', detail: 'موفق' }, toast: 'مشکلی پیش آمده. لطفا دوباره تلاش کنید' },
   ])('$name shows a message and sends nothing', async ({ query, toast }) => {
