@@ -74,6 +74,8 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/clinic_rate_list': lazyScreen(() => import('../../screens/clinic_rate_list_screen/clinic_rate_list_screen'), (m) => m.ClinicRateListScreen),
   '/clinic_rate_detail': lazyScreen(() => import('../../screens/clinic_rate_detail_screen/clinic_rate_detail_screen'), (m) => m.ClinicRateDetailScreen),
   '/clinic_list': lazyScreen(() => import('../../screens/clinic_list_screen/clinic_list_screen'), (m) => m.ClinicListScreen),
+  '/clinic_time': lazyScreen(() => import('../../screens/clinic_time_screen/clinic_time_screen'), (m) => m.ClinicTimeScreen),
+  '/sms_setting': lazyScreen(() => import('../../screens/sms_setting_screen/sms_setting_screen'), (m) => m.SMSSettingScreen),
 };
 
 /** Registers a screen for a route name (used by the table above and by tests). */

@@ -1,0 +1,27 @@
+import type { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
+import { MainBanner } from '../../../widgets/adv_carousel/main_banner';
+import { hu } from '../../../widgets/palette/app_colors';
+import { useKeyboardOpen } from '../functions/use_keyboard_open';
+import { ClinicTimeSection } from './clinic_time_section';
+import { ReceptionRequestButton } from './reception_request_button';
+
+/** The scrolling week with the save button over its bottom. */
+export function Body({ provider }: { provider: ClinicDetailProvider }) {
+  const keyboardOpen = useKeyboardOpen();
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <div className="screen-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        <MainBanner isHomePage={false} />
+        <ClinicTimeSection provider={provider} />
+        {/* Room for the last day to scroll clear of the button. */}
+        <div style={{ height: hu(30) }} />
+        {keyboardOpen && <div style={{ height: hu(15) }} />}
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: hu(3), display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div style={{ pointerEvents: 'auto' }}>
+          <ReceptionRequestButton provider={provider} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import type { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
+import { now } from '../../../utilities/tools/scheduler';
+import { showAlertDialog } from '../../../widgets/alert_dialog/show_alert_dialog';
+import { AppColors, fu } from '../../../widgets/palette/app_colors';
+import { ProgressButton } from '../../../widgets/progress_button/progress_button';
+import { dayParts, withEnd, withStart, type TimeOfDay } from '../functions/clinic_times';
+import { TimeSelector } from './time_selector';
+
+const startInitial: TimeOfDay = { hour: 10, minute: 0 };
+const endInitial: TimeOfDay = { hour: 20, minute: 0 };
+
+function currentTime(): TimeOfDay {
+  const date = new Date(now());
+  return { hour: date.getHours(), minute: date.getMinutes() };
+}
+
+export interface SelectTimeProps {
+  provider: ClinicDetailProvider;
+  /** Closes the day ("حذف" confirmed). */
+  onDelete: () => void;
+  weekday: number;
+}
+
+/** One open day's range: its start and end fields and "حذف". */
+export function SelectTime({ provider, onDelete, weekday }: SelectTimeProps) {
+  // The times hold the last picked values; the texts are what the two fields show.
+  const [, setStartTime] = useState<TimeOfDay>(currentTime);
+  const [startText, setStartText] = useState('');
+  const [, setEndTime] = useState<TimeOfDay>(currentTime);
+  const [endText, setEndText] = useState('');
+
+  const updateStartTime = (time: TimeOfDay) => setStartTime(time);
+  const updateEndTime = (time: TimeOfDay) => setEndTime(time);
+
+  // Each edit starts from the list as it is now: several days write into it in one pass.
+  const updateStrStartTime = (text: string, { isFill = false } = {}) => {
+    setStartText(text);
+    if (isFill) return;
+    const next = withStart(provider.clinicTimes, weekday, text);
+    if (next !== null) provider.changeClinicTimes(next);
+  };
+  const updateStrEndTime = (text: string, { isFill = false } = {}) => {
+    setEndText(text);
+    if (isFill) return;
+    const next = withEnd(provider.clinicTimes, weekday, text);
+    if (next !== null) provider.changeClinicTimes(next);
+  };
+
+  useEffect(() => {
+    // Filled once, when the range appears; the writes also trim the entry to "start-end".
+    const parts = dayParts(provider.clinicTimes, weekday);
+    if (parts === null) return;
+    updateStrStartTime(parts[0]);
+    updateStrEndTime(parts[1]);
+  }, []);
+
+  const remove = () => {
+    showAlertDialog((dialog) => {
+      dialog.close();
+      onDelete();
+    });
+  };
+
+  return (
+    <div
+      className="select-time"
+      data-weekday={weekday}
+      style={{
+        width: fu(70),
+        borderRadius: fu(4),
+        backgroundColor: AppColors.lightGrey,
+        padding: `${fu(3)} ${fu(2)}`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: fu(3),
+      }}
+    >
+      <div dir="rtl" style={{ display: 'flex', justifyContent: 'space-around', width: '100%' }}>
+        <TimeSelector
+          endTextCallback={updateStrEndTime}
+          endTimeCallback={updateEndTime}
+          initialTime={startInitial}
+          isNext
+          timeText={startText}
+          label="از ساعت"
+          textCallback={updateStrStartTime}
+          timeCallback={updateStartTime}
+          endTimeInitialTime={endInitial}
+        />
+        <TimeSelector
+          endTextCallback={updateStrEndTime}
+          endTimeCallback={updateEndTime}
+          initialTime={endInitial}
+          isNext={false}
+          timeText={endText}
+          label="تا ساعت"
+          textCallback={updateStrEndTime}
+          timeCallback={updateEndTime}
+        />
+      </div>
+      <ProgressButton
+        fontSize={fu(3.8)}
+        isBusy={false}
+        onPress={remove}
+        title="حذف"
+        backgroundColor={AppColors.white}
+        borderColor={AppColors.red}
+        titleColor={AppColors.red}
+        defaultWidth={fu(30)}
+        defaultHeight={fu(9)}
+        defaultProgressWidth={fu(9)}
+      />
+    </div>
+  );
+}

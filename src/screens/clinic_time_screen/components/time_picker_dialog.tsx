@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { faIR } from '@mui/x-date-pickers/locales';
+import { now } from '../../../utilities/tools/scheduler';
+import { AppColors, fontFamily, fu } from '../../../widgets/palette/app_colors';
+import { RtlScope } from '../../../widgets/rtl/rtl_scope';
+import type { TimeOfDay } from '../functions/clinic_times';
+
+const persianPickerTexts = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
+export const cancelLabel = 'انصراف';
+
+export interface TimePickerDialogProps {
+  /** The time the clock opens on. */
+  initialTime: TimeOfDay;
+  /** The line above the clock. */
+  helpText: string;
+  confirmLabel: string;
+  onConfirm: (time: TimeOfDay) => void;
+  onCancel: () => void;
+}
+
+/** Today's date at the given time: the picker works on dates. */
+function dateAt(time: TimeOfDay): Date {
+  const date = new Date(now());
+  date.setHours(time.hour, time.minute, 0, 0);
+  return date;
+}
+
+/** The Persian 24-hour clock in a dialog, with "انصراف" and the caller's confirm label. */
+export function TimePickerDialog({ initialTime, helpText, confirmLabel, onConfirm, onCancel }: TimePickerDialogProps) {
+  const [value, setValue] = useState<Date>(() => dateAt(initialTime));
+  const confirm = () => onConfirm({ hour: value.getHours(), minute: value.getMinutes() });
+  const button = { fontFamily, fontSize: fu(4), color: AppColors.teal } as const;
+  return (
+    <RtlScope block={false}>
+      <LocalizationProvider
+        dateAdapter={AdapterDateFnsJalali}
+        localeText={{ ...persianPickerTexts, timePickerToolbarTitle: helpText }}
+      >
+        <Dialog open onClose={onCancel} className="time-picker-dialog" slotProps={{ paper: { dir: 'rtl', style: { borderRadius: fu(3) } } }}>
+          <StaticTimePicker
+            value={value}
+            onChange={(next) => {
+              if (next !== null && !Number.isNaN(next.getTime())) setValue(next);
+            }}
+            ampm={false}
+            displayStaticWrapperAs="mobile"
+            slotProps={{ actionBar: { actions: [] } }}
+          />
+          <DialogActions>
+            <Button onClick={onCancel} style={button}>
+              {cancelLabel}
+            </Button>
+            <Button onClick={confirm} style={button}>
+              {confirmLabel}
+            </Button>
+          </DialogActions>
+        </Dialog>
+      </LocalizationProvider>
+    </RtlScope>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
+import { RequestStatus } from '../../../providers/utilities';
+import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
+import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { dayListFrom, joinDays } from './clinic_times';
+
+/**
+ * Reads the clinic and builds the day list from its `clinic_time`. Answers whether the list now
+ * belongs to this read: a failed read, or one dropped because the screen was left meanwhile,
+ * keeps whatever list was there.
+ */
+export async function loadClinicTimes(provider: ClinicDetailProvider): Promise<boolean> {
+  await provider.getClinicInfo();
+  if (provider.clinicDetailRequestStatus !== RequestStatus.success) return false;
+  const clinicTime = provider.clinicInfoModel.clinic_time;
+  if (clinicTime.includes(',')) console.debug('clinic_time: ' + clinicTime);
+  provider.changeClinicTimes(dayListFrom(clinicTime));
+  return true;
+}
+
+/** The opening read: the stored clinic's record, then its day list. */
+export async function openClinicTimes(provider: ClinicDetailProvider): Promise<boolean> {
+  const clinic = await ClinicPreferences.getClinic();
+  provider.changeClinicId(clinic.id);
+  return loadClinicTimes(provider);
+}
+
+/** "به روزرسانی": sends every entry of the day list; a success resets the state and leaves. */
+export async function saveClinicTimes(provider: ClinicDetailProvider, leave: () => void): Promise<void> {
+  await provider.updateClinicInfo({ clinic_time: joinDays(provider.clinicTimes), is_sms_setting: 'true' });
+  ShowCustomToast(provider.snapMsg);
+  if (provider.clinicInfoUpdateRequestStatus !== RequestStatus.success) return;
+  provider.changeClinicInfoUpdateRequestStatus(RequestStatus.noStarted);
+  provider.resetProviderVariable();
+  leave();
+}
