@@ -1,0 +1,223 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  appUrl,
+  backendUrl,
+  closeBrowser,
+  phonePage,
+  resetBackend,
+  routeStack,
+  screenshot,
+  waitForRoute,
+} from './harness/browser';
+
+const kv = (key: string) => 'CapacitorStorage.' + key;
+
+const clinicUser = {
+  [kv('token')]: 'clinic-user-token',
+  [kv('ownerId')]: '1',
+  [kv('firstName')]: 'دکتر مریم',
+  [kv('lastName')]: 'احمدی',
+  [kv('phone')]: '9120000001',
+  [kv('isSupporter')]: 'false',
+  [kv('isSuperUser')]: 'false',
+  [kv('id')]: '1',
+  [kv('name')]: 'کلینیک نمونه',
+  [kv('clinicRate')]: '4.5',
+  [kv('isContractSigned')]: 'false',
+  [kv('wallet')]: '1500000',
+  [kv('vorelinWallet')]: '250000',
+};
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), kv(key));
+
+/** A phone page whose menu tiles stay still: their animations play no part in these journeys. */
+async function accountPage(options: Parameters<typeof phonePage>[0] = {}) {
+  const opened = await phonePage(options);
+  await opened.context.route('**/assets/animations/**', (route) => route.abort());
+  return opened;
+}
+
+/** The screen of the top route (covered screens stay mounted beneath it). */
+const top = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+async function openRoute(page: Page, name: string) {
+  await page.evaluate((n) => (window as Window & { __openRoute?: (n: string) => void }).__openRoute!(n), name);
+  await waitForRoute(page, name);
+}
+
+/** The overlay's message box shows this text. */
+async function toast(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
+}
+
+async function backendDetail(token: string) {
+  const res = await fetch(`${backendUrl}/v1/clinic_user_detail/`, { headers: { Authorization: `token ${token}` } });
+  return (await res.json()).results as Record<string, unknown>;
+}
+
+describe('password sign-in, logo and welcome pages', () => {
+  beforeEach(async () => {
+    await resetBackend();
+  });
+  afterAll(async () => {
+    await closeBrowser();
+  });
+
+  it('checks the fields, then signs in through "/logo" to "/main" alone', async () => {
+    const { page, context } = await accountPage();
+    await page.goto(appUrl);
+    await waitForRoute(page, '/phone');
+    await openRoute(page, '/login');
+    await screenshot(page, 'account-login');
+
+    const login = top(page, '/login');
+    const username = login.getByLabel('نام کاربری');
+    const password = login.getByLabel('رمز عبور');
+    const confirm = login.getByRole('button', { name: 'ورود', exact: true });
+    await confirm.click();
+    await toast(page, 'لطفا نام کاربری را وارد کنید');
+    await screenshot(page, 'account-login-missing');
+
+    await username.fill('دمو');
+    await toast(page, 'لطفا زبان کیبورد را در حالت انگلیسی قرار دهید');
+    expect(await username.inputValue()).toBe('');
+
+    await username.fill('demo');
+    await password.fill('wrong');
+    await confirm.click();
+    await toast(page, 'نام کاربری یا رمز عبور صحیح نیست');
+    expect(await stored(page, 'ownerId')).toBeNull();
+
+    await password.fill('demo1234');
+    await confirm.click();
+    await waitForRoute(page, '/logo', 5_000).catch(() => undefined);
+    await waitForRoute(page, '/main');
+    expect(await routeStack(page)).toEqual(['/main']);
+    // No title before the first name on this sign-in.
+    expect(await stored(page, 'firstName')).toBe('مریم');
+    expect(await stored(page, 'isOTPLogin')).toBe('true');
+    expect(await stored(page, 'id')).toBe('1');
+    await context.close();
+  });
+
+  it('shows the logo for a second and then the main screen alone', async () => {
+    const { page, context } = await accountPage({ storage: clinicUser });
+    await page.goto(appUrl);
+    await waitForRoute(page, '/main');
+    await page.evaluate(() => (window as Window & { __openRoute?: (n: string) => void }).__openRoute!('/logo'));
+    await page.locator('[data-route="/logo"] img').waitFor();
+    await screenshot(page, 'account-logo');
+    expect(await routeStack(page)).toEqual(['/main', '/logo']);
+    await page.waitForFunction(() => document.querySelector('.navigator')?.getAttribute('data-route-stack') === '/main');
+    await context.close();
+  });
+
+  it('the welcome page opens the phone sign-in', async () => {
+    const { page, context } = await accountPage();
+    await page.goto(appUrl);
+    await waitForRoute(page, '/phone');
+    await openRoute(page, '/welcome');
+    await screenshot(page, 'account-welcome');
+    await top(page, '/welcome').getByRole('button', { name: 'ورود', exact: true }).click();
+    await waitForRoute(page, '/phone');
+    expect(await routeStack(page)).toEqual(['/phone', '/welcome', '/phone']);
+    await context.close();
+  });
+});
+
+describe('contract letter', () => {
+  beforeEach(async () => {
+    await resetBackend();
+  });
+
+  it('"ادامه" sends one acceptance however often it is tapped, stores the signed contract and opens "/main"', async () => {
+    const { page, context } = await accountPage({ storage: clinicUser });
+    await page.goto(appUrl);
+    await waitForRoute(page, '/main');
+    await openRoute(page, '/welcome_msg');
+    await screenshot(page, 'account-welcome-msg');
+
+    let sent = 0;
+    await page.route('**/v1/clinic/1/sign_contract/', async (route) => {
+      if (route.request().method() === 'PATCH') {
+        sent++;
+        await new Promise((r) => setTimeout(r, 800));
+      }
+      await route.continue();
+    });
+    const button = top(page, '/welcome_msg').getByRole('button', { name: 'ادامه' });
+    await button.click();
+    await button.click({ timeout: 2_000 }).catch(() => undefined);
+    await button.click({ timeout: 2_000 }).catch(() => undefined);
+    await waitForRoute(page, '/main');
+    expect(sent).toBe(1);
+    expect(await routeStack(page)).toEqual(['/main']);
+    expect(await stored(page, 'isContractSigned')).toBe('true');
+    await context.close();
+  });
+});
+
+describe.each(['Asia/Tehran', 'America/Los_Angeles'])('profile in %s', (timezoneId) => {
+  beforeEach(async () => {
+    await resetBackend();
+  });
+
+  it('shows the record, saves a Jalali birth date as its Gregorian day, and signs out to "/phone" alone', async () => {
+    const { page, context } = await accountPage({ storage: clinicUser, timezoneId });
+    await page.goto(appUrl);
+    await waitForRoute(page, '/main');
+    await openRoute(page, '/profile');
+    const profile = top(page, '/profile');
+    await profile.getByText('اطلاعات کاربری').waitFor();
+
+    // The seed record.
+    expect(await profile.getByLabel('نام', { exact: true }).inputValue()).toBe('مریم');
+    expect(await profile.getByLabel('نام خانوادگی').inputValue()).toBe('احمدی');
+    expect(await profile.getByLabel('شماره موبایل').inputValue()).toBe('9120000001');
+    expect(await profile.getByLabel('کدملی').inputValue()).toBe('0012345679');
+    expect(await profile.getByLabel('ایمیل').inputValue()).toBe('clinic@example.com');
+    // 1985-05-20 is Monday 30 Ordibehesht 1364.
+    await profile.getByRole('button', { name: 'تاریخ تولد' }).getByText('دو شنبه 30 اردیبهشت 1364').waitFor();
+    await screenshot(page, `account-profile-${timezoneId.replace('/', '-')}`);
+
+    // A wrong national code is refused before anything is sent.
+    await profile.getByLabel('کدملی').fill('0012345678');
+    await profile.getByRole('button', { name: 'به روزرسانی' }).click();
+    await toast(page, 'کد ملی صحیح نیست');
+    await profile.getByLabel('کدملی').fill('0012345679');
+
+    // Pick 1370/1/1 in the Jalali picker.
+    await profile.getByRole('button', { name: 'تاریخ تولد' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await page.waitForTimeout(500); // the dialog's fade-in
+    await screenshot(page, `account-profile-picker-${timezoneId.replace('/', '-')}`);
+    await dialog.locator('.MuiPickersCalendarHeader-switchViewButton').click();
+    await dialog.getByRole('radio', { name: /^(1370|۱۳۷۰)$/ }).click();
+    await dialog.getByRole('radio', { name: 'فروردین' }).click();
+    await dialog.getByRole('gridcell', { name: /^(1|۱)$/ }).click();
+    await dialog.getByRole('button', { name: 'اوکی' }).click();
+    await profile.getByRole('button', { name: 'تاریخ تولد' }).getByText('پنج شنبه 1 فروردین 1370').waitFor();
+
+    await profile.getByLabel('نام', { exact: true }).fill('سارا');
+    await profile.getByRole('button', { name: 'به روزرسانی' }).click();
+    await waitForRoute(page, '/main');
+    expect(await routeStack(page)).toEqual(['/main']);
+    const saved = await backendDetail('clinic-user-token');
+    expect(saved.birth_date).toBe('1991-03-21');
+    expect(saved.first_name).toBe('سارا');
+    // The record's own values travel back unchanged.
+    expect([saved.state, saved.education, saved.email, saved.is_male]).toEqual(['TEHRAN', 'DOCTORA', 'clinic@example.com', false]);
+    // A doctoral education puts the title before the stored first name.
+    expect(await stored(page, 'firstName')).toBe('دکتر سارا');
+
+    await openRoute(page, '/profile');
+    await top(page, '/profile').getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+    await waitForRoute(page, '/phone');
+    expect(await routeStack(page)).toEqual(['/phone']);
+    expect(await stored(page, 'ownerId')).toBeNull();
+    expect(await stored(page, 'id')).toBeNull();
+    await context.close();
+  });
+});

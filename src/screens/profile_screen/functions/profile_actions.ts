@@ -1,0 +1,131 @@
+import { readProvider } from '../../../providers/change_notifier';
+import { ProfileProvider } from '../../../providers/profile_provider';
+import { resetSession } from '../../../providers/session';
+import { RequestStatus } from '../../../providers/utilities';
+import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
+import { UserPreferences } from '../../../utilities/local_storage/user_memory';
+import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { parseWholeNumber } from '../../../utilities/tools/numbers';
+import { TextController, toLatinDigits } from '../../../utilities/tools/text_controller';
+import type { AppNavigator } from '../../../utilities/urls/navigator';
+import { removeEveryRoute } from '../../../utilities/urls/navigator';
+import { closeKeyboard } from '../../login_screen/functions/use_keyboard_open';
+import { isValidNationalCode } from './national_code';
+
+export const badNationalCodeMessage = 'کد ملی صحیح نیست';
+
+const doctorEducations: readonly string[] = ['DOCTORA', 'DOCTORAHERFEI', 'FOQ_DOCTORA', 'FOQ_TAKHASOS'];
+
+/** The ten text fields of the profile form; they belong to the screen. */
+export interface ProfileControllers {
+  firstName: TextController;
+  lastName: TextController;
+  medicalSystemNo: TextController;
+  medicalSystemSd: TextController;
+  medicalSystemEx: TextController;
+  mobile: TextController;
+  melliCode: TextController;
+  city: TextController;
+  company: TextController;
+  email: TextController;
+}
+
+export function createProfileControllers(): ProfileControllers {
+  return {
+    firstName: new TextController(),
+    lastName: new TextController(),
+    medicalSystemNo: new TextController(),
+    medicalSystemSd: new TextController(),
+    medicalSystemEx: new TextController(),
+    mobile: new TextController(),
+    melliCode: new TextController(),
+    city: new TextController(),
+    company: new TextController(),
+    email: new TextController(),
+  };
+}
+
+async function actsForClinic(): Promise<{ acting: boolean; id: string }> {
+  const user = await UserPreferences.getUser();
+  return { acting: user.isSuperUser || user.isSupporter, id: user.ownerId ?? '' };
+}
+
+/**
+ * Reads the record and fills the fields. The query is set on every fill, so a clinic user who
+ * follows a supporter in the same run never reads with the supporter's `user`.
+ */
+export async function fillProfile(c: ProfileControllers): Promise<void> {
+  const provider = readProvider(ProfileProvider);
+  const { acting, id } = await actsForClinic();
+  provider.changeQuery(acting ? { user: id } : {});
+  const result = await provider.getUserInfo();
+  // A failed read shows its status view; the fields keep what they had.
+  if (result.request_status !== RequestStatus.success) return;
+  const d = provider.userDetail;
+  c.firstName.text = d.firstName ?? '';
+  c.lastName.text = d.lastName ?? '';
+  c.medicalSystemNo.text = d.medicalSystemNo ?? '';
+  c.medicalSystemSd.text = d.medicalSystemSd ?? '';
+  c.medicalSystemEx.text = d.medicalSystemEx ?? '';
+  c.city.text = d.city ?? '';
+  c.company.text = d.companyName ?? '';
+  c.email.text = d.email ?? '';
+  c.mobile.text = String(d.phone);
+  c.melliCode.text = d.melliCode;
+  provider.changeIsMale(d.isMale);
+}
+
+/** Checks the national code, sends the form and, once saved, refreshes the stored user's names. */
+export async function updateProfile(c: ProfileControllers, navigator: AppNavigator): Promise<void> {
+  closeKeyboard();
+  const provider = readProvider(ProfileProvider);
+  const { acting, id } = await actsForClinic();
+  if (!isValidNationalCode(c.melliCode.text)) {
+    ShowCustomToast(badNationalCodeMessage);
+    return;
+  }
+  const result = await provider.updateProfileInfo({
+    birthDate: provider.birthDate,
+    city: c.city.text,
+    companyName: c.company.text,
+    education: provider.education,
+    email: c.email.text,
+    firstName: c.firstName.text,
+    isMale: provider.isMale,
+    lastName: c.lastName.text,
+    melliCode: toLatinDigits(c.melliCode.text.trim()),
+    phone: c.mobile.text,
+    province: provider.province,
+    user: acting ? id : null,
+  });
+  ShowCustomToast(provider.snapMsg);
+  if (result.request_status !== RequestStatus.success) return;
+
+  const user = await UserPreferences.getUser();
+  const education = provider.education;
+  user.firstName = (education !== null && doctorEducations.includes(education) ? 'دکتر ' : '') + c.firstName.text;
+  user.lastName = c.lastName.text;
+  user.phone = parseWholeNumber(c.mobile.text) ?? user.phone;
+  try {
+    await UserPreferences.saveUser(user);
+  } catch {
+    // The backend has the new names; the title bar shows the old ones until the next sign-in.
+  }
+  navigator.pushNamedAndRemoveUntil('/main', removeEveryRoute);
+}
+
+/**
+ * Ends the session: the stored user (token included) and clinic go, every state object forgets
+ * the user and the clinic, and the phone-number screen is left alone on the stack.
+ */
+export async function signOut(navigator: AppNavigator): Promise<void> {
+  try {
+    await UserPreferences.removeUser();
+    await ClinicPreferences.removeClinic();
+  } catch {
+    // Signed out all the same; the next sign-in replaces whatever is left.
+  } finally {
+    resetSession();
+    navigator.pushNamedAndRemoveUntil('/phone', removeEveryRoute);
+  }
+}
