@@ -18,7 +18,7 @@ export function SettingItem({ label, value, onChanged }: SettingItemProps) {
         <Switch
           checked={value}
           onChange={(_event, checked) => onChanged(checked)}
-          slotProps={{ input: { 'aria-label': label } }}
+          slotProps={{ input: { 'aria-label': label, role: 'switch' } }}
           sx={{
             transform: 'scale(1.2)',
             '& .MuiSwitch-switchBase.Mui-checked': { color: AppColors.teal },
