@@ -19,6 +19,10 @@ export const NOT_FOUND = 'مرکز مورد نظر یافت نشد';
 export const BAD_FIELD = 'اطلاعات ارسال شده معتبر نیست';
 export const NOT_AN_IMAGE = 'فایل ارسال شده تصویر نیست';
 export const CONTRACT_NOT_ACCEPTED = 'برای امضای قرارداد باید آن را بپذیرید';
+export const BAD_CLINIC_TIME = 'ساعات کاری ارسال شده معتبر نیست';
+
+/** One weekday's "start-end" on a 24-hour clock ("0:00-0:00" for a closed day). */
+const DAY_RANGE = /^([01]?\d|2[0-3]):[0-5]\d-([01]?\d|2[0-3]):[0-5]\d$/;
 
 /** Text fields of the base record that a form may set. */
 const BASE_TEXT = /** @type {const} */ (['clinic_phone', 'state', 'city', 'alley', 'bulding_no', 'floor', 'unit_no', 'location', 'district']);
@@ -123,7 +127,11 @@ function readChanges(fields, state) {
     profile.visit_price = price === '' ? null : Number(price);
   }
   const clinicTime = text('clinic_time');
-  if (clinicTime !== undefined) profile.clinic_time = clinicTime;
+  if (clinicTime !== undefined) {
+    // "" (no times) or day ranges joined by ","; anything else would be stored as it came.
+    if (clinicTime !== '' && !clinicTime.split(',').every((day) => DAY_RANGE.test(day))) return { error: BAD_CLINIC_TIME };
+    profile.clinic_time = clinicTime;
+  }
   const types = text('clinic_type_related[]');
   if (types !== undefined) {
     /** @type {unknown} */
@@ -203,8 +211,11 @@ function reachableClinic(state, user, id) {
  * @param {Clinic | null} clinic the clinic the request works on (none for a create)
  */
 function roleRefusal(user, fields, clinic) {
-  if (isSupporter(user)) return null;
   const related = fields.get('clinic_related');
+  // A supporter works for the clinic it names: a named clinic must be the one addressed.
+  if (isSupporter(user)) {
+    return clinic !== null && typeof related === 'string' && related !== '' && related !== clinic.id ? REFUSE_OTHER_CLINIC : null;
+  }
   if (typeof related === 'string' && related !== '' && related !== user.clinic_id) return REFUSE_OTHER_CLINIC;
   if (clinic === null) return REFUSE_CREATE;
   return null;
