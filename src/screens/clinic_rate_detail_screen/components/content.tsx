@@ -74,17 +74,18 @@ export function Content() {
 
   return (
     <div
-      dir="rtl"
       style={{
         backgroundColor: AppColors.white,
         borderRadius: fu(4),
         display: 'flex',
+        // Right to left without turning the rows themselves around.
+        flexDirection: 'row-reverse',
         flexWrap: 'wrap',
         justifyContent: 'center',
         paddingBottom: hu(2),
       }}
     >
-      <div style={{ width: wu(90), color: AppColors.red, textAlign: 'center', fontSize: fu(3.5), marginTop: fu(4) }}>{keyboardNote}</div>
+      <div dir="rtl" style={{ width: wu(90), color: AppColors.red, textAlign: 'center', fontSize: fu(3.5), marginTop: fu(4) }}>{keyboardNote}</div>
       {rateItems.map((item, i) => (
         <CustomTextInput
           key={item.key}
