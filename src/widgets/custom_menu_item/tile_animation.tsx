@@ -1,7 +1,26 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { LottieComponentProps } from 'lottie-react';
 
 // The player is a large library: it loads on its own, after the tiles have been drawn.
-const Lottie = lazy(() => import('lottie-react'));
+const Lottie = lazy(async () => {
+  const module = await import('lottie-react');
+  // The package is CommonJS; depending on the bundler its component arrives one level deeper.
+  const exported = module.default as ComponentType<LottieComponentProps> | { default: ComponentType<LottieComponentProps> };
+  return { default: 'default' in exported ? exported.default : exported };
+});
+
+/** A player that fails leaves its tile empty instead of taking the screen down. */
+class AnimationBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 const cache = new Map<string, Promise<unknown>>();
 
@@ -42,9 +61,11 @@ export function TileAnimation({ asset, size }: { asset: string; size: string }) 
   return (
     <div className="tile-animation" data-asset={asset} style={{ width: size, height: size }}>
       {data !== null && (
-        <Suspense fallback={null}>
-          <Lottie animationData={data} loop autoplay style={{ width: '100%', height: '100%' }} />
-        </Suspense>
+        <AnimationBoundary>
+          <Suspense fallback={null}>
+            <Lottie animationData={data} loop autoplay style={{ width: '100%', height: '100%' }} />
+          </Suspense>
+        </AnimationBoundary>
       )}
     </div>
   );

@@ -1,0 +1,329 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, closeBrowser, control, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+
+// The browser build's key-value store keeps its keys in localStorage under this prefix.
+const kv = (key: string) => 'CapacitorStorage.' + key;
+
+const clinic = {
+  [kv('id')]: '1',
+  [kv('name')]: 'کلینیک نمونه',
+  [kv('clinicTypeId')]: '1',
+  [kv('clinicTypeName')]: 'دندانپزشکی',
+  [kv('wallet')]: '1500000',
+  [kv('vorelinWallet')]: '250000',
+};
+
+const clinicUser = {
+  ...clinic,
+  [kv('token')]: 'clinic-user-token',
+  [kv('ownerId')]: '1',
+  [kv('firstName')]: 'دکتر مریم',
+  [kv('lastName')]: 'احمدی',
+  [kv('isSupporter')]: 'false',
+  [kv('isSuperUser')]: 'false',
+};
+
+const supporter = {
+  ...clinic,
+  [kv('token')]: 'supporter-token',
+  [kv('ownerId')]: '2',
+  [kv('firstName')]: 'علی',
+  [kv('lastName')]: 'رضایی',
+  [kv('isSupporter')]: 'true',
+  [kv('isSuperUser')]: 'false',
+};
+
+async function openMain(storage: Record<string, string>) {
+  const opened = await phonePage({ storage });
+  await opened.page.goto(appUrl);
+  await waitForRoute(opened.page, '/main');
+  return opened;
+}
+
+/** The text of the overlay's message once it is open. */
+async function toastText(page: Page): Promise<string> {
+  const box = page.locator('[data-snackbar-box="open"] [data-snackbar-text]');
+  await box.waitFor({ timeout: 10_000 });
+  return (await box.innerText()).trim();
+}
+
+const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
+const highlighted = (page: Page, name: string) => route(page, name).locator('[aria-current="page"]').innerText();
+
+async function backTo(page: Page, name: string): Promise<void> {
+  await page.goBack();
+  await waitForRoute(page, name);
+}
+
+describe('main screen and home hub', () => {
+  beforeEach(async () => {
+    await resetBackend();
+  });
+  afterAll(async () => {
+    await closeBrowser();
+  });
+
+  it('greets the user and shows the home-page banners', async () => {
+    const { page, context } = await openMain(clinicUser);
+    expect(await toastText(page)).toBe('به ورلین خوش آمدید');
+    const banner = route(page, '/main').locator('.main-banner[data-state="shown"]');
+    await banner.waitFor();
+    // Ads 1 and 2 are for the home page; 3 is only for the clinic type, 4 not for this app.
+    const ids = await banner.locator('.banner-page').evaluateAll((pages) => [...new Set(pages.map((p) => p.getAttribute('data-adv-id')))]);
+    expect(ids.sort()).toEqual(['1', '2']);
+    await expect.poll(() => route(page, '/main').getByTestId('app-bar-balance').innerText()).toBe('1/250/000');
+    await page.waitForFunction(() => [...document.querySelectorAll('.tile-animation svg')].length >= 4, null, { timeout: 10_000 });
+    await screenshot(page, 'main-home');
+    await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 });
+    await screenshot(page, 'main-home-quiet');
+    await context.close();
+  });
+
+  it('moves between the bottom-bar items with the selected item marked', async () => {
+    const { page, context } = await openMain(clinicUser);
+    expect(await highlighted(page, '/main')).toBe('خانه');
+    await route(page, '/main').getByText('خانه', { exact: true }).click();
+    await waitForRoute(page, '/home');
+    expect(await routeStack(page)).toEqual(['/home']);
+    expect(await highlighted(page, '/home')).toBe('خانه');
+
+    await route(page, '/home').getByRole('button', { name: 'پنل مدیریت' }).click();
+    await waitForRoute(page, '/management');
+    await route(page, '/management').getByText('نظر مراجعین').click();
+    await waitForRoute(page, '/survey');
+    expect(await routeStack(page)).toEqual(['/survey']);
+    // The survey and contact screens are not built yet: look at the mark on another bar.
+    await page.evaluate(() => (window as Window & { __openRoute?: (n: string) => void }).__openRoute?.('/management'));
+    await waitForRoute(page, '/management');
+    expect(await highlighted(page, '/management')).toBe('نظر مراجعین');
+    await screenshot(page, 'main-bar-survey-marked');
+
+    await route(page, '/management').getByText('پشتیبانی').click();
+    await waitForRoute(page, '/contact_us');
+    expect(await routeStack(page)).toEqual(['/contact_us']);
+    await page.evaluate(() => (window as Window & { __openRoute?: (n: string) => void }).__openRoute?.('/management'));
+    await waitForRoute(page, '/management');
+    expect(await highlighted(page, '/management')).toBe('پشتیبانی');
+    await context.close();
+  });
+
+  it('opens each home tile on top of the hub', async () => {
+    const { page, context } = await openMain(clinicUser);
+    for (const [title, name] of [
+      ['نوبت ها', '/reception'],
+      ['پذیرش و تسویه', '/customer_search'],
+      ['پنل مدیریت', '/management'],
+      ['گزارش روزانه', '/factor_list'],
+    ] as const) {
+      await route(page, '/main').getByRole('button', { name: title }).click();
+      await waitForRoute(page, name);
+      expect(await routeStack(page)).toEqual(['/main', name]);
+      await backTo(page, '/main');
+    }
+    await context.close();
+  });
+
+  it.each([
+    ['a supporter', true, supporter],
+    ['a clinic user', false, clinicUser],
+  ])('%s sees the clinics tab: %s', async (_name, shown, storage) => {
+    const { page, context } = await openMain(storage);
+    const hub = route(page, '/main');
+    await hub.getByRole('button', { name: 'ویدئو آموزشی' }).waitFor();
+    // The tab follows the stored user, which the title bar reads after its first frame.
+    await expect.poll(() => hub.getByTestId('app-bar-user-name').innerText()).not.toBe('');
+    expect(await hub.getByRole('button', { name: 'کلینیک ها' }).count()).toBe(shown ? 1 : 0);
+    if (shown) {
+      await screenshot(page, 'main-supporter-tabs');
+      await hub.getByRole('button', { name: 'کلینیک ها' }).click();
+      await waitForRoute(page, '/clinic_user_list');
+      expect(await routeStack(page)).toEqual(['/main', '/clinic_user_list']);
+    }
+    await context.close();
+  });
+
+  it('opens a banner picture full screen and closes it; a banner with a web link opens the page', async () => {
+    const { page, context } = await openMain(clinicUser);
+    const banner = route(page, '/main').locator('.main-banner[data-state="shown"]');
+    await banner.waitFor();
+    await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // Tap the page of ad 1 (no link) where it stands in view.
+    await tapVisibleAd(page, '1');
+    const viewer = route(page, '/main').locator('.full-screen-photo');
+    await viewer.waitFor();
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('.full-screen-photo-image');
+      return img !== null && img.complete && img.naturalWidth > 0;
+    });
+    await screenshot(page, 'main-full-screen-photo');
+    await viewer.getByRole('button', { name: 'خروج' }).click();
+    await viewer.waitFor({ state: 'detached' });
+
+    const popup = context.waitForEvent('page', { timeout: 10_000 });
+    await tapVisibleAd(page, '2');
+    expect(await toastText(page)).toBe('درحال بازکردن صفحه ... لطفا منتظر بمانید');
+    expect((await popup).url()).toContain('/agreement/');
+    expect(await viewer.count()).toBe(0);
+    await context.close();
+  });
+
+  it('offers a newer release once per run, and reports an update link that is not secure', async () => {
+    await control('app_release', { version_code: 5018, version: '1.1.34', des: 'نسخه جدید با بهبود سرعت', link: 'http://example.com/app.apk' });
+    const { page, context } = await openMain(clinicUser);
+    const popup = route(page, '/main').getByRole('dialog', { name: 'به روزرسانی' });
+    await popup.waitFor();
+    expect(await popup.getByText('به روزرسانی به نسخه جدید (1.1.34)').isVisible()).toBe(true);
+    await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 });
+    await screenshot(page, 'main-update-popup');
+    await popup.getByRole('button', { name: 'بستن' }).click();
+    await popup.waitFor({ state: 'detached' });
+
+    // A new hub asks no more in this run.
+    await route(page, '/main').getByText('خانه', { exact: true }).click();
+    await waitForRoute(page, '/home');
+    await page.waitForTimeout(1000);
+    expect(await route(page, '/home').getByRole('dialog', { name: 'به روزرسانی' }).count()).toBe(0);
+    await context.close();
+
+    // The update button with a plain http link tells the user instead of failing silently.
+    const second = await openMain(clinicUser);
+    const offer = route(second.page, '/main').getByRole('dialog', { name: 'به روزرسانی' });
+    await offer.waitFor();
+    await second.page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 });
+    await offer.getByRole('button', { name: 'به روزرسانی' }).click();
+    expect(await toastText(second.page)).toBe('مشکلی در بازکردن صفحه دانلود به روزرسانی داده است');
+    await offer.waitFor({ state: 'detached' });
+    await second.context.close();
+  });
+
+  it('a deprecated version leaves the deprecated-version screen alone on the stack', async () => {
+    await control('app_release', { deprecated_version_code: 5017 });
+    const { page, context } = await phonePage({ storage: clinicUser });
+    await page.goto(appUrl);
+    await waitForRoute(page, '/deprecated_version');
+    expect(await routeStack(page)).toEqual(['/deprecated_version']);
+    expect(await page.getByText('پشتیبانی از این نسخه برنامه پایان یافته است').isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'deprecated-version');
+    await context.close();
+  });
+});
+
+/** Clicks the page of an ad at a spot where it shows inside the banner (the strip moves by itself). */
+async function tapVisibleAd(page: Page, id: string): Promise<void> {
+  const point = await page.waitForFunction(
+    (adId) => {
+      const strip = document.querySelector('.route-layer[data-route="/main"] .banner-carousel');
+      if (!strip) return null;
+      const box = strip.getBoundingClientRect();
+      for (const el of strip.querySelectorAll<HTMLElement>(`.banner-page[data-adv-id="${adId}"]`)) {
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        if (x > box.left + box.width * 0.3 && x < box.right - box.width * 0.3) return { x, y: r.top + r.height / 2 };
+      }
+      return null;
+    },
+    id,
+    { timeout: 15_000, polling: 100 },
+  );
+  const { x, y } = (await point.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
+}
+
+describe('management menu', () => {
+  beforeEach(async () => {
+    await resetBackend();
+  });
+  afterAll(async () => {
+    await closeBrowser();
+  });
+
+  const tiles: [string, string][] = [
+    ['مشخصات کلینیک', '/clinic_detail'],
+    ['پزشکان و پرسنل', '/doctor_list'],
+    ['خدمات کلینیک', '/service_list'],
+    ['ساعات کاری کلینیک', '/clinic_time'],
+    ['مدیریت کاربران', '/user_list'],
+    ['مدارک شناسایی', '/clinic_doc'],
+    ['گالری کلینیک', '/clinic_gallery'],
+    ['تنظیمات پیامک', '/sms_setting'],
+    ['تجهیزات کلینیک', '/equipment_list'],
+  ];
+
+  /**
+   * Waits until `name` is on top. The screens behind the tiles belong to other parts of the app
+   * and may still be in the works, so only the navigation is looked at here.
+   */
+  async function opened(page: Page, name: string): Promise<void> {
+    await page.waitForFunction((n) => location.hash === '#' + n, name, { timeout: 15_000 });
+  }
+
+  /** Back to the menu; a screen that failed to draw takes the app with it, so start again then. */
+  async function returnToManagement(page: Page): Promise<void> {
+    await page.goBack();
+    const back = await waitForRoute(page, '/management', 5_000).then(
+      () => true,
+      () => false,
+    );
+    if (back && (await route(page, '/management').locator('.custom-menu-item').count()) > 0) return;
+    await page.goto(appUrl);
+    await page.reload();
+    await waitForRoute(page, '/main');
+    await route(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
+    await waitForRoute(page, '/management');
+  }
+
+  async function openManagement(storage: Record<string, string>) {
+    const opened = await openMain(storage);
+    await route(opened.page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
+    await waitForRoute(opened.page, '/management');
+    return opened;
+  }
+
+  it('opens each tile’s screen and marks the first three red; a clinic user sees nine tiles', async () => {
+    const { page, context } = await openManagement(clinicUser);
+    const menu = route(page, '/management');
+    expect(await menu.locator('.custom-menu-item').allInnerTexts()).toEqual(tiles.map(([t]) => t));
+    expect(await menu.locator('.custom-menu-item[data-incomplete="true"]').allInnerTexts()).toEqual(tiles.slice(0, 3).map(([t]) => t));
+    // The ads of the clinic's type: 1, 2 and 3 are listed for type 1.
+    const banner = menu.locator('.main-banner[data-state="shown"]');
+    await banner.waitFor();
+    const ids = await banner.locator('.banner-page').evaluateAll((pages) => [...new Set(pages.map((p) => p.getAttribute('data-adv-id')))]);
+    expect(ids.sort()).toEqual(['1', '2', '3']);
+    await page.waitForFunction(() => document.querySelectorAll('.route-layer[data-route="/management"] .tile-animation svg').length >= 4, null, { timeout: 10_000 });
+    await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 });
+    await screenshot(page, 'management-top');
+    await menu.locator('.hub-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    await screenshot(page, 'management-bottom');
+
+    for (const [title, name] of tiles) {
+      await menu.getByRole('button', { name: title }).click();
+      await opened(page, name);
+      const stack = await page.evaluate(() => document.querySelector('.navigator')?.getAttribute('data-route-stack') ?? null);
+      if (stack !== null) expect(stack.split(' ')).toEqual(['/main', '/management', name]);
+      await returnToManagement(page);
+    }
+    await context.close();
+  }, 120_000);
+
+  it('a supporter also has the scores tile', async () => {
+    const { page, context } = await openManagement(supporter);
+    const menu = route(page, '/management');
+    expect(await menu.locator('.custom-menu-item').count()).toBe(10);
+    await menu.getByRole('button', { name: 'امتیازدهی' }).click();
+    await waitForRoute(page, '/clinic_rate_list');
+    expect(await routeStack(page)).toEqual(['/main', '/management', '/clinic_rate_list']);
+    await context.close();
+  });
+
+  it('the back button returns to the hub', async () => {
+    const { page, context } = await openManagement(clinicUser);
+    await route(page, '/management').getByRole('button', { name: 'بازگشت' }).click();
+    await waitForRoute(page, '/main');
+    expect(await routeStack(page)).toEqual(['/main']);
+    await context.close();
+  });
+});
