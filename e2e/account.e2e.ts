@@ -158,7 +158,11 @@ describe('contract letter', () => {
   });
 });
 
-describe.each(['Asia/Tehran', 'America/Los_Angeles'])('profile in %s', (timezoneId) => {
+// Each zone also picks an education: a doctoral one puts the title before the stored first name.
+describe.each([
+  { timezoneId: 'Asia/Tehran', educationLabel: 'کارشناسی', education: 'LISANS', storedFirstName: 'سارا' },
+  { timezoneId: 'America/Los_Angeles', educationLabel: 'فوق تخصص', education: 'FOQ_TAKHASOS', storedFirstName: 'دکتر سارا' },
+])('profile in $timezoneId', ({ timezoneId, educationLabel, education, storedFirstName }) => {
   beforeEach(async () => {
     await resetBackend();
   });
@@ -167,6 +171,9 @@ describe.each(['Asia/Tehran', 'America/Los_Angeles'])('profile in %s', (timezone
     const { page, context } = await accountPage({ storage: clinicUser, timezoneId });
     await page.goto(appUrl);
     await waitForRoute(page, '/main');
+    // The main screen greets a moment after it opens; a newer message replaces an older one,
+    // so let the greeting pass before the profile's own messages.
+    await toast(page, 'به ورلین خوش آمدید');
     await openRoute(page, '/profile');
     const profile = top(page, '/profile');
     await profile.getByText('اطلاعات کاربری').waitFor();
@@ -182,9 +189,14 @@ describe.each(['Asia/Tehran', 'America/Los_Angeles'])('profile in %s', (timezone
     await screenshot(page, `account-profile-${timezoneId.replace('/', '-')}`);
 
     // A wrong national code is refused before anything is sent.
+    let updates = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/v1/user_update/') && request.method() === 'PATCH') updates++;
+    });
     await profile.getByLabel('کدملی').fill('0012345678');
     await profile.getByRole('button', { name: 'به روزرسانی' }).click();
     await toast(page, 'کد ملی صحیح نیست');
+    expect(updates).toBe(0);
     await profile.getByLabel('کدملی').fill('0012345679');
 
     // Pick 1370/1/1 in the Jalali picker.
@@ -200,17 +212,22 @@ describe.each(['Asia/Tehran', 'America/Los_Angeles'])('profile in %s', (timezone
     await dialog.getByRole('button', { name: 'اوکی' }).click();
     await profile.getByRole('button', { name: 'تاریخ تولد' }).getByText('پنج شنبه 1 فروردین 1370').waitFor();
 
+    await profile.getByRole('combobox', { name: 'استان' }).click();
+    await page.getByRole('option', { name: 'فارس' }).click();
+    await profile.getByRole('combobox', { name: 'تحصیلات' }).click();
+    await page.getByRole('option', { name: educationLabel, exact: true }).click();
     await profile.getByLabel('نام', { exact: true }).fill('سارا');
     await profile.getByRole('button', { name: 'به روزرسانی' }).click();
     await waitForRoute(page, '/main');
     expect(await routeStack(page)).toEqual(['/main']);
+    expect(updates).toBe(1);
     const saved = await backendDetail('clinic-user-token');
     expect(saved.birth_date).toBe('1991-03-21');
     expect(saved.first_name).toBe('سارا');
-    // The record's own values travel back unchanged.
-    expect([saved.state, saved.education, saved.email, saved.is_male]).toEqual(['TEHRAN', 'DOCTORA', 'clinic@example.com', false]);
-    // A doctoral education puts the title before the stored first name.
-    expect(await stored(page, 'firstName')).toBe('دکتر سارا');
+    expect([saved.state, saved.education]).toEqual(['FARS', education]);
+    // What was not touched travels back as it was.
+    expect([saved.email, saved.is_male, saved.city, saved.last_name]).toEqual(['clinic@example.com', false, 'تهران', 'احمدی']);
+    expect(await stored(page, 'firstName')).toBe(storedFirstName);
 
     await openRoute(page, '/profile');
     await top(page, '/profile').getByRole('button', { name: 'خروج از حساب کاربری' }).click();

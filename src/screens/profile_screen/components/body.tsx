@@ -4,6 +4,8 @@ import { ProfileProvider } from '../../../providers/profile_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '../../../utilities/tools/text_controller';
 import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
+import { EducationDropDownField } from '../../../widgets/education_drop_down/education_drop_down_field';
+import { OstanDropDownField } from '../../../widgets/ostan_drop_down/ostan_drop_down_field';
 import { GenderItem } from '../../../widgets/gender_item/gender_item';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
@@ -11,7 +13,6 @@ import { loadingMessage, RequestStatusWidget } from '../../../widgets/request_st
 import { useKeyboardOpen } from '../../login_screen/functions/use_keyboard_open';
 import { fillProfile, signOut, updateProfile, type ProfileControllers } from '../functions/profile_actions';
 import { CustomDateField } from './custom_date_field';
-import { EducationRow, ProvinceRow } from './profile_drop_downs';
 
 const mobileFormatters = [digitsOnlyFormatter, lengthLimitingFormatter(11)];
 const doNothing = () => undefined;
@@ -82,9 +83,9 @@ export function Body({ controllers: c }: { controllers: ProfileControllers }) {
           textInputAction="done"
         />
         <CustomDateField title="تاریخ تولد" />
-        <ProvinceRow code={provider.province ?? 'TEHRAN'} />
+        <OstanDropDownField province={provider.province ?? 'TEHRAN'} />
         <CustomTextInput width={fu(63)} controller={c.city} title="شهر" maxLength={50} />
-        <EducationRow code={provider.education ?? 'LISANS'} />
+        <EducationDropDownField education={provider.education ?? 'LISANS'} isProfileScreen />
         <CustomTextInput width={fu(63)} controller={c.email} title="ایمیل" maxLength={200} keyboardType="email" textDirection="ltr" />
         <CustomTextInput
           width={fu(63)}
