@@ -217,6 +217,9 @@ describe.each([
     await profile.getByRole('combobox', { name: 'تحصیلات' }).click();
     await page.getByRole('option', { name: educationLabel, exact: true }).click();
     await profile.getByLabel('نام', { exact: true }).fill('سارا');
+    await profile.getByRole('button', { name: 'خروج از حساب کاربری' }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400); // the menu's fade-out
+    await screenshot(page, `account-profile-lower-${timezoneId.replace('/', '-')}`);
     await profile.getByRole('button', { name: 'به روزرسانی' }).click();
     await waitForRoute(page, '/main');
     expect(await routeStack(page)).toEqual(['/main']);
