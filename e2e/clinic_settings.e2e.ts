@@ -1,0 +1,148 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, backendUrl, closeBrowser, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+
+// The browser build's key-value store keeps its keys in localStorage under this prefix.
+const kv = (key: string) => 'CapacitorStorage.' + key;
+
+const clinicUser = {
+  [kv('token')]: 'clinic-user-token',
+  [kv('ownerId')]: '1',
+  [kv('firstName')]: 'دکتر مریم',
+  [kv('lastName')]: 'احمدی',
+  [kv('isSupporter')]: 'false',
+  [kv('isSuperUser')]: 'false',
+  [kv('id')]: '1',
+  [kv('name')]: 'کلینیک نمونه',
+  [kv('clinicTypeId')]: '1',
+  [kv('clinicTypeName')]: 'دندانپزشکی',
+  [kv('wallet')]: '1500000',
+  [kv('vorelinWallet')]: '250000',
+};
+
+const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
+
+/** The seed clinic as the backend holds it now. */
+async function storedClinic(): Promise<Record<string, unknown>> {
+  const res = await fetch(`${backendUrl}/v1/clinic/1/`, { headers: { Authorization: 'token clinic-user-token' } });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** Signed in, on the management menu. */
+async function openManagement() {
+  const opened = await phonePage({ storage: clinicUser });
+  const { page } = opened;
+  await page.goto(appUrl);
+  await waitForRoute(page, '/main');
+  await route(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
+  await waitForRoute(page, '/management');
+  return opened;
+}
+
+async function openTile(page: Page, title: string, name: string) {
+  await route(page, '/management').getByRole('button', { name: title }).click();
+  await waitForRoute(page, name);
+}
+
+/** Picks a time on the open clock dial: the hour, then the minute, each by a tap on its number. */
+async function pickOnClock(page: Page, hour: number, minute: number): Promise<void> {
+  const dialog = page.locator('.time-picker-dialog [role="dialog"]');
+  await dialog.waitFor();
+  for (const [value, unit] of [[hour, 'ساعت‌ها'], [minute, 'دقیقه‌ها']] as const) {
+    // The dial writes its numbers in Persian digits ("۰۰" for zero).
+    await dialog.locator(`[role="option"][aria-label$="${unit}"]`).first().waitFor();
+    const box = await dialog.evaluate(
+      (element, { value, unit }) => {
+        const number = (text: string) => Number([...text].map((c) => ('۰۱۲۳۴۵۶۷۸۹'.indexOf(c) >= 0 ? String('۰۱۲۳۴۵۶۷۸۹'.indexOf(c)) : c)).join(''));
+        const option = [...element.querySelectorAll('[role="option"]')].find(
+          (o) => (o.getAttribute('aria-label') ?? '').endsWith(unit) && number(o.textContent ?? '') === value,
+        );
+        const rect = option?.getBoundingClientRect();
+        return rect ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
+      },
+      { value, unit },
+    );
+    if (box === null) throw new Error(`no ${value} on the dial`);
+    await page.mouse.click(box.x, box.y);
+    await page.waitForTimeout(300);
+  }
+}
+
+const day = (page: Page, d: number) => route(page, '/clinic_time').locator(`.doctor-time-box[data-weekday="${d}"]`);
+const fieldTexts = (page: Page, d: number) => day(page, d).locator('.time-text').allInnerTexts();
+
+describe('clinic working times and SMS settings', () => {
+  beforeEach(async () => {
+    await resetBackend();
+  });
+  afterAll(async () => {
+    await closeBrowser();
+  });
+
+  it('opens a closed weekday, sets its hours, saves, and finds them on the next visit', async () => {
+    const { page, context } = await openManagement();
+    await openTile(page, 'ساعات کاری کلینیک', '/clinic_time');
+    await day(page, 6).waitFor();
+    // The seed week: Saturday to Wednesday 8 to 14, Thursday and Friday closed.
+    expect(await day(page, 0).getAttribute('data-open')).toBe('true');
+    expect(await day(page, 5).getAttribute('data-open')).toBe('false');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'clinic-time-screen');
+
+    await day(page, 5).getByRole('button', { name: 'افزودن پنج شنبه' }).click();
+    await expect.poll(() => fieldTexts(page, 5)).toEqual(['8:00', '14:00']);
+
+    await day(page, 5).getByRole('button', { name: 'از ساعت' }).click();
+    await pickOnClock(page, 9, 30);
+    await screenshot(page, 'clinic-time-picker');
+    await page.getByRole('button', { name: 'بعدی', exact: true }).click();
+    await pickOnClock(page, 17, 0);
+    await page.getByRole('button', { name: 'تایید', exact: true }).click();
+    await page.locator('.time-picker-dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => fieldTexts(page, 5)).toEqual(['09:30', '17:00']);
+    await day(page, 5).scrollIntoViewIfNeeded();
+    await screenshot(page, 'clinic-time-edited');
+
+    await route(page, '/clinic_time').getByRole('button', { name: 'به روزرسانی' }).click();
+    await waitForRoute(page, '/management');
+    expect(await routeStack(page)).toEqual(['/main', '/management']);
+    expect((await storedClinic()).clinic_time).toBe(
+      '8:00-14:00,8:00-14:00,8:00-14:00,8:00-14:00,8:00-14:00,09:30-17:00,0:00-0:00',
+    );
+
+    await openTile(page, 'ساعات کاری کلینیک', '/clinic_time');
+    await day(page, 6).waitFor();
+    expect(await fieldTexts(page, 5)).toEqual(['09:30', '17:00']);
+    expect(await day(page, 6).getAttribute('data-open')).toBe('false');
+    await context.close();
+  });
+
+  it('switches an SMS notification off and on, each state saved', async () => {
+    const { page, context } = await openManagement();
+    await openTile(page, 'تنظیمات پیامک', '/sms_setting');
+    const screenRoot = route(page, '/sms_setting');
+    const admin = screenRoot.getByRole('switch', { name: 'ارسال پیامک به مدیر با هر بار ورود مدیر به برنامه' });
+    await admin.waitFor();
+    expect(await admin.isChecked()).toBe(true);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'sms-setting-screen');
+
+    for (const value of [false, true]) {
+      await admin.click();
+      await expect.poll(async () => (await storedClinic()).is_send_admin_enter_sms).toBe(value);
+      await admin.waitFor();
+      expect(await admin.isChecked()).toBe(value);
+      // The other flags went back as they were.
+      const stored = await storedClinic();
+      expect([stored.is_send_user_enter_sms, stored.is_send_edit_field_sms, stored.is_send_daily_report_enter_sms]).toEqual([false, false, false]);
+
+      // Read anew after leaving by the back button.
+      await screenRoot.getByRole('button', { name: 'بازگشت' }).click();
+      await waitForRoute(page, '/management');
+      await openTile(page, 'تنظیمات پیامک', '/sms_setting');
+      await admin.waitFor();
+      expect(await admin.isChecked()).toBe(value);
+    }
+    await context.close();
+  });
+});
