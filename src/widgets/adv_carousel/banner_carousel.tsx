@@ -63,9 +63,27 @@ function applyScale(api: EmblaCarouselType): void {
   }
 }
 
+/**
+ * The pages to lay out: the strip only loops when the pages beside the centre one fill the
+ * viewport, so one or two ads are repeated (whole rounds, so the order stays).
+ */
+export function loopPages(ads: readonly AdvModel[]): AdvModel[] {
+  if (ads.length === 0) return [];
+  const pages = [...ads];
+  while (pages.length < 3) pages.push(...ads);
+  return pages;
+}
+
 /** An endless, self-advancing strip of ad pages that pauses while touched. */
 export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: AdvModel) => void }) {
-  const [viewportRef, api] = useEmblaCarousel({ loop: true, align: 'center', duration: scrollDuration, startIndex: 0 });
+  const [viewportRef, api] = useEmblaCarousel({
+    loop: true,
+    align: 'center',
+    containScroll: false,
+    duration: scrollDuration,
+    startIndex: 0,
+  });
+  const pages = loopPages(ads);
   const touching = useRef(false);
 
   const scale = useCallback((a: EmblaCarouselType) => applyScale(a), []);
@@ -101,7 +119,7 @@ export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: Ad
   return (
     <div className="banner-carousel" ref={viewportRef} style={{ overflow: 'hidden', width: '100%' }}>
       <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
-        {ads.map((ad, i) => (
+        {pages.map((ad, i) => (
           <div key={`${ad.id}-${i}`} style={{ flex: `0 0 ${fu(91)}`, minWidth: 0, height: fu(52) }}>
             <div style={{ width: '100%', height: '100%', transition: 'transform 120ms linear' }}>
               <BannerPage ad={ad} onTap={onTap} />

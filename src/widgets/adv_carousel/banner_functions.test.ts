@@ -2,6 +2,7 @@ import { AdvModel } from '../../models/adv_model/adv_model';
 import { ClinicTypeIdModel } from '../../models/clinic_type_model/clinic_type_id_model';
 import { MainProvider } from '../../providers/main_provider';
 import { RequestStatus } from '../../providers/utilities';
+import { loopPages } from './banner_carousel';
 import { adsToShow, fetchBannerAds, openAd, openingPageMessage, pageOpenFailedMessage } from './banner_functions';
 
 const calls = vi.hoisted(() => ({
@@ -124,5 +125,16 @@ describe('openAd', () => {
     expect(calls.launched).toEqual(launched);
     expect(calls.toasts).toEqual([openingPageMessage, pageOpenFailedMessage]);
     expect(main.fullScreenPhotoUrl).toBe('');
+  });
+});
+
+describe('loopPages', () => {
+  it.each([
+    [[], []],
+    [['1'], ['1', '1', '1']],
+    [['1', '2'], ['1', '2', '1', '2']],
+    [['1', '2', '3'], ['1', '2', '3']],
+  ])('%j is laid out as %j', (ids, pages) => {
+    expect(loopPages(ids.map((id) => adv(id))).map((a) => a.id)).toEqual(pages);
   });
 });
