@@ -1,0 +1,302 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { randomBytes } from 'node:crypto';
+import type { Locator, Page } from 'playwright-core';
+import { encodePng } from '../local-backend/src/banner_png.js';
+import { signaturePng } from '../local-backend/src/seed_clinic.js';
+import {
+  appUrl,
+  backendUrl,
+  closeBrowser,
+  nextAnswer,
+  phonePage,
+  resetBackend,
+  routeStack,
+  screenshot,
+  waitForRoute,
+} from './harness/browser';
+
+const kv = (key: string) => 'CapacitorStorage.' + key;
+
+const clinic = {
+  [kv('id')]: '1',
+  [kv('name')]: 'کلینیک نمونه',
+  [kv('clinicTypeId')]: '1',
+  [kv('clinicTypeName')]: 'دندانپزشکی',
+  [kv('wallet')]: '1500000',
+  [kv('vorelinWallet')]: '250000',
+};
+const clinicUser = {
+  ...clinic,
+  [kv('token')]: 'clinic-user-token',
+  [kv('ownerId')]: '1',
+  [kv('firstName')]: 'مریم',
+  [kv('lastName')]: 'احمدی',
+  [kv('isSupporter')]: 'false',
+  [kv('isSuperUser')]: 'false',
+};
+const supporter = {
+  ...clinic,
+  [kv('token')]: 'supporter-token',
+  [kv('ownerId')]: '2',
+  [kv('firstName')]: 'علی',
+  [kv('lastName')]: 'رضایی',
+  [kv('isSupporter')]: 'true',
+  [kv('isSuperUser')]: 'false',
+};
+
+const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
+const form = (page: Page) => route(page, '/clinic_detail');
+const field = (page: Page, title: string) => form(page).getByRole('textbox', { name: title, exact: true });
+
+async function clinicRecord(id = '1'): Promise<Record<string, unknown>> {
+  const res = await fetch(`${backendUrl}/v1/clinic/${id}/`, { headers: { authorization: 'token supporter-token' } });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function toastText(page: Page): Promise<string> {
+  const box = page.locator('[data-snackbar-box="open"] [data-snackbar-text]');
+  await box.waitFor({ timeout: 10_000 });
+  return (await box.innerText()).trim();
+}
+
+async function quiet(page: Page): Promise<void> {
+  await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+async function openMain(storage: Record<string, string>) {
+  const opened = await phonePage({ storage });
+  await opened.page.goto(appUrl);
+  await waitForRoute(opened.page, '/main');
+  await quiet(opened.page); // the greeting
+  return opened;
+}
+
+/** Through the home hub and the management menu's clinic tile, as a user does. */
+async function openFromMenu(page: Page): Promise<void> {
+  await route(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
+  await waitForRoute(page, '/management');
+  await route(page, '/management').getByRole('button', { name: 'مشخصات کلینیک' }).click();
+  await waitForRoute(page, '/clinic_detail');
+  await expect.poll(() => field(page, '* شهر').inputValue()).toBe('تهران');
+}
+
+async function openCreate(page: Page): Promise<void> {
+  await page.evaluate(() => (window as Window & { __openRoute?: (n: string) => void }).__openRoute?.('/clinic_detail'));
+  await waitForRoute(page, '/clinic_detail');
+  await form(page).locator('.clinic-type-chip').first().waitFor();
+}
+
+async function chooseRegion(page: Page, search: string, index: number): Promise<void> {
+  await form(page).getByRole('button', { name: 'خیابان اصلی' }).click();
+  const popUp = form(page).locator('.drop-down-pop-up');
+  await popUp.getByRole('textbox', { name: 'جست و جو' }).fill(search);
+  await popUp.locator('.drop-down-item').nth(index).click();
+  await expect.poll(() => popUp.getAttribute('aria-hidden')).toBe('true');
+}
+
+/** Picks a picture into an image box through the gallery's file chooser. */
+async function pickPicture(page: Page, box: Locator, bytes: Buffer, name: string): Promise<void> {
+  await box.click();
+  const chooser = page.waitForEvent('filechooser');
+  await form(page).getByText('گالری').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: bytes });
+}
+
+const sendButton = (page: Page, title: string) => form(page).locator('.clinic-send').getByRole('button', { name: title });
+
+describe('clinic detail form', () => {
+  beforeEach(async () => {
+    await resetBackend();
+  });
+  afterAll(async () => {
+    await closeBrowser();
+  });
+
+  it('opens filled from the backend; a changed field is saved and the rest of the record kept', async () => {
+    const before = await clinicRecord();
+    const { page, context } = await openMain(clinicUser);
+    await openFromMenu(page);
+    expect(await field(page, '* نام مرکز').inputValue()).toBe('کلینیک نمونه');
+    expect(await field(page, '* تلفن').inputValue()).toBe('02122334455');
+    expect(await form(page).getByRole('button', { name: 'خیابان اصلی' }).innerText()).toContain('تجریش');
+    expect(await form(page).locator('.clinic-type-chip[aria-pressed="true"]').allInnerTexts()).toEqual(['دندانپزشکی']);
+    await form(page).locator('.image-box-sign img[data-source="stored"]').waitFor();
+    expect(await form(page).locator('.star-section .star-full').count()).toBe(4);
+    expect(await form(page).locator('.star-section .star-part').count()).toBe(1);
+    await screenshot(page, 'clinic-detail-edit');
+    await form(page).locator('.clinic-send').scrollIntoViewIfNeeded();
+    await screenshot(page, 'clinic-detail-edit-bottom');
+
+    await field(page, '* شهر').fill('ری');
+    await sendButton(page, 'به روزرسانی').click();
+    expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
+    await waitForRoute(page, '/management');
+    const after = await clinicRecord();
+    expect(after.city).toBe('ری');
+    expect({ ...after, city: before.city }).toEqual(before);
+    await context.close();
+  });
+
+  it('shows a failed read with its retry and cannot save until the read succeeds', async () => {
+    const { page, context } = await openMain(clinicUser);
+    await nextAnswer('/v1/clinic/1/', '500');
+    await route(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
+    await waitForRoute(page, '/management');
+    await route(page, '/management').getByRole('button', { name: 'مشخصات کلینیک' }).click();
+    const status = form(page).locator('.clinic-read-status');
+    await status.getByRole('button', { name: 'تلاش دوباره' }).waitFor();
+    expect(await sendButton(page, 'به روزرسانی').isDisabled()).toBe(true);
+    await screenshot(page, 'clinic-detail-read-failed');
+    await status.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect.poll(() => field(page, '* شهر').inputValue()).toBe('تهران');
+    expect(await sendButton(page, 'به روزرسانی').isDisabled()).toBe(false);
+    await context.close();
+  });
+
+  it('each failed check shows its message and keeps what was typed', async () => {
+    const { page, context } = await openMain(clinicUser);
+    await openFromMenu(page);
+    const cases: [string, (p: Page) => Promise<void>, string][] = [
+      ['* نام مرکز', (p) => field(p, '* نام مرکز').fill(''), 'لطفا نام مرکز را وارد کنید'],
+      ['* تلفن', (p) => field(p, '* تلفن').fill(''), 'لطفا شماره موبایل را وارد کنید'],
+      ['* تلفن', (p) => field(p, '* تلفن').fill('9122334455'), 'لطفا شماره تلفن را با صفر ابتدا وارد کنید'],
+      ['* شهر', (p) => field(p, '* شهر').fill(''), 'لطفا نام شهر را وارد کنید'],
+      ['* آدرس', (p) => field(p, '* آدرس').fill(''), 'لطفا نام خیابان را وارد کنید'],
+    ];
+    const typed = { '* پلاک': '۱۲ الف', 'طبقه': '3', 'توضیحات': 'نوبت دهی تلفنی' };
+    for (const [title, value] of Object.entries(typed)) await field(page, title).fill(value);
+    const good = { '* نام مرکز': 'کلینیک نمونه', '* تلفن': '02122334455', '* شهر': 'تهران', '* آدرس': 'کوچه یاس' };
+    for (const [title, spoil, message] of cases) {
+      await spoil(page);
+      await sendButton(page, 'به روزرسانی').click();
+      await expect.poll(() => toastText(page)).toBe(message);
+      for (const [t, value] of Object.entries(typed)) expect(await field(page, t).inputValue(), t).toBe(value);
+      await field(page, title).fill(good[title as keyof typeof good]);
+    }
+    await screenshot(page, 'clinic-detail-check-toast');
+
+    // No clinic type, then no signature.
+    await form(page).getByRole('button', { name: 'حذف دندانپزشکی' }).click();
+    await sendButton(page, 'به روزرسانی').click();
+    await expect.poll(() => toastText(page)).toBe('لطفا حداقل یک زمینه کاری را انتخاب کنید');
+    await form(page).locator('.clinic-type-chip', { hasText: 'آزمایشگاه' }).click();
+    await form(page).getByRole('button', { name: 'حذف تصویر امضای مدیر مرکز' }).click();
+    await form(page).locator('.image-box-sign img[data-source="placeholder"]').waitFor();
+    await sendButton(page, 'به روزرسانی').click();
+    await expect.poll(() => toastText(page)).toBe('لطفا تصویر امضای مدیر مرکز را بارگذاری کنید');
+    expect(await form(page).locator('.clinic-type-chip[aria-pressed="true"]').allInnerTexts()).toEqual(['آزمایشگاه']);
+    for (const [t, value] of Object.entries(typed)) expect(await field(page, t).inputValue(), t).toBe(value);
+    // Nothing reached the backend.
+    expect((await clinicRecord()).bulding_no).toBe('12');
+    await context.close();
+  });
+
+  it('the region pop-up finds "جوادیه" twice and a choice shows in the main-street row', async () => {
+    const { page, context } = await openMain(clinicUser);
+    await openFromMenu(page);
+    await form(page).getByRole('button', { name: 'خیابان اصلی' }).click();
+    const popUp = form(page).locator('.drop-down-pop-up');
+    await expect.poll(() => popUp.getAttribute('aria-hidden')).toBe('false');
+    expect(await popUp.locator('.drop-down-item').count()).toBe(519);
+    await popUp.getByRole('textbox', { name: 'جست و جو' }).fill('جوادیه');
+    await expect.poll(() => popUp.locator('.drop-down-item').allInnerTexts()).toEqual(['جوادیه', 'جوادیه']);
+    await page.waitForTimeout(1100); // the slide
+    await screenshot(page, 'clinic-detail-region-pop-up');
+    await popUp.locator('.drop-down-item').nth(1).click();
+    await expect.poll(() => popUp.getAttribute('aria-hidden')).toBe('true');
+    expect(await form(page).getByRole('button', { name: 'خیابان اصلی' }).innerText()).toContain('جوادیه');
+    await sendButton(page, 'به روزرسانی').click();
+    await waitForRoute(page, '/management');
+    expect((await clinicRecord()).district).toBe('JAVADIEH');
+    await context.close();
+  });
+
+  it('a picked logo shows at once and is uploaded with a progress figure', async () => {
+    const { page, context } = await openMain(clinicUser);
+    await openFromMenu(page);
+    // A large picture (noise does not compress), so the upload reports progress more than once.
+    const side = 1400;
+    const logo = encodePng(side, side, new Uint8Array(randomBytes(side * side * 3)));
+    await pickPicture(page, form(page).getByRole('button', { name: 'لوگو مرکز', exact: true }), logo, 'logo.png');
+    await form(page).locator('.image-box-logo img[data-source="picked"]').waitFor();
+    await screenshot(page, 'clinic-detail-logo-picked');
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as Window & { __percents?: string[] }).__percents = seen;
+      const target = document.querySelector('.route-layer[data-route="/clinic_detail"] .clinic-send')!;
+      new MutationObserver(() => {
+        const text = (target as HTMLElement).innerText.replace(/[^0-9]/g, '');
+        if (text !== '' && seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(target, { subtree: true, childList: true, characterData: true });
+    });
+    await sendButton(page, 'به روزرسانی').click();
+    await waitForRoute(page, '/management');
+    const percents = await page.evaluate(() => (window as Window & { __percents?: string[] }).__percents ?? []);
+    expect(percents.length).toBeGreaterThan(0);
+    expect(percents.every((p) => Number(p) >= 0 && Number(p) <= 100)).toBe(true);
+    const stored = String((await clinicRecord()).logo);
+    expect(stored).toMatch(/\/media\/uploads\/[0-9a-f]+\.png$/);
+    const served = Buffer.from(await (await fetch(stored)).arrayBuffer());
+    expect(served.equals(logo)).toBe(true);
+
+    // The next opening shows the stored logo from the backend.
+    await route(page, '/management').getByRole('button', { name: 'مشخصات کلینیک' }).click();
+    const img = form(page).locator('.image-box-logo img[data-source="stored"]');
+    await img.waitFor();
+    await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBe(side);
+    await context.close();
+  });
+
+  it('a supporter creates a clinic and lands on the user form', async () => {
+    const { page, context } = await openMain(supporter);
+    await openCreate(page);
+    expect(await field(page, '* نام مرکز').inputValue()).toBe('');
+    expect(await form(page).getByRole('button', { name: 'خیابان اصلی' }).innerText()).toContain('انتخاب کنید');
+    expect(await form(page).getByText('اطلاعات پزشکان').count()).toBe(0);
+    await screenshot(page, 'clinic-detail-create');
+    await field(page, '* نام مرکز').fill('کلینیک امید');
+    await field(page, '* تلفن').fill('02133445566');
+    await field(page, '* شهر').fill('تهران');
+    await field(page, '* آدرس').fill('خیابان بهار');
+    await field(page, '* پلاک').fill('7');
+    await chooseRegion(page, 'جوادیه', 0);
+    await form(page).locator('.clinic-type-chip', { hasText: 'فیزیوتراپی' }).click();
+    await pickPicture(page, form(page).getByRole('button', { name: 'تصویر امضای مدیر مرکز', exact: true }), signaturePng(), 'sign.png');
+    await form(page).locator('.image-box-sign img[data-source="picked"]').waitFor();
+    await sendButton(page, 'ایجاد').click();
+    expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
+    await waitForRoute(page, '/user_detail');
+    expect(await routeStack(page)).toEqual(['/main', '/user_detail']);
+    const created = await clinicRecord('2');
+    expect(created).toMatchObject({
+      name: 'کلینیک امید',
+      name_type: 'CLINIC',
+      clinic_phone: '02133445566',
+      district: 'JAVADIYEH',
+      is_lab: false,
+      visit_price: null,
+      logo: null,
+      clinic_type_related: [{ id: '3' }],
+    });
+    expect(String(created.admin_sign)).toMatch(/\/media\/uploads\//);
+    await context.close();
+  });
+
+  it('shows the backend\'s refusal of a create by a clinic user and keeps the form', async () => {
+    const { page, context } = await openMain(clinicUser);
+    await openCreate(page);
+    await field(page, '* نام مرکز').fill('مرکز بدون مجوز');
+    await field(page, '* تلفن').fill('02100000000');
+    await field(page, '* شهر').fill('تهران');
+    await field(page, '* آدرس').fill('میدان');
+    await chooseRegion(page, 'اوین', 0);
+    await form(page).locator('.clinic-type-chip', { hasText: 'دندانپزشکی' }).click();
+    await pickPicture(page, form(page).getByRole('button', { name: 'تصویر امضای مدیر مرکز', exact: true }), signaturePng(), 'sign.png');
+    await form(page).locator('.image-box-sign img[data-source="picked"]').waitFor();
+    await sendButton(page, 'ایجاد').click();
+    expect(await toastText(page)).toBe('ایجاد مرکز جدید تنها برای پشتیبان ها ممکن است');
+    expect(await routeStack(page)).toEqual(['/main', '/clinic_detail']);
+    expect(await field(page, '* نام مرکز').inputValue()).toBe('مرکز بدون مجوز');
+    await context.close();
+  });
+});

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { readProvider, useProvider } from '../../providers/change_notifier';
+import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
+import { RequestStatus } from '../../providers/utilities';
+import { RequestStatusView } from '../../widgets/request_status_widget/request_status_widget';
+import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
+import { HubScaffold } from '../home_screen/components/hub_scaffold';
+import { Body, BodyOverlays } from './components/body';
+
+/** "/clinic_detail": the clinic's information, created or edited. */
+export function ClinicDetailScreen() {
+  const provider = useProvider(ClinicDetailProvider);
+  const back = useTitleBarBack(() => readProvider(ClinicDetailProvider).resetProviderVariable());
+
+  useEffect(() => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void readProvider(ClinicDetailProvider).getClinicTypeList();
+    // However the screen is left, what it picked and chose does not reach its next opening.
+    return () => readProvider(ClinicDetailProvider).resetProviderVariable();
+  }, []);
+
+  const ready = provider.clinicTypeListRequestStatus === RequestStatus.success;
+  return (
+    <HubScaffold bar={<TopAppBar onBack={back} title="اطلاعات کلینیک" />} overlays={ready ? <BodyOverlays /> : undefined}>
+      {ready ? (
+        <Body />
+      ) : (
+        <div style={{ minHeight: '70%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <RequestStatusView
+            status={provider.clinicTypeListRequestStatus}
+            message={provider.snapMsg}
+            onRetry={() => void readProvider(ClinicDetailProvider).getClinicTypeList()}
+          />
+        </div>
+      )}
+    </HubScaffold>
+  );
+}
