@@ -142,3 +142,24 @@ describe('Routes.generateRoute', () => {
     expect(Routes.generateRoute('/app_config').transition).toBe('slide');
   });
 });
+
+describe('NavigatorView', () => {
+  it('keeps the other routes when one screen fails to draw', () => {
+    const Broken = () => {
+      throw new Error('broken screen');
+    };
+    const nav = new AppNavigator({
+      generate: (name) => ({ name, transition: 'slide', build: () => (name === '/broken' ? <Broken /> : <Counter label={name} />) }),
+      schedule: (fn) => fn(),
+    });
+    nav.start('/main');
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.pushNamed('/broken'));
+    quiet.mockRestore();
+    expect(screen.getByText('مشکلی پیش آمده. لطفا دوباره تلاش کنید')).toBeInTheDocument();
+    expect(screen.getByText('/main:0')).toBeInTheDocument();
+    act(() => nav.pop());
+    expect(nav.names).toEqual(['/main']);
+  });
+});

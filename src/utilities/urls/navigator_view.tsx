@@ -1,10 +1,32 @@
-import { Suspense, useSyncExternalStore } from 'react';
+import { Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { transitionMs } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import './navigator_view.css';
 
 type LayerState = 'stacked' | 'leaving' | 'under';
+
+/** A screen that fails to draw shows a message in its own route; the other routes stay. */
+class ScreenErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (import.meta.env.DEV) console.debug('screen failed', error);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="route-failed" dir="rtl">
+        مشکلی پیش آمده. لطفا دوباره تلاش کنید
+      </div>
+    );
+  }
+}
 
 function RouteLayer({ entry, z, state }: { entry: RouteEntry; z: number; state: LayerState }) {
   const slide = entry.spec.transition === 'slide';
@@ -20,7 +42,9 @@ function RouteLayer({ entry, z, state }: { entry: RouteEntry; z: number; state: 
       inert={state !== 'stacked' ? true : undefined}
     >
       <RouteContext.Provider value={entry}>
-        <Suspense fallback={<div className="route-loading" />}>{entry.spec.build()}</Suspense>
+        <ScreenErrorBoundary>
+          <Suspense fallback={<div className="route-loading" />}>{entry.spec.build()}</Suspense>
+        </ScreenErrorBoundary>
       </RouteContext.Provider>
     </div>
   );
