@@ -5,7 +5,6 @@ import { TextController } from '../../../utilities/tools/text_controller';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
 import { AppColors, fu, hu, wu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { RtlScope } from '../../../widgets/rtl/rtl_scope';
 import { dropFocus, saveClinicDoc } from '../functions/doc_actions';
 import { AttachMelliCardImagePicker } from './attach_melli_card_image_picker';
 import { AttachOfficeLicenseImagePicker } from './attach_office_license_image_picker';
@@ -23,28 +22,26 @@ export function Content({ provider }: { provider: DocProvider }) {
   useEffect(() => dropFocus(), []);
 
   return (
-    <RtlScope>
-      <div
-        className="doc-content"
-        style={{ width: wu(98), maxWidth: '100%', margin: '0 auto', backgroundColor: AppColors.white, display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}
-      >
-        <AttachOfficeLicenseImagePicker provider={provider} controller={licence} />
-        <Divider />
-        <AttachMelliCardImagePicker provider={provider} controller={melliCard} />
-        <Divider />
-        <div style={{ width: '100%', display: 'flex', justifyContent: 'center', marginTop: fu(6) }}>
-          <ProgressButton
-            title="به روزرسانی"
-            fontSize={fu(4.5)}
-            isBusy={provider.updateDocRequestStatus === RequestStatus.loading}
-            uploadPercent={provider.uploadPercent}
-            onPress={() => saveClinicDoc(provider, navigator, { officeLicenseDes: licence.text, melliCardDes: melliCard.text })}
-            defaultHeight={hu(6.5)}
-            defaultProgressWidth={hu(6.5)}
-          />
-        </div>
-        <div style={{ width: '100%', height: hu(4) }} />
+    <div
+      className="doc-content"
+      style={{ width: wu(98), maxWidth: '100%', margin: '0 auto', backgroundColor: AppColors.white, display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}
+    >
+      <AttachOfficeLicenseImagePicker provider={provider} controller={licence} />
+      <Divider />
+      <AttachMelliCardImagePicker provider={provider} controller={melliCard} />
+      <Divider />
+      <div style={{ width: '100%', display: 'flex', justifyContent: 'center', marginTop: fu(6) }}>
+        <ProgressButton
+          title="به روزرسانی"
+          fontSize={fu(4.5)}
+          isBusy={provider.updateDocRequestStatus === RequestStatus.loading}
+          uploadPercent={provider.uploadPercent}
+          onPress={() => saveClinicDoc(provider, navigator, { officeLicenseDes: licence.text, melliCardDes: melliCard.text })}
+          defaultHeight={hu(6.5)}
+          defaultProgressWidth={hu(6.5)}
+        />
       </div>
-    </RtlScope>
+      <div style={{ width: '100%', height: hu(4) }} />
+    </div>
   );
 }

@@ -1,0 +1,316 @@
+import { deflateSync } from 'node:zlib';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, backendUrl, closeBrowser, nextAnswer, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+
+// The browser build's key-value store keeps its keys in localStorage under this prefix.
+const kv = (key: string) => 'CapacitorStorage.' + key;
+
+const clinicUser = {
+  [kv('id')]: '1',
+  [kv('name')]: 'کلینیک نمونه',
+  [kv('clinicTypeId')]: '1',
+  [kv('clinicTypeName')]: 'دندانپزشکی',
+  [kv('wallet')]: '1500000',
+  [kv('vorelinWallet')]: '250000',
+  [kv('token')]: 'clinic-user-token',
+  [kv('ownerId')]: '1',
+  [kv('firstName')]: 'دکتر مریم',
+  [kv('lastName')]: 'احمدی',
+  [kv('isSupporter')]: 'false',
+  [kv('isSuperUser')]: 'false',
+};
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/**
+ * A PNG of stripes in one colour. `noise` adds unpredictable pixels, so the file stays large
+ * enough (it barely compresses) for the upload to report progress more than once.
+ */
+function png(width: number, height: number, rgb: [number, number, number], noise = false): Buffer {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  let seed = 7;
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x++) {
+      const stripe = Math.floor(x / 16) % 2 === 0 ? 1 : 0.8;
+      for (let c = 0; c < 3; c++) {
+        seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+        raw[row + 1 + x * 3 + c] = noise ? (rgb[c] * stripe + (seed % 40)) & 0xff : Math.round(rgb[c] * stripe);
+      }
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 0 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const licencePng = png(320, 180, [32, 163, 154]);
+const slotPng = png(1200, 675, [238, 88, 88], true);
+const bannerPng = png(320, 180, [132, 119, 255]);
+
+const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
+
+async function toastText(page: Page): Promise<string> {
+  const box = page.locator('[data-snackbar-box="open"] [data-snackbar-text]');
+  await box.waitFor({ timeout: 15_000 });
+  return (await box.innerText()).trim();
+}
+
+/** Waits for the open message to leave, so the next one can be told apart. */
+async function toastGone(page: Page): Promise<void> {
+  await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** Signed in, from the home hub through the management menu to the tile `title`. */
+async function openFromMenu(title: string, target: string) {
+  const opened = await phonePage({ storage: clinicUser });
+  const { page } = opened;
+  await page.goto(appUrl);
+  await waitForRoute(page, '/main');
+  // The greeting of the arrival goes first, so later messages are the screens' own.
+  await page.locator('[data-snackbar-box="open"]').waitFor({ timeout: 8_000 }).catch(() => undefined);
+  await toastGone(page);
+  await route(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
+  await waitForRoute(page, '/management');
+  await reopen(page, title, target);
+  return opened;
+}
+
+async function reopen(page: Page, title: string, target: string): Promise<void> {
+  await route(page, '/management').getByRole('button', { name: title, exact: true }).click();
+  await waitForRoute(page, target);
+}
+
+/** Picks `file` through the selector's gallery source; an empty list stands for a cancel. */
+async function pickFromGallery(page: Page, screen: string, file: { name: string; buffer: Buffer } | null): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await route(page, screen).getByRole('button', { name: 'گالری', exact: true }).click();
+  await (await chooser).setFiles(file === null ? [] : [{ name: file.name, mimeType: 'image/png', buffer: file.buffer }]);
+}
+
+async function backendJson(path: string): Promise<Record<string, unknown>> {
+  const res = await fetch(backendUrl + path, { headers: { Authorization: 'token clinic-user-token' } });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+describe('identity documents', () => {
+  beforeEach(async () => {
+    await resetBackend();
+  });
+  afterAll(async () => {
+    await closeBrowser();
+  });
+
+  it('uploads a licence picture, keeps it after reopening, and removes the national card', async () => {
+    const { page, context } = await openFromMenu('مدارک شناسایی', '/clinic_doc');
+    const doc = route(page, '/clinic_doc');
+    const licence = doc.locator('.doc-image-field[data-kind="OFFICE"]');
+    const melli = doc.locator('.doc-image-field[data-kind="MELLI"]');
+    await melli.locator('img.doc-image').waitFor();
+    await expect(licence.locator('img.doc-placeholder').isVisible()).resolves.toBe(true);
+    expect(await licence.getByRole('button', { name: 'حذف تصویر' }).count()).toBe(0);
+    await expect(melli.getByRole('textbox', { name: 'توضیحات' }).inputValue()).resolves.toBe('کارت ملی مدیر مرکز');
+    await screenshot(page, 'clinic-doc');
+
+    await licence.getByRole('button', { name: 'تصویر پروانه مطب یا کلینیک' }).click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'clinic-doc-selector');
+    await pickFromGallery(page, '/clinic_doc', { name: 'licence.png', buffer: licencePng });
+    await licence.locator('img.doc-image[src^="blob:"]').waitFor();
+    await licence.getByRole('textbox', { name: 'توضیحات' }).fill('پروانه بهره برداری مطب');
+    await screenshot(page, 'clinic-doc-picked');
+    await doc.getByRole('button', { name: 'به روزرسانی' }).click();
+    expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
+    await waitForRoute(page, '/management');
+
+    await reopen(page, 'مدارک شناسایی', '/clinic_doc');
+    await licence.locator('img.doc-image[src*="/media/uploads/"]').waitFor();
+    await expect(licence.getByRole('textbox', { name: 'توضیحات' }).inputValue()).resolves.toBe('پروانه بهره برداری مطب');
+    const stored = licence.locator('img.doc-image');
+    await expect(stored.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).resolves.toBe(320);
+
+    await melli.getByRole('button', { name: 'حذف تصویر' }).click();
+    await melli.locator('img.doc-placeholder').waitFor();
+    await toastGone(page);
+    await doc.getByRole('button', { name: 'به روزرسانی' }).click();
+    expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
+    await waitForRoute(page, '/management');
+    await reopen(page, 'مدارک شناسایی', '/clinic_doc');
+    await melli.locator('img.doc-placeholder').waitFor();
+    await licence.locator('img.doc-image[src*="/media/uploads/"]').waitFor();
+    const record = await backendJson('/v1/doc/1/?clinic_related=1');
+    expect(record.melli_card).toBeNull();
+    expect(record.office_license_des).toBe('پروانه بهره برداری مطب');
+    await screenshot(page, 'clinic-doc-saved');
+    await context.close();
+  });
+});
+
+describe('gallery', () => {
+  beforeEach(async () => {
+    await resetBackend();
+  });
+
+  it('uploads a slot picture with its percent up to 100 and shows the review state', async () => {
+    const { page, context } = await openFromMenu('گالری کلینیک', '/clinic_gallery');
+    const gallery = route(page, '/clinic_gallery');
+    await gallery.locator('.gallery-banners[data-state="shown"] .gallery-banner img').first().waitFor();
+    await gallery.locator('.gallery-slot[data-slot="2"] img.slot-image').waitFor();
+    expect(await gallery.locator('.gallery-slot').count()).toBe(2);
+    await expect(gallery.locator('.gallery-review').getAttribute('data-status')).resolves.toBe('ACCEPT');
+    await expect(gallery.locator('.gallery-review [data-icon]').getAttribute('data-icon')).resolves.toBe('f00c');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'clinic-gallery');
+
+    const slot = gallery.locator('.gallery-slot[data-slot="1"]');
+    await slot.getByRole('button', { name: 'تصویر شماره ۱' }).click();
+    await pickFromGallery(page, '/clinic_gallery', { name: 'before.png', buffer: slotPng });
+    await slot.locator('img.slot-image[src^="blob:"]').waitFor();
+    await slot.scrollIntoViewIfNeeded();
+    await screenshot(page, 'clinic-gallery-picked');
+    // Every number the slot shows while its upload runs.
+    await slot.evaluate((element) => {
+      const seen: string[] = [];
+      (window as Window & { __percents?: string[] }).__percents = seen;
+      new MutationObserver(() => {
+        for (const node of element.querySelectorAll('div')) {
+          const text = node.textContent ?? '';
+          if (node.children.length === 0 && /^\d{1,3}$/.test(text) && seen.at(-1) !== text) seen.push(text);
+        }
+      }).observe(element, { subtree: true, childList: true, characterData: true });
+    });
+    const before = (await backendJson('/v1/gallery/1/')).file_1;
+    await slot.getByRole('button', { name: 'باگذاری' }).click();
+    expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
+    await slot.locator('img.slot-image[src*="/media/uploads/"]').waitFor();
+    await expect(slot.getByRole('button', { name: 'باگذاری' }).count()).resolves.toBe(0);
+    const percents = await page.evaluate(() => (window as Window & { __percents?: string[] }).__percents ?? []);
+    expect(percents.at(-1)).toBe('100');
+    expect(percents.map(Number)).toEqual([...percents.map(Number)].sort((a, b) => a - b));
+    const after = await backendJson('/v1/gallery/1/');
+    expect(after.file_1).not.toBe(before);
+    expect(after.status).toBe('PENDDING');
+
+    // A later visit shows the new review state.
+    await page.goBack();
+    await waitForRoute(page, '/management');
+    await reopen(page, 'گالری کلینیک', '/clinic_gallery');
+    await gallery.locator('.gallery-review[data-status="PENDDING"]').waitFor();
+    await expect(gallery.locator('.gallery-review [data-icon]').getAttribute('data-icon')).resolves.toBe('f01e');
+    await context.close();
+  });
+
+  it('renames the slots, moves a slot picture to the banners and removes a banner', async () => {
+    const { page, context } = await openFromMenu('گالری کلینیک', '/clinic_gallery');
+    const gallery = route(page, '/clinic_gallery');
+    const banners = gallery.locator('.gallery-banner');
+    await gallery.locator('.gallery-slot[data-slot="2"] img.slot-image').waitFor();
+    await gallery.locator('.gallery-banners[data-state="shown"]').waitFor();
+    expect(await banners.count()).toBe(1);
+
+    const name1 = gallery.locator('.gallery-slot[data-slot="1"]').getByRole('textbox', { name: 'نام تصویر' });
+    await expect(name1.inputValue()).resolves.toBe('قبل از درمان');
+    await name1.clear();
+    await name1.fill('نمای لبخند قبل');
+    await gallery.getByRole('button', { name: 'به روزرسانی' }).click();
+    expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
+    await waitForRoute(page, '/management');
+    await reopen(page, 'گالری کلینیک', '/clinic_gallery');
+    await expect(name1.inputValue()).resolves.toBe('نمای لبخند قبل');
+    await toastGone(page);
+
+    await gallery.locator('.gallery-slot[data-slot="2"] img.slot-image').waitFor();
+    await gallery.getByRole('button', { name: 'انتقال به تصاویر کلینیک' }).nth(1).click();
+    expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
+    await waitForRoute(page, '/management');
+    await reopen(page, 'گالری کلینیک', '/clinic_gallery');
+    await gallery.locator('.gallery-banners[data-state="shown"]').waitFor();
+    await expect.poll(() => banners.count()).toBe(2);
+    expect(await gallery.locator('.gallery-slot').count()).toBe(1);
+    await toastGone(page);
+
+    const first = await banners.first().getAttribute('data-banner-id');
+    await banners.first().getByRole('button', { name: 'حذف بنر' }).click();
+    expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
+    await expect.poll(() => banners.count()).toBe(1);
+    expect(await gallery.locator(`.gallery-banner[data-banner-id="${first}"]`).count()).toBe(0);
+    const list = await backendJson('/v1/gallery/?clinic_related=1&is_banner_gallery=true');
+    expect((list.results as { id: string }[]).map((g) => g.id)).not.toContain(first);
+    await screenshot(page, 'clinic-gallery-after-moves');
+    await context.close();
+  });
+
+  it('uploads a new banner from the add tile', async () => {
+    const { page, context } = await openFromMenu('گالری کلینیک', '/clinic_gallery');
+    const gallery = route(page, '/clinic_gallery');
+    await gallery.locator('.gallery-banners[data-state="shown"]').waitFor();
+    const add = gallery.getByRole('button', { name: 'افزودن بنر' });
+    await add.scrollIntoViewIfNeeded();
+    // The add tile is the second page: bring it to the centre first.
+    await gallery.locator('.gallery-add-banner').evaluate((el) => el.scrollIntoView({ inline: 'center' }));
+    await add.click({ force: true });
+    await pickFromGallery(page, '/clinic_gallery', { name: 'banner.png', buffer: bannerPng });
+    await gallery.locator('img.banner-preview').waitFor();
+    await screenshot(page, 'clinic-gallery-banner-picked');
+    await gallery.getByRole('button', { name: 'بارگذاری', exact: true }).click({ force: true });
+    expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
+    await expect.poll(() => gallery.locator('.gallery-banner').count()).toBe(2);
+    expect(await gallery.locator('img.banner-preview').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a failed upload leaves the slot usable with the message shown; a cancelled pick deletes nothing', async () => {
+    const { page, context } = await openFromMenu('گالری کلینیک', '/clinic_gallery');
+    const gallery = route(page, '/clinic_gallery');
+    const slot = gallery.locator('.gallery-slot[data-slot="1"]');
+    await slot.locator('img.slot-image').waitFor();
+    const stored = (await backendJson('/v1/gallery/1/')).file_1;
+
+    await slot.getByRole('button', { name: 'تصویر شماره ۱' }).click();
+    await pickFromGallery(page, '/clinic_gallery', { name: 'before.png', buffer: licencePng });
+    await slot.locator('img.slot-image[src^="blob:"]').waitFor();
+    await nextAnswer('/v1/gallery/1/', '500');
+    await slot.getByRole('button', { name: 'باگذاری' }).click();
+    expect(await toastText(page)).toBe('مشکلی پیش آمده. لطفا دوباره تلاش کنید');
+    const upload = slot.getByRole('button', { name: 'باگذاری' });
+    await expect.poll(() => upload.getAttribute('aria-busy')).toBe('false');
+    await expect(upload.isEnabled()).resolves.toBe(true);
+    await slot.locator('img.slot-image[src^="blob:"]').waitFor();
+    await screenshot(page, 'clinic-gallery-failed-upload');
+
+    // Cancelling a new pick empties the slot's pick; the stored picture stays on the server.
+    await slot.getByRole('button', { name: 'تصویر شماره ۱' }).click();
+    await pickFromGallery(page, '/clinic_gallery', null);
+    await slot.locator('img.slot-image[src*="/media/uploads/"]').waitFor();
+    expect(await slot.getByRole('button', { name: 'باگذاری' }).count()).toBe(0);
+    expect((await backendJson('/v1/gallery/1/')).file_1).toBe(stored);
+    expect(await routeStack(page)).toEqual(['/main', '/management', '/clinic_gallery']);
+    await context.close();
+  });
+});
