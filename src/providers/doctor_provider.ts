@@ -1,7 +1,7 @@
 import { getClinicLoginDetail } from '../services/user/clinic_login_detail';
 import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
-import { storeSignedInUser } from './otp_code_provider';
+import { storeSignedInUser } from './sign_in_store';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
@@ -59,7 +59,7 @@ export class DoctorProvider extends ChangeNotifier {
     const result = await getClinicLoginDetail(token);
     if (result.request_status === RequestStatus.success) {
       try {
-        await storeSignedInUser(result, token, false);
+        await storeSignedInUser(result, token, { isOTPLogin: false, doctorTitle: true });
       } catch {
         result.request_status = RequestStatus.error;
         result.detail = failureMessage;

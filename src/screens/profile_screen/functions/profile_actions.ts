@@ -1,3 +1,4 @@
+import { doctorEducations } from '../../../providers/sign_in_store';
 import { readProvider } from '../../../providers/change_notifier';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { resetSession } from '../../../providers/session';
@@ -14,7 +15,6 @@ import { isValidNationalCode } from './national_code';
 
 export const badNationalCodeMessage = 'کد ملی صحیح نیست';
 
-const doctorEducations: readonly string[] = ['DOCTORA', 'DOCTORAHERFEI', 'FOQ_DOCTORA', 'FOQ_TAKHASOS'];
 
 /** The ten text fields of the profile form; they belong to the screen. */
 export interface ProfileControllers {
