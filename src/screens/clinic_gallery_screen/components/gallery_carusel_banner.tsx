@@ -29,7 +29,7 @@ function applyScale(api: EmblaCarouselType): void {
 /** The clinic's banners and the add tile, in a carousel that snaps page by page. */
 export function GalleryBanner({ provider }: { provider: GalleryProvider }) {
   const items = provider.galleryList;
-  const [viewportRef, api] = useEmblaCarousel({ loop: items.length !== 1, align: 'center', startIndex: 0 });
+  const [viewportRef, api] = useEmblaCarousel({ loop: items.length !== 1, align: 'center', containScroll: false, startIndex: 0 });
   const scale = useCallback((a: EmblaCarouselType) => applyScale(a), []);
 
   useEffect(() => {
