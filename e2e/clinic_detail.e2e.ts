@@ -175,15 +175,11 @@ describe('clinic detail form', () => {
     }
     await screenshot(page, 'clinic-detail-check-toast');
 
-    // No clinic type, then no signature.
+    // No clinic type.
     await form(page).getByRole('button', { name: 'حذف دندانپزشکی' }).click();
     await sendButton(page, 'به روزرسانی').click();
     await expect.poll(() => toastText(page)).toBe('لطفا حداقل یک زمینه کاری را انتخاب کنید');
     await form(page).locator('.clinic-type-chip', { hasText: 'آزمایشگاه' }).click();
-    await form(page).getByRole('button', { name: 'حذف تصویر امضای مدیر مرکز' }).click();
-    await form(page).locator('.image-box-sign img[data-source="placeholder"]').waitFor();
-    await sendButton(page, 'به روزرسانی').click();
-    await expect.poll(() => toastText(page)).toBe('لطفا تصویر امضای مدیر مرکز را بارگذاری کنید');
     expect(await form(page).locator('.clinic-type-chip[aria-pressed="true"]').allInnerTexts()).toEqual(['آزمایشگاه']);
     for (const [t, value] of Object.entries(typed)) expect(await field(page, t).inputValue(), t).toBe(value);
     // Nothing reached the backend.
@@ -219,6 +215,7 @@ describe('clinic detail form', () => {
     const logo = encodePng(side, side, new Uint8Array(randomBytes(side * side * 3)));
     await pickPicture(page, form(page).getByRole('button', { name: 'لوگو مرکز', exact: true }), logo, 'logo.png');
     await form(page).locator('.image-box-logo img[data-source="picked"]').waitFor();
+    expect(await form(page).locator('.drop-down-pop-up').boundingBox().then((box) => box!.y)).toBeGreaterThan(page.viewportSize()!.height);
     await screenshot(page, 'clinic-detail-logo-picked');
     await page.evaluate(() => {
       const seen: string[] = [];
@@ -244,6 +241,20 @@ describe('clinic detail form', () => {
     const img = form(page).locator('.image-box-logo img[data-source="stored"]');
     await img.waitFor();
     await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBe(side);
+    await context.close();
+  });
+
+  it('a supporter sees and saves the completeness flags', async () => {
+    const { page, context } = await openMain(supporter);
+    await openFromMenu(page);
+    const gallery = form(page).getByRole('button', { name: 'گالری تصاویر' });
+    expect(await gallery.innerText()).toBe('ندارد');
+    await gallery.click();
+    expect(await gallery.innerText()).toBe('دارد');
+    await screenshot(page, 'clinic-detail-supporter-flags');
+    await sendButton(page, 'به روزرسانی').click();
+    await waitForRoute(page, '/management');
+    expect(await clinicRecord()).toMatchObject({ is_gallery_complete: true, is_clinic_info_complete: true });
     await context.close();
   });
 

@@ -64,16 +64,20 @@ export function Body() {
 export function BodyOverlays() {
   const provider = useProvider(ClinicDetailProvider);
   const open = provider.isImageSourceSelectorOpen;
+  // Clipped (not scrollable) to the column's body, so the hidden panels never show over the
+  // bottom bar, nor scroll into sight when something brings a child into view.
   return (
-    <>
+    <div className="clinic-overlays" style={{ position: 'absolute', inset: 0, overflow: 'clip', pointerEvents: 'none' }}>
       {open && (
         <div
           className="selector-shade"
           onClick={() => provider.changeIsImageSourceSelectorOpen(false)}
-          style={{ position: 'absolute', inset: 0, zIndex: 20, backgroundColor: 'rgba(224, 224, 226, 0.7)' }}
+          style={{ position: 'absolute', inset: 0, zIndex: 20, backgroundColor: 'rgba(224, 224, 226, 0.7)', pointerEvents: 'auto' }}
         />
       )}
-      <DropDownPopUp rows={regionInfo} title="انتخاب منطقه" isShown={provider.showRegionList} />
+      <div style={{ pointerEvents: 'auto' }}>
+        <DropDownPopUp rows={regionInfo} title="انتخاب منطقه" isShown={provider.showRegionList} />
+      </div>
       <div
         aria-hidden={!open}
         inert={!open}
@@ -84,6 +88,7 @@ export function BodyOverlays() {
           bottom: open ? fu(10) : fu(-50),
           transition: 'bottom 200ms ease',
           zIndex: 25,
+          pointerEvents: 'auto',
         }}
       >
         <ImageSourceSelector
@@ -92,6 +97,6 @@ export function BodyOverlays() {
           onClose={() => provider.changeIsImageSourceSelectorOpen(false)}
         />
       </div>
-    </>
+    </div>
   );
 }

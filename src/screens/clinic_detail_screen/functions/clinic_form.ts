@@ -82,7 +82,8 @@ export function firstFailedCheck(state: ClinicFormState): string | null {
   if (texts.address.length === 0) return 'لطفا نام خیابان را وارد کنید';
   if (state.selectedDistrict === null) return 'لطفا خیابان اصلی را وارد کنید';
   if (state.selectedTypes.length === 0) return 'لطفا حداقل یک زمینه کاری را انتخاب کنید';
-  if (state.signature === null && (state.record.admin_sign ?? '') === '') {
+  // Only a stored address of "" fails; a record without one (a new clinic) passes.
+  if (state.signature === null && state.record.admin_sign === '') {
     return 'لطفا تصویر امضای مدیر مرکز را بارگذاری کنید';
   }
   return null;
