@@ -46,7 +46,14 @@ export function useControllerInput(
   onChangeRef.current = onChange;
 
   const { selection, text } = controller.value;
+  // The controller's selection is pushed into the field only when the controller changed it
+  // (a formatter, or code filling the field); a render for any other reason must not undo a
+  // selection the user has just made and the field has not reported yet.
+  const syncedSelection = useRef<typeof selection | null>(null);
   useLayoutEffect(() => {
+    const changed = syncedSelection.current !== selection;
+    syncedSelection.current = selection;
+    if (!changed) return;
     const el = elementRef.current;
     if (el === null || controller.isComposing || el.ownerDocument.activeElement !== el) return;
     if (el.value !== text) return;
