@@ -1,8 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { randomBytes } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
-import { encodePng } from '../local-backend/src/banner_png.js';
-import { signaturePng } from '../local-backend/src/seed_clinic.js';
+import { deflateSync } from 'node:zlib';
 import {
   appUrl,
   backendUrl,
@@ -16,6 +15,43 @@ import {
 } from './harness/browser';
 
 const kv = (key: string) => 'CapacitorStorage.' + key;
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  let c = 0xffffffff;
+  for (const b of typed) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE((c ^ 0xffffffff) >>> 0);
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** An RGB picture as PNG bytes. */
+function png(width: number, height: number, rgb: Uint8Array): Buffer {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) raw.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(raw)), pngChunk('IEND', Buffer.alloc(0))]);
+}
+
+/** A navy bar on white, standing in for a signature. */
+function signaturePng(): Buffer {
+  const rgb = new Uint8Array(160 * 90 * 3).fill(255);
+  for (let y = 40; y < 50; y++) for (let x = 20; x < 140; x++) rgb.set([35, 35, 60], (y * 160 + x) * 3);
+  return png(160, 90, rgb);
+}
 
 const clinic = {
   [kv('id')]: '1',
@@ -212,7 +248,7 @@ describe('clinic detail form', () => {
     await openFromMenu(page);
     // A large picture (noise does not compress), so the upload reports progress more than once.
     const side = 1400;
-    const logo = encodePng(side, side, new Uint8Array(randomBytes(side * side * 3)));
+    const logo = png(side, side, new Uint8Array(randomBytes(side * side * 3)));
     await pickPicture(page, form(page).getByRole('button', { name: 'لوگو مرکز', exact: true }), logo, 'logo.png');
     await form(page).locator('.image-box-logo img[data-source="picked"]').waitFor();
     expect(await form(page).locator('.drop-down-pop-up').boundingBox().then((box) => box!.y)).toBeGreaterThan(page.viewportSize()!.height);
