@@ -51,20 +51,25 @@ export function totalOf(scores) {
 }
 
 const RATE_COUNT = 14;
+/** Upper bound of a large seed: enough for any list benchmark, small enough to stay cheap. */
+export const MAX_RATE_COUNT = 100_000;
 
-/** @returns {ClinicRate[]} newest first, one a week back from a fixed day */
-function seedRates() {
+/**
+ * @param {number} [count]
+ * @returns {ClinicRate[]} newest first, one a week back from a fixed day
+ */
+function seedRates(count = RATE_COUNT) {
   /** @type {ClinicRate[]} */
   const rates = [];
   const start = Date.UTC(2024, 4, 20, 6, 30); // 2024-05-20 06:30 UTC
-  for (let i = 0; i < RATE_COUNT; i++) {
+  for (let i = 0; i < count; i++) {
     const scores = bestScores();
     // A little variety so the totals differ from card to card.
     scores.doctor_visit = Math.round((1.3 - (i % 5) * 0.1) * 10) / 10;
     scores.patient_delaying = -((i % 4) * 0.1);
     scores.other = i % 3 === 0 ? 0.1 : 0;
     rates.push({
-      id: String(RATE_COUNT - i),
+      id: String(count - i),
       clinic_related: '1',
       created: new Date(start - i * 7 * 86_400_000).toISOString(),
       scores: Object.fromEntries(Object.entries(scores).map(([k, v]) => [k, Math.round(v * 100) / 100])),
@@ -130,4 +135,16 @@ export function rateStore(state) {
     stores.set(state.db, store);
   }
   return store;
+}
+
+/**
+ * Replaces the current seed's scores with `count` generated ones (the benchmark's long list).
+ * A reset brings back the usual seed.
+ * @param {import('./state.js').BackendState} state
+ * @param {number} count
+ */
+export function seedRateCount(state, count) {
+  const store = rateStore(state);
+  store.rates = seedRates(count);
+  store.nextRateId = count + 1;
 }

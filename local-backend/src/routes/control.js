@@ -2,6 +2,7 @@
 // Development-only controls (POST JSON, no token) and read-outs for tests.
 import { FAULT_KINDS } from '../state.js';
 import { defaultAppRelease } from '../seed.js';
+import { MAX_RATE_COUNT, seedRateCount } from '../seed_clinic_rate.js';
 
 /** @param {unknown} value */
 const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -64,6 +65,17 @@ export default async function controlRoutes(app, { state }) {
       return refuse(reply, 'seconds must be a number of 0 or more');
     }
     state.otpWindowMs = seconds * 1000;
+    return { ok: true };
+  });
+
+  // A large seed for the benchmark: `scoreCount` clinic scores in place of the usual ones.
+  app.post('/__control/seed', async (request, reply) => {
+    const body = /** @type {Record<string, unknown>} */ (isObject(request.body) ? request.body : {});
+    const count = body.scoreCount;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_RATE_COUNT) {
+      return refuse(reply, `scoreCount must be a whole number from 0 to ${MAX_RATE_COUNT}`);
+    }
+    seedRateCount(state, count);
     return { ok: true };
   });
 
