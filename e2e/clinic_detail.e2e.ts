@@ -13,8 +13,7 @@ import {
   screenshot,
   waitForRoute,
 } from './harness/browser';
-
-const kv = (key: string) => 'CapacitorStorage.' + key;
+import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -52,33 +51,6 @@ function signaturePng(): Buffer {
   for (let y = 40; y < 50; y++) for (let x = 20; x < 140; x++) rgb.set([35, 35, 60], (y * 160 + x) * 3);
   return png(160, 90, rgb);
 }
-
-const clinic = {
-  [kv('id')]: '1',
-  [kv('name')]: 'کلینیک نمونه',
-  [kv('clinicTypeId')]: '1',
-  [kv('clinicTypeName')]: 'دندانپزشکی',
-  [kv('wallet')]: '1500000',
-  [kv('vorelinWallet')]: '250000',
-};
-const clinicUser = {
-  ...clinic,
-  [kv('token')]: 'clinic-user-token',
-  [kv('ownerId')]: '1',
-  [kv('firstName')]: 'مریم',
-  [kv('lastName')]: 'احمدی',
-  [kv('isSupporter')]: 'false',
-  [kv('isSuperUser')]: 'false',
-};
-const supporter = {
-  ...clinic,
-  [kv('token')]: 'supporter-token',
-  [kv('ownerId')]: '2',
-  [kv('firstName')]: 'علی',
-  [kv('lastName')]: 'رضایی',
-  [kv('isSupporter')]: 'true',
-  [kv('isSuperUser')]: 'false',
-};
 
 const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
 const form = (page: Page) => route(page, '/clinic_detail');

@@ -2,24 +2,7 @@ import { deflateSync } from 'node:zlib';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, backendUrl, closeBrowser, nextAnswer, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
-
-// The browser build's key-value store keeps its keys in localStorage under this prefix.
-const kv = (key: string) => 'CapacitorStorage.' + key;
-
-const clinicUser = {
-  [kv('id')]: '1',
-  [kv('name')]: 'کلینیک نمونه',
-  [kv('clinicTypeId')]: '1',
-  [kv('clinicTypeName')]: 'دندانپزشکی',
-  [kv('wallet')]: '1500000',
-  [kv('vorelinWallet')]: '250000',
-  [kv('token')]: 'clinic-user-token',
-  [kv('ownerId')]: '1',
-  [kv('firstName')]: 'دکتر مریم',
-  [kv('lastName')]: 'احمدی',
-  [kv('isSupporter')]: 'false',
-  [kv('isSuperUser')]: 'false',
-};
+import { clinicUserStorage as clinicUser } from './harness/fixtures';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;

@@ -1,24 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, backendUrl, closeBrowser, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
-
-// The browser build's key-value store keeps its keys in localStorage under this prefix.
-const kv = (key: string) => 'CapacitorStorage.' + key;
-
-const clinicUser = {
-  [kv('token')]: 'clinic-user-token',
-  [kv('ownerId')]: '1',
-  [kv('firstName')]: 'دکتر مریم',
-  [kv('lastName')]: 'احمدی',
-  [kv('isSupporter')]: 'false',
-  [kv('isSuperUser')]: 'false',
-  [kv('id')]: '1',
-  [kv('name')]: 'کلینیک نمونه',
-  [kv('clinicTypeId')]: '1',
-  [kv('clinicTypeName')]: 'دندانپزشکی',
-  [kv('wallet')]: '1500000',
-  [kv('vorelinWallet')]: '250000',
-};
+import { clinicUserStorage as clinicUser } from './harness/fixtures';
 
 const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
 

@@ -1,38 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, backendUrl, closeBrowser, phonePage, resetBackend, screenshot, waitForRoute } from './harness/browser';
-
-// The browser build's key-value store keeps its keys in localStorage under this prefix.
-const kv = (key: string) => 'CapacitorStorage.' + key;
-
-const clinic = {
-  [kv('id')]: '1',
-  [kv('name')]: 'کلینیک نمونه',
-  [kv('clinicTypeId')]: '1',
-  [kv('clinicTypeName')]: 'دندانپزشکی',
-  [kv('wallet')]: '1500000',
-  [kv('vorelinWallet')]: '250000',
-};
-
-const clinicUser = {
-  ...clinic,
-  [kv('token')]: 'clinic-user-token',
-  [kv('ownerId')]: '1',
-  [kv('firstName')]: 'دکتر مریم',
-  [kv('lastName')]: 'احمدی',
-  [kv('isSupporter')]: 'false',
-  [kv('isSuperUser')]: 'false',
-};
-
-const supporter = {
-  ...clinic,
-  [kv('token')]: 'supporter-token',
-  [kv('ownerId')]: '2',
-  [kv('firstName')]: 'علی',
-  [kv('lastName')]: 'رضایی',
-  [kv('isSupporter')]: 'true',
-  [kv('isSuperUser')]: 'false',
-};
+import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
 
 const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
 
