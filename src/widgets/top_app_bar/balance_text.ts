@@ -7,7 +7,9 @@ export function balanceText(wallet: number, vorelinWallet: number): string {
   const w = Number.isFinite(wallet) ? wallet : 0;
   const v = Number.isFinite(vorelinWallet) ? vorelinWallet : 0;
   const magnitude = Math.abs(Math.round(Math.abs(w - v)));
-  const digits = magnitude.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+  // BigInt spells every whole number out in plain digits (no exponent) without the number
+  // formatter, whose first use costs a long task while the first screen is drawn.
+  const digits = BigInt(magnitude).toString();
   let grouped = '';
   for (let i = 0; i < digits.length; i++) {
     if (i > 0 && (digits.length - i) % 3 === 0) grouped += '/';

@@ -43,6 +43,9 @@ describe('balanceText', () => {
     [5000, 5000, '0'],
     [999, 0, '999'],
     [1000, 0, '1/000'],
+    [1234.6, 0, '1/235'],
+    [1e21, 0, '1/000/000/000/000/000/000/000'],
+    [Number.NaN, 1000, '-1/000'],
   ])('wallet %d, operator %d gives %s', (wallet, operator, shown) => {
     expect(balanceText(wallet, operator)).toBe(shown);
   });
