@@ -1,4 +1,5 @@
-// npm test: install what is missing, type-check, unit and component tests, build, browser tests.
+// npm test: install what is missing, type-check, unit and component tests, build, browser tests,
+// a quick benchmark run.
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -17,6 +18,8 @@ console.log('\n▶ unit and component tests');
 run('npx', ['vitest', 'run', ...jsonReporter('unit')]);
 console.log('\n▶ browser tests');
 run('node', ['scripts/e2e.mjs', ...jsonReporter('e2e')], { env: { ...process.env, CHROMIUM_PATH: chromium } });
+console.log('\n▶ benchmark, quick mode (one run each, no thresholds)');
+run('node', ['scripts/bench.mjs', '--quick'], { env: { ...process.env, CHROMIUM_PATH: chromium } });
 console.log('\n▶ size budget');
 run('node', ['scripts/size.mjs']);
 

@@ -1,0 +1,156 @@
+// Helpers of the benchmark: a static server for the built app, chunk sizes, statistics,
+// the page-side probes and the printed table.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import path from 'node:path';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.mp4': 'video/mp4',
+};
+
+/** Serves the built app from `dir` on loopback; unknown paths get index.html. */
+export function serveStatic(dir, port) {
+  const rootDir = path.resolve(dir);
+  const server = createServer(async (req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.resolve(rootDir, '.' + urlPath);
+    if (!file.startsWith(rootDir)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
+    } catch {
+      file = path.join(rootDir, 'index.html');
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+/**
+ * The entry chunk (every script and style index.html names) and the largest screen chunk,
+ * gzip, counted the way scripts/size.mjs counts them.
+ */
+export function chunkSizes(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const entryFiles = [...new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
+  const gz = (file) => gzipSync(readFileSync(path.join(dist, file))).length;
+  const entry = entryFiles.reduce((sum, f) => sum + gz(f), 0);
+  const screens = readdirSync(path.join(dist, 'assets'))
+    .filter((f) => f.endsWith('.js') && !entryFiles.includes('assets/' + f) && /_screen|Screen/.test(f))
+    .map((f) => ({ file: f, size: gz('assets/' + f) }))
+    .sort((a, b) => b.size - a.size);
+  return { entry, entryFiles, largestScreen: screens[0] ?? { file: '', size: 0 } };
+}
+
+/** Median, minimum and maximum of the samples (null when there are none). */
+export function summary(samples) {
+  const values = samples.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (values.length === 0) return { median: null, min: null, max: null, samples: [] };
+  const mid = Math.floor(values.length / 2);
+  const median = values.length % 2 ? values[mid] : (values[mid - 1] + values[mid]) / 2;
+  return { median, min: values[0], max: values.at(-1), samples };
+}
+
+/**
+ * Runs in the page before the app: records long tasks, the logo's paint, the ends of the
+ * route slides, the last pointer press and the moments the score-card count changes.
+ * Everything lands on `window.__bench`, in performance.now() time (0 = navigation start).
+ */
+export function pageProbe() {
+  const bench = {
+    longTasks: [],
+    slides: [],
+    cards: {},
+    logoPaint: null,
+    logoFrame: null,
+    pointerDown: null,
+    /** route → first frame its screen was drawn, filled in by the runner's waits */
+    drawn: {},
+  };
+  window.__bench = bench;
+  performance.setResourceTimingBufferSize(5000);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the counts stay empty.
+  }
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (bench.logoPaint === null && e.element && e.element.classList.contains('app-logo')) {
+          bench.logoPaint = e.renderTime || e.loadTime;
+        }
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // Falls back to the frame probe below.
+  }
+  addEventListener('pointerdown', (e) => (bench.pointerDown = e.timeStamp), true);
+  document.addEventListener(
+    'animationend',
+    (e) => {
+      const layer = e.target instanceof Element ? e.target.closest('.route-layer') : null;
+      if (layer && e.target === layer) bench.slides.push({ route: layer.getAttribute('data-route'), name: e.animationName, at: performance.now() });
+    },
+    true,
+  );
+  // A leaving route is taken away once its slide time is over, which can come before its animationend.
+  new MutationObserver((records) => {
+    for (const r of records) {
+      for (const node of r.removedNodes) {
+        if (node instanceof Element && node.classList.contains('route-layer')) {
+          bench.slides.push({ route: node.getAttribute('data-route'), name: 'removed', at: performance.now() });
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  let cards = null;
+  let lastCount = 0;
+  const frame = () => {
+    if (bench.logoFrame === null) {
+      const img = document.querySelector('img.app-logo');
+      if (img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0) bench.logoFrame = performance.now();
+    }
+    cards ??= document.getElementsByClassName('clinic-rate-box');
+    if (cards.length !== lastCount) {
+      lastCount = cards.length;
+      bench.cards[lastCount] ??= performance.now();
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Prints the rows as a fixed-width table. */
+export function printTable(rows) {
+  const header = ['figure', 'median', 'min', 'max', 'unit'];
+  const fmt = (v, unit) => (v === null || v === undefined ? '—' : unit === 'KB' || unit === 'MB' ? v.toFixed(1) : String(Math.round(v)));
+  const lines = rows.map((r) => [r.label, fmt(r.median, r.unit), fmt(r.min, r.unit), fmt(r.max, r.unit), r.unit]);
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  console.log(line(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const l of lines) console.log(line(l));
+}
