@@ -1,4 +1,4 @@
-import { Component, Suspense, memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { transitionMs } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator_context';
@@ -28,10 +28,7 @@ class ScreenErrorBoundary extends Component<{ children: ReactNode }, { failed: b
   }
 }
 
-// Memoised, and the screen built once per route: a push or pop then draws only the layers it
-// changes, instead of every screen beneath it again (which cost a long task on each slide).
-const RouteLayer = memo(function RouteLayer({ entry, z, state }: { entry: RouteEntry; z: number; state: LayerState }) {
-  const screen = useMemo(() => entry.spec.build(), [entry.spec]);
+function RouteLayer({ entry, z, state }: { entry: RouteEntry; z: number; state: LayerState }) {
   const slide = entry.spec.transition === 'slide';
   let className = 'route-layer';
   if (slide && state === 'leaving') className += ' route-leave';
@@ -46,12 +43,12 @@ const RouteLayer = memo(function RouteLayer({ entry, z, state }: { entry: RouteE
     >
       <RouteContext.Provider value={entry}>
         <ScreenErrorBoundary>
-          <Suspense fallback={<div className="route-loading" />}>{screen}</Suspense>
+          <Suspense fallback={<div className="route-loading" />}>{entry.spec.build()}</Suspense>
         </ScreenErrorBoundary>
       </RouteContext.Provider>
     </div>
   );
-});
+}
 
 /** Draws the stack: covered routes stay mounted beneath the top one. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
