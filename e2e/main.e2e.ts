@@ -249,6 +249,8 @@ describe('management menu', () => {
     const opened = await openMain(storage);
     await route(opened.page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
     await waitForRoute(opened.page, '/management');
+    // The menu's screen code may still be loading when the slide ends.
+    await route(opened.page, '/management').locator('.custom-menu-item').first().waitFor();
     return opened;
   }
 
@@ -260,6 +262,15 @@ describe('management menu', () => {
     // The ads of the clinic's type: 1, 2 and 3 are listed for type 1.
     const banner = menu.locator('.main-banner[data-state="shown"]');
     await banner.waitFor();
+    // The type's own ads arrive after the banner first shows the ones already read.
+    await page.waitForFunction(
+      () =>
+        new Set(
+          [...document.querySelectorAll('.route-layer[data-route="/management"] .main-banner .banner-page')].map((p) => p.getAttribute('data-adv-id')),
+        ).size === 3,
+      null,
+      { timeout: 10_000 },
+    );
     const ids = await banner.locator('.banner-page').evaluateAll((pages) => [...new Set(pages.map((p) => p.getAttribute('data-adv-id')))]);
     expect(ids.sort()).toEqual(['1', '2', '3']);
     await page.waitForFunction(() => document.querySelectorAll('.route-layer[data-route="/management"] .tile-animation svg').length >= 4, null, { timeout: 10_000 });

@@ -1,4 +1,4 @@
-import { Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, Suspense, memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { transitionMs } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator_context';
@@ -28,7 +28,10 @@ class ScreenErrorBoundary extends Component<{ children: ReactNode }, { failed: b
   }
 }
 
-function RouteLayer({ entry, z, state }: { entry: RouteEntry; z: number; state: LayerState }) {
+// Memoised, and the screen built once per route: a push or pop then draws only the layers it
+// changes, instead of every screen beneath it again (which cost a long task on each slide).
+const RouteLayer = memo(function RouteLayer({ entry, z, state }: { entry: RouteEntry; z: number; state: LayerState }) {
+  const screen = useMemo(() => entry.spec.build(), [entry.spec]);
   const slide = entry.spec.transition === 'slide';
   let className = 'route-layer';
   if (slide && state === 'leaving') className += ' route-leave';
@@ -43,12 +46,12 @@ function RouteLayer({ entry, z, state }: { entry: RouteEntry; z: number; state: 
     >
       <RouteContext.Provider value={entry}>
         <ScreenErrorBoundary>
-          <Suspense fallback={<div className="route-loading" />}>{entry.spec.build()}</Suspense>
+          <Suspense fallback={<div className="route-loading" />}>{screen}</Suspense>
         </ScreenErrorBoundary>
       </RouteContext.Provider>
     </div>
   );
-}
+});
 
 /** Draws the stack: covered routes stay mounted beneath the top one. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { readProvider } from '../../../providers/change_notifier';
+import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { HomeProvider } from '../../../providers/home_provider';
 import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
@@ -56,7 +56,7 @@ export async function openClinicDetail(navigator: AppNavigator): Promise<void> {
 export function ManagementMenu() {
   const navigator = useNavigator();
   const opening = useRef(false);
-  const user = readProvider(HomeProvider).user;
+  const user = useProvider(HomeProvider).user;
   const canScore = user.isSupporter || user.isSuperUser;
 
   const openClinic = () => {
