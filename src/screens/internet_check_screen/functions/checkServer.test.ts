@@ -9,12 +9,18 @@ import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memor
 import { UserModel } from '../../../models/user_model/user_model';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
 
-const network = vi.hoisted(() => ({ online: true }));
+const network = vi.hoisted(() => ({ online: true, gate: null as Promise<void> | null, deviceReads: 0 }));
 vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({
-  hasNetwork: async () => network.online,
+  hasNetwork: async () => {
+    if (network.gate) await network.gate;
+    return network.online;
+  },
 }));
 vi.mock('../../../utilities/device_info/device_info', () => ({
-  getDeviceInfo: async () => ({ device_name: 'Test Phone', version_code: '5017' }),
+  getDeviceInfo: async () => {
+    network.deviceReads++;
+    return { device_name: 'Test Phone', version_code: '5017' };
+  },
 }));
 
 type Answer = { status: number; body: string } | 'hang' | 'transport-error';
@@ -70,6 +76,8 @@ beforeEach(() => {
   setKeyValueStore(new MemoryKeyValueStore());
   setSecureStore(new MemorySecureStore());
   network.online = true;
+  network.gate = null;
+  network.deviceReads = 0;
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -145,6 +153,21 @@ describe('CheckServer', () => {
     expect(nav_).toEqual(['replace /internet_check']);
     const clinic = await ClinicPreferences.getClinic();
     expect([clinic.wallet, clinic.vorelinWallet]).toEqual([1, 2]);
+  });
+
+  it('reads the device data while the network test is still running', async () => {
+    await signIn();
+    let open = () => {};
+    network.gate = new Promise<void>((resolve) => (open = resolve));
+    stubFetch({ status: 200, body: '{}' });
+    const { nav, calls: nav_ } = fakeNavigator();
+    const done = CheckServer(nav);
+    await Promise.resolve();
+    expect(network.deviceReads).toBe(1);
+    open();
+    await done;
+    expect(nav_).toEqual(['alone /main']);
+    expect(network.deviceReads).toBe(1);
   });
 
   it('gives up on a silent server after 30 seconds', async () => {

@@ -19,8 +19,11 @@ export interface UserDetailAnswer {
  * with the device data as query. Throws on no answer within 30 s, a transport error, or a body
  * that is not a JSON object; a 401 counts whatever its body.
  */
-export async function requestUserDetail(token: string): Promise<UserDetailAnswer> {
-  const query = new URLSearchParams(await getDeviceInfo());
+export async function requestUserDetail(
+  token: string,
+  deviceInfo: Promise<Record<string, string>> = getDeviceInfo(),
+): Promise<UserDetailAnswer> {
+  const query = new URLSearchParams(await deviceInfo);
   const controller = new AbortController();
   const cancel = schedule(() => controller.abort(), answerTimeoutMs);
   try {
@@ -53,13 +56,33 @@ async function storeWallets(body: Record<string, unknown>): Promise<void> {
   await ClinicPreferences.saveClinic(clinic);
 }
 
+/**
+ * Starts a read now. A synchronous throw becomes a rejection, and a read whose result ends up
+ * unused (no token, offline) never surfaces as an unhandled rejection; awaiting it still throws.
+ */
+function started<T>(read: () => Promise<T>): Promise<T> {
+  let pending: Promise<T>;
+  try {
+    pending = read();
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  pending.catch(() => undefined);
+  return pending;
+}
+
 /** Start-up check: decides between "/phone", "/main" and "/internet_check". */
 export async function CheckServer(navigator: AppNavigator): Promise<void> {
+  // The three reads are independent: start them together so start-up waits for the slowest
+  // one, not their sum. The decisions below still look only at what each case needs.
+  const network = started(hasNetwork);
+  const storedToken = started(() => UserPreferences.getToken());
+  const deviceInfo = started(getDeviceInfo);
   let online = false;
   let token = '';
   try {
-    online = await hasNetwork();
-    token = await UserPreferences.getToken();
+    online = await network;
+    token = await storedToken;
   } catch {
     online = false;
   }
@@ -73,7 +96,7 @@ export async function CheckServer(navigator: AppNavigator): Promise<void> {
     return;
   }
   try {
-    const answer = await requestUserDetail(token);
+    const answer = await requestUserDetail(token, deviceInfo);
     if (answer.body) await storeWallets(answer.body);
     await delay(200);
     if (answer.status === 401) {
