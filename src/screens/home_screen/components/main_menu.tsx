@@ -2,7 +2,6 @@ import type { AppNavigator } from '../../../utilities/urls/navigator';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
 import { CustomMenuItem } from '../../../widgets/custom_menu_item/custom_menu_item';
 import { fu, hu, wu } from '../../../widgets/palette/app_colors';
-import { RtlScope } from '../../../widgets/rtl/rtl_scope';
 
 export const homeTiles = [
   { title: 'نوبت ها', animation: 'assets/lotties/reception.json', color: '#8477FF', route: '/reception' },
@@ -17,7 +16,9 @@ export function MainMenu() {
   const navigator: AppNavigator = useNavigator();
   return (
     <div style={{ width: wu(100), minHeight: hu(53), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <RtlScope className="menu-wrap">
+      {/* A plain flex wrap: dir="rtl" alone orders the tiles right to left, without the
+          right-to-left style cache rewriting every tile style. */}
+      <div dir="rtl" className="menu-wrap">
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'center' }}>
           {homeTiles.map((tile) => (
             <CustomMenuItem
@@ -31,7 +32,7 @@ export function MainMenu() {
           ))}
           <div style={{ width: wu(100), height: fu(30) }} />
         </div>
-      </RtlScope>
+      </div>
     </div>
   );
 }

@@ -7,7 +7,6 @@ import type { AppNavigator } from '../../../utilities/urls/navigator';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
 import { CustomMenuItem } from '../../../widgets/custom_menu_item/custom_menu_item';
 import { fu, wu } from '../../../widgets/palette/app_colors';
-import { RtlScope } from '../../../widgets/rtl/rtl_scope';
 
 export interface ManagementTile {
   title: string;
@@ -69,7 +68,9 @@ export function ManagementMenu() {
   const tiles = canScore ? [...managementTiles, scoresTile] : managementTiles;
   return (
     <div style={{ paddingTop: fu(1), width: wu(100), display: 'flex', justifyContent: 'center' }}>
-      <RtlScope className="menu-wrap">
+      {/* A plain flex wrap: dir="rtl" alone orders the tiles right to left, without the
+          right-to-left style cache rewriting every tile style. */}
+      <div dir="rtl" className="menu-wrap">
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
           {tiles.map((tile) => (
             <CustomMenuItem
@@ -82,7 +83,7 @@ export function ManagementMenu() {
             />
           ))}
         </div>
-      </RtlScope>
+      </div>
     </div>
   );
 }
