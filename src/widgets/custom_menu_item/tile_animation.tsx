@@ -1,5 +1,6 @@
-import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import type { LottieComponentProps } from 'lottie-react';
+import { Component, lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import type { LottieComponentProps, LottieRefCurrentProps } from 'lottie-react';
+import { useRouteOnTop } from './use_route_on_top';
 
 // The player is a large library: it loads on its own, after the tiles have been drawn.
 const Lottie = lazy(async () => {
@@ -48,6 +49,13 @@ function loadAnimation(asset: string): Promise<unknown> {
 /** A looping tile animation; an empty box until it (or the player) has loaded, or if it fails. */
 export function TileAnimation({ asset, size }: { asset: string; size: string }) {
   const [data, setData] = useState<unknown>(null);
+  // A covered screen's tiles stop drawing frames until their route is on top again.
+  const playing = useRouteOnTop();
+  const player = useRef<LottieRefCurrentProps | null>(null);
+  useEffect(() => {
+    if (playing) player.current?.play();
+    else player.current?.pause();
+  }, [playing]);
   useEffect(() => {
     let live = true;
     loadAnimation(asset).then(
@@ -63,7 +71,7 @@ export function TileAnimation({ asset, size }: { asset: string; size: string }) 
       {data !== null && (
         <AnimationBoundary>
           <Suspense fallback={null}>
-            <Lottie animationData={data} loop autoplay style={{ width: '100%', height: '100%' }} />
+            <Lottie lottieRef={player} animationData={data} loop autoplay={playing} style={{ width: '100%', height: '100%' }} />
           </Suspense>
         </AnimationBoundary>
       )}
