@@ -50,31 +50,43 @@ export interface ClinicRateBoxProps {
 /** One score card; memoised so appending a page leaves the cards already shown alone. */
 export const ClinicRateBox = memo(function ClinicRateBox({ record, isDeleting, onEdit, onDelete }: ClinicRateBoxProps) {
   return (
+    // Off-screen cards skip layout and paint, so appending a page costs only the cards in view;
+    // the size estimate is the card's fixed height (borders included). The gap above the card
+    // lives inside this block, so the date label straddling the card's top border is not clipped.
     <div
-      className="clinic-rate-box"
-      data-id={record.id ?? ''}
-      onClick={() => onEdit(record)}
+      className="clinic-rate-card"
       style={{
-        position: 'relative',
         width: fu(90),
-        minHeight: fu(25),
-        margin: `${fu(5)} auto 0`,
-        borderRadius: fu(3),
-        border: `2px solid ${AppColors.teal}`,
-        backgroundColor: AppColors.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        padding: `0 ${fu(6)} 0 ${fu(15)}`,
-        cursor: 'pointer',
+        paddingTop: fu(5),
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${fu(90)} auto ${fu(25)}`,
       }}
     >
-      <ClinicRateBoxInfo created={record.created} />
-      <div onClick={(e) => e.stopPropagation()}>
-        <ControlButton icon={Icons.edit} label="ویرایش" top={fu(1)} left={fu(1.5)} iconColor={AppColors.teal} onPress={() => onEdit(record)} isBusy={false} />
-        <ControlButton icon={Icons.trash} label="حذف" top={fu(12.5)} left={fu(1.5)} iconColor={AppColors.red} onPress={() => onDelete(record)} isBusy={isDeleting} />
+      <div
+        className="clinic-rate-box"
+        data-id={record.id ?? ''}
+        onClick={() => onEdit(record)}
+        style={{
+          position: 'relative',
+          width: fu(90),
+          minHeight: fu(25),
+          borderRadius: fu(3),
+          border: `2px solid ${AppColors.teal}`,
+          backgroundColor: AppColors.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          padding: `0 ${fu(6)} 0 ${fu(15)}`,
+          cursor: 'pointer',
+        }}
+      >
+        <ClinicRateBoxInfo created={record.created} />
+        <div onClick={(e) => e.stopPropagation()}>
+          <ControlButton icon={Icons.edit} label="ویرایش" top={fu(1)} left={fu(1.5)} iconColor={AppColors.teal} onPress={() => onEdit(record)} isBusy={false} />
+          <ControlButton icon={Icons.trash} label="حذف" top={fu(12.5)} left={fu(1.5)} iconColor={AppColors.red} onPress={() => onDelete(record)} isBusy={isDeleting} />
+        </div>
+        <ClinicRateInfo title="مجموع امتیازات" value={record.total.toFixed(2)} />
       </div>
-      <ClinicRateInfo title="مجموع امتیازات" value={record.total.toFixed(2)} />
     </div>
   );
 });
