@@ -1,50 +1,10 @@
 // Helpers of the benchmark: a static server for the built app, chunk sizes, statistics,
 // the page-side probes and the printed table.
-import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.mp4': 'video/mp4',
-};
-
-/** Serves the built app from `dir` on loopback; unknown paths get index.html. */
-export function serveStatic(dir, port) {
-  const rootDir = path.resolve(dir);
-  const server = createServer(async (req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(rootDir, '.' + urlPath);
-    if (!file.startsWith(rootDir)) {
-      res.writeHead(403).end();
-      return;
-    }
-    try {
-      if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
-    } catch {
-      file = path.join(rootDir, 'index.html');
-    }
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
+export { serveStatic } from '../scripts/static_server.mjs';
 
 /**
  * The entry chunk (every script and style index.html names) and the largest screen chunk,

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Server } from 'node:http';
-import { serveStatic } from './static_server';
+import { serveStatic } from '../../scripts/static_server.mjs';
 // The stand-in backend is plain JavaScript so that `npm start` runs it on Node 20 as it is.
 import { buildServer } from '../../local-backend/src/server.js';
 

@@ -1,8 +1,9 @@
-import { createServer, type Server } from 'node:http';
+// A static server for the built app on loopback, used by the browser tests and the benchmark.
+import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-const types: Record<string, string> = {
+const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -17,7 +18,7 @@ const types: Record<string, string> = {
 };
 
 /** Serves the built app from `dir` on loopback; unknown paths get index.html. */
-export function serveStatic(dir: string, port: number): Promise<Server> {
+export function serveStatic(dir, port) {
   const rootDir = path.resolve(dir);
   const server = createServer(async (req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
