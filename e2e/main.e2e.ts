@@ -197,7 +197,8 @@ describe('main screen and home hub', () => {
     await page.goto(appUrl);
     await waitForRoute(page, '/deprecated_version');
     expect(await routeStack(page)).toEqual(['/deprecated_version']);
-    expect(await page.getByText('پشتیبانی از این نسخه برنامه پایان یافته است').isVisible()).toBe(true);
+    // The screen's code may still be loading when the slide ends.
+    await page.getByText('پشتیبانی از این نسخه برنامه پایان یافته است').waitFor({ timeout: 5_000 });
     await page.waitForTimeout(400);
     await screenshot(page, 'deprecated-version');
     await context.close();

@@ -2,12 +2,14 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { readProvider, useProvider } from '../../providers/change_notifier';
 import { HomeProvider } from '../../providers/home_provider';
 import { useNavigator } from '../../utilities/urls/navigator_context';
+import { preloadScreen } from '../../utilities/urls/routes';
+import { schedule } from '../../utilities/tools/scheduler';
 import { MainBanner } from '../../widgets/adv_carousel/main_banner';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { AppColors } from '../../widgets/palette/app_colors';
 import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
 import { HubScaffold } from './components/hub_scaffold';
-import { MainMenu } from './components/main_menu';
+import { MainMenu, homeTiles } from './components/main_menu';
 import { SideButton } from './components/side_button';
 import { UpdatePopup } from './components/update_popup';
 import { checkAppVersion } from './functions/check_app_version';
@@ -24,6 +26,9 @@ const TutorialVideoPanel = loadTutorialPanel
   ? lazy(async () => ({ default: (await loadTutorialPanel()).TutorialVideoPanel }))
   : null;
 
+/** After the hub's slide and first animations have settled. */
+const tilePreloadDelayMs = 1500;
+
 const tutorialTabTop = 'calc((var(--hu) * 85 - var(--fu) * 10) / 2)';
 const clinicsTabTop = 'calc((var(--hu) * 118 - var(--fu) * 10) / 2)';
 
@@ -35,6 +40,8 @@ export function HomeScreen() {
   useEffect(() => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     void checkAppVersion(readProvider(HomeProvider), navigator);
+    // The tiles' screens load while the hub is idle, so a tap only has to draw them.
+    return schedule(() => homeTiles.forEach((tile) => preloadScreen(tile.route)), tilePreloadDelayMs);
     // Runs once for each hub that is created.
   }, []);
 

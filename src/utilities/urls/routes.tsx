@@ -54,9 +54,20 @@ export const routeNames = [
 export type RouteName = (typeof routeNames)[number];
 
 /** A screen loaded on first use, so start-up loads only the first screens. */
+const loaders = new Map<() => ReactNode, () => Promise<unknown>>();
+
 function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): () => ReactNode {
   const Screen = lazy(async () => ({ default: pick(await load()) }));
-  return () => <Screen />;
+  const build = () => <Screen />;
+  loaders.set(build, load);
+  return build;
+}
+
+/** Fetches and evaluates a screen's code ahead of its first push, so the push only draws. */
+export function preloadScreen(name: string): void {
+  const build = screenFor(name);
+  const load = build ? loaders.get(build) : undefined;
+  void load?.().catch(() => undefined);
 }
 
 // Screens not listed here open the fallback page until they are built.

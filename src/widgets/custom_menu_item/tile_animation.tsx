@@ -1,6 +1,11 @@
 import { Component, lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { LottieComponentProps, LottieRefCurrentProps } from 'lottie-react';
 import { useRouteOnTop } from './use_route_on_top';
+import { schedule } from '../../utilities/tools/scheduler';
+import { transitionMs } from '../../utilities/urls/navigator';
+
+/** The player starts after the screen's slide-in, so it never competes with the slide. */
+export const animationStartDelayMs = transitionMs + 100;
 
 // The player is a large library: it loads on its own, after the tiles have been drawn.
 const Lottie = lazy(async () => {
@@ -56,7 +61,10 @@ export function TileAnimation({ asset, size }: { asset: string; size: string }) 
     if (playing) player.current?.play();
     else player.current?.pause();
   }, [playing]);
+  const [ready, setReady] = useState(false);
+  useEffect(() => schedule(() => setReady(true), animationStartDelayMs), []);
   useEffect(() => {
+    if (!ready) return;
     let live = true;
     loadAnimation(asset).then(
       (json) => live && setData(json),
@@ -65,7 +73,7 @@ export function TileAnimation({ asset, size }: { asset: string; size: string }) 
     return () => {
       live = false;
     };
-  }, [asset]);
+  }, [asset, ready]);
   return (
     <div className="tile-animation" data-asset={asset} style={{ width: size, height: size }}>
       {data !== null && (
