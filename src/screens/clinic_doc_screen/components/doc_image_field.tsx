@@ -4,9 +4,8 @@ import type { TextController } from '../../../utilities/tools/text_controller';
 import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
 import { AppIcon, Icons } from '../../../widgets/icon/icon';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
+import { PictureBox } from '../../../widgets/picture_box/picture_box';
 import { openSelector, removeDocImage, type DocKind } from '../functions/doc_actions';
-
-export const photoIconUrl = `${import.meta.env.BASE_URL}assets/images/photo_icon.png`;
 
 export interface DocImageFieldProps {
   provider: DocProvider;
@@ -25,31 +24,7 @@ export function DocImageField({ provider, controller, title, kind, picked, store
       <div dir="rtl" style={{ fontWeight: 'bold', fontSize: fu(4), color: AppColors.navy, textAlign: 'center', margin: `${fu(4)} 0 ${fu(2)}` }}>
         {title}
       </div>
-      <div style={{ position: 'relative', width: fu(90), height: fu(90 * (9 / 16)) }}>
-        <button
-          type="button"
-          aria-label={title}
-          onClick={() => openSelector(provider, kind)}
-          style={{
-            width: '100%',
-            height: '100%',
-            padding: 0,
-            border: 'none',
-            borderRadius: fu(4),
-            backgroundColor: AppColors.lightGrey,
-            overflow: 'hidden',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          {source !== null ? (
-            <img className="doc-image" src={source} alt="" style={{ height: '100%', maxWidth: '100%', objectFit: 'contain', display: 'block' }} />
-          ) : (
-            <img className="doc-placeholder" src={photoIconUrl} alt="" style={{ width: fu(20), display: 'block' }} />
-          )}
-        </button>
+      <PictureBox label={title} source={source} onTap={() => openSelector(provider, kind)} imageClassName="doc-image" placeholderClassName="doc-placeholder">
         {source !== null && (
           <button
             type="button"
@@ -74,7 +49,7 @@ export function DocImageField({ provider, controller, title, kind, picked, store
             <AppIcon icon={Icons.trash} size={fu(4.5)} color={AppColors.red} />
           </button>
         )}
-      </div>
+      </PictureBox>
       <CustomTextInput title="توضیحات" width={fu(52)} controller={controller} minLine={1} maxLine={4} maxLength={500} keyboardType="multiline" />
     </div>
   );

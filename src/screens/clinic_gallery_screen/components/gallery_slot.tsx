@@ -6,7 +6,7 @@ import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_
 import { AppIcon, Icons } from '../../../widgets/icon/icon';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { photoIconUrl } from '../../clinic_doc_screen/components/doc_image_field';
+import { PictureBox } from '../../../widgets/picture_box/picture_box';
 import { deleteSlot, openSelector, slotKey, storedUrlOf, uploadSlot, type SlotNumber } from '../functions/gallery_actions';
 
 const persianDigits = ['۱', '۲', '۳', '۴'];
@@ -33,31 +33,14 @@ export function GallerySlot({ provider, controller, slot }: GallerySlotProps) {
         {title}
       </div>
       <CustomTextInput title="نام تصویر" width={fu(55)} controller={controller} maxLength={200} maxLine={1} />
-      <div style={{ position: 'relative', width: fu(90), height: fu(90 * (9 / 16)), marginTop: fu(4) }}>
-        <button
-          type="button"
-          aria-label={title}
-          onClick={() => openSelector(provider, slotKey(slot))}
-          style={{
-            width: '100%',
-            height: '100%',
-            padding: 0,
-            border: 'none',
-            borderRadius: fu(4),
-            backgroundColor: AppColors.lightGrey,
-            overflow: 'hidden',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          {source !== null ? (
-            <img className="slot-image" src={source} alt="" style={{ height: '100%', maxWidth: '100%', objectFit: 'contain', display: 'block' }} />
-          ) : (
-            <img className="slot-placeholder" src={photoIconUrl} alt="" style={{ width: fu(20), display: 'block' }} />
-          )}
-        </button>
+      <PictureBox
+        label={title}
+        source={source}
+        onTap={() => openSelector(provider, slotKey(slot))}
+        imageClassName="slot-image"
+        placeholderClassName="slot-placeholder"
+        marginTop={fu(4)}
+      >
         {source !== null && (
           <div style={{ position: 'absolute', top: fu(1.5), right: fu(1.5) }}>
             {busy && picked === null ? (
@@ -87,7 +70,7 @@ export function GallerySlot({ provider, controller, slot }: GallerySlotProps) {
             )}
           </div>
         )}
-      </div>
+      </PictureBox>
       {picked !== null && (
         <div style={{ marginTop: fu(3) }}>
           <ProgressButton
