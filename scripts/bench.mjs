@@ -179,7 +179,17 @@ async function measureTransition(page, button, { route, kind }) {
 
 /** Cold start to "/main" with a stored clinic user, then a push to "/management" and the pop back. */
 async function startAndTransitions() {
-  const { context, page } = await phone(clinicUser, 1);
+  const { context, page, cdp } = await phone(clinicUser, 1);
+  // An earlier visit stores the sign-in the way the app keeps it (the token moves into the
+  // protected store on its first read); the measured start then loads with an empty HTTP cache.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(appUrl);
+  await slideInEnd(page, '/main');
+  await page.waitForTimeout(1000);
+  await page.goto('about:blank');
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await page.goto(appUrl);
   await page.evaluate(() => (window.__bench.drawn = {}));
   const mainShown = await slideInEnd(page, '/main');

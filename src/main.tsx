@@ -9,7 +9,7 @@ import { messageStream } from './utilities/tools/message_stream';
 import { registerProviders } from './providers/change_notifier';
 import { appProviders } from './providers/provider_registry';
 import { AppNavigator } from './utilities/urls/navigator';
-import { Routes } from './utilities/urls/routes';
+import { Routes, preloadScreen } from './utilities/urls/routes';
 
 /** Push set-up; runs beside start-up and never holds it. */
 export async function firebaseSetup(): Promise<void> {
@@ -30,6 +30,7 @@ function main(): void {
     generate: (name) => Routes.generateRoute(name),
     history: window.history,
     exitApp: () => void exitApp(),
+    preload: (name) => preloadScreen(name),
   });
   window.addEventListener('popstate', (event) => navigator.handlePopState(event.state));
   // Browser-test builds only: lets a journey open a route that no screen of this version opens.

@@ -3,7 +3,9 @@
 // plugin's web side keeps the values in localStorage under the "CapacitorStorage." prefix, which
 // is where an earlier installation left its values.
 
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { isNativePlatform } from './native';
 import { parseDecimal, parseWholeNumber } from '../utilities/tools/numbers';
 
 export interface KeyValueStore {
@@ -14,17 +16,21 @@ export interface KeyValueStore {
 }
 
 class PreferencesKeyValueStore implements KeyValueStore {
+  // In the browser the plugin's web side is taken directly: reached through the plugin proxy it
+  // is a chunk loaded on the first read, which start-up would wait for.
+  private readonly plugin: Pick<PreferencesPlugin, 'get' | 'set' | 'remove'> = isNativePlatform() ? Preferences : new PreferencesWeb();
+
   async get(key: string): Promise<string | null> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await this.plugin.get({ key });
     return value;
   }
 
   async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    await this.plugin.set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await this.plugin.remove({ key });
   }
 }
 

@@ -56,6 +56,8 @@ export interface NavigatorOptions {
   /** Called when back is pressed with one route left. */
   exitApp?: () => void;
   schedule?: (fn: () => void, ms: number) => void;
+  /** Fetches a route's screen code ahead of its push. */
+  preload?: (name: string) => void;
 }
 
 /**
@@ -74,6 +76,11 @@ export class AppNavigator extends ChangeNotifier {
   constructor(options: NavigatorOptions) {
     super();
     this.options = options;
+  }
+
+  /** Loads a route's screen while the caller still waits, so the later push only draws it. */
+  preload(name: string): void {
+    this.options.preload?.(name);
   }
 
   /** Starts with one route (the start screen), replacing the current history entry. */

@@ -1,4 +1,4 @@
-import { Component, Suspense, memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, Suspense, memo, useDeferredValue, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { transitionMs } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator_context';
@@ -33,6 +33,9 @@ class ScreenErrorBoundary extends Component<{ children: ReactNode }, { failed: b
 const RouteLayer = memo(function RouteLayer({ entry, z, state }: { entry: RouteEntry; z: number; state: LayerState }) {
   const screen = useMemo(() => entry.spec.build(), [entry.spec]);
   const slide = entry.spec.transition === 'slide';
+  // A sliding route's screen is first drawn as an interruptible render after the layer is
+  // placed, so a heavy screen neither delays the slide's start nor blocks it with a long task.
+  const drawScreen = useDeferredValue(true, !(slide && entry.animateIn));
   let className = 'route-layer';
   if (slide && state === 'leaving') className += ' route-leave';
   else if (slide && entry.animateIn && state === 'stacked') className += ' route-enter';
@@ -46,7 +49,7 @@ const RouteLayer = memo(function RouteLayer({ entry, z, state }: { entry: RouteE
     >
       <RouteContext.Provider value={entry}>
         <ScreenErrorBoundary>
-          <Suspense fallback={<div className="route-loading" />}>{screen}</Suspense>
+          <Suspense fallback={<div className="route-loading" />}>{drawScreen ? screen : <div className="route-loading" />}</Suspense>
         </ScreenErrorBoundary>
       </RouteContext.Provider>
     </div>

@@ -57,9 +57,16 @@ export type RouteName = (typeof routeNames)[number];
 const loaders = new Map<() => ReactNode, () => Promise<unknown>>();
 
 function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): () => ReactNode {
-  const Screen = lazy(async () => ({ default: pick(await load()) }));
-  const build = () => <Screen />;
-  loaders.set(build, load);
+  // Once the code is here the screen is drawn directly: a lazy one would still show an empty
+  // page for a frame on its first push.
+  let loaded: ComponentType | undefined;
+  const loadOnce = () => load().then((m) => (loaded = pick(m)));
+  const Screen = lazy(async () => ({ default: await loadOnce() }));
+  const build = () => {
+    const Loaded = loaded;
+    return Loaded ? <Loaded /> : <Screen />;
+  };
+  loaders.set(build, loadOnce);
   return build;
 }
 

@@ -4,6 +4,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AdvModel } from '../../models/adv_model/adv_model';
 import { schedule } from '../../utilities/tools/scheduler';
+import { useRouteOnTop } from '../custom_menu_item/use_route_on_top';
 import { AppColors, fu } from '../palette/app_colors';
 
 const autoPlayMs = 3000;
@@ -51,16 +52,21 @@ function BannerPage({ ad, onTap }: { ad: AdvModel; onTap: (ad: AdvModel) => void
   );
 }
 
-/** Scales each page by its distance from the viewport's centre: the centre page stands out. */
+/**
+ * Scales each page by its distance from the viewport's centre: the centre page stands out.
+ * Every box is read before any page is written, so a scroll step lays the page out once.
+ */
 function applyScale(api: EmblaCarouselType): void {
   const root = api.rootNode().getBoundingClientRect();
   const centre = root.left + root.width / 2;
-  for (const slide of api.slideNodes()) {
-    const box = slide.getBoundingClientRect();
+  const slides = api.slideNodes();
+  const boxes = slides.map((slide) => slide.getBoundingClientRect());
+  slides.forEach((slide, i) => {
+    const box = boxes[i];
     const distance = Math.min(1, Math.abs(box.left + box.width / 2 - centre) / Math.max(1, box.width));
     const inner = slide.firstElementChild as HTMLElement | null;
     if (inner) inner.style.transform = `scale(${1 - enlargement * distance})`;
-  }
+  });
 }
 
 /**
@@ -88,8 +94,12 @@ export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: Ad
 
   const scale = useCallback((a: EmblaCarouselType) => applyScale(a), []);
 
+  // A covered hub neither advances nor rescales its pages: that work would land on the
+  // screen sliding in over it.
+  const onTop = useRouteOnTop();
+
   useEffect(() => {
-    if (!api) return;
+    if (!api || !onTop) return;
     let cancel: (() => void) | null = null;
     const arm = () => {
       cancel?.();
@@ -114,7 +124,7 @@ export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: Ad
       cancel?.();
       api.off('pointerDown', down).off('pointerUp', up).off('scroll', scale).off('reInit', scale);
     };
-  }, [api, scale]);
+  }, [api, scale, onTop]);
 
   return (
     <div className="banner-carousel" ref={viewportRef} style={{ overflow: 'hidden', width: '100%' }}>

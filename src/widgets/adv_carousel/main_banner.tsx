@@ -4,8 +4,16 @@ import { readProvider, useProvider } from '../../providers/change_notifier';
 import { MainProvider } from '../../providers/main_provider';
 import { RequestStatus } from '../../providers/utilities';
 import { AppColors, fu, hu } from '../palette/app_colors';
+import { schedule } from '../../utilities/tools/scheduler';
 import { BannerCarousel } from './banner_carousel';
 import { adsToShow, fetchBannerAds, openAd } from './banner_functions';
+
+/** A field still being typed in gives up the focus, which closes the keyboard. */
+function closeTypingFocus(): void {
+  const active = document.activeElement;
+  const typing = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement || (active instanceof HTMLElement && active.isContentEditable);
+  if (typing) active.blur();
+}
 
 /**
  * The strip of operator ads: on the home hub those for the home page, elsewhere those of the
@@ -14,11 +22,17 @@ import { adsToShow, fetchBannerAds, openAd } from './banner_functions';
 export function MainBanner({ isHomePage }: { isHomePage: boolean }) {
   const provider = useProvider(MainProvider);
 
-  useEffect(() => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void fetchBannerAds(readProvider(MainProvider), isHomePage);
-    // Once per banner: the fetch runs after its first frame.
-  }, []);
+  useEffect(
+    () =>
+      // Once per banner, in a task of its own after the first frame: the keyboard's closing
+      // and the read's state changes stay out of the frame that draws the screen.
+      schedule(() => {
+        closeTypingFocus();
+        void fetchBannerAds(readProvider(MainProvider), isHomePage);
+      }, 0),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   if (provider.advRequestStatus !== RequestStatus.success) {
     return (

@@ -43,6 +43,7 @@ function fakeNavigator() {
   const nav = {
     pushReplacementNamed: (name: string) => calls.push('replace ' + name),
     pushNamedAndRemoveUntil: (name: string) => calls.push('alone ' + name),
+    preload: () => undefined,
   } as unknown as AppNavigator;
   return { nav, calls };
 }

@@ -95,6 +95,8 @@ export async function CheckServer(navigator: AppNavigator): Promise<void> {
     navigator.pushReplacementNamed('/internet_check');
     return;
   }
+  // A signed-in start most likely ends on "/main": its code loads during the read and the pause.
+  navigator.preload('/main');
   try {
     const answer = await requestUserDetail(token, deviceInfo);
     if (answer.body) await storeWallets(answer.body);
