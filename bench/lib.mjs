@@ -32,7 +32,9 @@ export function summary(samples) {
 }
 
 /**
- * Runs in the page before the app: records long tasks, the logo's paint, the ends of the
+ * Runs in the page before the app. The runner reads these records with small evaluations
+ * instead of waiting through the page (Playwright's in-page waits install a large script the
+ * first time, which would land in the middle of a measured start).: records long tasks, the logo's paint, the ends of the
  * route slides, the last pointer press and the moments the score-card count changes.
  * Everything lands on `window.__bench`, in performance.now() time (0 = navigation start).
  */
@@ -44,7 +46,7 @@ export function pageProbe() {
     logoPaint: null,
     logoFrame: null,
     pointerDown: null,
-    /** route → first frame its screen was drawn, filled in by the runner's waits */
+    /** route → first frame its screen was drawn (content in its layer, no loading placeholder) */
     drawn: {},
   };
   window.__bench = bench;
@@ -92,6 +94,12 @@ export function pageProbe() {
     if (bench.logoFrame === null) {
       const img = document.querySelector('img.app-logo');
       if (img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0) bench.logoFrame = performance.now();
+    }
+    for (const layer of document.getElementsByClassName('route-layer')) {
+      const route = layer.getAttribute('data-route');
+      if (bench.drawn[route] === undefined && layer.firstElementChild && !layer.querySelector('.route-loading')) {
+        bench.drawn[route] = performance.now();
+      }
     }
     cards ??= document.getElementsByClassName('clinic-rate-box');
     if (cards.length !== lastCount) {

@@ -105,24 +105,26 @@ async function phone(storage, uiTimeScale) {
 
 const layer = (page, name) => page.locator(`.route-layer[data-route="${name}"]`);
 
+/** Polls `probe(arg)` in the page until it answers something other than null. */
+async function until(page, probe, arg, timeout = 30_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await page.evaluate(probe, arg);
+    if (value !== null) return value;
+    if (Date.now() > deadline) throw new Error(`bench: gave up waiting (${timeout} ms)`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Waits for `name`'s slide-in to end (after `since`) and its screen to be drawn; returns the later moment. */
-async function slideInEnd(page, name, since = 0) {
-  await page.waitForFunction(
+function slideInEnd(page, name, since = 0) {
+  return until(
+    page,
     ({ name, since }) => {
       const stack = document.querySelector('.navigator')?.getAttribute('data-route-stack') ?? '';
-      const ended = window.__bench.slides.some((s) => s.route === name && s.name === 'route-slide-in' && s.at >= since);
-      const el = document.querySelector(`.route-layer[data-route="${name}"]`);
-      const drawn = el && el.firstElementChild && !el.querySelector('.route-loading');
-      if (drawn && window.__bench.drawn[name] === undefined) window.__bench.drawn[name] = performance.now();
-      return stack.split(' ').at(-1) === name && ended && drawn;
-    },
-    { name, since },
-    { timeout: 30_000, polling: 'raf' },
-  );
-  return page.evaluate(
-    ({ name, since }) => {
       const slide = window.__bench.slides.find((s) => s.route === name && s.name === 'route-slide-in' && s.at >= since);
-      return Math.max(slide.at, window.__bench.drawn[name]);
+      const drawn = window.__bench.drawn[name];
+      return stack.split(' ').at(-1) === name && slide && drawn !== undefined ? Math.max(slide.at, drawn) : null;
     },
     { name, since },
   );
@@ -157,19 +159,14 @@ async function measureTransition(page, button, { route, kind }) {
     window.__bench.drawn = {};
   });
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(() => window.__bench.pointerDown !== null, null, { timeout: 10_000 });
-  const tap = await page.evaluate(() => window.__bench.pointerDown);
+  const tap = await until(page, () => window.__bench.pointerDown, undefined, 10_000);
   let end;
   if (kind === 'push') {
     end = await slideInEnd(page, route, tap);
   } else {
-    await page.waitForFunction(
-      ({ route, tap }) => window.__bench.slides.some((s) => s.route === route && (s.name === 'route-slide-out' || s.name === 'removed') && s.at >= tap),
-      { route, tap },
-      { timeout: 30_000, polling: 'raf' },
-    );
-    end = await page.evaluate(
-      ({ route, tap }) => window.__bench.slides.find((s) => s.route === route && (s.name === 'route-slide-out' || s.name === 'removed') && s.at >= tap).at,
+    end = await until(
+      page,
+      ({ route, tap }) => window.__bench.slides.find((s) => s.route === route && (s.name === 'route-slide-out' || s.name === 'removed') && s.at >= tap)?.at ?? null,
       { route, tap },
     );
   }
@@ -191,7 +188,6 @@ async function startAndTransitions() {
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await page.goto(appUrl);
-  await page.evaluate(() => (window.__bench.drawn = {}));
   const mainShown = await slideInEnd(page, '/main');
   const start = await page.evaluate(() => {
     const detail = performance.getEntriesByType('resource').find((e) => e.name.includes('/clinic_user_detail/'));
@@ -221,7 +217,6 @@ async function scoreList() {
   // Shortened interface waits only speed up the greeting before the list; the list has none.
   const { context, page, cdp } = await phone(supporter, 0.2);
   await page.goto(appUrl);
-  await page.evaluate(() => (window.__bench.drawn = {}));
   await slideInEnd(page, '/main');
   await greetingGone(page);
   await layer(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();

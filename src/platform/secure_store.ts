@@ -5,6 +5,8 @@
 import { isNativePlatform } from './native';
 
 export interface SecureStore {
+  /** Starts opening the store, so that the first read waits less. */
+  prepare?(): void;
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
@@ -30,6 +32,7 @@ class NativeSecureStore implements SecureStore {
 
 /** Where the browser store keeps its key and its encrypted values. */
 export interface SecretRecords {
+  prepare?(): void;
   getKey(): Promise<CryptoKey | null>;
   putKey(key: CryptoKey): Promise<void>;
   getValue(name: string): Promise<Uint8Array | null>;
@@ -66,6 +69,10 @@ class IndexedDbSecretRecords implements SecretRecords {
       throw error;
     });
     return this.db;
+  }
+
+  prepare(): void {
+    this.open().catch(() => undefined);
   }
 
   private async table(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
@@ -121,10 +128,16 @@ export class WebCryptoSecureStore implements SecureStore {
     return this.key;
   }
 
+  prepare(): void {
+    this.records.prepare?.();
+  }
+
   async get(name: string): Promise<string | null> {
-    const sealed = await this.records.getValue(name);
+    // The value and the key are read side by side: start-up waits on this read.
+    const [sealed, stored] = await Promise.all([this.records.getValue(name), this.key ?? this.records.getKey()]);
     if (sealed === null || sealed.length <= ivLength) return null;
-    const key = await this.cryptoKey();
+    if (stored === null) throw new Error('the key of the protected store is missing');
+    const key = stored;
     const plain = await this.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.slice(0, ivLength), additionalData: new TextEncoder().encode(name) },
       key,

@@ -4,8 +4,9 @@ import { isNativePlatform } from './native';
 export async function lockPortrait(): Promise<void> {
   if (!isNativePlatform()) {
     const orientation = (screen as Screen & { orientation?: { lock?: (o: string) => Promise<void> } }).orientation;
-    // Browsers refuse the lock outside full screen; that is fine.
-    await orientation?.lock?.('portrait-primary').catch(() => undefined);
+    // Browsers refuse the lock outside full screen; that is fine, and the app does not wait
+    // for the refusal before drawing.
+    orientation?.lock?.('portrait-primary').catch(() => undefined);
     return;
   }
   const { ScreenOrientation } = await import('@capacitor/screen-orientation');

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useNavigator } from '../../utilities/urls/navigator_context';
 import { CheckServer } from '../internet_check_screen/functions/checkServer';
 
@@ -7,9 +7,11 @@ export const logoUrl = `${import.meta.env.BASE_URL}assets/images/deskapp.png`;
 /** Start screen: the logo on navy while the start-up check decides where to go. */
 export function AppConfigScreen() {
   const navigator = useNavigator();
-  useEffect(() => {
+  // The page already shows this screen's look before the script runs (index.html), so the
+  // check starts as soon as the screen is in place rather than a frame later.
+  useLayoutEffect(() => {
     void CheckServer(navigator);
-    // Runs once after the first frame.
+    // Runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { readProvider, resetProviderInstancesForTests } from '../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
 import { useProvider } from '../../providers/change_notifier';
@@ -20,8 +20,9 @@ function Form() {
   );
 }
 
-const items = () => within(screen.getByRole('dialog', { hidden: true })).queryAllByRole('button', { hidden: true })
-  .filter((b) => b.classList.contains('drop-down-item'));
+// A class query rather than a role query: computing the roles of 519 rows is slow enough in
+// jsdom to time the test out on a busy machine.
+const items = () => [...screen.getByRole('dialog', { hidden: true }).querySelectorAll<HTMLElement>('button.drop-down-item')];
 const searchBox = () => screen.getByRole('textbox', { name: 'جست و جو', hidden: true });
 
 describe('RegionDropDownField', () => {
@@ -63,7 +64,8 @@ describe('DropDownPopUp', () => {
     expect(screen.getByRole('button', { name: 'خیابان اصلی' })).toHaveTextContent('نیروی هوایی');
     expect(searchBox()).toHaveValue('');
     expect(items()).toHaveLength(519);
-  });
+    // Role queries over the 519 rows are slow in jsdom; the default five seconds is too tight.
+  }, 20_000);
 
   it('the close mark keeps the search for the next opening; no match leaves the list empty', () => {
     render(<Form />);

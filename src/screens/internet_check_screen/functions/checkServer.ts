@@ -95,11 +95,12 @@ export async function CheckServer(navigator: AppNavigator): Promise<void> {
     navigator.pushReplacementNamed('/internet_check');
     return;
   }
-  // A signed-in start most likely ends on "/main": its code loads during the read and the pause.
-  navigator.preload('/main');
   try {
     const answer = await requestUserDetail(token, deviceInfo);
     if (answer.body) await storeWallets(answer.body);
+    // Most answers lead to "/main": its code loads during the pause, where evaluating it holds
+    // up nothing.
+    if (answer.status !== 401) navigator.preload('/main');
     await delay(200);
     if (answer.status === 401) {
       await UserPreferences.removeUser();
