@@ -61,7 +61,10 @@ export function pageProbe() {
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
-        if (bench.logoPaint === null && e.element && e.element.classList.contains('app-logo')) {
+        // The start screen's logo is drawn by the page itself and replaced by the app's own
+        // copy soon after, so the entry may arrive with its element already gone: match by URL too.
+        const logo = (e.element && e.element.classList.contains('app-logo')) || /\/deskapp\.png$/.test(e.url ?? '');
+        if (bench.logoPaint === null && logo) {
           bench.logoPaint = e.renderTime || e.loadTime;
         }
       }

@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { AdvModel } from '../../models/adv_model/adv_model';
 import { schedule } from '../../utilities/tools/scheduler';
 import { useRouteOnTop } from '../custom_menu_item/use_route_on_top';
+import { transitionMs } from '../../utilities/urls/navigator';
 import { AppColors, fu } from '../palette/app_colors';
 
 const autoPlayMs = 3000;
@@ -12,6 +13,11 @@ const autoPlayMs = 3000;
 const scrollDuration = 40;
 /** How much larger the centre page is than its neighbours. */
 const enlargement = 0.1;
+/**
+ * The strip starts moving once its screen has slid in: setting it up measures the whole screen,
+ * which during the slide would hold the slide up. Until then the first page stands centred.
+ */
+export const carouselStartDelayMs = transitionMs + 100;
 
 function BannerPage({ ad, onTap }: { ad: AdvModel; onTap: (ad: AdvModel) => void }) {
   const [loaded, setLoaded] = useState(false);
@@ -91,6 +97,8 @@ export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: Ad
   });
   const pages = loopPages(ads);
   const touching = useRef(false);
+  const [started, setStarted] = useState(false);
+  useEffect(() => schedule(() => setStarted(true), carouselStartDelayMs), []);
 
   const scale = useCallback((a: EmblaCarouselType) => applyScale(a), []);
 
@@ -127,8 +135,14 @@ export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: Ad
   }, [api, scale, onTop]);
 
   return (
-    <div className="banner-carousel" ref={viewportRef} style={{ overflow: 'hidden', width: '100%' }}>
-      <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+    <div className="banner-carousel" ref={started ? viewportRef : undefined} style={{ overflow: 'hidden', width: '100%' }}>
+      <div
+        style={{
+          display: 'flex',
+          touchAction: 'pan-y pinch-zoom',
+          transform: started ? undefined : `translateX(calc((100% - ${fu(91)}) / 2))`,
+        }}
+      >
         {pages.map((ad, i) => (
           <div key={`${ad.id}-${i}`} style={{ flex: `0 0 ${fu(91)}`, minWidth: 0, height: fu(52) }}>
             <div style={{ width: '100%', height: '100%', transition: 'transform 120ms linear' }}>

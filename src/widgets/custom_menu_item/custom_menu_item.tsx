@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors, fu } from '../palette/app_colors';
 import { TileAnimation } from './tile_animation';
+import { rippleCircleStyle, usePressRipple } from './press_ripple';
 
 export interface CustomMenuItemProps {
   color: string;
@@ -14,6 +15,7 @@ export interface CustomMenuItemProps {
 
 /** A menu tile: coloured, animated upper part over a white card that carries the title. */
 export function CustomMenuItem({ color, animation, title, onTap, isIncomplete }: CustomMenuItemProps) {
+  const { rippleRef, onPointerDown } = usePressRipple();
   return (
     <div
       className="custom-menu-item"
@@ -39,6 +41,8 @@ export function CustomMenuItem({ color, animation, title, onTap, isIncomplete }:
       </div>
       <ButtonBase
         onClick={onTap}
+        onPointerDown={onPointerDown}
+        disableRipple
         aria-label={title}
         sx={{
           position: 'absolute',
@@ -66,6 +70,7 @@ export function CustomMenuItem({ color, animation, title, onTap, isIncomplete }:
         >
           <TileAnimation asset={animation} size={fu(20)} />
         </span>
+        <span ref={rippleRef} className="press-ripple" aria-hidden="true" style={rippleCircleStyle} />
       </ButtonBase>
     </div>
   );

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { LottieComponentProps, LottieRefCurrentProps } from 'lottie-react';
 import { useRouteOnTop } from './use_route_on_top';
 import { schedule } from '../../utilities/tools/scheduler';
@@ -52,7 +52,8 @@ function loadAnimation(asset: string): Promise<unknown> {
 }
 
 /** A looping tile animation; an empty box until it (or the player) has loaded, or if it fails. */
-export function TileAnimation({ asset, size }: { asset: string; size: string }) {
+// Memoised: the button around it redraws on each press (its ripple), which need not reach the player.
+export const TileAnimation = memo(function TileAnimation({ asset, size }: { asset: string; size: string }) {
   const [data, setData] = useState<unknown>(null);
   // A covered screen's tiles stop drawing frames until their route is on top again.
   const playing = useRouteOnTop();
@@ -85,4 +86,4 @@ export function TileAnimation({ asset, size }: { asset: string; size: string }) 
       )}
     </div>
   );
-}
+});

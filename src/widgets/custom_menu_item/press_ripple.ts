@@ -1,0 +1,45 @@
+import { useCallback, useRef, type PointerEvent, type RefObject } from 'react';
+
+const rippleMs = 550;
+
+/**
+ * A tile's ripple, drawn straight on the element with the Web Animations API: a press starts it
+ * without drawing any component again, so a tap that opens a screen costs the slide nothing.
+ * Returns the ref for the ripple's circle and the handler for the tile's pointer-down.
+ */
+export function usePressRipple(): {
+  rippleRef: RefObject<HTMLSpanElement | null>;
+  onPointerDown: (event: PointerEvent<HTMLElement>) => void;
+} {
+  const rippleRef = useRef<HTMLSpanElement | null>(null);
+  const onPointerDown = useCallback((event: PointerEvent<HTMLElement>) => {
+    const circle = rippleRef.current;
+    if (!circle || typeof circle.animate !== 'function') return;
+    const box = event.currentTarget.getBoundingClientRect();
+    const x = event.clientX - box.left;
+    const y = event.clientY - box.top;
+    // Large enough to reach the farthest corner from the press.
+    const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+    circle.style.left = `${x - radius}px`;
+    circle.style.top = `${y - radius}px`;
+    circle.style.width = circle.style.height = `${radius * 2}px`;
+    circle.animate(
+      [
+        { transform: 'scale(0.1)', opacity: 0.4 },
+        { transform: 'scale(1)', opacity: 0.25, offset: 0.6 },
+        { transform: 'scale(1)', opacity: 0 },
+      ],
+      { duration: rippleMs, easing: 'ease-out' },
+    );
+  }, []);
+  return { rippleRef, onPointerDown };
+}
+
+/** The circle's fixed look; the hook sets its place and size. */
+export const rippleCircleStyle = {
+  position: 'absolute',
+  borderRadius: '50%',
+  background: '#ffffff',
+  opacity: 0,
+  pointerEvents: 'none',
+} as const;
