@@ -44,3 +44,13 @@ test('a sealed value moved under another name does not open', async () => {
   records.values.set('other', records.values.get('token')!);
   await expect(store.get('other')).rejects.toThrow();
 });
+
+test('an empty store reads nothing without making a key; a value whose key is gone does not open', async () => {
+  const records = new MemoryRecords();
+  expect(await new WebCryptoSecureStore(records).get('token')).toBeNull();
+  expect(records.key).toBeNull();
+
+  await new WebCryptoSecureStore(records).set('token', 'abc');
+  records.key = null;
+  await expect(new WebCryptoSecureStore(records).get('token')).rejects.toThrow();
+});

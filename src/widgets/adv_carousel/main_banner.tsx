@@ -9,7 +9,7 @@ import { BannerCarousel } from './banner_carousel';
 import { adsToShow, fetchBannerAds, openAd } from './banner_functions';
 
 /** A field still being typed in gives up the focus, which closes the keyboard. */
-function closeTypingFocus(): void {
+export function closeTypingFocus(): void {
   const active = document.activeElement;
   const typing = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement || (active instanceof HTMLElement && active.isContentEditable);
   if (typing) active.blur();

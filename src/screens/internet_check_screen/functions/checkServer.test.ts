@@ -43,7 +43,7 @@ function fakeNavigator() {
   const nav = {
     pushReplacementNamed: (name: string) => calls.push('replace ' + name),
     pushNamedAndRemoveUntil: (name: string) => calls.push('alone ' + name),
-    preload: () => undefined,
+    preload: (name: string) => calls.push('preload ' + name),
   } as unknown as AppNavigator;
   return { nav, calls };
 }
@@ -110,7 +110,7 @@ describe('CheckServer', () => {
     const calls = stubFetch({ status: 200, body: JSON.stringify({ wallet: 500, vorelin_wallet: 200, results: {} }) });
     const { nav, calls: nav_ } = fakeNavigator();
     await CheckServer(nav);
-    expect(nav_).toEqual(['alone /main']);
+    expect(nav_).toEqual(['preload /main', 'alone /main']);
     const clinic = await ClinicPreferences.getClinic();
     expect([clinic.wallet, clinic.vorelinWallet, clinic.name]).toEqual([500, 200, 'کلینیک']);
     expect(calls[0]!.headers.Authorization).toBe('token tok');
@@ -137,7 +137,7 @@ describe('CheckServer', () => {
     stubFetch({ status: 500, body: '{"detail":"x"}' });
     const { nav, calls: nav_ } = fakeNavigator();
     await CheckServer(nav);
-    expect(nav_).toEqual(['alone /main']);
+    expect(nav_).toEqual(['preload /main', 'alone /main']);
   });
 
   it.each([
@@ -167,7 +167,7 @@ describe('CheckServer', () => {
     expect(network.deviceReads).toBe(1);
     open();
     await done;
-    expect(nav_).toEqual(['alone /main']);
+    expect(nav_).toEqual(['preload /main', 'alone /main']);
     expect(network.deviceReads).toBe(1);
   });
 

@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import { rippleCircleStyle, usePressRipple } from './press_ripple';
+
+function Tile() {
+  const { rippleRef, onPointerDown } = usePressRipple();
+  return (
+    <button type="button" onPointerDown={onPointerDown}>
+      tile
+      <span ref={rippleRef} data-testid="circle" style={rippleCircleStyle} />
+    </button>
+  );
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+test('a press grows a circle from the pressed point that reaches the farthest corner', () => {
+  const animate = vi.fn();
+  Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+  render(<Tile />);
+  const tile = screen.getByRole('button', { name: 'tile' });
+  vi.spyOn(tile, 'getBoundingClientRect').mockReturnValue({ left: 100, top: 200, width: 100, height: 50 } as DOMRect);
+  fireEvent.pointerDown(tile, { clientX: 110, clientY: 210 });
+  const circle = screen.getByTestId('circle');
+  // Farthest corner from (10, 10) in a 100 × 50 box: (100, 50), 98.49 px away.
+  const radius = Math.hypot(90, 40);
+  expect(parseFloat(circle.style.width)).toBeCloseTo(radius * 2);
+  expect(parseFloat(circle.style.left)).toBeCloseTo(10 - radius);
+  expect(parseFloat(circle.style.top)).toBeCloseTo(10 - radius);
+  expect(animate).toHaveBeenCalledTimes(1);
+  delete (HTMLElement.prototype as { animate?: unknown }).animate;
+});
+
+test('without the animation API a press does nothing, and nothing fails', () => {
+  render(<Tile />);
+  fireEvent.pointerDown(screen.getByRole('button', { name: 'tile' }), { clientX: 1, clientY: 1 });
+  expect(screen.getByTestId('circle').style.width).toBe('');
+});
