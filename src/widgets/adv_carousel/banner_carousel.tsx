@@ -105,9 +105,14 @@ export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: Ad
   // A covered hub neither advances nor rescales its pages: that work would land on the
   // screen sliding in over it.
   const onTop = useRouteOnTop();
+  const attachedBefore = useRef(false);
 
   useEffect(() => {
     if (!api || !onTop) return;
+    // Back on top after a pop: the pages are still where they were; they are measured again
+    // only once the covering screen has slid away.
+    const resumed = attachedBefore.current;
+    attachedBefore.current = true;
     let cancel: (() => void) | null = null;
     const arm = () => {
       cancel?.();
@@ -126,9 +131,10 @@ export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: Ad
       arm();
     };
     api.on('pointerDown', down).on('pointerUp', up).on('scroll', scale).on('reInit', scale);
-    scale(api);
+    const cancelScale = resumed ? schedule(() => scale(api), transitionMs) : (scale(api), () => undefined);
     arm();
     return () => {
+      cancelScale();
       cancel?.();
       api.off('pointerDown', down).off('pointerUp', up).off('scroll', scale).off('reInit', scale);
     };

@@ -44,13 +44,14 @@ export function CustomMenuItem({ color, animation, title, onTap, isIncomplete }:
         onPointerDown={onPointerDown}
         disableRipple
         aria-label={title}
+        // The colour goes inline so that every tile shares one generated style rule.
+        style={{ backgroundColor: color }}
         sx={{
           position: 'absolute',
           top: 0,
           left: 0,
           width: fu(35),
           height: fu(27),
-          backgroundColor: color,
           borderRadius: fu(4),
           overflow: 'hidden',
         }}

@@ -20,7 +20,8 @@ test('a press grows a circle from the pressed point that reaches the farthest co
   render(<Tile />);
   const tile = screen.getByRole('button', { name: 'tile' });
   vi.spyOn(tile, 'getBoundingClientRect').mockReturnValue({ left: 100, top: 200, width: 100, height: 50 } as DOMRect);
-  fireEvent.pointerDown(tile, { clientX: 110, clientY: 210 });
+  // jsdom has no PointerEvent; a mouse event of the same type carries the coordinates.
+  fireEvent(tile, new MouseEvent('pointerdown', { bubbles: true, clientX: 110, clientY: 210 }));
   const circle = screen.getByTestId('circle');
   // Farthest corner from (10, 10) in a 100 × 50 box: (100, 50), 98.49 px away.
   const radius = Math.hypot(90, 40);

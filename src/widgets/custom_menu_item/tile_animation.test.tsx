@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { MutableRefObject } from 'react';
 import { AppNavigator, type RouteSpec } from '../../utilities/urls/navigator';
 import { NavigatorContext, RouteContext } from '../../utilities/urls/navigator_context';
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('TileAnimation', () => {
-  it('pauses while its route is covered and plays again once it is back on top', async () => {
+  it('pauses while its route is covered and plays again after the pop has slid away', async () => {
     const nav = new AppNavigator({ generate: spec, schedule: (fn) => fn() });
     nav.start('/main');
     render(
@@ -36,6 +36,8 @@ describe('TileAnimation', () => {
     expect(player.calls).toEqual(['pause']);
     expect(screen.getByTestId('player').dataset.autoplay).toBe('false');
     act(() => nav.pop());
-    expect(player.calls).toEqual(['pause', 'play']);
+    // The frames start again only once the covering screen has slid away.
+    expect(player.calls).toEqual(['pause']);
+    await waitFor(() => expect(player.calls).toEqual(['pause', 'play']));
   });
 });

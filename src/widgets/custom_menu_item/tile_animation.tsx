@@ -59,8 +59,12 @@ export const TileAnimation = memo(function TileAnimation({ asset, size }: { asse
   const playing = useRouteOnTop();
   const player = useRef<LottieRefCurrentProps | null>(null);
   useEffect(() => {
-    if (playing) player.current?.play();
-    else player.current?.pause();
+    if (!playing) {
+      player.current?.pause();
+      return;
+    }
+    // Back on top after a pop: the frames start again once the covering screen has slid away.
+    return schedule(() => player.current?.play(), transitionMs);
   }, [playing]);
   const [ready, setReady] = useState(false);
   useEffect(() => schedule(() => setReady(true), animationStartDelayMs), []);
