@@ -4,7 +4,7 @@ import './app.css';
 import { MyApp } from './app';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { pushPort } from './platform/push';
-import { secureStore } from './platform/secure_store';
+import { UserPreferences } from './utilities/local_storage/user_memory';
 import { lockPortrait, onBackButton, exitApp } from './platform/system_ui';
 import { messageStream } from './utilities/tools/message_stream';
 import { registerProviders } from './providers/change_notifier';
@@ -26,9 +26,9 @@ export async function firebaseSetup(): Promise<void> {
 }
 
 function main(): void {
-  // The start-up check reads the token from the protected store first; its database opens
-  // while the first screen is drawn.
-  secureStore().prepare?.();
+  // The start-up check reads the token from the protected store first; that read runs while
+  // the first screen is drawn.
+  UserPreferences.prepare();
   void firebaseSetup();
   const navigator = new AppNavigator({
     generate: (name) => Routes.generateRoute(name),

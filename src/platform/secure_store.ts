@@ -5,8 +5,8 @@
 import { isNativePlatform } from './native';
 
 export interface SecureStore {
-  /** Starts opening the store, so that the first read waits less. */
-  prepare?(): void;
+  /** Starts opening the store and reading the named entries, so that their first reads wait less. */
+  prepare?(names?: readonly string[]): void;
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
@@ -128,13 +128,27 @@ export class WebCryptoSecureStore implements SecureStore {
     return this.key;
   }
 
-  prepare(): void {
+  /** Reads begun ahead of their get; a write to the entry drops its early read. */
+  private readonly early = new Map<string, Promise<[Uint8Array | null, CryptoKey | null]>>();
+
+  prepare(names: readonly string[] = []): void {
     this.records.prepare?.();
+    for (const name of names) {
+      const read = this.readRecords(name);
+      read.catch(() => undefined);
+      this.early.set(name, read);
+    }
+  }
+
+  // The value and the key are read side by side: start-up waits on this read.
+  private readRecords(name: string): Promise<[Uint8Array | null, CryptoKey | null]> {
+    return Promise.all([this.records.getValue(name), this.key ?? this.records.getKey()]);
   }
 
   async get(name: string): Promise<string | null> {
-    // The value and the key are read side by side: start-up waits on this read.
-    const [sealed, stored] = await Promise.all([this.records.getValue(name), this.key ?? this.records.getKey()]);
+    const early = this.early.get(name);
+    this.early.delete(name);
+    const [sealed, stored] = await (early ?? this.readRecords(name));
     if (sealed === null || sealed.length <= ivLength) return null;
     if (stored === null) throw new Error('the key of the protected store is missing');
     const key = stored;
@@ -147,6 +161,7 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   async set(name: string, value: string): Promise<void> {
+    this.early.delete(name);
     const key = await this.cryptoKey();
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(ivLength));
     // The entry's name is bound in, so a value copied under another name does not open.
@@ -162,6 +177,7 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   async remove(name: string): Promise<void> {
+    this.early.delete(name);
     await this.records.removeValue(name);
   }
 }

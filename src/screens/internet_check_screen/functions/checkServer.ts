@@ -97,11 +97,13 @@ export async function CheckServer(navigator: AppNavigator): Promise<void> {
   }
   try {
     const answer = await requestUserDetail(token, deviceInfo);
+    // The pause counts from the answer; the wallets are stored within it.
+    const pause = delay(200);
     if (answer.body) await storeWallets(answer.body);
     // Most answers lead to "/main": its code loads during the pause, where evaluating it holds
     // up nothing.
     if (answer.status !== 401) navigator.preload('/main');
-    await delay(200);
+    await pause;
     if (answer.status === 401) {
       await UserPreferences.removeUser();
       await ClinicPreferences.removeClinic();
