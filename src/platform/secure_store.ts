@@ -148,10 +148,9 @@ export class WebCryptoSecureStore implements SecureStore {
   async get(name: string): Promise<string | null> {
     const early = this.early.get(name);
     this.early.delete(name);
-    const [sealed, stored] = await (early ?? this.readRecords(name));
+    const [sealed, key] = await (early ?? this.readRecords(name));
     if (sealed === null || sealed.length <= ivLength) return null;
-    if (stored === null) throw new Error('the key of the protected store is missing');
-    const key = stored;
+    if (key === null) throw new Error('the key of the protected store is missing');
     const plain = await this.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.slice(0, ivLength), additionalData: new TextEncoder().encode(name) },
       key,

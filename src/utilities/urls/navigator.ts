@@ -30,6 +30,12 @@ export const removeEveryRoute: RoutePredicate = () => false;
 
 export const transitionMs = 300;
 
+/**
+ * How long after its push a screen starts its own motion (animations, carousels): once its
+ * slide-in is over, so that work never competes with the slide.
+ */
+export const afterSlideInMs = transitionMs + 100;
+
 export interface HistoryLike {
   pushState(data: unknown, unused: string, url?: string | null): void;
   replaceState(data: unknown, unused: string, url?: string | null): void;

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { AdvModel } from '../../models/adv_model/adv_model';
 import { schedule } from '../../utilities/tools/scheduler';
 import { useRouteOnTop } from '../custom_menu_item/use_route_on_top';
-import { transitionMs } from '../../utilities/urls/navigator';
+import { afterSlideInMs, transitionMs } from '../../utilities/urls/navigator';
 import { AppColors, fu } from '../palette/app_colors';
 
 const autoPlayMs = 3000;
@@ -13,11 +13,6 @@ const autoPlayMs = 3000;
 const scrollDuration = 40;
 /** How much larger the centre page is than its neighbours. */
 const enlargement = 0.1;
-/**
- * The strip starts moving once its screen has slid in: setting it up measures the whole screen,
- * which during the slide would hold the slide up. Until then the first page stands centred.
- */
-export const carouselStartDelayMs = transitionMs + 100;
 
 function BannerPage({ ad, onTap }: { ad: AdvModel; onTap: (ad: AdvModel) => void }) {
   const [loaded, setLoaded] = useState(false);
@@ -97,8 +92,10 @@ export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: Ad
   });
   const pages = loopPages(ads);
   const touching = useRef(false);
+  // Setting the strip up measures the whole screen, which during the slide would hold the slide
+  // up: it starts once its screen has slid in, the first page standing centred until then.
   const [started, setStarted] = useState(false);
-  useEffect(() => schedule(() => setStarted(true), carouselStartDelayMs), []);
+  useEffect(() => schedule(() => setStarted(true), afterSlideInMs), []);
 
   const scale = useCallback((a: EmblaCarouselType) => applyScale(a), []);
 
@@ -131,7 +128,9 @@ export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: Ad
       arm();
     };
     api.on('pointerDown', down).on('pointerUp', up).on('scroll', scale).on('reInit', scale);
-    const cancelScale = resumed ? schedule(() => scale(api), transitionMs) : (scale(api), () => undefined);
+    let cancelScale = () => {};
+    if (resumed) cancelScale = schedule(() => scale(api), transitionMs);
+    else scale(api);
     arm();
     return () => {
       cancelScale();

@@ -2,10 +2,7 @@ import { Component, lazy, memo, Suspense, useEffect, useRef, useState, type Comp
 import type { LottieComponentProps, LottieRefCurrentProps } from 'lottie-react';
 import { useRouteOnTop } from './use_route_on_top';
 import { schedule } from '../../utilities/tools/scheduler';
-import { transitionMs } from '../../utilities/urls/navigator';
-
-/** The player starts after the screen's slide-in, so it never competes with the slide. */
-export const animationStartDelayMs = transitionMs + 100;
+import { afterSlideInMs, transitionMs } from '../../utilities/urls/navigator';
 
 // The player is a large library: it loads on its own, after the tiles have been drawn.
 const Lottie = lazy(async () => {
@@ -67,7 +64,7 @@ export const TileAnimation = memo(function TileAnimation({ asset, size }: { asse
     return schedule(() => player.current?.play(), transitionMs);
   }, [playing]);
   const [ready, setReady] = useState(false);
-  useEffect(() => schedule(() => setReady(true), animationStartDelayMs), []);
+  useEffect(() => schedule(() => setReady(true), afterSlideInMs), []);
   useEffect(() => {
     if (!ready) return;
     let live = true;
