@@ -3,15 +3,6 @@ import { optionalText, readList, readObject, requiredBoolean, requiredText } fro
 
 export interface AdvFields {
   id: string;
-  image: string;
-  link: string | null;
-  isHomePage: boolean;
-  clinicTypeRelated: ClinicTypeIdModel[];
-}
-
-/** An advertisement of the banner carousel. */
-export class AdvModel {
-  id: string;
   /** Address of the banner image. */
   image: string;
   /** The page a tap opens. */
@@ -19,13 +10,14 @@ export class AdvModel {
   /** Shown on the home page. */
   isHomePage: boolean;
   clinicTypeRelated: ClinicTypeIdModel[];
+}
 
+// The fields are declared once, on AdvFields; the class takes them through declaration merging.
+export interface AdvModel extends AdvFields {}
+/** An advertisement of the banner carousel. */
+export class AdvModel {
   constructor(fields: AdvFields) {
-    this.id = fields.id;
-    this.image = fields.image;
-    this.link = fields.link;
-    this.isHomePage = fields.isHomePage;
-    this.clinicTypeRelated = fields.clinicTypeRelated;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): AdvModel {

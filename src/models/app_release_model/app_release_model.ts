@@ -2,16 +2,6 @@ import { optionalText, readObject, requiredBoolean, requiredInteger, requiredTex
 
 export interface AppReleaseFields {
   id: string;
-  des: string;
-  version: string;
-  versionCode: number;
-  deprecatedVersionCode: number;
-  link: string | null;
-}
-
-/** The newest release as the user-detail answer's "app_release" gives it. */
-export class AppReleaseModel {
-  id: string;
   /** Release description. */
   des: string;
   version: string;
@@ -20,14 +10,14 @@ export class AppReleaseModel {
   deprecatedVersionCode: number;
   /** Update link. */
   link: string | null;
+}
 
+// The fields are declared once, on AppReleaseFields; the class takes them through declaration merging.
+export interface AppReleaseModel extends AppReleaseFields {}
+/** The newest release as the user-detail answer's "app_release" gives it. */
+export class AppReleaseModel {
   constructor(fields: AppReleaseFields) {
-    this.id = fields.id;
-    this.des = fields.des;
-    this.version = fields.version;
-    this.versionCode = fields.versionCode;
-    this.deprecatedVersionCode = fields.deprecatedVersionCode;
-    this.link = fields.link;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): AppReleaseModel {

@@ -13,28 +13,6 @@ export interface ClinicDetailFields {
   id: string;
   name: string;
   clinicPhone: string | null;
-  state: string | null;
-  city: string | null;
-  alley: string | null;
-  buldingNo: string | null;
-  floor: string | null;
-  unitNo: string | null;
-  location: string | null;
-  logo: string | null;
-  clinicRate: number;
-  district: string | null;
-  isLab: boolean;
-  isContractSigned: boolean;
-  clinicType: ClinicTypeModel | null;
-  wallet: number;
-  vorelinWallet: number;
-}
-
-/** The current clinic, as the sign-in answers carry it and as the device keeps it. */
-export class ClinicDetailModel {
-  id: string;
-  name: string;
-  clinicPhone: string | null;
   /** Province code. */
   state: string | null;
   city: string | null;
@@ -56,26 +34,14 @@ export class ClinicDetailModel {
   wallet: number;
   /** The operator's wallet amount for the clinic, in toman. */
   vorelinWallet: number;
+}
 
+// The fields are declared once, on ClinicDetailFields; the class takes them through declaration merging.
+export interface ClinicDetailModel extends ClinicDetailFields {}
+/** The current clinic, as the sign-in answers carry it and as the device keeps it. */
+export class ClinicDetailModel {
   constructor(fields: ClinicDetailFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.clinicPhone = fields.clinicPhone;
-    this.state = fields.state;
-    this.city = fields.city;
-    this.alley = fields.alley;
-    this.buldingNo = fields.buldingNo;
-    this.floor = fields.floor;
-    this.unitNo = fields.unitNo;
-    this.location = fields.location;
-    this.logo = fields.logo;
-    this.clinicRate = fields.clinicRate;
-    this.district = fields.district;
-    this.isLab = fields.isLab;
-    this.isContractSigned = fields.isContractSigned;
-    this.clinicType = fields.clinicType;
-    this.wallet = fields.wallet;
-    this.vorelinWallet = fields.vorelinWallet;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): ClinicDetailModel {

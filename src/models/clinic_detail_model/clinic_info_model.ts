@@ -34,47 +34,6 @@ export type ClinicInfoFlag =
 export interface ClinicInfoFields {
   id: string;
   name: string;
-  name_type: string | null;
-  clinic_phone: string | null;
-  state: string | null;
-  city: string | null;
-  alley: string | null;
-  bulding_no: string | null;
-  floor: string | null;
-  unit_no: string | null;
-  location: string | null;
-  logo: string | null;
-  clinic_rate: number;
-  district: string | null;
-  is_lab: boolean;
-  is_24: boolean;
-  is_contract_signed: boolean;
-  clinic_type_related: ClinicTypeModel[] | null;
-  clinic_code: string | null;
-  visit_price: number | null;
-  has_manager_discount: boolean;
-  has_all_people_discount: boolean;
-  admin_sign: string | null;
-  description: string | null;
-  is_clinic_info_complete: boolean;
-  is_doctor_info_complete: boolean;
-  is_doctor_time_info_complete: boolean;
-  is_service_info_complete: boolean;
-  is_profile_image_complete: boolean;
-  is_gallery_complete: boolean;
-  is_medical_license_complete: boolean;
-  clinic_owner_first_name: string | null;
-  clinic_owner_last_name: string | null;
-  clinic_owner_education: string | null;
-  has_parking: boolean;
-  has_eatting: boolean;
-  clinic_time: string;
-}
-
-/** The full clinic record of the clinic endpoint; fields are named by their JSON keys. */
-export class ClinicInfoModel implements ClinicInfoFields {
-  id: string;
-  name: string;
   /** One of the clinic form's name types ("MATAB", "CLINIC", ...). */
   name_type: string | null;
   clinic_phone: string | null;
@@ -119,45 +78,14 @@ export class ClinicInfoModel implements ClinicInfoFields {
   has_eatting: boolean;
   /** The working times, one range per weekday joined by ","; "" when none. */
   clinic_time: string;
+}
 
+// The fields are declared once, on ClinicInfoFields; the class takes them through declaration merging.
+export interface ClinicInfoModel extends ClinicInfoFields {}
+/** The full clinic record of the clinic endpoint; fields are named by their JSON keys. */
+export class ClinicInfoModel {
   constructor(fields: ClinicInfoFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.name_type = fields.name_type;
-    this.clinic_phone = fields.clinic_phone;
-    this.state = fields.state;
-    this.city = fields.city;
-    this.alley = fields.alley;
-    this.bulding_no = fields.bulding_no;
-    this.floor = fields.floor;
-    this.unit_no = fields.unit_no;
-    this.location = fields.location;
-    this.logo = fields.logo;
-    this.clinic_rate = fields.clinic_rate;
-    this.district = fields.district;
-    this.is_lab = fields.is_lab;
-    this.is_24 = fields.is_24;
-    this.is_contract_signed = fields.is_contract_signed;
-    this.clinic_type_related = fields.clinic_type_related;
-    this.clinic_code = fields.clinic_code;
-    this.visit_price = fields.visit_price;
-    this.has_manager_discount = fields.has_manager_discount;
-    this.has_all_people_discount = fields.has_all_people_discount;
-    this.admin_sign = fields.admin_sign;
-    this.description = fields.description;
-    this.is_clinic_info_complete = fields.is_clinic_info_complete;
-    this.is_doctor_info_complete = fields.is_doctor_info_complete;
-    this.is_doctor_time_info_complete = fields.is_doctor_time_info_complete;
-    this.is_service_info_complete = fields.is_service_info_complete;
-    this.is_profile_image_complete = fields.is_profile_image_complete;
-    this.is_gallery_complete = fields.is_gallery_complete;
-    this.is_medical_license_complete = fields.is_medical_license_complete;
-    this.clinic_owner_first_name = fields.clinic_owner_first_name;
-    this.clinic_owner_last_name = fields.clinic_owner_last_name;
-    this.clinic_owner_education = fields.clinic_owner_education;
-    this.has_parking = fields.has_parking;
-    this.has_eatting = fields.has_eatting;
-    this.clinic_time = fields.clinic_time;
+    Object.assign(this, fields);
   }
 
   /** The record before any read: what the form starts a new clinic from. */

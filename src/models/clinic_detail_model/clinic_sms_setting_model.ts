@@ -1,14 +1,6 @@
 import { readObject, requiredBoolean } from '../json_reader';
 
 export interface ClinicSMSSettingFields {
-  is_send_admin_enter_sms: boolean;
-  is_send_edit_field_sms: boolean;
-  is_send_daily_report_enter_sms: boolean;
-  is_send_user_enter_sms: boolean;
-}
-
-/** The clinic's four SMS notification flags, read from the clinic record. */
-export class ClinicSMSSettingModel implements ClinicSMSSettingFields {
   /** A message to the manager at each of the manager's sign-ins. */
   is_send_admin_enter_sms: boolean;
   /** A message at each invoice edit. */
@@ -17,12 +9,14 @@ export class ClinicSMSSettingModel implements ClinicSMSSettingFields {
   is_send_daily_report_enter_sms: boolean;
   /** A message at each user's sign-in. */
   is_send_user_enter_sms: boolean;
+}
 
+// The fields are declared once, on ClinicSMSSettingFields; the class takes them through declaration merging.
+export interface ClinicSMSSettingModel extends ClinicSMSSettingFields {}
+/** The clinic's four SMS notification flags, read from the clinic record. */
+export class ClinicSMSSettingModel {
   constructor(fields: ClinicSMSSettingFields) {
-    this.is_send_admin_enter_sms = fields.is_send_admin_enter_sms;
-    this.is_send_edit_field_sms = fields.is_send_edit_field_sms;
-    this.is_send_daily_report_enter_sms = fields.is_send_daily_report_enter_sms;
-    this.is_send_user_enter_sms = fields.is_send_user_enter_sms;
+    Object.assign(this, fields);
   }
 
   /** All four off. */

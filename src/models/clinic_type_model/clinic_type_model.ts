@@ -5,25 +5,19 @@ export const defaultMenuColor = '0xff6eccfc';
 
 export interface ClinicTypeFields {
   id: string;
-  name: string;
-  menuColor: string;
-  menuIcon: string | null;
-}
-
-/** A clinic type (the clinic's field of work). */
-export class ClinicTypeModel {
-  id: string;
   /** Persian name. */
   name: string;
   menuColor: string;
   /** Address of the type's menu icon. */
   menuIcon: string | null;
+}
 
+// The fields are declared once, on ClinicTypeFields; the class takes them through declaration merging.
+export interface ClinicTypeModel extends ClinicTypeFields {}
+/** A clinic type (the clinic's field of work). */
+export class ClinicTypeModel {
   constructor(fields: ClinicTypeFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.menuColor = fields.menuColor;
-    this.menuIcon = fields.menuIcon;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): ClinicTypeModel {

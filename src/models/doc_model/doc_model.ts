@@ -2,16 +2,6 @@ import { optionalText, readObject, requiredText } from '../json_reader';
 
 export interface DocFields {
   id: string;
-  officeLicense: string | null;
-  officeLicenseDes: string | null;
-  melliCard: string | null;
-  melliCardDes: string | null;
-  birthCertificateLicenseDes: string | null;
-}
-
-/** The clinic's identity-document record: two images and their descriptions. */
-export class DocModel {
-  id: string;
   /** Address of the stored licence image. */
   officeLicense: string | null;
   officeLicenseDes: string | null;
@@ -19,14 +9,14 @@ export class DocModel {
   melliCard: string | null;
   melliCardDes: string | null;
   birthCertificateLicenseDes: string | null;
+}
 
+// The fields are declared once, on DocFields; the class takes them through declaration merging.
+export interface DocModel extends DocFields {}
+/** The clinic's identity-document record: two images and their descriptions. */
+export class DocModel {
   constructor(fields: DocFields) {
-    this.id = fields.id;
-    this.officeLicense = fields.officeLicense;
-    this.officeLicenseDes = fields.officeLicenseDes;
-    this.melliCard = fields.melliCard;
-    this.melliCardDes = fields.melliCardDes;
-    this.birthCertificateLicenseDes = fields.birthCertificateLicenseDes;
+    Object.assign(this, fields);
   }
 
   /** The record held before the first read. */

@@ -11,40 +11,22 @@ export interface GalleryFields {
   file3: string | null;
   file4Name: string | null;
   file4: string | null;
+  /** "PENDDING", "ACCEPT" or "REJECT". */
   status: string | null;
 }
 
 /** Id of the tile that ends the banner list and adds a new banner. */
 export const addTileId = '0';
 
+// The fields are declared once, on GalleryFields; the class takes them through declaration merging.
+export interface GalleryModel extends GalleryFields {}
 /**
  * A gallery record: four image slots with their names and the operator's review state. A banner
  * is a record of its own whose picture is in the first slot.
  */
 export class GalleryModel {
-  id: string;
-  file1Name: string | null;
-  file1: string | null;
-  file2Name: string | null;
-  file2: string | null;
-  file3Name: string | null;
-  file3: string | null;
-  file4Name: string | null;
-  file4: string | null;
-  /** "PENDDING", "ACCEPT" or "REJECT". */
-  status: string | null;
-
   constructor(fields: GalleryFields) {
-    this.id = fields.id;
-    this.file1Name = fields.file1Name;
-    this.file1 = fields.file1;
-    this.file2Name = fields.file2Name;
-    this.file2 = fields.file2;
-    this.file3Name = fields.file3Name;
-    this.file3 = fields.file3;
-    this.file4Name = fields.file4Name;
-    this.file4 = fields.file4;
-    this.status = fields.status;
+    Object.assign(this, fields);
   }
 
   /** Every text "" and the review state "PENDDING"; with id "0" it is the add tile. */

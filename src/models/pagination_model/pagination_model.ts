@@ -4,25 +4,17 @@ export interface PaginationFields {
   allRecordsCount: number;
   pageSize: number;
   current: number;
+  /** Address of the next page; null on the last page. */
   next: string | null;
   previous: string | null;
 }
 
+// The fields are declared once, on PaginationFields; the class takes them through declaration merging.
+export interface PaginationModel extends PaginationFields {}
 /** The paging part of a list answer; lists look only at `next`. */
 export class PaginationModel {
-  allRecordsCount: number;
-  pageSize: number;
-  current: number;
-  /** Address of the next page; null on the last page. */
-  next: string | null;
-  previous: string | null;
-
   constructor(fields: PaginationFields) {
-    this.allRecordsCount = fields.allRecordsCount;
-    this.pageSize = fields.pageSize;
-    this.current = fields.current;
-    this.next = fields.next;
-    this.previous = fields.previous;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): PaginationModel {

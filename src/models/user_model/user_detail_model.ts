@@ -4,24 +4,6 @@ import { JsonReadError, optionalText, parsedInteger, readObject, requiredBoolean
 export interface UserDetailFields {
   firstName: string | null;
   lastName: string | null;
-  medicalSystemNo: string | null;
-  medicalSystemSd: string | null;
-  medicalSystemEx: string | null;
-  phone: number;
-  melliCode: string;
-  companyName: string | null;
-  state: string | null;
-  city: string | null;
-  isMale: boolean;
-  education: string | null;
-  birthDate: Date | null;
-  email: string | null;
-}
-
-/** The signed-in person's profile (`results` of the user-detail answer). */
-export class UserDetailModel {
-  firstName: string | null;
-  lastName: string | null;
   /** Medical-council number, its start and its expiry date. */
   medicalSystemNo: string | null;
   medicalSystemSd: string | null;
@@ -38,22 +20,14 @@ export class UserDetailModel {
   /** A date-only text reads as that day at local midnight. */
   birthDate: Date | null;
   email: string | null;
+}
 
+// The fields are declared once, on UserDetailFields; the class takes them through declaration merging.
+export interface UserDetailModel extends UserDetailFields {}
+/** The signed-in person's profile (`results` of the user-detail answer). */
+export class UserDetailModel {
   constructor(fields: UserDetailFields) {
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.medicalSystemNo = fields.medicalSystemNo;
-    this.medicalSystemSd = fields.medicalSystemSd;
-    this.medicalSystemEx = fields.medicalSystemEx;
-    this.phone = fields.phone;
-    this.melliCode = fields.melliCode;
-    this.companyName = fields.companyName;
-    this.state = fields.state;
-    this.city = fields.city;
-    this.isMale = fields.isMale;
-    this.education = fields.education;
-    this.birthDate = fields.birthDate;
-    this.email = fields.email;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): UserDetailModel {

@@ -10,24 +10,12 @@ export interface UserMiniFields {
   isManager: boolean;
 }
 
+// The fields are declared once, on UserMiniFields; the class takes them through declaration merging.
+export interface UserMiniModel extends UserMiniFields {}
 /** The short user record that tickets, comments, invoices and receptions embed. */
 export class UserMiniModel {
-  id: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  isMale: boolean;
-  image: string | null;
-  wallet: number | null;
-  isManager: boolean;
-
   constructor(fields: UserMiniFields) {
-    this.id = fields.id;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.isMale = fields.isMale;
-    this.image = fields.image;
-    this.wallet = fields.wallet;
-    this.isManager = fields.isManager;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): UserMiniModel {

@@ -4,22 +4,6 @@ export interface UserFields {
   ownerId: string | null;
   firstName: string | null;
   lastName: string | null;
-  phone: number | null;
-  education: string | null;
-  isMale: boolean;
-  isAdminUser: boolean;
-  isSuperUser: boolean;
-  isSupporter: boolean;
-  token: string | null;
-  profileImage: string | null;
-  isOTPLogin: boolean;
-}
-
-/** The signed-in user, as the sign-in answers carry it and as the device keeps it. */
-export class UserModel {
-  ownerId: string | null;
-  firstName: string | null;
-  lastName: string | null;
   /** Whole number; a leading zero of the text form is lost. */
   phone: number | null;
   /** Not kept on the device: null for a stored user. */
@@ -32,20 +16,14 @@ export class UserModel {
   profileImage: string | null;
   /** False only after the outside identity sign-in. */
   isOTPLogin: boolean;
+}
 
+// The fields are declared once, on UserFields; the class takes them through declaration merging.
+export interface UserModel extends UserFields {}
+/** The signed-in user, as the sign-in answers carry it and as the device keeps it. */
+export class UserModel {
   constructor(fields: UserFields) {
-    this.ownerId = fields.ownerId;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.phone = fields.phone;
-    this.education = fields.education;
-    this.isMale = fields.isMale;
-    this.isAdminUser = fields.isAdminUser;
-    this.isSuperUser = fields.isSuperUser;
-    this.isSupporter = fields.isSupporter;
-    this.token = fields.token;
-    this.profileImage = fields.profileImage;
-    this.isOTPLogin = fields.isOTPLogin;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): UserModel {
