@@ -1,7 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors, fu } from '../palette/app_colors';
+import { fu } from '../palette/app_colors';
 import { TileAnimation } from './tile_animation';
 import { rippleCircleStyle, usePressRipple } from './press_ripple';
+import './custom_menu_item.css';
 
 export interface CustomMenuItemProps {
   color: string;
@@ -16,63 +16,22 @@ export interface CustomMenuItemProps {
 /** A menu tile: coloured, animated upper part over a white card that carries the title. */
 export function CustomMenuItem({ color, animation, title, onTap, isIncomplete }: CustomMenuItemProps) {
   const { rippleRef, onPointerDown } = usePressRipple();
+  // The look lives in one stylesheet; only the tile's own colour and state go on the element.
   return (
-    <div
-      className="custom-menu-item"
-      data-incomplete={isIncomplete ? 'true' : 'false'}
-      style={{ position: 'relative', width: fu(35), height: fu(35), margin: fu(3) }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          backgroundColor: AppColors.white,
-          borderRadius: fu(4),
-          boxShadow: `0 2px 8px ${AppColors.navySoftShadow}`,
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-          paddingBottom: fu(1.6),
-        }}
-      >
-        <span dir="rtl" style={{ color: AppColors.navy, fontSize: fu(3.6), textAlign: 'center', whiteSpace: 'nowrap' }}>
+    <div className="custom-menu-item" data-incomplete={isIncomplete ? 'true' : 'false'}>
+      <div className="custom-menu-item-card">
+        <span dir="rtl" className="custom-menu-item-title">
           {title}
         </span>
       </div>
-      <ButtonBase
-        onClick={onTap}
-        onPointerDown={onPointerDown}
-        disableRipple
-        aria-label={title}
-        // The colour goes inline so that every tile shares one generated style rule.
-        style={{ backgroundColor: color }}
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: fu(35),
-          height: fu(27),
-          borderRadius: fu(4),
-          overflow: 'hidden',
-        }}
-      >
-        <span
-          className="custom-menu-item-face"
-          style={{
-            width: '100%',
-            height: '100%',
-            backgroundColor: color,
-            borderRadius: fu(4),
-            border: isIncomplete ? `${fu(0.8)} solid ${AppColors.red}` : 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      {/* A plain button: the kit's button brings ripple and focus machinery that each tap and
+          each first draw pays for, and this tile draws its own ripple. */}
+      <button type="button" className="custom-menu-item-button" onClick={onTap} onPointerDown={onPointerDown} aria-label={title} style={{ backgroundColor: color }}>
+        <span className="custom-menu-item-face" style={{ backgroundColor: color }}>
           <TileAnimation asset={animation} size={fu(20)} />
         </span>
         <span ref={rippleRef} className="press-ripple" aria-hidden="true" style={rippleCircleStyle} />
-      </ButtonBase>
+      </button>
     </div>
   );
 }

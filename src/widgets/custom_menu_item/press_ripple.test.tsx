@@ -21,7 +21,12 @@ test('a press grows a circle from the pressed point that reaches the farthest co
   const tile = screen.getByRole('button', { name: 'tile' });
   vi.spyOn(tile, 'getBoundingClientRect').mockReturnValue({ left: 100, top: 200, width: 100, height: 50 } as DOMRect);
   // jsdom has no PointerEvent; a mouse event of the same type carries the coordinates.
+  const frames: FrameRequestCallback[] = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
   fireEvent(tile, new MouseEvent('pointerdown', { bubbles: true, clientX: 110, clientY: 210 }));
+  // Nothing is measured or drawn inside the press itself.
+  expect(animate).not.toHaveBeenCalled();
+  frames.forEach((cb) => cb(0));
   const circle = screen.getByTestId('circle');
   // Farthest corner from (10, 10) in a 100 × 50 box: (100, 50), 98.49 px away.
   const radius = Math.hypot(90, 40);

@@ -15,22 +15,28 @@ export function usePressRipple(): {
   const onPointerDown = useCallback((event: PointerEvent<HTMLElement>) => {
     const circle = rippleRef.current;
     if (!circle || typeof circle.animate !== 'function') return;
-    const box = event.currentTarget.getBoundingClientRect();
-    const x = event.clientX - box.left;
-    const y = event.clientY - box.top;
-    // Large enough to reach the farthest corner from the press.
-    const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
-    circle.style.left = `${x - radius}px`;
-    circle.style.top = `${y - radius}px`;
-    circle.style.width = circle.style.height = `${radius * 2}px`;
-    circle.animate(
-      [
-        { transform: 'scale(0.1)', opacity: 0.4 },
-        { transform: 'scale(1)', opacity: 0.25, offset: 0.6 },
-        { transform: 'scale(1)', opacity: 0 },
-      ],
-      { duration: rippleMs, easing: 'ease-out' },
-    );
+    const tile = event.currentTarget;
+    const { clientX, clientY } = event;
+    // Measured in the next frame, where style and layout are worked out anyway: measuring in
+    // the press itself would force them inside the input task, while other tiles animate.
+    requestAnimationFrame(() => {
+      const box = tile.getBoundingClientRect();
+      const x = clientX - box.left;
+      const y = clientY - box.top;
+      // Large enough to reach the farthest corner from the press.
+      const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+      circle.style.left = `${x - radius}px`;
+      circle.style.top = `${y - radius}px`;
+      circle.style.width = circle.style.height = `${radius * 2}px`;
+      circle.animate(
+        [
+          { transform: 'scale(0.1)', opacity: 0.4 },
+          { transform: 'scale(1)', opacity: 0.25, offset: 0.6 },
+          { transform: 'scale(1)', opacity: 0 },
+        ],
+        { duration: rippleMs, easing: 'ease-out' },
+      );
+    });
   }, []);
   return { rippleRef, onPointerDown };
 }

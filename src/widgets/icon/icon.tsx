@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
-import '@fortawesome/fontawesome-free/css/fontawesome.css';
-import '@fortawesome/fontawesome-free/css/solid.css';
-import '@fortawesome/fontawesome-free/css/regular.css';
+import './icon.css';
 import { cssLength, type Length } from '../palette/app_colors';
 
 export type IconStyle = 'solid' | 'regular';
