@@ -1,10 +1,11 @@
+// First: begins the start-up reads before the rest is evaluated.
+import './startup_reads';
 import { createRoot } from 'react-dom/client';
 import './fonts.css';
 import './app.css';
 import { MyApp } from './app';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { pushPort } from './platform/push';
-import { UserPreferences } from './utilities/local_storage/user_memory';
 import { lockPortrait, onBackButton, exitApp } from './platform/system_ui';
 import { messageStream } from './utilities/tools/message_stream';
 import { registerProviders } from './providers/change_notifier';
@@ -26,9 +27,6 @@ export async function firebaseSetup(): Promise<void> {
 }
 
 function main(): void {
-  // The start-up check reads the token from the protected store first; that read runs while
-  // the first screen is drawn.
-  UserPreferences.prepare();
   void firebaseSetup();
   const navigator = new AppNavigator({
     generate: (name) => Routes.generateRoute(name),

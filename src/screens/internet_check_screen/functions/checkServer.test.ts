@@ -1,4 +1,4 @@
-import { CheckServer } from './checkServer';
+import { CheckServer, prepareStartupReads } from './checkServer';
 import { retryConnection } from '../internet_check_screen';
 import { MainProvider } from '../../../providers/main_provider';
 import { RequestStatus } from '../../../providers/utilities';
@@ -169,6 +169,23 @@ describe('CheckServer', () => {
     await done;
     expect(nav_).toEqual(['preload /main', 'alone /main']);
     expect(network.deviceReads).toBe(1);
+  });
+
+  it('takes the reads begun before the first draw once; a later check reads afresh', async () => {
+    await signIn();
+    prepareStartupReads();
+    expect(network.deviceReads).toBe(1);
+    // Signed out after the reads began: the first check still acts on what it read then.
+    await UserPreferences.removeUser();
+    stubFetch({ status: 200, body: '{}' });
+    const first = fakeNavigator();
+    await CheckServer(first.nav);
+    expect(first.calls).toEqual(['preload /main', 'alone /main']);
+    expect(network.deviceReads).toBe(1);
+    const second = fakeNavigator();
+    await CheckServer(second.nav);
+    expect(second.calls).toEqual(['replace /phone']);
+    expect(network.deviceReads).toBe(2);
   });
 
   it('gives up on a silent server after 30 seconds', async () => {

@@ -71,13 +71,38 @@ function started<T>(read: () => Promise<T>): Promise<T> {
   return pending;
 }
 
+interface StartupReads {
+  network: Promise<boolean>;
+  token: Promise<string>;
+  deviceInfo: Promise<Record<string, string>>;
+}
+
+// The three reads are independent: started together, start-up waits for the slowest one,
+// not their sum.
+function startReads(): StartupReads {
+  return {
+    network: started(hasNetwork),
+    token: started(() => UserPreferences.getToken()),
+    deviceInfo: started(getDeviceInfo),
+  };
+}
+
+let preparedReads: StartupReads | null = null;
+
+/**
+ * Begins the start-up check's reads (network probe, stored token, device data) before the
+ * first screen is drawn; the next check takes them instead of starting its own.
+ */
+export function prepareStartupReads(): void {
+  preparedReads ??= startReads();
+}
+
 /** Start-up check: decides between "/phone", "/main" and "/internet_check". */
 export async function CheckServer(navigator: AppNavigator): Promise<void> {
-  // The three reads are independent: start them together so start-up waits for the slowest
-  // one, not their sum. The decisions below still look only at what each case needs.
-  const network = started(hasNetwork);
-  const storedToken = started(() => UserPreferences.getToken());
-  const deviceInfo = started(getDeviceInfo);
+  // Taken once: a later check (a retry) reads everything afresh.
+  const reads = preparedReads ?? startReads();
+  preparedReads = null;
+  const { network, token: storedToken, deviceInfo } = reads;
   let online = false;
   let token = '';
   try {
