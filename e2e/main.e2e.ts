@@ -250,8 +250,9 @@ describe('management menu', () => {
     const opened = await openMain(storage);
     await route(opened.page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
     await waitForRoute(opened.page, '/management');
-    // The menu's screen code may still be loading when the slide ends.
-    await route(opened.page, '/management').locator('.custom-menu-item').first().waitFor();
+    // The menu's screen code may still be loading when the slide ends, and its lower rows
+    // follow the first ones; every role has at least nine tiles.
+    await route(opened.page, '/management').locator('.custom-menu-item').nth(8).waitFor();
     return opened;
   }
 

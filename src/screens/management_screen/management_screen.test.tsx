@@ -6,7 +6,9 @@ import { HomeProvider, emptyUser } from '../../providers/home_provider';
 import { MemoryKeyValueStore, setKeyValueStore } from '../../platform/key_value_store';
 import { AppNavigator } from '../../utilities/urls/navigator';
 import { NavigatorContext } from '../../utilities/urls/navigator_context';
+import { useLayoutEffect } from 'react';
 import { ManagementScreen } from './management_screen';
+import { firstTiles, useStagedCount } from './components/management_menu';
 
 const calls = vi.hoisted(() => ({ adQueries: [] as unknown[] }));
 vi.mock('../../utilities/local_storage/user_memory', () => ({
@@ -114,3 +116,18 @@ describe('ManagementScreen', () => {
   });
 });
 
+describe('useStagedCount', () => {
+  it('commits the first rows alone, then every tile; a short list at once', () => {
+    const committed: number[] = [];
+    function Probe({ total }: { total: number }) {
+      const shown = useStagedCount(total);
+      useLayoutEffect(() => void committed.push(shown));
+      return null;
+    }
+    render(<Probe total={10} />);
+    expect(committed).toEqual([firstTiles, 10]);
+    committed.length = 0;
+    render(<Probe total={3} />);
+    expect(new Set(committed)).toEqual(new Set([3]));
+  });
+});

@@ -6,6 +6,7 @@ import { RequestStatus } from '../../providers/utilities';
 import { AppColors, fu, hu } from '../palette/app_colors';
 import { schedule } from '../../utilities/tools/scheduler';
 import { BannerCarousel } from './banner_carousel';
+import { useHeldWhileCovered } from '../custom_menu_item/use_route_on_top';
 import { adsToShow, fetchBannerAds, openAd } from './banner_functions';
 
 /** A field still being typed in gives up the focus, which closes the keyboard. */
@@ -34,6 +35,10 @@ export function MainBanner({ isHomePage }: { isHomePage: boolean }) {
     [],
   );
 
+  return useHeldWhileCovered(<BannerState provider={provider} isHomePage={isHomePage} />);
+}
+
+function BannerState({ provider, isHomePage }: { provider: MainProvider; isHomePage: boolean }) {
   if (provider.advRequestStatus !== RequestStatus.success) {
     return (
       <div className="main-banner" data-state="waiting" style={{ display: 'flex', justifyContent: 'center' }}>

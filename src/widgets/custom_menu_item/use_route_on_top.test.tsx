@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppNavigator, type RouteSpec } from '../../utilities/urls/navigator';
 import { NavigatorContext, RouteContext } from '../../utilities/urls/navigator_context';
-import { useRouteOnTop } from './use_route_on_top';
+import { useHeldWhileCovered, useRouteOnTop } from './use_route_on_top';
+import { ChangeNotifier, readProvider, resetProviderInstancesForTests, useProvider } from '../../providers/change_notifier';
 
 function Probe() {
   return <span>{useRouteOnTop() ? 'top' : 'covered'}</span>;
@@ -36,5 +37,46 @@ describe('useRouteOnTop', () => {
       act(step);
       expect(screen.getByText(/top|covered/).textContent, label).toBe(expected);
     }
+  });
+});
+
+class Counter extends ChangeNotifier {
+  value = 0;
+  bump(): void {
+    this.value++;
+    this.notifyListeners();
+  }
+}
+
+describe('useHeldWhileCovered', () => {
+  it('keeps what a covered route drew while shared state changes, and draws the current state once on top again', () => {
+    resetProviderInstancesForTests();
+    const drawn: number[] = [];
+    function Shown({ value }: { value: number }) {
+      drawn.push(value);
+      return <span>{value}</span>;
+    }
+    function Held() {
+      const counter = useProvider(Counter);
+      return useHeldWhileCovered(<Shown value={counter.value} />);
+    }
+    const nav = new AppNavigator({ generate: spec, schedule: (fn) => fn() });
+    nav.start('/main');
+    const entry = nav.top!;
+    render(
+      <NavigatorContext.Provider value={nav}>
+        <RouteContext.Provider value={entry}>
+          <Held />
+        </RouteContext.Provider>
+      </NavigatorContext.Provider>,
+    );
+    act(() => nav.pushNamed('/management'));
+    drawn.length = 0;
+    act(() => readProvider(Counter).bump());
+    act(() => readProvider(Counter).bump());
+    expect(drawn).toEqual([]);
+    expect(screen.getByText('0')).toBeInTheDocument();
+    act(() => nav.pop());
+    expect(screen.getByText('2')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { startTransition, useContext, useEffect, useState } from 'react';
+import { startTransition, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { NavigatorContext, RouteContext } from '../../utilities/urls/navigator_context';
 
 /**
@@ -23,4 +23,22 @@ export function useRouteOnTop(): boolean {
     return () => navigator.removeListener(changed);
   }, [navigator, entry]);
   return onTop;
+}
+
+/**
+ * The element to draw: `element` while the route is on top, and while it is covered the one it
+ * last drew. A covered screen is not seen, so a change of shared state (a read that a screen
+ * above started) redraws it only once it is on top again, not in the middle of that screen's
+ * slide. Whether it is covered is read from the navigator as the component draws.
+ */
+export function useHeldWhileCovered(element: ReactElement): ReactElement {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(RouteContext);
+  // Subscribes to the route's cover changes: the draw after a pop shows the current state.
+  useRouteOnTop();
+  const held = useRef<ReactElement | null>(null);
+  const covered = navigator !== null && entry !== null && navigator.top?.key !== entry.key;
+  if (covered && held.current !== null) return held.current;
+  held.current = element;
+  return element;
 }

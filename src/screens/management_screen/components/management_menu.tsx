@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { HomeProvider } from '../../../providers/home_provider';
@@ -51,6 +51,20 @@ export async function openClinicDetail(navigator: AppNavigator): Promise<void> {
   navigator.pushNamed('/clinic_detail');
 }
 
+/** Tiles in the screen's first commit: the two rows at the top. */
+export const firstTiles = 4;
+
+/**
+ * How many of the tiles to draw: the first rows in the screen's first commit, all of them in a
+ * follow-up interruptible render. The screen's first frame, which falls inside its slide, then
+ * lays out half as much.
+ */
+export function useStagedCount(total: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => startTransition(() => setAll(true)), []);
+  return all ? total : Math.min(firstTiles, total);
+}
+
 /** The ten doors into the clinic's description, right to left. */
 export function ManagementMenu() {
   const navigator = useNavigator();
@@ -66,13 +80,14 @@ export function ManagementMenu() {
   };
 
   const tiles = canScore ? [...managementTiles, scoresTile] : managementTiles;
+  const shown = useStagedCount(tiles.length);
   return (
     <div style={{ paddingTop: fu(1), width: wu(100), display: 'flex', justifyContent: 'center' }}>
       {/* A plain flex wrap: dir="rtl" alone orders the tiles right to left, without the
           right-to-left style cache rewriting every tile style. */}
       <div dir="rtl" className="menu-wrap">
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
-          {tiles.map((tile) => (
+          {tiles.slice(0, shown).map((tile) => (
             <CustomMenuItem
               key={tile.route}
               color={tile.color}
