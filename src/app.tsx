@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useReducer } from 'react';
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { createStyleCache } from './utilities/tools/style_cache';
 import { NavigatorView } from './utilities/urls/navigator_view';
 import type { AppNavigator } from './utilities/urls/navigator';
 import { useScreenSize, sizeVariables } from './utilities/tools/sizes';
@@ -9,6 +11,8 @@ import { AnimatedBlurScreen } from './widgets/custom_snackbar/animated_blur_scre
 import { CustomSnackbar } from './widgets/custom_snackbar/custom_snackbar';
 
 export const appTitle = 'ورلین پزشک - مدیریت پذیرندگان';
+
+const styleCache = createStyleCache({ key: 'css' });
 
 const theme = createTheme({
   direction: 'ltr',
@@ -36,12 +40,14 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   });
 
   return (
-    <ThemeProvider theme={theme}>
-      <div className="app-column" style={column}>
-        <NavigatorView navigator={navigator} />
-        <AnimatedBlurScreen />
-        <CustomSnackbar />
-      </div>
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={theme}>
+        <div className="app-column" style={column}>
+          <NavigatorView navigator={navigator} />
+          <AnimatedBlurScreen />
+          <CustomSnackbar />
+        </div>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

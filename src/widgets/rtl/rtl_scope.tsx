@@ -1,14 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
-import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { AppColors, fontFamily } from '../palette/app_colors';
+import { createStyleCache } from '../../utilities/tools/style_cache';
 
 // One cache for every right-to-left subtree: its styles are flipped by the plugin, so a
 // positioned element whose side is fixed must be marked /* @noflip */.
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+const rtlCache = createStyleCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 /**
  * Where pop-ups (dialogs, menus, popovers) are attached: inside the app column, so they inherit
