@@ -34,8 +34,9 @@ export function summary(samples) {
 /**
  * Runs in the page before the app. The runner reads these records with small evaluations
  * instead of waiting through the page (Playwright's in-page waits install a large script the
- * first time, which would land in the middle of a measured start).: records long tasks, the logo's paint, the ends of the
- * route slides, the last pointer press and the moments the score-card count changes.
+ * first time, which would land in the middle of a measured start). It records long tasks, the
+ * logo's paint, the ends of the route slides, the last pointer press and the moments the
+ * score-card count changes.
  * Everything lands on `window.__bench`, in performance.now() time (0 = navigation start).
  */
 export function pageProbe() {

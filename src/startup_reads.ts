@@ -2,7 +2,5 @@
 // start-up check's reads (the protected token first) begin while React and the screens are
 // still being evaluated and the first screen is drawn.
 import { prepareStartupReads } from './screens/internet_check_screen/functions/checkServer';
-import { UserPreferences } from './utilities/local_storage/user_memory';
 
-UserPreferences.prepare();
 prepareStartupReads();

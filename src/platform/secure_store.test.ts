@@ -54,22 +54,3 @@ test('an empty store reads nothing without making a key; a value whose key is go
   records.key = null;
   await expect(new WebCryptoSecureStore(records).get('token')).rejects.toThrow();
 });
-
-test('a read begun early answers the first get, unless the entry was written or removed since', async () => {
-  const records = new MemoryRecords();
-  await new WebCryptoSecureStore(records).set('token', 'old');
-
-  const early = new WebCryptoSecureStore(records);
-  early.prepare(['token']);
-  expect(await early.get('token')).toBe('old');
-
-  const rewritten = new WebCryptoSecureStore(records);
-  rewritten.prepare(['token']);
-  await rewritten.set('token', 'new');
-  expect(await rewritten.get('token')).toBe('new');
-
-  const removed = new WebCryptoSecureStore(records);
-  removed.prepare(['token']);
-  await removed.remove('token');
-  expect(await removed.get('token')).toBeNull();
-});

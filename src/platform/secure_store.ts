@@ -5,8 +5,6 @@
 import { isNativePlatform } from './native';
 
 export interface SecureStore {
-  /** Starts opening the store and reading the named entries, so that their first reads wait less. */
-  prepare?(names?: readonly string[]): void;
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
@@ -32,7 +30,6 @@ class NativeSecureStore implements SecureStore {
 
 /** Where the browser store keeps its key and its encrypted values. */
 export interface SecretRecords {
-  prepare?(): void;
   getKey(): Promise<CryptoKey | null>;
   putKey(key: CryptoKey): Promise<void>;
   getValue(name: string): Promise<Uint8Array | null>;
@@ -69,10 +66,6 @@ class IndexedDbSecretRecords implements SecretRecords {
       throw error;
     });
     return this.db;
-  }
-
-  prepare(): void {
-    this.open().catch(() => undefined);
   }
 
   private async table(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
@@ -128,27 +121,9 @@ export class WebCryptoSecureStore implements SecureStore {
     return this.key;
   }
 
-  /** Reads begun ahead of their get; a write to the entry drops its early read. */
-  private readonly early = new Map<string, Promise<[Uint8Array | null, CryptoKey | null]>>();
-
-  prepare(names: readonly string[] = []): void {
-    this.records.prepare?.();
-    for (const name of names) {
-      const read = this.readRecords(name);
-      read.catch(() => undefined);
-      this.early.set(name, read);
-    }
-  }
-
-  // The value and the key are read side by side: start-up waits on this read.
-  private readRecords(name: string): Promise<[Uint8Array | null, CryptoKey | null]> {
-    return Promise.all([this.records.getValue(name), this.key ?? this.records.getKey()]);
-  }
-
   async get(name: string): Promise<string | null> {
-    const early = this.early.get(name);
-    this.early.delete(name);
-    const [sealed, key] = await (early ?? this.readRecords(name));
+    // The value and the key are read side by side: start-up waits on this read.
+    const [sealed, key] = await Promise.all([this.records.getValue(name), this.key ?? this.records.getKey()]);
     if (sealed === null || sealed.length <= ivLength) return null;
     if (key === null) throw new Error('the key of the protected store is missing');
     const plain = await this.subtle.decrypt(
@@ -160,7 +135,6 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   async set(name: string, value: string): Promise<void> {
-    this.early.delete(name);
     const key = await this.cryptoKey();
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(ivLength));
     // The entry's name is bound in, so a value copied under another name does not open.
@@ -176,7 +150,6 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   async remove(name: string): Promise<void> {
-    this.early.delete(name);
     await this.records.removeValue(name);
   }
 }

@@ -2,7 +2,6 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { readProvider, useProvider } from '../../providers/change_notifier';
 import { HomeProvider } from '../../providers/home_provider';
 import { useNavigator } from '../../utilities/urls/navigator_context';
-import { preloadScreen } from '../../utilities/urls/routes';
 import { schedule } from '../../utilities/tools/scheduler';
 import { MainBanner } from '../../widgets/adv_carousel/main_banner';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
@@ -41,7 +40,7 @@ export function HomeScreen() {
     (document.activeElement as HTMLElement | null)?.blur?.();
     void checkAppVersion(readProvider(HomeProvider), navigator);
     // The tiles' screens load while the hub is idle, so a tap only has to draw them.
-    return schedule(() => homeTiles.forEach((tile) => preloadScreen(tile.route)), tilePreloadDelayMs);
+    return schedule(() => homeTiles.forEach((tile) => navigator.preload(tile.route)), tilePreloadDelayMs);
     // Runs once for each hub that is created.
   }, []);
 

@@ -45,11 +45,6 @@ async function removeToken(): Promise<void> {
  * instances, so `UserPreferences.getUser()` and `new UserPreferences().getUser()` are the same.
  */
 export class UserPreferences {
-  /** Begins reading the protected token, which the start-up check asks for first. */
-  static prepare(): void {
-    secureStore().prepare?.([tokenKey]);
-  }
-
   /** The stored token; "" when none. */
   static async getToken(): Promise<string> {
     return (await readToken()) ?? '';

@@ -53,9 +53,10 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
-/** A screen loaded on first use, so start-up loads only the first screens. */
+/** Each lazily loaded screen's builder and the load of its code. */
 const loaders = new Map<() => ReactNode, () => Promise<unknown>>();
 
+/** A screen loaded on first use, so start-up loads only the first screens. */
 function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): () => ReactNode {
   // Once the code is here the screen is drawn directly: a lazy one would still show an empty
   // page for a frame on its first push.
