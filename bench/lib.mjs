@@ -49,7 +49,35 @@ export function pageProbe() {
     pointerDown: null,
     /** route → first frame its screen was drawn (content in its layer, no loading placeholder) */
     drawn: {},
+    waiters: [],
   };
+  // When a route is shown (its slide-in over and its screen drawn) or has left (slid out).
+  // `since` is a moment, or 'tap' for the next pointer press; answers { at, since }.
+  const shownAt = (name, since) => {
+    const stack = document.querySelector('.navigator')?.getAttribute('data-route-stack') ?? '';
+    const slide = bench.slides.find((s) => s.route === name && s.name === 'route-slide-in' && s.at >= since);
+    const drawn = bench.drawn[name];
+    return stack.split(' ').at(-1) === name && slide && drawn !== undefined ? Math.max(slide.at, drawn) : null;
+  };
+  const leftAt = (name, since) =>
+    bench.slides.find((s) => s.route === name && (s.name === 'route-slide-out' || s.name === 'removed') && s.at >= since)?.at ?? null;
+  const settle = () => {
+    for (const w of [...bench.waiters]) {
+      const since = w.since === 'tap' ? bench.pointerDown : w.since;
+      if (since === null) continue;
+      const at = w.kind === 'shown' ? shownAt(w.name, since) : leftAt(w.name, since);
+      if (at === null) continue;
+      bench.waiters.splice(bench.waiters.indexOf(w), 1);
+      w.resolve({ at, since });
+    }
+  };
+  // The runner awaits this with one evaluation instead of polling the page, whose evaluations
+  // would land on the throttled main thread in the middle of what is measured.
+  bench.when = (kind, name, since = 0) =>
+    new Promise((resolve) => {
+      bench.waiters.push({ kind, name, since, resolve });
+      settle();
+    });
   window.__bench = bench;
   performance.setResourceTimingBufferSize(5000);
   try {
@@ -78,7 +106,10 @@ export function pageProbe() {
     'animationend',
     (e) => {
       const layer = e.target instanceof Element ? e.target.closest('.route-layer') : null;
-      if (layer && e.target === layer) bench.slides.push({ route: layer.getAttribute('data-route'), name: e.animationName, at: performance.now() });
+      if (layer && e.target === layer) {
+        bench.slides.push({ route: layer.getAttribute('data-route'), name: e.animationName, at: performance.now() });
+        settle();
+      }
     },
     true,
   );
@@ -88,6 +119,7 @@ export function pageProbe() {
       for (const node of r.removedNodes) {
         if (node instanceof Element && node.classList.contains('route-layer')) {
           bench.slides.push({ route: node.getAttribute('data-route'), name: 'removed', at: performance.now() });
+          settle();
         }
       }
     }
@@ -105,6 +137,7 @@ export function pageProbe() {
         bench.drawn[route] = performance.now();
       }
     }
+    if (bench.waiters.length > 0) settle();
     cards ??= document.getElementsByClassName('clinic-rate-box');
     if (cards.length !== lastCount) {
       lastCount = cards.length;

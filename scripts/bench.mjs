@@ -105,29 +105,23 @@ async function phone(storage, uiTimeScale) {
 
 const layer = (page, name) => page.locator(`.route-layer[data-route="${name}"]`);
 
-/** Polls `probe(arg)` in the page until it answers something other than null. */
-async function until(page, probe, arg, timeout = 30_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await page.evaluate(probe, arg);
-    if (value !== null) return value;
-    if (Date.now() > deadline) throw new Error(`bench: gave up waiting (${timeout} ms)`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/**
+ * Waits in the page (one evaluation, no polling) until `name` is shown (its slide-in over after
+ * `since` and its screen drawn) or, for 'left', has slid out; `since` may be 'tap', the next
+ * pointer press. Answers { at, since }.
+ */
+function whenRoute(page, kind, name, since = 0, timeout = 30_000) {
+  let timer;
+  const gaveUp = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`bench: gave up waiting for ${name} (${timeout} ms)`)), timeout);
+  });
+  const settled = page.evaluate(({ kind, name, since }) => window.__bench.when(kind, name, since), { kind, name, since });
+  return Promise.race([settled, gaveUp]).finally(() => clearTimeout(timer));
 }
 
-/** Waits for `name`'s slide-in to end (after `since`) and its screen to be drawn; returns the later moment. */
-function slideInEnd(page, name, since = 0) {
-  return until(
-    page,
-    ({ name, since }) => {
-      const stack = document.querySelector('.navigator')?.getAttribute('data-route-stack') ?? '';
-      const slide = window.__bench.slides.find((s) => s.route === name && s.name === 'route-slide-in' && s.at >= since);
-      const drawn = window.__bench.drawn[name];
-      return stack.split(' ').at(-1) === name && slide && drawn !== undefined ? Math.max(slide.at, drawn) : null;
-    },
-    { name, since },
-  );
+/** Waits for `name`'s slide-in to end and its screen to be drawn; returns the later moment. */
+async function slideInEnd(page, name) {
+  return (await whenRoute(page, 'shown', name)).at;
 }
 
 /** The greeting that follows the arrival on "/main"; waited out so it does not fall into a measurement. */
@@ -158,18 +152,12 @@ async function measureTransition(page, button, { route, kind }) {
     window.__bench.pointerDown = null;
     window.__bench.drawn = {};
   });
+  // Asked before the tap, so nothing of the runner's runs in the page while the slide does.
+  const settled = whenRoute(page, kind === 'push' ? 'shown' : 'left', route, 'tap');
+  // Evaluations run in order: once this one answers, the wait above is registered.
+  await page.evaluate(() => 0);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const tap = await until(page, () => window.__bench.pointerDown, undefined, 10_000);
-  let end;
-  if (kind === 'push') {
-    end = await slideInEnd(page, route, tap);
-  } else {
-    end = await until(
-      page,
-      ({ route, tap }) => window.__bench.slides.find((s) => s.route === route && (s.name === 'route-slide-out' || s.name === 'removed') && s.at >= tap)?.at ?? null,
-      { route, tap },
-    );
-  }
+  const { at: end, since: tap } = await settled;
   const longTasks = await longTasksBetween(page, tap, end);
   return { ms: end - tap, longTasks: longTasks.length, longestTask: Math.max(0, ...longTasks) };
 }
@@ -187,7 +175,9 @@ async function startAndTransitions() {
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  await page.goto(appUrl);
+  // Awaited from the navigation's commit on, in the page: no evaluation of the runner's lands
+  // in the measured start.
+  await page.goto(appUrl, { waitUntil: 'commit' });
   const mainShown = await slideInEnd(page, '/main');
   const start = await page.evaluate(() => {
     const detail = performance.getEntriesByType('resource').find((e) => e.name.includes('/clinic_user_detail/'));
