@@ -32,11 +32,9 @@ export function summary(samples) {
 }
 
 /**
- * Runs in the page before the app. The runner reads these records with small evaluations
- * instead of waiting through the page (Playwright's in-page waits install a large script the
- * first time, which would land in the middle of a measured start). It records long tasks, the
- * logo's paint, the ends of the route slides, the last pointer press and the moments the
- * score-card count changes.
+ * Runs in the page before the app. It records long tasks, the logo's paint, the ends of the
+ * route slides, the last pointer press and the moments the score-card count changes, and
+ * answers the runner's waits for a route (`when`) from those records.
  * Everything lands on `window.__bench`, in performance.now() time (0 = navigation start).
  */
 export function pageProbe() {
@@ -106,10 +104,7 @@ export function pageProbe() {
     'animationend',
     (e) => {
       const layer = e.target instanceof Element ? e.target.closest('.route-layer') : null;
-      if (layer && e.target === layer) {
-        bench.slides.push({ route: layer.getAttribute('data-route'), name: e.animationName, at: performance.now() });
-        settle();
-      }
+      if (layer && e.target === layer) bench.slides.push({ route: layer.getAttribute('data-route'), name: e.animationName, at: performance.now() });
     },
     true,
   );
@@ -119,7 +114,6 @@ export function pageProbe() {
       for (const node of r.removedNodes) {
         if (node instanceof Element && node.classList.contains('route-layer')) {
           bench.slides.push({ route: node.getAttribute('data-route'), name: 'removed', at: performance.now() });
-          settle();
         }
       }
     }
@@ -137,6 +131,7 @@ export function pageProbe() {
         bench.drawn[route] = performance.now();
       }
     }
+    // Each record holds its own moment, so answering the waits once a frame loses nothing.
     if (bench.waiters.length > 0) settle();
     cards ??= document.getElementsByClassName('clinic-rate-box');
     if (cards.length !== lastCount) {
