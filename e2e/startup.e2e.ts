@@ -58,6 +58,11 @@ describe('start-up check', () => {
     expect(Number(await storedValue(page, 'vorelinWallet'))).toBe(250_000);
     // The plain copy of the token moved into the protected store.
     expect(await storedValue(page, 'token')).toBeNull();
+    // The next start reads it from there, through the database the page opens before the app.
+    await page.reload();
+    await waitForRoute(page, '/main');
+    expect(await routeStack(page)).toEqual(['/main']);
+    expect(await page.evaluate(() => '__secureStoreOpen' in window)).toBe(false);
     await context.close();
   });
 

@@ -37,10 +37,21 @@ export interface SecretRecords {
   removeValue(name: string): Promise<void>;
 }
 
-const dbName = 'secure-store';
-const keysTable = 'keys';
-const valuesTable = 'values';
+/** The browser store's database; index.html opens it early with the same schema. */
+export const secretDatabase = { name: 'secure-store', version: 1, tables: { keys: 'keys', values: 'values' } } as const;
+const { keys: keysTable, values: valuesTable } = secretDatabase.tables;
 const keyName = 'aes-gcm';
+
+/**
+ * The open that the page starts before the app's code (index.html), taken once; a later open
+ * (after a failure) is the store's own.
+ */
+function takeEarlyOpen(): IDBOpenDBRequest | null {
+  const holder = globalThis as { __secureStoreOpen?: IDBOpenDBRequest };
+  const req = holder.__secureStoreOpen ?? null;
+  delete holder.__secureStoreOpen;
+  return req;
+}
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -54,11 +65,16 @@ class IndexedDbSecretRecords implements SecretRecords {
 
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open(dbName, 1);
+      const req = takeEarlyOpen() ?? indexedDB.open(secretDatabase.name, secretDatabase.version);
       req.onupgradeneeded = () => {
         req.result.createObjectStore(keysTable);
         req.result.createObjectStore(valuesTable);
       };
+      if (req.readyState === 'done') {
+        if (req.error) reject(req.error);
+        else resolve(req.result);
+        return;
+      }
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
     }).catch((error: unknown) => {
