@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { expect, test } from 'vitest';
 import { WebCryptoSecureStore, secretDatabase, type SecretRecords } from './secure_store';
+import html from '../../index.html?raw';
 
 class MemoryRecords implements SecretRecords {
   key: CryptoKey | null = null;
@@ -60,7 +59,6 @@ test('an empty store reads nothing without making a key; a value whose key is go
 test("the page's early open of the store's database uses the store's own schema", () => {
   // index.html opens the database before the app's code arrives; a drift here would leave the
   // store on a database without its tables.
-  const html = readFileSync(path.join(__dirname, '../../index.html'), 'utf8');
   const { name, version, tables } = secretDatabase;
   expect(html).toContain(`indexedDB.open('${name}', ${version})`);
   for (const table of Object.values(tables)) expect(html).toContain(`createObjectStore('${table}')`);
