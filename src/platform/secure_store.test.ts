@@ -1,5 +1,5 @@
-import { expect, test } from 'vitest';
-import { WebCryptoSecureStore, secretDatabase, type SecretRecords } from './secure_store';
+import { describe, expect, test } from 'vitest';
+import { WebCryptoSecureStore, secretDatabase, settledOpen, type SecretRecords } from './secure_store';
 import html from '../../index.html?raw';
 
 class MemoryRecords implements SecretRecords {
@@ -63,4 +63,35 @@ test("the page's early open of the store's database uses the store's own schema"
   expect(html).toContain(`indexedDB.open('${name}', ${version})`);
   for (const table of Object.values(tables)) expect(html).toContain(`createObjectStore('${table}')`);
   expect(html.match(/createObjectStore\(/g)).toHaveLength(Object.values(tables).length);
+});
+
+describe('settledOpen', () => {
+  type Fake = { readyState: 'pending' | 'done'; transaction: object | null; error: Error | null; result: string };
+  const fake = (over: Partial<Fake>) =>
+    Object.assign({ readyState: 'pending', transaction: null, error: null, result: 'db' }, over) as unknown as IDBOpenDBRequest & {
+      onsuccess: (() => void) | null;
+      onerror: (() => void) | null;
+    };
+
+  test('an open already finished gives its database at once', async () => {
+    await expect(settledOpen(fake({ readyState: 'done' }))).resolves.toBe('db');
+  });
+
+  test('an open that failed before it was taken rejects with its error', async () => {
+    await expect(settledOpen(fake({ readyState: 'done', error: new Error('quota') }))).rejects.toThrow('quota');
+  });
+
+  test.each([
+    ['still pending', fake({})],
+    // Taken while the page's early open creates the tables: its result is set, but a read
+    // started now would fail with "a version change transaction is running".
+    ['in its upgrade', fake({ readyState: 'done', transaction: {} })],
+  ])('an open %s waits for its success', async (_label, req) => {
+    let settled = false;
+    const db = settledOpen(req).then((value) => ((settled = true), value));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    req.onsuccess?.();
+    await expect(db).resolves.toBe('db');
+  });
 });

@@ -53,6 +53,22 @@ function takeEarlyOpen(): IDBOpenDBRequest | null {
   return req;
 }
 
+/**
+ * The database of an open request, whenever it was started. Its result is there as soon as an
+ * upgrade begins, but no other transaction may start until that upgrade has finished.
+ */
+export function settledOpen(req: IDBOpenDBRequest): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    if (req.readyState === 'done' && req.transaction === null) {
+      if (req.error) reject(req.error);
+      else resolve(req.result);
+      return;
+    }
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
+  });
+}
+
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
@@ -70,13 +86,7 @@ class IndexedDbSecretRecords implements SecretRecords {
         req.result.createObjectStore(keysTable);
         req.result.createObjectStore(valuesTable);
       };
-      if (req.readyState === 'done') {
-        if (req.error) reject(req.error);
-        else resolve(req.result);
-        return;
-      }
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
+      settledOpen(req).then(resolve, reject);
     }).catch((error: unknown) => {
       this.db = undefined;
       throw error;
