@@ -1,6 +1,16 @@
-// Imported first by main.tsx, so it is evaluated before the rest of the app's code: the
-// start-up check's reads (the protected token first) begin while React and the screens are
-// still being evaluated and the first screen is drawn.
+// Imported first by main.tsx: the start-up check's reads (the protected token first) and the
+// user-detail request they lead to begin before the app's own code is evaluated.
 import { prepareStartupReads } from './screens/internet_check_screen/functions/checkServer';
 
-prepareStartupReads();
+/** How long the app's code waits at most for the start-up answer. */
+const holdAppMs = 300;
+
+/**
+ * Settles once the start-up answer is in (or no request goes out), and after 300 ms at the
+ * latest. Evaluating the app's code is one long task: run earlier, it would hold up the token
+ * read's answers, the request and the handling of its answer, where the pause starts.
+ */
+export const startupAnswered: Promise<void> = Promise.race([
+  prepareStartupReads(),
+  new Promise<void>((resolve) => setTimeout(resolve, holdAppMs)),
+]);

@@ -188,6 +188,27 @@ describe('CheckServer', () => {
     expect(network.deviceReads).toBe(2);
   });
 
+  it('sends the request with the reads begun before the first draw, and counts the pause from its answer', async () => {
+    await signIn();
+    vi.useFakeTimers();
+    const requests = stubFetch({ status: 200, body: '{"wallet": 7, "vorelin_wallet": 8}' });
+    prepareStartupReads();
+    await vi.advanceTimersByTimeAsync(0);
+    // Out before any check has asked for it.
+    expect(requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(150);
+    const { nav, calls } = fakeNavigator();
+    const done = CheckServer(nav);
+    await vi.advanceTimersByTimeAsync(45);
+    expect(calls).toEqual(['preload /main']);
+    await vi.advanceTimersByTimeAsync(10);
+    await done;
+    expect(calls).toEqual(['preload /main', 'alone /main']);
+    expect(requests).toHaveLength(1);
+    const clinic = await ClinicPreferences.getClinic();
+    expect([clinic.wallet, clinic.vorelinWallet]).toEqual([7, 8]);
+  });
+
   it('gives up on a silent server after 30 seconds', async () => {
     await signIn();
     vi.useFakeTimers();

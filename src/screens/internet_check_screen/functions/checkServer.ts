@@ -75,26 +75,48 @@ interface StartupReads {
   network: Promise<boolean>;
   token: Promise<string>;
   deviceInfo: Promise<Record<string, string>>;
+  /** The user-detail answer with the pause that runs from it; null when the reads lead elsewhere. */
+  detail: Promise<TimedAnswer | null>;
+}
+
+interface TimedAnswer {
+  answer: UserDetailAnswer;
+  /** The 200 ms after the answer's arrival. */
+  pause: Promise<void>;
+}
+
+async function timedUserDetail(token: string, deviceInfo: Promise<Record<string, string>>): Promise<TimedAnswer> {
+  const answer = await requestUserDetail(token, deviceInfo);
+  return { answer, pause: delay(200) };
 }
 
 // The three reads are independent: started together, start-up waits for the slowest one,
-// not their sum.
+// not their sum. The request goes out as soon as they allow it, not when the check asks.
 function startReads(): StartupReads {
-  return {
-    network: started(hasNetwork),
-    token: started(() => UserPreferences.getToken()),
-    deviceInfo: started(getDeviceInfo),
-  };
+  const network = started(hasNetwork);
+  const token = started(() => UserPreferences.getToken());
+  const deviceInfo = started(getDeviceInfo);
+  const detail = started(async () => {
+    const [online, stored] = await Promise.all([network, token]).catch(() => [false, ''] as const);
+    return online && stored !== '' ? timedUserDetail(stored, deviceInfo) : null;
+  });
+  return { network, token, deviceInfo, detail };
 }
 
 let preparedReads: StartupReads | null = null;
 
 /**
- * Begins the start-up check's reads (network probe, stored token, device data) before the
- * first screen is drawn; the next check takes them instead of starting its own.
+ * Begins the start-up check's reads (network probe, stored token, device data), and the
+ * user-detail request they lead to, before the first screen is drawn; the next check takes
+ * them instead of starting its own. Settles once that answer is in, or once the reads show
+ * that no request goes out.
  */
-export function prepareStartupReads(): void {
+export function prepareStartupReads(): Promise<void> {
   preparedReads ??= startReads();
+  return preparedReads.detail.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Start-up check: decides between "/phone", "/main" and "/internet_check". */
@@ -102,7 +124,7 @@ export async function CheckServer(navigator: AppNavigator): Promise<void> {
   // Taken once: a later check (a retry) reads everything afresh.
   const reads = preparedReads ?? startReads();
   preparedReads = null;
-  const { network, token: storedToken, deviceInfo } = reads;
+  const { network, token: storedToken, deviceInfo, detail } = reads;
   let online = false;
   let token = '';
   try {
@@ -121,9 +143,8 @@ export async function CheckServer(navigator: AppNavigator): Promise<void> {
     return;
   }
   try {
-    const answer = await requestUserDetail(token, deviceInfo);
     // The pause counts from the answer; the wallets are stored within it.
-    const pause = delay(200);
+    const { answer, pause } = (await detail) ?? (await timedUserDetail(token, deviceInfo));
     if (answer.body) await storeWallets(answer.body);
     // Most answers lead to "/main": its code loads during the pause, where evaluating it holds
     // up nothing.
