@@ -252,10 +252,23 @@ async function scoreList() {
   return { appendMs, heapMB: usedSize / (1024 * 1024) };
 }
 
-const samples = { logo: [], main: [], request: [], overhead: [], push: [], pushLong: [], pushLongest: [], pop: [], popLong: [], heap: [] };
+/**
+ * A fixed loop of plain arithmetic in this process, timed beside each run: not a figure of the
+ * app, but how fast the machine is at the time, to read the others by.
+ */
+function machineLoopMs() {
+  const start = performance.now();
+  let x = 0;
+  for (let i = 0; i < 1e8; i++) x += i % 7;
+  if (x < 0) console.log(x);
+  return performance.now() - start;
+}
+
+const samples = { machine: [], logo: [], main: [], request: [], overhead: [], push: [], pushLong: [], pushLongest: [], pop: [], popLong: [], heap: [] };
 for (const n of PAGES) samples[`page${n}`] = [];
 try {
   for (let i = 0; i < runs; i++) {
+    samples.machine.push(machineLoopMs());
     process.stdout.write(`▶ run ${i + 1}/${runs}: start-up and slides… `);
     const t = await startAndTransitions();
     samples.logo.push(t.cold.logo);
@@ -298,6 +311,7 @@ const figures = {
   heapAfterLastPage: { label: `JS heap after page ${LAST_PAGE} (after GC)`, unit: 'MB', ...summary(samples.heap) },
   entryChunk: { label: 'entry chunk with its CSS (gzip)', unit: 'KB', ...fixed(sizes.entry / 1024) },
   largestScreenChunk: { label: `largest screen chunk (gzip): ${sizes.largestScreen.file}`, unit: 'KB', ...fixed(sizes.largestScreen.size / 1024) },
+  machineLoop: { label: 'machine: fixed loop in Node, unthrottled (lower is faster)', unit: 'ms', ...summary(samples.machine) },
 };
 
 const first = figures.scoreListPage1.median;
