@@ -1,4 +1,4 @@
-// The app itself, loaded by main.tsx once the start-up reads are under way.
+// The app itself, evaluated by main.tsx once the start-up answer is in.
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { DefaultFirebaseOptions } from './firebase_options';
