@@ -75,7 +75,10 @@ async function openMain(storage: Record<string, string>) {
   const opened = await phonePage({ storage });
   await opened.page.goto(appUrl);
   await waitForRoute(opened.page, '/main');
-  await quiet(opened.page); // the greeting
+  // The greeting comes a moment after the arrival: wait for it to come and go, so the messages
+  // read later are the form's own.
+  await opened.page.locator('[data-snackbar-box="open"]').waitFor({ timeout: 8_000 }).catch(() => undefined);
+  await quiet(opened.page);
   return opened;
 }
 
