@@ -264,17 +264,12 @@ describe('management menu', () => {
     // The ads of the clinic's type: 1, 2 and 3 are listed for type 1.
     const banner = menu.locator('.main-banner[data-state="shown"]');
     await banner.waitFor();
-    // The type's own ads arrive after the banner first shows the ones already read.
-    await page.waitForFunction(
-      () =>
-        new Set(
-          [...document.querySelectorAll('.route-layer[data-route="/management"] .main-banner .banner-page')].map((p) => p.getAttribute('data-adv-id')),
-        ).size === 3,
-      null,
-      { timeout: 10_000 },
-    );
-    const ids = await banner.locator('.banner-page').evaluateAll((pages) => [...new Set(pages.map((p) => p.getAttribute('data-adv-id')))]);
-    expect(ids.sort()).toEqual(['1', '2', '3']);
+    // The type's own ads arrive after the banner first shows the ones already read, and the
+    // home hub's own read, a second after arrival, can turn the strip back to its spinner for
+    // a moment; the strip settles on the three.
+    const shownIds = () =>
+      banner.locator('.banner-page').evaluateAll((pages) => [...new Set(pages.map((p) => p.getAttribute('data-adv-id')))].sort());
+    await expect.poll(shownIds, { timeout: 10_000 }).toEqual(['1', '2', '3']);
     await page.waitForFunction(() => document.querySelectorAll('.route-layer[data-route="/management"] .tile-animation svg').length >= 4, null, { timeout: 10_000 });
     await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot(page, 'management-top');
