@@ -6,6 +6,7 @@ import {
   appUrl,
   backendUrl,
   closeBrowser,
+  greetingGone,
   nextAnswer,
   phonePage,
   resetBackend,
@@ -67,18 +68,11 @@ async function toastText(page: Page): Promise<string> {
   return (await box.innerText()).trim();
 }
 
-async function quiet(page: Page): Promise<void> {
-  await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
 async function openMain(storage: Record<string, string>) {
   const opened = await phonePage({ storage });
   await opened.page.goto(appUrl);
   await waitForRoute(opened.page, '/main');
-  // The greeting comes a moment after the arrival: wait for it to come and go, so the messages
-  // read later are the form's own.
-  await opened.page.locator('[data-snackbar-box="open"]').waitFor({ timeout: 8_000 }).catch(() => undefined);
-  await quiet(opened.page);
+  await greetingGone(opened.page);
   return opened;
 }
 

@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, backendUrl, closeBrowser, nextAnswer, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import { appUrl, backendUrl, closeBrowser, greetingGone, nextAnswer, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser } from './harness/fixtures';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -76,9 +76,7 @@ async function openFromMenu(title: string, target: string) {
   const { page } = opened;
   await page.goto(appUrl);
   await waitForRoute(page, '/main');
-  // The greeting of the arrival goes first, so later messages are the screens' own.
-  await page.locator('[data-snackbar-box="open"]').waitFor({ timeout: 8_000 }).catch(() => undefined);
-  await toastGone(page);
+  await greetingGone(page);
   await route(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
   await waitForRoute(page, '/management');
   await reopen(page, title, target);

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, backendUrl, closeBrowser, phonePage, resetBackend, screenshot, waitForRoute } from './harness/browser';
+import { appUrl, backendUrl, closeBrowser, greetingGone, phonePage, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
 
 const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
@@ -10,9 +10,7 @@ async function openMain(storage: Record<string, string>) {
   const opened = await phonePage({ storage });
   await opened.page.goto(appUrl);
   await waitForRoute(opened.page, '/main');
-  const greeting = opened.page.locator('[data-snackbar-box="open"]');
-  await greeting.waitFor({ timeout: 3_000 }).catch(() => undefined);
-  await greeting.waitFor({ state: 'detached', timeout: 15_000 });
+  await greetingGone(opened.page);
   return opened;
 }
 

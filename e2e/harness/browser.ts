@@ -75,6 +75,16 @@ export async function waitForRoute(page: Page, name: string, timeout = 15_000): 
   await page.waitForTimeout(350);
 }
 
+/**
+ * Waits for the arrival greeting, which comes a moment after "/main" is shown, to come and go,
+ * so the messages read later are the screens' own.
+ */
+export async function greetingGone(page: Page): Promise<void> {
+  const greeting = page.locator('[data-snackbar-box="open"]');
+  await greeting.waitFor({ timeout: 8_000 }).catch(() => undefined);
+  await greeting.waitFor({ state: 'detached', timeout: 15_000 });
+}
+
 /** Saves a screenshot under e2e-screens/ (git-ignored) for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screensDir, { recursive: true });

@@ -80,14 +80,14 @@ class IndexedDbSecretRecords implements SecretRecords {
   private db: Promise<IDBDatabase> | undefined;
 
   private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+    this.db ??= (async () => {
       const req = takeEarlyOpen() ?? indexedDB.open(secretDatabase.name, secretDatabase.version);
       req.onupgradeneeded = () => {
         req.result.createObjectStore(keysTable);
         req.result.createObjectStore(valuesTable);
       };
-      settledOpen(req).then(resolve, reject);
-    }).catch((error: unknown) => {
+      return settledOpen(req);
+    })().catch((error: unknown) => {
       this.db = undefined;
       throw error;
     });
