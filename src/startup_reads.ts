@@ -1,6 +1,7 @@
 // Imported first by main.tsx: the start-up check's reads (the protected token first) and the
 // user-detail request they lead to begin before the app's own code is evaluated.
 import { prepareStartupReads } from './screens/internet_check_screen/functions/checkServer';
+import { delay } from './utilities/tools/scheduler';
 
 /** How long the app's code waits at most for the start-up answer. */
 const holdAppMs = 300;
@@ -10,7 +11,4 @@ const holdAppMs = 300;
  * latest. Evaluating the app's code is one long task: run earlier, it would hold up the token
  * read's answers, the request and the handling of its answer, where the pause starts.
  */
-export const startupAnswered: Promise<void> = Promise.race([
-  prepareStartupReads(),
-  new Promise<void>((resolve) => setTimeout(resolve, holdAppMs)),
-]);
+export const startupAnswered: Promise<void> = Promise.race([prepareStartupReads(), delay(holdAppMs)]);
