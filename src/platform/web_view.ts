@@ -55,7 +55,8 @@ function isNavigationMessage(data: unknown): data is NavigationMessage {
 /**
  * Browser side. A same-origin page opens in a full-screen frame inside the app, whose
  * navigations the app reads itself. A page of another origin opens in a popup window; its
- * callback page posts its own address back, and only messages from that popup count.
+ * callback page posts its own address back, and only messages from that popup, sent from the
+ * app's own origin, count.
  */
 export class BrowserWebViewPort implements WebViewPort {
   private frame: HTMLIFrameElement | null = null;
@@ -101,7 +102,9 @@ export class BrowserWebViewPort implements WebViewPort {
     }
     this.popup = popup;
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== popup || !isNavigationMessage(event.data)) return;
+      // The callback page lives on the app's own origin; a page of the identity service (or
+      // anything it navigates to) posting from elsewhere must not be able to sign anyone in.
+      if (event.source !== popup || event.origin !== location.origin || !isNavigationMessage(event.data)) return;
       handlers.onUrl(event.data.url);
     };
     const watch = window.setInterval(() => {
