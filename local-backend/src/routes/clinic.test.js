@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { auth, control, newServer } from '../test_client.js';
 import { CLINIC_USER_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { signaturePng } from '../seed_clinic.js';
-import { REFUSE_COMPLETENESS, REFUSE_CREATE, REFUSE_OTHER_CLINIC } from './clinic.js';
+import { REFUSE_OTHER_CLINIC } from '../clinic_access.js';
+import { REFUSE_COMPLETENESS, REFUSE_CREATE } from './clinic.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;

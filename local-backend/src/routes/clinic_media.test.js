@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { auth, control, newServer } from '../test_client.js';
 import { CLINIC_USER_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { SEED_BANNER_ID, samplePhoto } from '../seed_media.js';
-import { GALLERY_NOT_REMOVABLE, NOTHING_TO_MOVE, NOT_AN_IMAGE, REFUSE_OTHER_CLINIC } from './clinic_media.js';
+import { REFUSE_OTHER_CLINIC } from '../clinic_access.js';
+import { GALLERY_NOT_REMOVABLE, NOTHING_TO_MOVE, NOT_AN_IMAGE } from './clinic_media.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
