@@ -2,7 +2,8 @@
 // Who may work on which clinic, for every route: a clinic user reaches only its own clinic; a
 // supporter or superuser the clinic it names. A refusal the app shows as it stands is a 200
 // answer with `isSuccess` false; 4xx stays for malformed requests and missing records.
-import { RefusedError } from './http_tools.js';
+import { currentUser } from './auth.js';
+import { RefusedError, field } from './http_tools.js';
 
 /** @typedef {import('./state.js').BackendState} BackendState */
 /** @typedef {import('./seed.js').User} User */
@@ -59,4 +60,38 @@ export function namedClinic(state, user, related) {
 export function allowedClinic(found) {
   if ('clinic' in found) return found.clinic;
   throw new RefusedError(found.status, found.body);
+}
+
+/**
+ * The clinic a request works on, named by the `clinic_related` of its query or fields.
+ * @param {BackendState} state
+ * @param {import('fastify').FastifyRequest} request
+ * @param {unknown} source the query, or the body's fields
+ */
+export function requestClinic(state, request, source) {
+  return allowedClinic(namedClinic(state, currentUser(request), relatedOf(source)));
+}
+
+/**
+ * The clinic of a record addressed by id: the caller's own, unless it is a supporter (whose
+ * `clinic_related`, when sent, must name the record's clinic).
+ * @param {BackendState} state
+ * @param {import('fastify').FastifyRequest} request
+ * @param {string} clinicId the record's clinic
+ * @param {unknown} source the query, or the body's fields
+ */
+export function recordClinic(state, request, clinicId, source) {
+  return allowedClinic(reachableClinic(state, currentUser(request), clinicId, relatedOf(source)));
+}
+
+/**
+ * The `clinic_related` of a query, a body or a form's fields ("" when none).
+ * @param {unknown} source
+ */
+export function relatedOf(source) {
+  if (source instanceof Map) {
+    const value = source.get('clinic_related');
+    return typeof value === 'string' ? value : '';
+  }
+  return field(source, 'clinic_related');
 }

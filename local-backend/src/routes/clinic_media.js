@@ -3,7 +3,7 @@
 // record addressed by the clinic's id, the banner records, and the move of a slot's picture to
 // the banners. A clinic user reaches only its own clinic; a supporter the clinic it names.
 import { currentUser, requireToken } from '../auth.js';
-import { namedClinic, reachableClinic, refusal } from '../clinic_access.js';
+import { namedClinic, reachableClinic, refusal, relatedOf } from '../clinic_access.js';
 import { formFields, keepUpload } from '../form_fields.js';
 import { absolute, paginate } from '../http_tools.js';
 import { emptyDoc, emptyGallery, mediaStore } from '../seed_media.js';
@@ -94,12 +94,6 @@ function clinicDoc(state, clinicId) {
   }
   return doc;
 }
-
-/** @param {Map<string, string | Buffer>} fields */
-const relatedOf = (fields) => {
-  const value = fields.get('clinic_related');
-  return typeof value === 'string' ? value : '';
-};
 
 /**
  * @param {import('fastify').FastifyInstance} app

@@ -7,6 +7,7 @@ import clinicListRoutes from './clinic_list.js';
 import clinicMediaRoutes from './clinic_media.js';
 import clinicRateRoutes from './clinic_rate.js';
 import controlRoutes from './control.js';
+import doctorRoutes from './doctor.js';
 import emtaRoutes from './emta.js';
 import rootRoutes from './root.js';
 import signInRoutes from './sign_in.js';
@@ -31,6 +32,7 @@ export const routeModules = [
   clinicListRoutes,
   clinicMediaRoutes,
   clinicRateRoutes,
+  doctorRoutes,
   tutorialMediaRoutes,
   emtaRoutes,
   controlRoutes,
