@@ -1,6 +1,6 @@
 // @ts-check
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, newServer } from '../test_client.js';
+import { PNG, auth, newServer, sendForm } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { BAD_EDUCATION, BAD_PHONE, DOCTOR_REMOVED } from './doctor.js';
 
@@ -13,24 +13,15 @@ afterEach(async () => {
   await app.close();
 });
 
-const png = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201ffa3b1f2a40000000049454e44ae426082', 'hex');
-
 /**
- * A form-data request with text fields and files, as the app sends it.
  * @param {'POST' | 'PATCH' | 'DELETE'} method
  * @param {string} url
  * @param {string} token
  * @param {Record<string, string>} fields
  * @param {Record<string, Buffer>} [files]
  */
-async function send(method, url, token, fields, files = {}) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  for (const [name, bytes] of Object.entries(files)) form.append(name, new Blob([bytes], { type: 'application/octet-stream' }), `${name}.png`);
-  const request = new Request('http://local/', { method: 'POST', body: form });
-  const payload = Buffer.from(await request.arrayBuffer());
-  return app.inject({ method, url, payload, headers: { ...auth(token), 'content-type': /** @type {string} */ (request.headers.get('content-type')) } });
-}
+const send = (method, url, token, fields, files) => sendForm(app, method, url, token, fields, files);
+const png = PNG;
 
 /** @param {string} token @param {string} [query] */
 const list = async (token, query = '') => (await app.inject({ url: `/v1/doctor/?${query}`, headers: auth(token) })).json();

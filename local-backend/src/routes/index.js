@@ -10,6 +10,7 @@ import controlRoutes from './control.js';
 import doctorRoutes from './doctor.js';
 import emtaRoutes from './emta.js';
 import rootRoutes from './root.js';
+import serviceRoutes from './service.js';
 import signInRoutes from './sign_in.js';
 import tutorialMediaRoutes from './tutorial_media.js';
 import userDetailRoutes from './user_detail.js';
@@ -33,6 +34,7 @@ export const routeModules = [
   clinicMediaRoutes,
   clinicRateRoutes,
   doctorRoutes,
+  serviceRoutes,
   tutorialMediaRoutes,
   emtaRoutes,
   controlRoutes,
