@@ -272,7 +272,8 @@ function seedReceptions(day, count, customers, services) {
       id: '',
       clinic_id: reception.clinic_id,
       date: dayText(requested),
-      created: localText(new Date(requested.getTime() + 45 * 60_000)),
+      // Early on its day, so an invoice made today lists above the seeded ones.
+      created: localText(atDay(requested, 0, 8, k % 50)),
       lines,
       paid_from_wallet: paid,
       owner_id: owner.id,
