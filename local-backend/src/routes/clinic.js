@@ -3,7 +3,7 @@
 // the files uploaded with a clinic. The clinic LIST lives in its own module.
 import { currentUser, requireToken } from '../auth.js';
 import { REFUSE_OTHER_CLINIC, allowedClinic, isSupporter, reachableClinic, refusal } from '../clinic_access.js';
-import { BAD_FIELD, formFields, imageType, keepUpload } from '../form_fields.js';
+import { BAD_FIELD, NOT_AN_IMAGE, formFields, imageType, keepUpload } from '../form_fields.js';
 import { absolute, paginate } from '../http_tools.js';
 import { COMPLETENESS_FLAGS, clinicStore, emptyProfile } from '../seed_clinic.js';
 
@@ -15,7 +15,6 @@ import { COMPLETENESS_FLAGS, clinicStore, emptyProfile } from '../seed_clinic.js
 
 export const REFUSE_CREATE = 'ایجاد مرکز جدید تنها برای پشتیبان ها ممکن است';
 export const REFUSE_COMPLETENESS = 'تغییر وضعیت تکمیل اطلاعات تنها برای پشتیبان ها ممکن است';
-export const NOT_AN_IMAGE = 'فایل ارسال شده تصویر نیست';
 export const CONTRACT_NOT_ACCEPTED = 'برای امضای قرارداد باید آن را بپذیرید';
 export const BAD_CLINIC_TIME = 'ساعات کاری ارسال شده معتبر نیست';
 

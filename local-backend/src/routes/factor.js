@@ -6,7 +6,7 @@ import { requireToken } from '../auth.js';
 import { recordClinic, refusal, requestClinic } from '../clinic_access.js';
 import { dayText, localText, readDay } from '../dates.js';
 import { formFields, textOf } from '../form_fields.js';
-import { HttpError, field, paginate } from '../http_tools.js';
+import { HttpError, field, paginate, recordOfPath } from '../http_tools.js';
 import { MAX_LINES, MAX_PRICE, MIN_INVOICE_TOTAL, invoiceFigures, walletLimit } from '../money.js';
 import { customerOf, customerRecord } from '../records.js';
 import { commissionOf, recordStore } from '../seed_records.js';
@@ -152,12 +152,7 @@ export default async function factorRoutes(app, { state }) {
   const preHandler = requireToken(state);
 
   /** @param {import('fastify').FastifyRequest} request */
-  const invoiceOf = (request) => {
-    const { id } = /** @type {{ id: string }} */ (request.params);
-    const invoice = recordStore(state).invoices.find((f) => f.id === id);
-    if (!invoice) throw new HttpError(404, INVOICE_NOT_FOUND);
-    return invoice;
-  };
+  const invoiceOf = (request) => recordOfPath(request, recordStore(state).invoices, INVOICE_NOT_FOUND);
 
   /** @param {Clinic} clinic */
   const wallets = (clinic) => ({ wallet: clinic.wallet, vorelin_wallet: clinic.vorelin_wallet });
