@@ -34,7 +34,7 @@ const INVOICED = receptionId((r) => clinicOne(r) && invoiced.has(r.id));
 const PENDING = receptionId((r) => clinicOne(r) && r.status === 'PENDDING');
 const REJECTED = receptionId((r) => clinicOne(r) && r.status === 'REJECT');
 const CANCELLED = receptionId((r) => clinicOne(r) && r.status === 'CANCEL');
-const SECOND_PENDING = receptionId((r) => r.clinic_id === '2' && r.status === 'PENDDING');
+const SECOND_PENDING = receptionId((r) => r.clinic_id === '200' && r.status === 'PENDDING');
 const ownerOf = (/** @type {string} */ id) => /** @type {import('../seed_records.js').Reception} */ (seed.receptions.find((r) => r.id === id)).owner_id;
 const invoiceOf = (/** @type {string} */ id) => /** @type {import('../seed_records.js').Invoice} */ (seed.invoices.find((f) => f.reception_id === id));
 const SETTLED_INVOICE = /** @type {import('../seed_records.js').Invoice} */ (seed.invoices.find((f) => f.clinic_id === '1' && f.is_settled));
@@ -80,7 +80,7 @@ async function snapshot() {
   const customers = {};
   const receptions = [];
   const invoices = [];
-  for (const clinic of ['1', '2']) {
+  for (const clinic of ['1', '200']) {
     const list = await every(`/v1/factor/?clinic_related=${clinic}`);
     wallets[`${clinic}.wallet`] = list.answer.wallet;
     wallets[`${clinic}.vorelin_wallet`] = list.answer.vorelin_wallet;
@@ -205,7 +205,7 @@ const INVOICE_CASES = [
   { name: 'no reception', url: '/v1/factor/', fields: invoiceForm('', [['2', 600_000, 0]], 0), refused: F.NO_RECEPTION },
   { name: "another clinic's reception", url: '/v1/factor/', fields: invoiceForm(SECOND_PENDING, [['2', 600_000, 0]], 0), refused: F.RECEPTION_NOT_FOUND },
   { name: 'a supporter naming no clinic', token: SUPPORTER_TOKEN, url: '/v1/factor/', fields: invoiceForm(A, [['2', 600_000, 0]], 0), refused: CLINIC_NOT_NAMED },
-  { name: 'a clinic user naming another clinic', url: '/v1/factor/', fields: invoiceForm(A, [['2', 600_000, 0]], 0, { clinic_related: '2' }), refused: REFUSE_OTHER_CLINIC },
+  { name: 'a clinic user naming another clinic', url: '/v1/factor/', fields: invoiceForm(A, [['2', 600_000, 0]], 0, { clinic_related: '200' }), refused: REFUSE_OTHER_CLINIC },
   (() => {
     // The open seeded invoice of INVOICED, edited: a dearer second line and a wallet payment.
     const [first, second] = OPEN_INVOICE.lines;

@@ -6,6 +6,7 @@ import { REFUSE_OTHER_CLINIC, allowedClinic, isSupporter, reachableClinic, refus
 import { BAD_FIELD, NOT_AN_IMAGE, formFields, imageType, keepUpload } from '../form_fields.js';
 import { absolute, paginate } from '../http_tools.js';
 import { COMPLETENESS_FLAGS, clinicStore, emptyProfile } from '../seed_clinic.js';
+import { rateStore } from '../seed_clinic_rate.js';
 
 /** @typedef {import('../state.js').BackendState} BackendState */
 /** @typedef {import('../seed.js').User} User */
@@ -182,7 +183,11 @@ export default async function clinicRoutes(app, { state }) {
     const changes = readChanges(fields, state);
     if ('error' in changes) return refusal(changes.error);
     if (changes.base.name === undefined) return refusal('نام مرکز را وارد کنید');
-    const id = String(1 + Math.max(0, ...state.db.clinics.map((c) => Number(c.id) || 0)));
+    // The first number no clinic, listed or seeded, holds.
+    const taken = new Set([...state.db.clinics, ...rateStore(state).directory].map((c) => c.id));
+    let next = 1;
+    while (taken.has(String(next))) next++;
+    const id = String(next);
     /** @type {Clinic} */
     const clinic = {
       id,

@@ -71,7 +71,7 @@ describe('factor list', () => {
     const second = (await get('?date=', SECOND_CLINIC_TOKEN)).json();
     expect(second).toMatchObject({ allRecordsCount: 3, wallet: 800000, vorelin_wallet: 120000 });
     const id = second.results[0].id;
-    expect((await get(`${id}/`, SECOND_CLINIC_TOKEN)).json()).toMatchObject({ id, clinic_related: '2' });
+    expect((await get(`${id}/`, SECOND_CLINIC_TOKEN)).json()).toMatchObject({ id, clinic_related: '200' });
     expect((await get(`${id}/`)).json()).toEqual({ isSuccess: false, detail: REFUSE_OTHER_CLINIC });
     expect((await get('999/')).statusCode).toBe(404);
   });

@@ -24,9 +24,9 @@ describe('lists', () => {
     ['a clinic user naming no clinic reads its own', CLINIC_USER_TOKEN, '', 1],
     ['a clinic user naming its own clinic', CLINIC_USER_TOKEN, 'clinic_related=1', 1],
     ['a staff user of the clinic', STAFF_USER_TOKEN, 'clinic_related=', 1],
-    ['the second clinic’s user reads its own', SECOND_CLINIC_TOKEN, 'clinic_related=', 2],
-    ['a supporter naming a clinic', SUPPORTER_TOKEN, 'clinic_related=2', 2],
-    ['a clinic user naming another clinic', CLINIC_USER_TOKEN, 'clinic_related=2', other],
+    ['the second clinic’s user reads its own', SECOND_CLINIC_TOKEN, 'clinic_related=', 200],
+    ['a supporter naming a clinic', SUPPORTER_TOKEN, 'clinic_related=200', 200],
+    ['a clinic user naming another clinic', CLINIC_USER_TOKEN, 'clinic_related=200', other],
     ['a supporter naming none', SUPPORTER_TOKEN, 'clinic_related=', unnamed],
   ];
   for (const path of LISTS) {
@@ -50,14 +50,14 @@ describe('lists', () => {
 });
 
 describe('records addressed by id', () => {
-  // Doctor 7, service 11 and reception 9002 belong to clinic "2"; doctor 1 to "1".
+  // Doctor 7, service 11 and reception 9002 belong to clinic "200"; doctor 1 to "1".
   /** @type {[string, string, 'PATCH' | 'DELETE' | 'POST', string, Record<string, string>, Record<string, unknown> | 'ok' | 404][]} */
   const cases = [
     ["a clinic user changing another clinic's doctor", CLINIC_USER_TOKEN, 'PATCH', '/v1/doctor/7/', { job_title: 'x' }, other],
     ["a clinic user removing another clinic's service", CLINIC_USER_TOKEN, 'DELETE', '/v1/service/11/', {}, other],
     ["a clinic user answering another clinic's reception", CLINIC_USER_TOKEN, 'POST', '/v1/reception/9002/check_reception/', { recption_status: 'REJECT', clinic_des: 'x' }, other],
     ['a supporter naming another clinic than the record’s', SUPPORTER_TOKEN, 'PATCH', '/v1/doctor/7/', { clinic_related: '1', job_title: 'x' }, other],
-    ['a supporter naming the record’s clinic', SUPPORTER_TOKEN, 'DELETE', '/v1/doctor/7/', { clinic_related: '2' }, 'ok'],
+    ['a supporter naming the record’s clinic', SUPPORTER_TOKEN, 'DELETE', '/v1/doctor/7/', { clinic_related: '200' }, 'ok'],
     ['a supporter naming no clinic', SUPPORTER_TOKEN, 'DELETE', '/v1/service/11/', {}, 'ok'],
     ['the clinic user naming "" for its own record', CLINIC_USER_TOKEN, 'PATCH', '/v1/doctor/1/', { clinic_related: '', job_title: 'جراح' }, 'ok'],
     ['a record that does not exist', CLINIC_USER_TOKEN, 'PATCH', '/v1/doctor/999/', { job_title: 'x' }, 404],
@@ -81,6 +81,6 @@ describe('records addressed by id', () => {
     const url = `/v1/factor/${results[0].id}/`;
     expect((await app.inject({ url, headers: auth(CLINIC_USER_TOKEN) })).json()).toEqual(other);
     expect((await app.inject({ url: `${url}?clinic_related=1`, headers: auth(SUPPORTER_TOKEN) })).json()).toEqual(other);
-    expect((await app.inject({ url: `${url}?clinic_related=2`, headers: auth(SUPPORTER_TOKEN) })).json().id).toBe(results[0].id);
+    expect((await app.inject({ url: `${url}?clinic_related=200`, headers: auth(SUPPORTER_TOKEN) })).json().id).toBe(results[0].id);
   });
 });
