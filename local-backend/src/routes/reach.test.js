@@ -1,18 +1,13 @@
 // @ts-check
 // Who reaches which clinic's doctors, services, receptions and invoices.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, control, newServer, postForm, sendForm } from '../test_client.js';
+import { describe, expect, it } from 'vitest';
+import { auth, control, postForm, sendForm, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SECOND_CLINIC_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { CLINIC_NOT_FOUND, CLINIC_NOT_NAMED, REFUSE_OTHER_CLINIC } from '../clinic_access.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 const LISTS = ['/v1/doctor/', '/v1/service/', '/v1/reception/', '/v1/factor/'];
 const other = { isSuccess: false, detail: REFUSE_OTHER_CLINIC };
