@@ -7,8 +7,8 @@ import {
   BAD_MELLI_CODE_DETAIL,
   NOT_ALLOWED_USER_DETAIL,
   USER_NOT_FOUND_DETAIL,
-  isMelliCode,
 } from './user_update.js';
+import { isMelliCode } from '../melli_code.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
