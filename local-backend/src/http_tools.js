@@ -15,17 +15,30 @@ export class HttpError extends Error {
   }
 }
 
+/** An answer thrown from inside a route and sent as it stands (a refusal, a missing record). */
+export class RefusedError extends Error {
+  /**
+   * @param {number} statusCode
+   * @param {Record<string, unknown>} body
+   */
+  constructor(statusCode, body) {
+    super(String(body.detail ?? 'refused'));
+    this.statusCode = statusCode;
+    this.body = body;
+  }
+}
+
 /**
- * The origin this request reached, e.g. "http://127.0.0.1:8787".
+ * This backend's own origin, e.g. "http://127.0.0.1:8787": the address the connection reached,
+ * never the Host header, which a client may set to anything. In-process test requests have no
+ * local address and get "http://localhost".
  * @param {FastifyRequest} request
  */
 export function baseUrl(request) {
-  const raw = `${request.protocol}://${request.host}`;
-  try {
-    return new URL(raw).origin; // drops a default port, as URL.origin does everywhere else
-  } catch {
-    return raw;
-  }
+  const { localAddress, localPort } = request.raw.socket ?? {};
+  if (!localAddress || !localPort) return 'http://localhost';
+  const host = localAddress.includes(':') ? `[${localAddress}]` : localAddress;
+  return `http://${host}:${localPort}`;
 }
 
 /**
@@ -69,6 +82,20 @@ export function paginate(request, items, { pageSize = PAGE_SIZE } = {}) {
     previous: page > 1 ? pageUrl(page - 1) : null,
     results: items.slice((page - 1) * pageSize, page * pageSize),
   };
+}
+
+/**
+ * The record the path's `:id` names, among those not removed; 404 with `detail` when none.
+ * @template {{ id: string, removed?: boolean }} T
+ * @param {FastifyRequest} request
+ * @param {T[]} items
+ * @param {string} detail
+ */
+export function recordOfPath(request, items, detail) {
+  const { id } = /** @type {{ id?: string }} */ (request.params ?? {});
+  const found = items.find((item) => item.id === id && !item.removed);
+  if (!found) throw new HttpError(404, detail);
+  return found;
 }
 
 /**

@@ -2,6 +2,9 @@
 // The profile save. A supporter or superuser may name another user with `user`; anyone else
 // edits only their own record.
 import { currentUser, requireToken } from '../auth.js';
+import { isSupporter, refusal } from '../clinic_access.js';
+import { readDay } from '../dates.js';
+import { isMelliCode } from '../melli_code.js';
 import { field } from '../http_tools.js';
 import { userDetailRecord } from '../records.js';
 
@@ -14,38 +17,10 @@ export const BAD_NAME_DETAIL = 'نام و نام خانوادگی را وارد 
 export const SAVED_DETAIL = 'اطلاعات کاربری با موفقیت به روزرسانی شد';
 
 /**
- * Ten digits whose last one is the check digit of the other nine.
- * @param {string} code
- */
-export function isMelliCode(code) {
-  if (!/^\d{10}$/.test(code) || /^(\d)\1{9}$/.test(code)) return false;
-  let sum = 0;
-  for (let i = 0; i < 9; i++) sum += Number(code[i]) * (10 - i);
-  const rest = sum % 11;
-  const check = Number(code[9]);
-  return rest < 2 ? check === rest : check === 11 - rest;
-}
-
-/**
- * "YYYY-MM-DD" naming a real day.
- * @param {string} text
- */
-function isDayText(text) {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return false;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const d = new Date(Date.UTC(year, month - 1, day));
-  return d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === day;
-}
-
-/**
  * @param {unknown} body
  * @param {string} name
  */
 const has = (body, name) => body !== null && typeof body === 'object' && name in body;
-
-/** @param {string} detail */
-const refusal = (detail) => ({ isSuccess: false, detail });
 
 /**
  * @param {import('fastify').FastifyInstance} app
@@ -58,7 +33,7 @@ export default async function userUpdateRoutes(app, { state }) {
 
     let user = me;
     if (has(body, 'user')) {
-      if (!me.is_supporter && !me.is_superuser) return refusal(NOT_ALLOWED_USER_DETAIL);
+      if (!isSupporter(me)) return refusal(NOT_ALLOWED_USER_DETAIL);
       const other = state.db.users.find((u) => u.id === field(body, 'user'));
       if (!other) return refusal(USER_NOT_FOUND_DETAIL);
       user = other;
@@ -70,7 +45,7 @@ export default async function userUpdateRoutes(app, { state }) {
     const melliCode = field(body, 'melli_code').trim();
     if (!isMelliCode(melliCode)) return refusal(BAD_MELLI_CODE_DETAIL);
     const birthDate = has(body, 'birth_date') ? field(body, 'birth_date').trim() : null;
-    if (birthDate !== null && !isDayText(birthDate)) return refusal(BAD_BIRTH_DATE_DETAIL);
+    if (birthDate !== null && !readDay(birthDate)) return refusal(BAD_BIRTH_DATE_DETAIL);
     const email = has(body, 'email') ? field(body, 'email').trim() : null;
     if (email !== null && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return refusal(BAD_EMAIL_DETAIL);
 
