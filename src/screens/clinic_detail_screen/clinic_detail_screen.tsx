@@ -6,6 +6,7 @@ import { RequestStatusView } from '../../widgets/request_status_widget/request_s
 import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { HubScaffold } from '../home_screen/components/hub_scaffold';
 import { Body, BodyOverlays } from './components/body';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 /** "/clinic_detail": the clinic's information, created or edited. */
 export function ClinicDetailScreen() {
@@ -13,7 +14,7 @@ export function ClinicDetailScreen() {
   const back = useTitleBarBack(() => readProvider(ClinicDetailProvider).resetProviderVariable());
 
   useEffect(() => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    dropFocus();
     void readProvider(ClinicDetailProvider).getClinicTypeList();
     // However the screen is left, what it picked and chose does not reach its next opening.
     return () => readProvider(ClinicDetailProvider).resetProviderVariable();

@@ -5,7 +5,8 @@ import { BottomNavigationBarWidget } from '../../widgets/bottom_navigation_bar/b
 import { AppColors } from '../../widgets/palette/app_colors';
 import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { Body } from './components/body';
-import { dropFocus, loadClinicDoc } from './functions/doc_actions';
+import { loadClinicDoc } from './functions/doc_actions';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 /** "/clinic_doc": the clinic's licence and national-card pictures with their descriptions. */
 export function ClinicDocScreen() {

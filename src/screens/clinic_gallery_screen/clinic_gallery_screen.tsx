@@ -4,9 +4,9 @@ import { GalleryProvider } from '../../providers/gallery_provider';
 import { BottomNavigationBarWidget } from '../../widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
 import { AppColors } from '../../widgets/palette/app_colors';
 import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
-import { dropFocus } from '../clinic_doc_screen/functions/doc_actions';
 import { Body } from './components/body';
 import { loadGallery } from './functions/gallery_actions';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 /** "/clinic_gallery": the clinic's banners and its before-and-after pictures. */
 export function ClinicGalleryScreen() {

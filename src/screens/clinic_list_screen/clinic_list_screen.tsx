@@ -6,11 +6,12 @@ import { MainBanner } from '../../widgets/adv_carousel/main_banner';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { hu } from '../../widgets/palette/app_colors';
 import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
-import { atScrollEnd, dropFocus, ScreenFrame } from '../clinic_rate_list_screen/components/screen_frame';
+import { atScrollEnd, ScreenFrame } from '../clinic_rate_list_screen/components/screen_frame';
 import { ClinicNames } from './components/clinic_names';
 import { FilterMenu } from './components/filter_menu';
 import { CustomLoadingProgress } from './components/loading_progress';
 import { SearchBox } from './components/search_box';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 /** "/clinic_list": the operator's clinics, page by page, sorted or searched by name. */
 export function ClinicListScreen() {

@@ -8,7 +8,7 @@ import { RequestStatusView } from '../../widgets/request_status_widget/request_s
 import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { Body } from './components/body';
 import { loadClinicTimes, openClinicTimes } from './functions/clinic_time_actions';
-import { dropFocus } from './functions/use_keyboard_open';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 /** "/clinic_time": the clinic's opening hours, one range per weekday. */
 export function ClinicTimeScreen() {

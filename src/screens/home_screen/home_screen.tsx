@@ -12,6 +12,7 @@ import { MainMenu, homeTiles } from './components/main_menu';
 import { SideButton } from './components/side_button';
 import { UpdatePopup } from './components/update_popup';
 import { checkAppVersion } from './functions/check_app_version';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 interface TutorialPanelModule {
   TutorialVideoPanel: ComponentType<{ provider: HomeProvider }>;
@@ -37,7 +38,7 @@ export function HomeScreen() {
   const navigator = useNavigator();
 
   useEffect(() => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    dropFocus();
     void checkAppVersion(readProvider(HomeProvider), navigator);
     // The tiles' screens load while the hub is idle, so a tap only has to draw them.
     return schedule(() => homeTiles.forEach((tile) => navigator.preload(tile.route)), tilePreloadDelayMs);

@@ -3,9 +3,9 @@ import { useNavigator } from '../../utilities/urls/navigator_context';
 import { BottomNavigationBarWidget } from '../../widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
 import { AppColors } from '../../widgets/palette/app_colors';
 import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { closeKeyboard } from '../login_screen/functions/use_keyboard_open';
 import { Body } from './components/body';
 import { createProfileControllers, fillProfile } from './functions/profile_actions';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 /** The signed-in person's record, its corrections and the sign-out. */
 export function ProfileScreen() {
@@ -13,7 +13,7 @@ export function ProfileScreen() {
   const [controllers] = useState(createProfileControllers);
 
   useEffect(() => {
-    closeKeyboard();
+    dropFocus();
     void fillProfile(controllers).catch(() => undefined);
     // Runs once after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,9 +4,9 @@ import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
 import { BottomNavigationBarWidget } from '../../widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
 import { AppColors } from '../../widgets/palette/app_colors';
 import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
-import { dropFocus } from '../clinic_time_screen/functions/use_keyboard_open';
 import { Body } from './components/body';
 import { openSMSSetting } from './functions/sms_setting_actions';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 /** "/sms_setting": on which events the manager gets an SMS, each switch saved at once. */
 export function SMSSettingScreen() {

@@ -8,6 +8,7 @@ import { AppIcon, Icons } from '../icon/icon';
 import { AppColors, fu, hu, wu } from '../palette/app_colors';
 import { DropDownItem } from './drop_down_item';
 import { elasticInOutCss } from './elastic_curve';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 export interface DropDownPopUpProps {
   rows: readonly Partial<DropDownRow>[];
@@ -23,10 +24,6 @@ export function filterRows<T extends Partial<DropDownRow>>(rows: readonly T[], t
 
 const slide = `bottom 1s ${elasticInOutCss()}`;
 
-function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
 /**
  * A panel that slides up from the bottom with a search box over the given rows. It holds no
  * menus, so a `dir` of its own is all the right-to-left it needs.
@@ -38,7 +35,7 @@ export function DropDownPopUp({ rows, title, isShown }: DropDownPopUpProps) {
 
   useEffect(() => {
     setFiltered([...rows]);
-    blurFocus();
+    dropFocus();
     // Copied once, when the pop-up is first inserted.
   }, []);
 
@@ -47,7 +44,7 @@ export function DropDownPopUp({ rows, title, isShown }: DropDownPopUpProps) {
     provider.changeShowRegionList(false);
     setFiltered([...rows]);
     search.clear();
-    blurFocus();
+    dropFocus();
   };
 
   return (

@@ -6,9 +6,9 @@ import { FullScreenPhoto } from '../../../widgets/full_screen_photo/full_screen_
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { RequestStatusView } from '../../../widgets/request_status_widget/request_status_widget';
 import { pickDocImage } from '../functions/doc_actions';
-import { useKeyboardOpen } from '../functions/use_keyboard_open';
 import { Content } from './content';
 import { ImageSourceLayer } from './image_source_layer';
+import { useKeyboardOpen } from '../../../utilities/tools/keyboard';
 
 /** The scrolling column with the record, the source selector over it, and the photo viewer. */
 export function Body({ provider, onRetry }: { provider: DocProvider; onRetry: () => void }) {

@@ -8,6 +8,7 @@ import { UserPreferences } from '../../../utilities/local_storage/user_memory';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { SubmitGuard } from '../../../utilities/tools/submit_guard';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
+import { dropFocus } from '../../../utilities/tools/keyboard';
 
 export const pickFailedMessage = 'امکان انتخاب تصویر وجود ندارد';
 /** Largest side of a picked picture, by source. */
@@ -16,11 +17,6 @@ export const pickLimits: Record<ImageSource, number> = { camera: 3000, gallery: 
 export type DocKind = 'OFFICE' | 'MELLI';
 
 const guard = new SubmitGuard();
-
-/** Takes the focus away from any focused field, so the keyboard closes. */
-export function dropFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** A picked picture as the request layer sends it. */
 export function fileOf(fieldName: string, image: PickedImage): FileDescription {

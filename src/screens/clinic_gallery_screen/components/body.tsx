@@ -5,10 +5,10 @@ import { FullScreenPhoto } from '../../../widgets/full_screen_photo/full_screen_
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { RequestStatusView } from '../../../widgets/request_status_widget/request_status_widget';
 import { ImageSourceLayer } from '../../clinic_doc_screen/components/image_source_layer';
-import { useKeyboardOpen } from '../../clinic_doc_screen/functions/use_keyboard_open';
 import { pickGalleryImage } from '../functions/gallery_actions';
 import { Content } from './content';
 import { GalleryBanner } from './gallery_carusel_banner';
+import { useKeyboardOpen } from '../../../utilities/tools/keyboard';
 
 /** The banners, the before-and-after panel, and the source selector over them. */
 export function Body({ provider, onRetry }: { provider: GalleryProvider; onRetry: () => void }) {

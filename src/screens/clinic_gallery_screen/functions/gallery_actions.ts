@@ -7,7 +7,8 @@ import { UserPreferences } from '../../../utilities/local_storage/user_memory';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { SubmitGuard } from '../../../utilities/tools/submit_guard';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
-import { dropFocus, fileOf, pickFailedMessage, pickLimits } from '../../clinic_doc_screen/functions/doc_actions';
+import { fileOf, pickFailedMessage, pickLimits } from '../../clinic_doc_screen/functions/doc_actions';
+import { dropFocus } from '../../../utilities/tools/keyboard';
 
 export type SlotNumber = 1 | 2 | 3 | 4;
 

@@ -35,8 +35,3 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
 export function atScrollEnd(element: HTMLElement): boolean {
   return element.scrollHeight - element.scrollTop - element.clientHeight < 1;
 }
-
-/** Takes the focus away from any focused field, as screens do when they open. */
-export function dropFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}

@@ -10,9 +10,9 @@ import { GenderItem } from '../../../widgets/gender_item/gender_item';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { loadingMessage, RequestStatusWidget } from '../../../widgets/request_status_widget/request_status_widget';
-import { useKeyboardOpen } from '../../login_screen/functions/use_keyboard_open';
 import { fillProfile, signOut, updateProfile, type ProfileControllers } from '../functions/profile_actions';
 import { CustomDateField } from './custom_date_field';
+import { useKeyboardOpen } from '../../../utilities/tools/keyboard';
 
 const mobileFormatters = [digitsOnlyFormatter, lengthLimitingFormatter(11)];
 const doNothing = () => undefined;

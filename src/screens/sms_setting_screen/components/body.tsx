@@ -3,8 +3,8 @@ import { MainBanner } from '../../../widgets/adv_carousel/main_banner';
 import { FullScreenPhoto } from '../../../widgets/full_screen_photo/full_screen_photo';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { RequestStatusView } from '../../../widgets/request_status_widget/request_status_widget';
-import { useKeyboardOpen } from '../../clinic_time_screen/functions/use_keyboard_open';
 import { SettingItemGroup } from './setting_item_group';
+import { useKeyboardOpen } from '../../../utilities/tools/keyboard';
 
 /** The read and every save share one status, so both show this while they run. */
 export const updatingMessage = 'در حال به روزرسانی اطلاعات';
