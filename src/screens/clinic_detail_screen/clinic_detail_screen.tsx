@@ -3,8 +3,8 @@ import { readProvider, useProvider } from '../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
 import { RequestStatus } from '../../providers/utilities';
 import { RequestStatusView } from '../../widgets/request_status_widget/request_status_widget';
-import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
-import { HubScaffold } from '../home_screen/components/hub_scaffold';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { Body, BodyOverlays } from './components/body';
 import { dropFocus } from '../../utilities/tools/keyboard';
 
@@ -22,7 +22,7 @@ export function ClinicDetailScreen() {
 
   const ready = provider.clinicTypeListRequestStatus === RequestStatus.success;
   return (
-    <HubScaffold bar={<TopAppBar onBack={back} title="اطلاعات کلینیک" />} overlays={ready ? <BodyOverlays /> : undefined}>
+    <ScreenFrame title="اطلاعات کلینیک" onBack={back} shortScreenRoom overlays={ready ? <BodyOverlays /> : undefined}>
       {ready ? (
         <Body />
       ) : (
@@ -34,6 +34,6 @@ export function ClinicDetailScreen() {
           />
         </div>
       )}
-    </HubScaffold>
+    </ScreenFrame>
   );
 }

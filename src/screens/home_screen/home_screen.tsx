@@ -6,8 +6,7 @@ import { schedule } from '../../utilities/tools/scheduler';
 import { MainBanner } from '../../widgets/adv_carousel/main_banner';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { AppColors } from '../../widgets/palette/app_colors';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { HubScaffold } from './components/hub_scaffold';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { MainMenu, homeTiles } from './components/main_menu';
 import { SideButton } from './components/side_button';
 import { UpdatePopup } from './components/update_popup';
@@ -48,8 +47,12 @@ export function HomeScreen() {
   const isSupporter = home.user.isSupporter || home.user.isSuperUser;
 
   return (
-    <HubScaffold
-      bar={<TopAppBar onBack={null} title="" isMainScreen />}
+    <ScreenFrame
+      title=""
+      onBack={null}
+      isMainScreen
+      scrollClassName="hub-scroll"
+      shortScreenRoom
       overlays={
         <>
           <SideButton
@@ -78,6 +81,6 @@ export function HomeScreen() {
       <MainBanner isHomePage />
       <ContactUsBanner />
       <MainMenu />
-    </HubScaffold>
+    </ScreenFrame>
   );
 }

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../utilities/urls/navigator_context';
-import { BottomNavigationBarWidget } from '../../widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
-import { AppColors } from '../../widgets/palette/app_colors';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { Body } from './components/body';
 import { createProfileControllers, fillProfile } from './functions/profile_actions';
 import { dropFocus } from '../../utilities/tools/keyboard';
@@ -20,10 +18,8 @@ export function ProfileScreen() {
   }, []);
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: AppColors.white, display: 'flex', flexDirection: 'column' }}>
-      <TopAppBar onBack={() => navigator.pop()} title="پروفایل" />
+    <ScreenFrame title="پروفایل" onBack={() => navigator.pop()} scrolls={false}>
       <Body controllers={controllers} />
-      <BottomNavigationBarWidget />
-    </div>
+    </ScreenFrame>
   );
 }

@@ -11,7 +11,7 @@ import { removeEveryRoute } from '../../utilities/urls/navigator';
 import { useNavigator } from '../../utilities/urls/navigator_context';
 import { AppColors, fu, hu, wu } from '../../widgets/palette/app_colors';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { dropFocus, useKeyboardOpen } from '../../utilities/tools/keyboard';
 
 export const letterGreeting = 'همکار گرامی';
@@ -65,8 +65,7 @@ export function WelcomeMessageScreen() {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: AppColors.white, display: 'flex', flexDirection: 'column' }}>
-      <TopAppBar onBack={null} title="خوش آمدید" automaticallyImplyLeading={false} />
+    <ScreenFrame title="خوش آمدید" onBack={null} automaticallyImplyLeading={false} bottomNavigation={false} scrolls={false}>
       <div
         style={{
           height: hu(90),
@@ -102,6 +101,6 @@ export function WelcomeMessageScreen() {
         </div>
         {keyboardOpen && <div style={{ height: hu(15), flexShrink: 0 }} />}
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { imagePicker } from '../../../platform/image_picker';
 import type { DocProvider } from '../../../providers/doc_provider';
 import { MainBanner } from '../../../widgets/adv_carousel/main_banner';
-import { FullScreenPhoto } from '../../../widgets/full_screen_photo/full_screen_photo';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { RequestStatusView } from '../../../widgets/request_status_widget/request_status_widget';
 import { pickDocImage } from '../functions/doc_actions';
@@ -40,7 +39,6 @@ export function Body({ provider, onRetry }: { provider: DocProvider; onRetry: ()
         onGallery={() => void pickDocImage(provider, picker, 'gallery')}
         onClose={() => provider.changeIsImageSourceSelectorOpen(false)}
       />
-      <FullScreenPhoto />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { imagePicker } from '../../../platform/image_picker';
 import type { GalleryProvider } from '../../../providers/gallery_provider';
-import { FullScreenPhoto } from '../../../widgets/full_screen_photo/full_screen_photo';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { RequestStatusView } from '../../../widgets/request_status_widget/request_status_widget';
 import { ImageSourceLayer } from '../../clinic_doc_screen/components/image_source_layer';
@@ -56,7 +55,6 @@ export function Body({ provider, onRetry }: { provider: GalleryProvider; onRetry
         onGallery={() => void pickGalleryImage(provider, picker, 'gallery')}
         onClose={() => provider.changeIsImageSourceSelectorOpen(false)}
       />
-      <FullScreenPhoto />
     </div>
   );
 }

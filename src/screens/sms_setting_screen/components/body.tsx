@@ -1,6 +1,5 @@
 import type { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { MainBanner } from '../../../widgets/adv_carousel/main_banner';
-import { FullScreenPhoto } from '../../../widgets/full_screen_photo/full_screen_photo';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { RequestStatusView } from '../../../widgets/request_status_widget/request_status_widget';
 import { SettingItemGroup } from './setting_item_group';
@@ -39,7 +38,6 @@ export function Body({ provider }: { provider: ClinicDetailProvider }) {
         </div>
         {keyboardOpen && <div style={{ height: hu(15) }} />}
       </div>
-      <FullScreenPhoto />
     </div>
   );
 }
