@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { imagePicker } from '../../../platform/image_picker';
 import type { DocProvider } from '../../../providers/doc_provider';
 import { MainBanner } from '../../../widgets/adv_carousel/main_banner';
+import { ImageSourceLayer } from '../../../widgets/image_source_selector/image_source_layer';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { RequestStatusView } from '../../../widgets/request_status_widget/request_status_widget';
 import { pickDocImage } from '../functions/doc_actions';
 import { Content } from './content';
-import { ImageSourceLayer } from './image_source_layer';
 import { useKeyboardOpen } from '../../../utilities/tools/keyboard';
 
 /** The scrolling column with the record, the source selector over it, and the photo viewer. */

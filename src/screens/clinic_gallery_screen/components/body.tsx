@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { imagePicker } from '../../../platform/image_picker';
 import type { GalleryProvider } from '../../../providers/gallery_provider';
+import { ImageSourceLayer } from '../../../widgets/image_source_selector/image_source_layer';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { RequestStatusView } from '../../../widgets/request_status_widget/request_status_widget';
-import { ImageSourceLayer } from '../../clinic_doc_screen/components/image_source_layer';
 import { pickGalleryImage } from '../functions/gallery_actions';
 import { Content } from './content';
 import { GalleryBanner } from './gallery_carusel_banner';

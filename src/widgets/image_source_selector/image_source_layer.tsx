@@ -1,5 +1,5 @@
-import { AppColors, fu } from '../../../widgets/palette/app_colors';
-import { ImageSourceSelector } from '../../../widgets/image_source_selector/image_source_selector';
+import { fu } from '../palette/app_colors';
+import { ImageSourceSelector } from './image_source_selector';
 
 export interface ImageSourceLayerProps {
   open: boolean;
@@ -9,38 +9,40 @@ export interface ImageSourceLayerProps {
 }
 
 /**
- * The dimming veil (it takes taps and does nothing with them) and the camera-or-gallery card,
- * which slides up from below the screen's edge while open.
+ * Over the body of a screen with image slots: while open, a dimming veil that takes taps and
+ * does nothing with them (only a choice or the close mark ends it), and the camera-or-gallery
+ * card, which slides up in 200 ms from below the body's edge. Clipped to the body, so the
+ * hidden card never shows over the bottom bar; out of reach of taps and focus while hidden.
  */
 export function ImageSourceLayer({ open, onCamera, onGallery, onClose }: ImageSourceLayerProps) {
   return (
-    <>
+    <div className="image-source-layer" style={{ position: 'absolute', inset: 0, overflow: 'clip', pointerEvents: 'none' }}>
       {open && (
         <div
           className="image-source-veil"
           onClick={(event) => event.stopPropagation()}
-          style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(224, 224, 226, 0.7)', zIndex: 20 }}
+          style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(224, 224, 226, 0.7)', zIndex: 20, pointerEvents: 'auto' }}
         />
       )}
       <div
         className="image-source-slot"
         aria-hidden={!open}
+        inert={!open}
         style={{
           position: 'absolute',
           left: '50%',
           transform: 'translateX(-50%)',
           bottom: open ? fu(10) : fu(-50),
-          transition: 'bottom 200ms ease',
-          zIndex: 21,
+          zIndex: 25,
+          pointerEvents: 'auto',
           visibility: open ? 'visible' : 'hidden',
           transitionProperty: 'bottom, visibility',
+          transitionTimingFunction: 'ease',
           transitionDuration: open ? '200ms, 0ms' : '200ms, 200ms',
-          boxShadow: open ? `0 4px 14px ${AppColors.navyShadow}` : 'none',
-          borderRadius: fu(5),
         }}
       >
         <ImageSourceSelector onCamera={onCamera} onGallery={onGallery} onClose={onClose} />
       </div>
-    </>
+    </div>
   );
 }
