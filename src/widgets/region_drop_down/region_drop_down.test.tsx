@@ -9,13 +9,19 @@ import { regionInfo } from './region_info';
 
 beforeEach(() => resetProviderInstancesForTests());
 
-/** The clinic form's part: it listens and rebuilds both elements. */
+/** A caller such as the clinic form: it listens, and writes its own state's setters. */
 function Form() {
   const provider = useProvider(ClinicDetailProvider);
   return (
     <>
-      <RegionDropDownField />
-      <DropDownPopUp rows={regionInfo} title="انتخاب منطقه" isShown={provider.showRegionList} />
+      <RegionDropDownField district={provider.selectedDistrict} onTap={() => provider.changeShowRegionList(true)} />
+      <DropDownPopUp
+        rows={regionInfo}
+        title="انتخاب منطقه"
+        isShown={provider.showRegionList}
+        onChoose={(value) => provider.changeSelectedDistrict(value)}
+        onClose={() => provider.changeShowRegionList(false)}
+      />
     </>
   );
 }
@@ -32,15 +38,15 @@ describe('RegionDropDownField', () => {
     ['a code of two rows', 'NIRU_HAVAEI', 'نیروی هوایی'],
     ['another code of two rows', 'SIZDAH_ABAN', 'سیزده آبان'],
   ])('%s', (_name, district, label) => {
-    readProvider(ClinicDetailProvider).changeSelectedDistrict(district);
-    render(<RegionDropDownField />);
+    render(<RegionDropDownField district={district} onTap={() => undefined} />);
     expect(screen.getByRole('button', { name: 'خیابان اصلی' })).toHaveTextContent(label);
   });
 
-  it('a tap opens the pop-up', () => {
-    render(<RegionDropDownField />);
+  it('a tap runs the caller\'s action', () => {
+    const onTap = vi.fn();
+    render(<RegionDropDownField district={null} onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: 'خیابان اصلی' }));
-    expect(readProvider(ClinicDetailProvider).showRegionList).toBe(true);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -52,7 +52,13 @@ export function BodyOverlays() {
   return (
     <div className="clinic-overlays" style={{ position: 'absolute', inset: 0, overflow: 'clip', pointerEvents: 'none' }}>
       <div style={{ pointerEvents: 'auto' }}>
-        <DropDownPopUp rows={regionInfo} title="انتخاب منطقه" isShown={provider.showRegionList} />
+        <DropDownPopUp
+          rows={regionInfo}
+          title="انتخاب منطقه"
+          isShown={provider.showRegionList}
+          onChoose={(value) => provider.changeSelectedDistrict(value)}
+          onClose={() => provider.changeShowRegionList(false)}
+        />
       </div>
       <ImageSourceLayer
         open={open}

@@ -83,9 +83,9 @@ export function Body({ controllers: c }: { controllers: ProfileControllers }) {
           textInputAction="done"
         />
         <CustomDateField title="تاریخ تولد" />
-        <OstanDropDownField province={provider.province ?? 'TEHRAN'} />
+        <OstanDropDownField province={provider.province ?? 'TEHRAN'} onChange={(code) => provider.changeProvince(code)} />
         <CustomTextInput width={fu(63)} controller={c.city} title="شهر" maxLength={50} />
-        <EducationDropDownField education={provider.education ?? 'LISANS'} isProfileScreen />
+        <EducationDropDownField education={provider.education ?? 'LISANS'} onChange={(code) => provider.changeEducation(code)} />
         <CustomTextInput width={fu(63)} controller={c.email} title="ایمیل" maxLength={200} keyboardType="email" textDirection="ltr" />
         <CustomTextInput
           width={fu(63)}
