@@ -9,7 +9,7 @@ import { useKeyboardOpen } from '../../utilities/tools/keyboard';
 import { AppColors, fu, hu } from '../../widgets/palette/app_colors';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
 import { TopLoginAppBar } from '../../widgets/top_app_bar/top_login_app_bar';
-import { logoUrl } from '../app_config_screen/app_config_screen';
+import { logoUrl } from '../../widgets/palette/app_images';
 import { OTPForm } from './components/otpForm';
 import { countdownText, resendCode } from './functions/verify_code';
 

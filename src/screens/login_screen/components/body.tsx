@@ -10,7 +10,7 @@ import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { AppIcon, Icons, solid } from '../../../widgets/icon/icon';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
-import { logoUrl } from '../../app_config_screen/app_config_screen';
+import { logoUrl } from '../../../widgets/palette/app_images';
 import { readsRightToLeft } from '../functions/reads_right_to_left';
 import { dropFocus, useKeyboardOpen } from '../../../utilities/tools/keyboard';
 

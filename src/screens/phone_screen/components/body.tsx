@@ -13,7 +13,7 @@ import { AppIcon, solid } from '../../../widgets/icon/icon';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { ShowCustomTextFormField } from '../../../widgets/custom_text_input/show_custom_text_form_field';
-import { logoUrl } from '../../app_config_screen/app_config_screen';
+import { logoUrl } from '../../../widgets/palette/app_images';
 import {
   confirmPhone,
   finishEmtaSignIn,
