@@ -3,6 +3,7 @@ import { readProvider, useProvider } from '../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
 import { RequestStatus } from '../../providers/utilities';
 import { RequestStatusView } from '../../widgets/request_status_widget/request_status_widget';
+import { hu } from '../../widgets/palette/app_colors';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { Body, BodyOverlays } from './components/body';
@@ -22,7 +23,7 @@ export function ClinicDetailScreen() {
 
   const ready = provider.clinicTypeListRequestStatus === RequestStatus.success;
   return (
-    <ScreenFrame title="اطلاعات کلینیک" onBack={back} shortScreenRoom overlays={ready ? <BodyOverlays /> : undefined}>
+    <ScreenFrame title="اطلاعات کلینیک" onBack={back} shortScreenRoom keyboardRoom={hu(15)} overlays={ready ? <BodyOverlays /> : undefined}>
       {ready ? (
         <Body />
       ) : (

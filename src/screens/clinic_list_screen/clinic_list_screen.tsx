@@ -31,7 +31,7 @@ export function ClinicListScreen() {
   };
 
   return (
-    <ScreenFrame ref={scroll} title="لیست مراکز" onBack={back} onScroll={onScroll}>
+    <ScreenFrame ref={scroll} title="لیست مراکز" onBack={back} onScroll={onScroll} keyboardRoom={hu(15)}>
       <MainBanner isHomePage={false} />
       <ContactUsBanner />
       <FilterMenu />

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { readProvider, useProvider } from '../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
+import { hu } from '../../widgets/palette/app_colors';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { Body } from './components/body';
@@ -18,7 +19,7 @@ export function SMSSettingScreen() {
   }, []);
 
   return (
-    <ScreenFrame className="sms-setting-screen" title="تنظیمات پیامک" onBack={back} scrolls={false}>
+    <ScreenFrame className="sms-setting-screen" title="تنظیمات پیامک" onBack={back} keyboardRoom={hu(15)}>
       <Body provider={provider} />
     </ScreenFrame>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { PickedImage } from '../../platform/image_picker';
+import { AppIcon, Icons } from '../icon/icon';
 import { AppColors, fu, type Length } from '../palette/app_colors';
 
 /** The one placeholder every image slot shows while it has no picture. */
@@ -75,5 +76,44 @@ export function ImageSlot({ label, picked, stored, onTap, width, look = 'plain',
       </button>
       {children}
     </div>
+  );
+}
+
+export interface SlotRemoveMarkProps {
+  label: string;
+  onTap: () => void;
+  /** Distance from the slot's top and right edges. */
+  inset?: Length;
+  shadow?: boolean;
+}
+
+/** The trash mark in a slot's corner; its tap stays with the mark, not the slot under it. */
+export function SlotRemoveMark({ label, onTap, inset = fu(1.5), shadow = true }: SlotRemoveMarkProps) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{
+        position: 'absolute',
+        top: inset,
+        right: inset,
+        width: fu(9),
+        height: fu(9),
+        border: 'none',
+        borderRadius: fu(2.5),
+        backgroundColor: AppColors.white,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        boxShadow: shadow ? `0 2px 5px ${AppColors.navySoftShadow}` : undefined,
+      }}
+    >
+      <AppIcon icon={Icons.trash} size={fu(4.5)} color={AppColors.red} />
+    </button>
   );
 }

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ImageSourceLayer } from './image_source_layer';
 
 function renderLayer(open: boolean, behind = vi.fn()) {
-  const calls = { camera: vi.fn(), gallery: vi.fn(), close: vi.fn() };
+  const calls = { pick: vi.fn(), close: vi.fn() };
   const { container } = render(
     <div onClick={behind}>
-      <ImageSourceLayer open={open} onCamera={calls.camera} onGallery={calls.gallery} onClose={calls.close} />
+      <ImageSourceLayer open={open} onPick={calls.pick} onClose={calls.close} />
     </div>,
   );
   return { container, calls, behind };
@@ -15,10 +15,12 @@ describe('ImageSourceLayer', () => {
   it('while open, the veil takes a tap and does nothing with it; the choices run their actions', () => {
     const { container, calls, behind } = renderLayer(true);
     fireEvent.click(container.querySelector('.image-source-veil')!);
-    expect([behind, calls.camera, calls.gallery, calls.close].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect([behind, calls.pick, calls.close].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    fireEvent.click(screen.getByRole('button', { name: 'دوربین' }));
     fireEvent.click(screen.getByRole('button', { name: 'گالری' }));
     fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
-    expect([calls.gallery, calls.close].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+    expect(calls.pick.mock.calls).toEqual([['camera'], ['gallery']]);
+    expect(calls.close).toHaveBeenCalledTimes(1);
   });
 
   it('closed: no veil, and the card is hidden from taps, focus and readers', () => {

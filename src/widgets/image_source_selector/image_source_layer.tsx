@@ -1,10 +1,11 @@
+import type { ImageSource } from '../../platform/image_picker';
 import { fu } from '../palette/app_colors';
 import { ImageSourceSelector } from './image_source_selector';
 
 export interface ImageSourceLayerProps {
   open: boolean;
-  onCamera: () => void;
-  onGallery: () => void;
+  /** The camera or the gallery was chosen. */
+  onPick: (source: ImageSource) => void;
   onClose: () => void;
 }
 
@@ -14,7 +15,7 @@ export interface ImageSourceLayerProps {
  * card, which slides up in 200 ms from below the body's edge. Clipped to the body, so the
  * hidden card never shows over the bottom bar; out of reach of taps and focus while hidden.
  */
-export function ImageSourceLayer({ open, onCamera, onGallery, onClose }: ImageSourceLayerProps) {
+export function ImageSourceLayer({ open, onPick, onClose }: ImageSourceLayerProps) {
   return (
     <div className="image-source-layer" style={{ position: 'absolute', inset: 0, overflow: 'clip', pointerEvents: 'none' }}>
       {open && (
@@ -41,7 +42,7 @@ export function ImageSourceLayer({ open, onCamera, onGallery, onClose }: ImageSo
           transitionDuration: open ? '200ms, 0ms' : '200ms, 200ms',
         }}
       >
-        <ImageSourceSelector onCamera={onCamera} onGallery={onGallery} onClose={onClose} />
+        <ImageSourceSelector onCamera={() => onPick('camera')} onGallery={() => onPick('gallery')} onClose={onClose} />
       </div>
     </div>
   );

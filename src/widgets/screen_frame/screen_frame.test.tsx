@@ -19,6 +19,7 @@ async function renderFrame(props: Partial<ScreenFrameProps>) {
       <NavigatorContext.Provider value={nav}>
         <ScreenFrame title="عنوان" onBack={null} {...props}>
           <p>محتوا</p>
+          {props.children}
         </ScreenFrame>
       </NavigatorContext.Provider>,
     );
@@ -72,6 +73,23 @@ describe('ScreenFrame', () => {
     SetSize.setForTests({ width: 390, height });
     await renderFrame({ shortScreenRoom: room });
     expect(document.querySelectorAll('.hub-spacer')).toHaveLength(count);
+  });
+
+  it('keeps room at the column\'s end only while the keyboard is up', async () => {
+    const full = window.innerHeight;
+    const setHeight = (h: number) => {
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+      });
+    };
+    await renderFrame({ keyboardRoom: '50px', children: <input aria-label="نام" /> });
+    act(() => screen.getByRole('textbox', { name: 'نام' }).focus());
+    expect(document.querySelector('.screen-scroll .keyboard-room')).toBeNull();
+    setHeight(full / 2);
+    expect(document.querySelector('.screen-scroll .keyboard-room')).not.toBeNull();
+    setHeight(full);
+    expect(document.querySelector('.keyboard-room')).toBeNull();
   });
 
   it('shows the full-screen photo over the body while its address is set', async () => {

@@ -1,8 +1,9 @@
 import { forwardRef, type ReactNode, type UIEvent } from 'react';
+import { useKeyboardOpen } from '../../utilities/tools/keyboard';
 import { useScreenSize } from '../../utilities/tools/sizes';
 import { BottomNavigationBarWidget } from '../bottom_navigation_bar/bottom_navigation_bar_widget';
 import { FullScreenPhoto } from '../full_screen_photo/full_screen_photo';
-import { AppColors, hu } from '../palette/app_colors';
+import { AppColors, hu, type Length } from '../palette/app_colors';
 import { TopAppBar } from '../top_app_bar/top_app_bar';
 
 export interface ScreenFrameProps {
@@ -23,6 +24,8 @@ export interface ScreenFrameProps {
   scrollClassName?: string;
   /** The menu screens' room at the column's end, on a screen shorter than 850 units. */
   shortScreenRoom?: boolean;
+  /** Room at the column's end while the soft keyboard is up, so the last fields scroll above it. */
+  keyboardRoom?: Length;
   /** Layers over the body (floating buttons, side tabs, pop-ups), drawn in order. */
   overlays?: ReactNode;
   className?: string;
@@ -44,6 +47,7 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
     onScroll,
     scrollClassName,
     shortScreenRoom = false,
+    keyboardRoom,
     overlays,
     className,
     children,
@@ -51,6 +55,7 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
   scrollRef,
 ) {
   const { height } = useScreenSize();
+  const keyboardOpen = useKeyboardOpen();
   return (
     <div className={className} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}>
       <TopAppBar onBack={onBack} title={title} isMainScreen={isMainScreen} automaticallyImplyLeading={automaticallyImplyLeading} />
@@ -67,6 +72,7 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
           >
             {children}
             {shortScreenRoom && Math.floor(height) < 850 && <div className="hub-spacer" style={{ height: hu(9) }} />}
+            {keyboardRoom !== undefined && keyboardOpen && <div className="keyboard-room" style={{ height: keyboardRoom }} />}
           </div>
         ) : (
           children

@@ -62,8 +62,7 @@ export function BodyOverlays() {
       </div>
       <ImageSourceLayer
         open={open}
-        onCamera={() => void pickClinicImage('camera')}
-        onGallery={() => void pickClinicImage('gallery')}
+        onPick={(source) => void pickClinicImage(source)}
         onClose={() => provider.changeIsImageSourceSelectorOpen(false)}
       />
     </div>

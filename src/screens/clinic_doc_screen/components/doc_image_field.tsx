@@ -2,9 +2,8 @@ import type { DocProvider } from '../../../providers/doc_provider';
 import type { PickedImage } from '../../../platform/image_picker';
 import type { TextController } from '../../../utilities/tools/text_controller';
 import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
-import { AppIcon, Icons } from '../../../widgets/icon/icon';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
-import { ImageSlot, slotSource } from '../../../widgets/image_slot/image_slot';
+import { ImageSlot, SlotRemoveMark, slotSource } from '../../../widgets/image_slot/image_slot';
 import { openSelector, removeDocImage, type DocKind } from '../functions/doc_actions';
 
 export interface DocImageFieldProps {
@@ -34,28 +33,7 @@ export function DocImageField({ provider, controller, title, kind, picked, store
         placeholderClassName="doc-placeholder"
       >
         {hasPicture && (
-          <button
-            type="button"
-            aria-label="حذف تصویر"
-            onClick={() => removeDocImage(provider, kind)}
-            style={{
-              position: 'absolute',
-              top: fu(1.5),
-              right: fu(1.5),
-              width: fu(9),
-              height: fu(9),
-              border: 'none',
-              borderRadius: fu(2.5),
-              backgroundColor: AppColors.white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-              boxShadow: `0 2px 5px ${AppColors.navySoftShadow}`,
-            }}
-          >
-            <AppIcon icon={Icons.trash} size={fu(4.5)} color={AppColors.red} />
-          </button>
+          <SlotRemoveMark label="حذف تصویر" onTap={() => removeDocImage(provider, kind)} />
         )}
       </ImageSlot>
       <CustomTextInput title="توضیحات" width={fu(52)} controller={controller} minLine={1} maxLine={4} maxLength={500} keyboardType="multiline" />

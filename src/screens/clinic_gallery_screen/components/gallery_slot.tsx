@@ -3,10 +3,9 @@ import type { GalleryProvider } from '../../../providers/gallery_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import type { TextController } from '../../../utilities/tools/text_controller';
 import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
-import { AppIcon, Icons } from '../../../widgets/icon/icon';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { ImageSlot, slotSource } from '../../../widgets/image_slot/image_slot';
+import { ImageSlot, SlotRemoveMark, slotSource } from '../../../widgets/image_slot/image_slot';
 import { deleteSlot, openSelector, slotKey, storedUrlOf, uploadSlot, type SlotNumber } from '../functions/gallery_actions';
 
 const persianDigits = ['۱', '۲', '۳', '۴'];
@@ -49,25 +48,7 @@ export function GallerySlot({ provider, controller, slot }: GallerySlotProps) {
                 <CircularProgress size={fu(6)} sx={{ color: AppColors.red }} />
               </div>
             ) : (
-              <button
-                type="button"
-                aria-label="حذف تصویر"
-                onClick={() => deleteSlot(provider, slot)}
-                style={{
-                  width: fu(9),
-                  height: fu(9),
-                  border: 'none',
-                  borderRadius: fu(2.5),
-                  backgroundColor: AppColors.white,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'pointer',
-                  boxShadow: `0 2px 5px ${AppColors.navySoftShadow}`,
-                }}
-              >
-                <AppIcon icon={Icons.trash} size={fu(4.5)} color={AppColors.red} />
-              </button>
+              <SlotRemoveMark label="حذف تصویر" onTap={() => deleteSlot(provider, slot)} inset={0} />
             )}
           </div>
         )}

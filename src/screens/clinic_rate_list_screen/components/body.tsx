@@ -18,7 +18,7 @@ export function Body({ title, onBack }: { title: string; onBack: () => void }) {
     }
   };
   return (
-    <ScreenFrame ref={scroll} title={title} onBack={onBack} onScroll={onScroll} overlays={<PaginationFloatButton />}>
+    <ScreenFrame ref={scroll} title={title} onBack={onBack} onScroll={onScroll} keyboardRoom={hu(15)} overlays={<PaginationFloatButton />}>
       <MainBanner isHomePage={false} />
       <ClinicRateSection />
       {/* Room under the last card, so the floating buttons never hide it. */}
