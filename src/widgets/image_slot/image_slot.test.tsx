@@ -29,9 +29,16 @@ describe('ImageSlot', () => {
     expect(photoIconUrl).toBe(`${import.meta.env.BASE_URL}assets/images/photo_icon.png`);
   });
 
-  it('a tap opens the selector through onTap', () => {
-    const onTap = vi.fn();
-    render(<ImageSlot label="لوگو" picked={null} stored={null} onTap={onTap} width={160} look="framed" />);
+  it('a tap takes the focus from a field being typed in, then opens the selector through onTap', () => {
+    const onTap = vi.fn(() => expect(document.activeElement).not.toBe(field));
+    render(
+      <>
+        <input aria-label="نام" />
+        <ImageSlot label="لوگو" picked={null} stored={null} onTap={onTap} width={160} look="framed" />
+      </>,
+    );
+    const field = screen.getByRole('textbox', { name: 'نام' });
+    field.focus();
     fireEvent.click(screen.getByRole('button', { name: 'لوگو' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

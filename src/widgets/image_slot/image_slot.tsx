@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { PickedImage } from '../../platform/image_picker';
+import { dropFocus } from '../../utilities/tools/keyboard';
 import { AppIcon, Icons } from '../icon/icon';
 import { AppColors, fu, type Length } from '../palette/app_colors';
 
@@ -51,7 +52,11 @@ export function ImageSlot({ label, picked, stored, onTap, width, look = 'plain',
       <button
         type="button"
         aria-label={label}
-        onClick={onTap}
+        onClick={() => {
+          // The keyboard goes down before the selector comes up.
+          dropFocus();
+          onTap();
+        }}
         style={{
           width: '100%',
           height: '100%',
