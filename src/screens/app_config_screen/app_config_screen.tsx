@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../utilities/urls/navigator_context';
 import { CheckServer } from '../internet_check_screen/functions/checkServer';
-
-export const logoUrl = `${import.meta.env.BASE_URL}assets/images/deskapp.png`;
+import { logoUrl } from '../../widgets/palette/app_images';
 
 /** Start screen: the logo on navy while the start-up check decides where to go. */
 export function AppConfigScreen() {

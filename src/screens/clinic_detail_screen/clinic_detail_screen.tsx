@@ -3,9 +3,11 @@ import { readProvider, useProvider } from '../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
 import { RequestStatus } from '../../providers/utilities';
 import { RequestStatusView } from '../../widgets/request_status_widget/request_status_widget';
-import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
-import { HubScaffold } from '../home_screen/components/hub_scaffold';
+import { hu } from '../../widgets/palette/app_colors';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { Body, BodyOverlays } from './components/body';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 /** "/clinic_detail": the clinic's information, created or edited. */
 export function ClinicDetailScreen() {
@@ -13,7 +15,7 @@ export function ClinicDetailScreen() {
   const back = useTitleBarBack(() => readProvider(ClinicDetailProvider).resetProviderVariable());
 
   useEffect(() => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    dropFocus();
     void readProvider(ClinicDetailProvider).getClinicTypeList();
     // However the screen is left, what it picked and chose does not reach its next opening.
     return () => readProvider(ClinicDetailProvider).resetProviderVariable();
@@ -21,7 +23,7 @@ export function ClinicDetailScreen() {
 
   const ready = provider.clinicTypeListRequestStatus === RequestStatus.success;
   return (
-    <HubScaffold bar={<TopAppBar onBack={back} title="اطلاعات کلینیک" />} overlays={ready ? <BodyOverlays /> : undefined}>
+    <ScreenFrame title="اطلاعات کلینیک" onBack={back} shortScreenRoom keyboardRoom={hu(15)} overlays={ready ? <BodyOverlays /> : undefined}>
       {ready ? (
         <Body />
       ) : (
@@ -33,6 +35,6 @@ export function ClinicDetailScreen() {
           />
         </div>
       )}
-    </HubScaffold>
+    </ScreenFrame>
   );
 }

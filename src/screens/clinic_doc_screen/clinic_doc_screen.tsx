@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
 import { readProvider, useProvider } from '../../providers/change_notifier';
 import { DocProvider } from '../../providers/doc_provider';
-import { BottomNavigationBarWidget } from '../../widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
-import { AppColors } from '../../widgets/palette/app_colors';
-import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
+import { imagePicker } from '../../platform/image_picker';
+import { ImageSourceLayer } from '../../widgets/image_source_selector/image_source_layer';
+import { hu } from '../../widgets/palette/app_colors';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { Body } from './components/body';
-import { dropFocus, loadClinicDoc } from './functions/doc_actions';
+import { loadClinicDoc, pickDocImage } from './functions/doc_actions';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 /** "/clinic_doc": the clinic's licence and national-card pictures with their descriptions. */
 export function ClinicDocScreen() {
@@ -17,11 +20,16 @@ export function ClinicDocScreen() {
     void loadClinicDoc(readProvider(DocProvider));
   }, []);
 
+  const selector = (
+    <ImageSourceLayer
+      open={provider.isImageSourceSelectorOpen}
+      onPick={(source) => void pickDocImage(provider, imagePicker(), source)}
+      onClose={() => provider.changeIsImageSourceSelectorOpen(false)}
+    />
+  );
   return (
-    <div className="clinic-doc-screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}>
-      <TopAppBar onBack={back} title="مدارک شناسایی" />
+    <ScreenFrame className="clinic-doc-screen" title="مدارک شناسایی" onBack={back} keyboardRoom={hu(15)} overlays={selector}>
       <Body provider={provider} onRetry={() => void provider.getClinicDoc()} />
-      <BottomNavigationBarWidget />
-    </div>
+    </ScreenFrame>
   );
 }

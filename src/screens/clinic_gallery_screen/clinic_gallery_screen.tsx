@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 import { readProvider, useProvider } from '../../providers/change_notifier';
 import { GalleryProvider } from '../../providers/gallery_provider';
-import { BottomNavigationBarWidget } from '../../widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
-import { AppColors } from '../../widgets/palette/app_colors';
-import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
-import { dropFocus } from '../clinic_doc_screen/functions/doc_actions';
+import { imagePicker } from '../../platform/image_picker';
+import { ImageSourceLayer } from '../../widgets/image_source_selector/image_source_layer';
+import { hu } from '../../widgets/palette/app_colors';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { Body } from './components/body';
-import { loadGallery } from './functions/gallery_actions';
+import { loadGallery, pickGalleryImage } from './functions/gallery_actions';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 /** "/clinic_gallery": the clinic's banners and its before-and-after pictures. */
 export function ClinicGalleryScreen() {
@@ -19,11 +21,21 @@ export function ClinicGalleryScreen() {
   }, []);
 
   return (
-    <div className="clinic-gallery-screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}>
-      <TopAppBar onBack={back} title="گالری کلینیک" />
+    <ScreenFrame
+      className="clinic-gallery-screen"
+      title="گالری کلینیک"
+      onBack={back}
+      keyboardRoom={hu(15)}
+      overlays={
+        <ImageSourceLayer
+          open={provider.isImageSourceSelectorOpen}
+          onPick={(source) => void pickGalleryImage(provider, imagePicker(), source)}
+          onClose={() => provider.changeIsImageSourceSelectorOpen(false)}
+        />
+      }
+    >
       {/* The retry loads the whole record again, slot count included. */}
       <Body provider={provider} onRetry={() => void loadGallery(provider)} />
-      <BottomNavigationBarWidget />
-    </div>
+    </ScreenFrame>
   );
 }

@@ -5,12 +5,13 @@ import { RequestStatus } from '../../providers/utilities';
 import { MainBanner } from '../../widgets/adv_carousel/main_banner';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { hu } from '../../widgets/palette/app_colors';
-import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
-import { atScrollEnd, dropFocus, ScreenFrame } from '../clinic_rate_list_screen/components/screen_frame';
+import { atScrollEnd, ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { ClinicNames } from './components/clinic_names';
 import { FilterMenu } from './components/filter_menu';
 import { CustomLoadingProgress } from './components/loading_progress';
 import { SearchBox } from './components/search_box';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 /** "/clinic_list": the operator's clinics, page by page, sorted or searched by name. */
 export function ClinicListScreen() {
@@ -30,7 +31,7 @@ export function ClinicListScreen() {
   };
 
   return (
-    <ScreenFrame ref={scroll} bar={<TopAppBar onBack={back} title="لیست مراکز" />} onScroll={onScroll}>
+    <ScreenFrame ref={scroll} title="لیست مراکز" onBack={back} onScroll={onScroll} keyboardRoom={hu(15)}>
       <MainBanner isHomePage={false} />
       <ContactUsBanner />
       <FilterMenu />

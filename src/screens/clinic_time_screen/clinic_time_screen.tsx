@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { readProvider, useProvider } from '../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
 import { RequestStatus } from '../../providers/utilities';
-import { BottomNavigationBarWidget } from '../../widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
 import { AppColors, fu } from '../../widgets/palette/app_colors';
 import { RequestStatusView } from '../../widgets/request_status_widget/request_status_widget';
-import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { Body } from './components/body';
 import { loadClinicTimes, openClinicTimes } from './functions/clinic_time_actions';
-import { dropFocus } from './functions/use_keyboard_open';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 /** "/clinic_time": the clinic's opening hours, one range per weekday. */
 export function ClinicTimeScreen() {
@@ -37,8 +37,7 @@ export function ClinicTimeScreen() {
   const status = provider.clinicDetailRequestStatus;
   const shown = status === RequestStatus.success && !listReady ? RequestStatus.loading : status;
   return (
-    <div className="clinic-time-screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}>
-      <TopAppBar onBack={back} title="ساعات کاری کلینیک" />
+    <ScreenFrame className="clinic-time-screen" title="ساعات کاری کلینیک" onBack={back} scrolls={false}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', borderRadius: fu(4), backgroundColor: AppColors.white }}>
         {shown === RequestStatus.success ? (
           <Body provider={provider} />
@@ -48,7 +47,6 @@ export function ClinicTimeScreen() {
           </div>
         )}
       </div>
-      <BottomNavigationBarWidget />
-    </div>
+    </ScreenFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { AppColors, fu, hu } from '../../widgets/palette/app_colors';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
-import { openUpdateLink } from '../home_screen/components/update_link/update_link_mobile';
+import { openUpdateLink } from '../../widgets/update_link/update_link_mobile';
 
 /** Shown alone on the stack when this build is no longer supported: the only way on is an update. */
 export function DeprecatedVersionScreen() {

@@ -6,12 +6,12 @@ import { schedule } from '../../utilities/tools/scheduler';
 import { MainBanner } from '../../widgets/adv_carousel/main_banner';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { AppColors } from '../../widgets/palette/app_colors';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { HubScaffold } from './components/hub_scaffold';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { MainMenu, homeTiles } from './components/main_menu';
 import { SideButton } from './components/side_button';
 import { UpdatePopup } from './components/update_popup';
 import { checkAppVersion } from './functions/check_app_version';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 interface TutorialPanelModule {
   TutorialVideoPanel: ComponentType<{ provider: HomeProvider }>;
@@ -37,7 +37,7 @@ export function HomeScreen() {
   const navigator = useNavigator();
 
   useEffect(() => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    dropFocus();
     void checkAppVersion(readProvider(HomeProvider), navigator);
     // The tiles' screens load while the hub is idle, so a tap only has to draw them.
     return schedule(() => homeTiles.forEach((tile) => navigator.preload(tile.route)), tilePreloadDelayMs);
@@ -47,8 +47,12 @@ export function HomeScreen() {
   const isSupporter = home.user.isSupporter || home.user.isSuperUser;
 
   return (
-    <HubScaffold
-      bar={<TopAppBar onBack={null} title="" isMainScreen />}
+    <ScreenFrame
+      title=""
+      onBack={null}
+      isMainScreen
+      scrollClassName="hub-scroll"
+      shortScreenRoom
       overlays={
         <>
           <SideButton
@@ -77,6 +81,6 @@ export function HomeScreen() {
       <MainBanner isHomePage />
       <ContactUsBanner />
       <MainMenu />
-    </HubScaffold>
+    </ScreenFrame>
   );
 }

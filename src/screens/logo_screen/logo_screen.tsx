@@ -3,7 +3,7 @@ import { removeEveryRoute } from '../../utilities/urls/navigator';
 import { useNavigator } from '../../utilities/urls/navigator_context';
 import { schedule } from '../../utilities/tools/scheduler';
 import { AppColors, fu } from '../../widgets/palette/app_colors';
-import { logoUrl } from '../app_config_screen/app_config_screen';
+import { logoUrl } from '../../widgets/palette/app_images';
 
 /** How long the logo shows before the main screen opens. */
 export const logoWaitMs = 1000;

@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { readProvider } from '../../providers/change_notifier';
 import { MainProvider } from '../../providers/main_provider';
 import { ClinicPreferences } from '../../utilities/local_storage/clinic_memory';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { delay } from '../../utilities/tools/scheduler';
-import { HomeScreen } from '../home_screen/home_screen';
 
 export const welcomeMessage = 'به ورلین خوش آمدید';
 
@@ -27,8 +26,8 @@ export async function getAdvFromServer(isMounted: () => boolean): Promise<void> 
   })();
 }
 
-/** The screen of "/main": the home hub plus the arrival steps above. */
-export function MainScreen() {
+/** The screen of "/main": the home hub (which the route table hands in) plus the arrival steps above. */
+export function MainScreen({ hub }: { hub: ReactNode }) {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -37,5 +36,5 @@ export function MainScreen() {
       mounted.current = false;
     };
   }, []);
-  return <HomeScreen />;
+  return <>{hub}</>;
 }

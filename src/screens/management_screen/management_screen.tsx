@@ -2,8 +2,8 @@ import { readProvider, useProvider } from '../../providers/change_notifier';
 import { ClinicTypeProvider } from '../../providers/clinic_type_provider';
 import { MainBanner } from '../../widgets/adv_carousel/main_banner';
 import { InfoHintMessage } from '../../widgets/info_hint_message/info_hint_message';
-import { TopAppBar, useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
-import { HubScaffold } from '../home_screen/components/hub_scaffold';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { ManagementMenu } from './components/management_menu';
 
 /** "/management": the clinic type's ads, the red hint and the ten tiles. */
@@ -12,10 +12,10 @@ export function ManagementScreen() {
   useProvider(ClinicTypeProvider);
   const back = useTitleBarBack(() => readProvider(ClinicTypeProvider).resetProviderVariable());
   return (
-    <HubScaffold bar={<TopAppBar onBack={back} title="مدیریت" />}>
+    <ScreenFrame title="مدیریت" onBack={back} scrollClassName="hub-scroll" shortScreenRoom>
       <MainBanner isHomePage={false} />
       <InfoHintMessage />
       <ManagementMenu />
-    </HubScaffold>
+    </ScreenFrame>
   );
 }

@@ -5,11 +5,11 @@ import { OTPCodeProvider, codeEntryColor } from '../../providers/otp_code_provid
 import { PhoneProvider } from '../../providers/phone_provider';
 import { RequestStatus } from '../../providers/utilities';
 import { CustomScrollWithoutGlow } from '../../utilities/tools/customScroll';
+import { useKeyboardOpen } from '../../utilities/tools/keyboard';
 import { AppColors, fu, hu } from '../../widgets/palette/app_colors';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
 import { TopLoginAppBar } from '../../widgets/top_app_bar/top_login_app_bar';
-import { logoUrl } from '../app_config_screen/app_config_screen';
-import { useKeyboardOpen } from '../phone_screen/functions/keyboard';
+import { logoUrl } from '../../widgets/palette/app_images';
 import { OTPForm } from './components/otpForm';
 import { countdownText, resendCode } from './functions/verify_code';
 
@@ -24,7 +24,7 @@ export function countdownLine(start: number): string {
 const morph = '400ms ease';
 
 /** The code area: the white bar under the boxes, or the teal busy circle while checking. */
-function CodeArea({ listRef, isKeyboardOpen }: { listRef: RefObject<HTMLElement | null>; isKeyboardOpen: () => boolean }) {
+function CodeArea({ listRef }: { listRef: RefObject<HTMLElement | null> }) {
   const otp = useProvider(OTPCodeProvider);
   const entry = otp.codeColor === codeEntryColor;
   return (
@@ -47,7 +47,7 @@ function CodeArea({ listRef, isKeyboardOpen }: { listRef: RefObject<HTMLElement 
       </div>
       {entry && (
         <div style={{ gridArea: '1 / 1' }}>
-          <OTPForm listRef={listRef} isKeyboardOpen={isKeyboardOpen} underlineColor={otp.codeColor} />
+          <OTPForm listRef={listRef} underlineColor={otp.codeColor} />
         </div>
       )}
     </div>
@@ -57,18 +57,16 @@ function CodeArea({ listRef, isKeyboardOpen }: { listRef: RefObject<HTMLElement 
 function Body() {
   const phone = useProvider(PhoneProvider);
   const listRef = useRef<HTMLDivElement>(null);
-  const keyboard = useKeyboardOpen();
-  const keyboardOpen = useRef(false);
-  keyboardOpen.current = keyboard.open;
+  const keyboardOpen = useKeyboardOpen();
   const text = { margin: 0, color: AppColors.navy, fontSize: fu(3.8) } as const;
   return (
-    <div ref={listRef} {...keyboard.handlers} style={{ ...CustomScrollWithoutGlow, flex: 1, minHeight: 0, overflowX: 'hidden' }}>
+    <div ref={listRef} style={{ ...CustomScrollWithoutGlow, flex: 1, minHeight: 0, overflowX: 'hidden' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: hu(2), paddingTop: hu(3) }}>
         <img src={logoUrl} alt="ورلین پزشک" style={{ width: fu(50), height: fu(50), objectFit: 'contain' }} />
         <p dir="rtl" style={{ margin: 0, color: AppColors.grey, fontSize: fu(4) }}>
           {codePrompt}
         </p>
-        <CodeArea listRef={listRef} isKeyboardOpen={() => keyboardOpen.current} />
+        <CodeArea listRef={listRef} />
         <div style={{ height: hu(12.5) }} />
         <p dir="rtl" style={{ ...text, fontWeight: 'bold', fontStyle: 'italic' }}>
           {'شماره وارد شده:    '}
@@ -84,7 +82,7 @@ function Body() {
           title="ارسال مجدد کد"
         />
       </div>
-      {keyboard.open && <div style={{ height: hu(40) }} />}
+      {keyboardOpen && <div style={{ height: hu(40) }} />}
     </div>
   );
 }

@@ -11,8 +11,8 @@ import { removeEveryRoute } from '../../utilities/urls/navigator';
 import { useNavigator } from '../../utilities/urls/navigator_context';
 import { AppColors, fu, hu, wu } from '../../widgets/palette/app_colors';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { closeKeyboard, useKeyboardOpen } from '../login_screen/functions/use_keyboard_open';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { dropFocus, useKeyboardOpen } from '../../utilities/tools/keyboard';
 
 export const letterGreeting = 'همکار گرامی';
 export const letterBody =
@@ -25,7 +25,7 @@ export const contractsPhoneLine = 'تلفن واحد قرارداد ها: ' + su
  * opens the main screen alone on the stack, otherwise shows the message.
  */
 export async function acceptContract(navigator: AppNavigator): Promise<void> {
-  closeKeyboard();
+  dropFocus();
   const provider = readProvider(WelcomeProvider);
   const clinic = await ClinicPreferences.getClinic();
   await provider.SignContract(clinic.id);
@@ -51,7 +51,7 @@ export function WelcomeMessageScreen() {
   const keyboardOpen = useKeyboardOpen();
   const running = useRef(false);
 
-  useEffect(() => closeKeyboard(), []);
+  useEffect(() => dropFocus(), []);
 
   // A tap while the acceptance runs is ignored, so the request goes out once.
   const press = async () => {
@@ -65,8 +65,7 @@ export function WelcomeMessageScreen() {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: AppColors.white, display: 'flex', flexDirection: 'column' }}>
-      <TopAppBar onBack={null} title="خوش آمدید" automaticallyImplyLeading={false} />
+    <ScreenFrame title="خوش آمدید" onBack={null} automaticallyImplyLeading={false} bottomNavigation={false} scrolls={false}>
       <div
         style={{
           height: hu(90),
@@ -102,6 +101,6 @@ export function WelcomeMessageScreen() {
         </div>
         {keyboardOpen && <div style={{ height: hu(15), flexShrink: 0 }} />}
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

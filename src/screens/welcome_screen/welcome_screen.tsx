@@ -1,7 +1,7 @@
 import { useNavigator } from '../../utilities/urls/navigator_context';
 import { AppColors, fu, hu, wu } from '../../widgets/palette/app_colors';
 import { ShowCustomElevatedButton } from '../../widgets/show_custom_elevated_button/show_custom_elevated_button';
-import { logoUrl } from '../app_config_screen/app_config_screen';
+import { logoUrl } from '../../widgets/palette/app_images';
 
 export const welcomePanelUrl = `${import.meta.env.BASE_URL}assets/images/welcomePageBottomBackground.png`;
 

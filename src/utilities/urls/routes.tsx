@@ -82,7 +82,13 @@ export function preloadScreen(name: string): void {
 const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/app_config': () => <AppConfigScreen />,
   '/internet_check': () => <InternetCheckScreen />,
-  '/main': lazyScreen(() => import('../../screens/main_screen/main_screen'), (m) => m.MainScreen),
+  '/main': lazyScreen(
+    () => Promise.all([import('../../screens/main_screen/main_screen'), import('../../screens/home_screen/home_screen')]),
+    ([{ MainScreen }, { HomeScreen }]) =>
+      function MainWithHub() {
+        return <MainScreen hub={<HomeScreen />} />;
+      },
+  ),
   '/home': lazyScreen(() => import('../../screens/home_screen/home_screen'), (m) => m.HomeScreen),
   '/management': lazyScreen(() => import('../../screens/management_screen/management_screen'), (m) => m.ManagementScreen),
   '/deprecated_version': lazyScreen(() => import('../../screens/deprecated_version_screen/deprecated_version_screen'), (m) => m.DeprecatedVersionScreen),

@@ -8,13 +8,7 @@ import { schedule } from '../../utilities/tools/scheduler';
 import { BannerCarousel } from './banner_carousel';
 import { useHeldWhileCovered } from '../custom_menu_item/use_route_on_top';
 import { adsToShow, fetchBannerAds, openAd } from './banner_functions';
-
-/** A field still being typed in gives up the focus, which closes the keyboard. */
-export function closeTypingFocus(): void {
-  const active = document.activeElement;
-  const typing = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement || (active instanceof HTMLElement && active.isContentEditable);
-  if (typing) active.blur();
-}
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 /**
  * The strip of operator ads: on the home hub those for the home page, elsewhere those of the
@@ -28,7 +22,7 @@ export function MainBanner({ isHomePage }: { isHomePage: boolean }) {
       // Once per banner, in a task of its own after the first frame: the keyboard's closing
       // and the read's state changes stay out of the frame that draws the screen.
       schedule(() => {
-        closeTypingFocus();
+        dropFocus();
         void fetchBannerAds(readProvider(MainProvider), isHomePage);
       }, 0),
     // eslint-disable-next-line react-hooks/exhaustive-deps

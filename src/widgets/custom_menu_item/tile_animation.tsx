@@ -1,16 +1,11 @@
-import { Component, lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import type { LottieComponentProps, LottieRefCurrentProps } from 'lottie-react';
+import { Component, lazy, memo, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { LottiePlayerControls } from '../lottie_player/lottie_player';
 import { useRouteOnTop } from './use_route_on_top';
 import { schedule } from '../../utilities/tools/scheduler';
 import { afterSlideInMs, transitionMs } from '../../utilities/urls/navigator';
 
 // The player is a large library: it loads on its own, after the tiles have been drawn.
-const Lottie = lazy(async () => {
-  const module = await import('lottie-react');
-  // The package is CommonJS; depending on the bundler its component arrives one level deeper.
-  const exported = module.default as ComponentType<LottieComponentProps> | { default: ComponentType<LottieComponentProps> };
-  return { default: 'default' in exported ? exported.default : exported };
-});
+const Lottie = lazy(async () => ({ default: (await import('../lottie_player/lottie_player')).LottiePlayer }));
 
 /** A player that fails leaves its tile empty instead of taking the screen down. */
 class AnimationBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -54,7 +49,7 @@ export const TileAnimation = memo(function TileAnimation({ asset, size }: { asse
   const [data, setData] = useState<unknown>(null);
   // A covered screen's tiles stop drawing frames until their route is on top again.
   const playing = useRouteOnTop();
-  const player = useRef<LottieRefCurrentProps | null>(null);
+  const player = useRef<LottiePlayerControls | null>(null);
   useEffect(() => {
     if (!playing) {
       player.current?.pause();
@@ -81,7 +76,7 @@ export const TileAnimation = memo(function TileAnimation({ asset, size }: { asse
       {data !== null && (
         <AnimationBoundary>
           <Suspense fallback={null}>
-            <Lottie lottieRef={player} animationData={data} loop autoplay={playing} style={{ width: '100%', height: '100%' }} />
+            <Lottie controls={player} animationData={data} loop autoplay={playing} style={{ width: '100%', height: '100%' }} />
           </Suspense>
         </AnimationBoundary>
       )}

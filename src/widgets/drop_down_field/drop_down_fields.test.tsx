@@ -27,35 +27,28 @@ describe('tables', () => {
 });
 
 describe('EducationDropDownField', () => {
-  it.each([
-    ['the doctor form', undefined, () => readProvider(DoctorProvider).education],
-    ['the profile', true, () => readProvider(ProfileProvider).education],
-  ])('on %s the choice goes to its state', (_name, isProfileScreen, chosen) => {
-    render(<EducationDropDownField education="LISANS" isProfileScreen={isProfileScreen} />);
+  it('shows the code given and hands a choice to the caller; no state object is written', () => {
+    const onChange = vi.fn();
+    render(<EducationDropDownField education="LISANS" onChange={onChange} />);
     expect(screen.getByRole('combobox', { name: 'تحصیلات' })).toHaveTextContent('کارشناسی');
     pick('تحصیلات', 'متخصص');
-    expect(chosen()).toBe('FOQ_DOCTORA');
+    expect(onChange).toHaveBeenCalledWith('FOQ_DOCTORA');
+    expect([readProvider(DoctorProvider).education, readProvider(ProfileProvider).education]).toEqual([null, null]);
   });
 
   it('a code of no row shows no selection', () => {
-    render(<EducationDropDownField education="PILOT" />);
+    render(<EducationDropDownField education="PILOT" onChange={() => undefined} />);
     expect(screen.getByRole('combobox', { name: 'تحصیلات' }).textContent?.replace(/\u200b/g, '').trim()).toBe('');
   });
 });
 
 describe('OstanDropDownField', () => {
-  it('an empty code shows Tehran; a choice goes to the profile', () => {
-    render(<OstanDropDownField province="" />);
+  it('an empty code shows Tehran; a choice goes to the caller alone', () => {
+    const onChange = vi.fn();
+    render(<OstanDropDownField province="" onChange={onChange} />);
     expect(screen.getByRole('combobox', { name: 'استان' })).toHaveTextContent('تهران');
     pick('استان', 'یزد');
-    expect(readProvider(ProfileProvider).province).toBe('YAZD');
-  });
-
-  it('a caller may take the choice itself', () => {
-    const onChange = vi.fn();
-    render(<OstanDropDownField province="FARS" onChange={onChange} />);
-    pick('استان', 'قم');
-    expect(onChange).toHaveBeenCalledWith('QOM');
+    expect(onChange).toHaveBeenCalledWith('YAZD');
     expect(readProvider(ProfileProvider).province).toBeNull();
   });
 });

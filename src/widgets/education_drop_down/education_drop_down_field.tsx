@@ -1,6 +1,3 @@
-import { readProvider, useProvider } from '../../providers/change_notifier';
-import { DoctorProvider } from '../../providers/doctor_provider';
-import { ProfileProvider } from '../../providers/profile_provider';
 import { fu } from '../palette/app_colors';
 import { FormRow, SelectField } from '../drop_down_field/drop_down_row';
 import { educationTable } from './education_table';
@@ -8,17 +5,12 @@ import { educationTable } from './education_table';
 export interface EducationDropDownFieldProps {
   /** The current education code. */
   education: string;
-  /** On the profile the choice goes to the profile's state, elsewhere to the doctor form's. */
-  isProfileScreen?: boolean;
+  /** Gets the chosen code; the caller writes it to its state (`changeEducation`). */
+  onChange: (code: string) => void;
 }
 
 /** Picks an education level. */
-export function EducationDropDownField({ education, isProfileScreen }: EducationDropDownFieldProps) {
-  const doctor = useProvider(DoctorProvider);
-  const choose = (code: string) => {
-    if (isProfileScreen) readProvider(ProfileProvider).changeEducation(code);
-    else doctor.changeEducation(code);
-  };
+export function EducationDropDownField({ education, onChange }: EducationDropDownFieldProps) {
   return (
     <FormRow title="تحصیلات *" height={fu(12.5)}>
       <SelectField
@@ -30,7 +22,7 @@ export function EducationDropDownField({ education, isProfileScreen }: Education
         itemWidth={fu(35)}
         itemInset={0}
         lineHeight={1}
-        onChange={choose}
+        onChange={onChange}
       />
     </FormRow>
   );

@@ -1,6 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useProvider } from '../../providers/change_notifier';
-import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
 import { TextController } from '../../utilities/tools/text_controller';
 import { ShowCustomTextFormField } from '../custom_text_input/show_custom_text_form_field';
 import type { DropDownRow } from '../drop_down_field/drop_down_row';
@@ -8,11 +6,16 @@ import { AppIcon, Icons } from '../icon/icon';
 import { AppColors, fu, hu, wu } from '../palette/app_colors';
 import { DropDownItem } from './drop_down_item';
 import { elasticInOutCss } from './elastic_curve';
+import { dropFocus } from '../../utilities/tools/keyboard';
 
 export interface DropDownPopUpProps {
   rows: readonly Partial<DropDownRow>[];
   title: string;
   isShown: boolean;
+  /** Gets the chosen row's value ("" for a row without one); the caller stores it. */
+  onChoose: (value: string) => void;
+  /** Hides the panel (the caller clears its shown flag); after a choice, and by the close mark. */
+  onClose: () => void;
 }
 
 /** Rows whose label holds `text` as a plain substring, in their order; "" keeps every row. */
@@ -23,31 +26,26 @@ export function filterRows<T extends Partial<DropDownRow>>(rows: readonly T[], t
 
 const slide = `bottom 1s ${elasticInOutCss()}`;
 
-function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
 /**
  * A panel that slides up from the bottom with a search box over the given rows. It holds no
  * menus, so a `dir` of its own is all the right-to-left it needs.
  */
-export function DropDownPopUp({ rows, title, isShown }: DropDownPopUpProps) {
-  const provider = useProvider(ClinicDetailProvider);
+export function DropDownPopUp({ rows, title, isShown, onChoose, onClose }: DropDownPopUpProps) {
   const [filtered, setFiltered] = useState<readonly Partial<DropDownRow>[]>([]);
   const search = useMemo(() => new TextController(), []);
 
   useEffect(() => {
     setFiltered([...rows]);
-    blurFocus();
+    dropFocus();
     // Copied once, when the pop-up is first inserted.
   }, []);
 
   const choose = (row: Partial<DropDownRow>) => {
-    provider.changeSelectedDistrict(row.value ?? '');
-    provider.changeShowRegionList(false);
+    onChoose(row.value ?? '');
+    onClose();
     setFiltered([...rows]);
     search.clear();
-    blurFocus();
+    dropFocus();
   };
 
   return (
@@ -83,7 +81,7 @@ export function DropDownPopUp({ rows, title, isShown }: DropDownPopUpProps) {
         <button
           type="button"
           aria-label="بستن"
-          onClick={() => provider.changeShowRegionList(false)}
+          onClick={onClose}
           style={{ width: fu(8), height: fu(8), border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
         >
           <AppIcon icon={Icons.close} size={fu(5)} color={AppColors.red} />

@@ -1,21 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { readProvider, resetProviderInstancesForTests } from '../../providers/change_notifier';
-import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
-import { useProvider } from '../../providers/change_notifier';
+import { useState } from 'react';
 import { DropDownPopUp, filterRows } from './drop_down_pop_up';
 import { elasticInOut } from './elastic_curve';
 import { RegionDropDownField } from './region_drop_down_field';
 import { regionInfo } from './region_info';
 
-beforeEach(() => resetProviderInstancesForTests());
-
-/** The clinic form's part: it listens and rebuilds both elements. */
+/** A caller that keeps the district and the shown flag in its own state, no state object. */
+const seen = { district: null as string | null, shown: false, open: () => undefined as void };
 function Form() {
-  const provider = useProvider(ClinicDetailProvider);
+  const [district, setDistrict] = useState<string | null>(null);
+  const [shown, setShown] = useState(false);
+  seen.district = district;
+  seen.shown = shown;
+  seen.open = () => setShown(true);
   return (
     <>
-      <RegionDropDownField />
-      <DropDownPopUp rows={regionInfo} title="انتخاب منطقه" isShown={provider.showRegionList} />
+      <RegionDropDownField district={district} onTap={() => setShown(true)} />
+      <DropDownPopUp rows={regionInfo} title="انتخاب منطقه" isShown={shown} onChoose={setDistrict} onClose={() => setShown(false)} />
     </>
   );
 }
@@ -32,15 +33,15 @@ describe('RegionDropDownField', () => {
     ['a code of two rows', 'NIRU_HAVAEI', 'نیروی هوایی'],
     ['another code of two rows', 'SIZDAH_ABAN', 'سیزده آبان'],
   ])('%s', (_name, district, label) => {
-    readProvider(ClinicDetailProvider).changeSelectedDistrict(district);
-    render(<RegionDropDownField />);
+    render(<RegionDropDownField district={district} onTap={() => undefined} />);
     expect(screen.getByRole('button', { name: 'خیابان اصلی' })).toHaveTextContent(label);
   });
 
-  it('a tap opens the pop-up', () => {
-    render(<RegionDropDownField />);
+  it('a tap runs the caller\'s action', () => {
+    const onTap = vi.fn();
+    render(<RegionDropDownField district={null} onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: 'خیابان اصلی' }));
-    expect(readProvider(ClinicDetailProvider).showRegionList).toBe(true);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -59,8 +60,7 @@ describe('DropDownPopUp', () => {
     fireEvent.change(searchBox(), { target: { value: 'نیرو' } });
     expect(items().map((b) => b.textContent)).toEqual(['نیروی هوایی', 'نیرو هوایی']);
     fireEvent.click(items()[1]);
-    const provider = readProvider(ClinicDetailProvider);
-    expect([provider.selectedDistrict, provider.showRegionList]).toEqual(['NIRU_HAVAEI', false]);
+    expect([seen.district, seen.shown]).toEqual(['NIRU_HAVAEI', false]);
     expect(screen.getByRole('button', { name: 'خیابان اصلی' })).toHaveTextContent('نیروی هوایی');
     expect(searchBox()).toHaveValue('');
     expect(items()).toHaveLength(519);
@@ -69,12 +69,12 @@ describe('DropDownPopUp', () => {
 
   it('the close mark keeps the search for the next opening; no match leaves the list empty', () => {
     render(<Form />);
-    act(() => readProvider(ClinicDetailProvider).changeShowRegionList(true));
+    act(() => seen.open());
     fireEvent.change(searchBox(), { target: { value: 'ناکجا' } });
     expect(items()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
-    expect(readProvider(ClinicDetailProvider).showRegionList).toBe(false);
-    act(() => readProvider(ClinicDetailProvider).changeShowRegionList(true));
+    expect(seen.shown).toBe(false);
+    act(() => seen.open());
     expect(searchBox()).toHaveValue('ناکجا');
   });
 });

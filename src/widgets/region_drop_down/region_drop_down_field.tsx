@@ -1,5 +1,3 @@
-import { readProvider } from '../../providers/change_notifier';
-import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
 import { FormRow } from '../drop_down_field/drop_down_row';
 import { AppIcon, solid } from '../icon/icon';
 import { AppColors, fu } from '../palette/app_colors';
@@ -7,13 +5,18 @@ import { regionLabel } from './region_info';
 
 export const regionPlaceholder = 'انتخاب کنید';
 
-/** The clinic form's main-street row: the chosen district's label; a tap opens the region pop-up. */
-export function RegionDropDownField() {
-  // Rebuilt with the clinic form, which listens to the state object.
-  const provider = readProvider(ClinicDetailProvider);
-  const label = regionLabel(provider.selectedDistrict) ?? regionPlaceholder;
+export interface RegionDropDownFieldProps {
+  /** The chosen district's code, or none. */
+  district: string | null;
+  /** Opens the region pop-up (the caller shows its `DropDownPopUp`). */
+  onTap: () => void;
+}
+
+/** The main-street row: the chosen district's label; a tap opens the region pop-up. */
+export function RegionDropDownField({ district, onTap }: RegionDropDownFieldProps) {
+  const label = regionLabel(district) ?? regionPlaceholder;
   return (
-    <FormRow title="خیابان اصلی *" height={fu(12)} onTap={() => provider.changeShowRegionList(true)}>
+    <FormRow title="خیابان اصلی *" height={fu(12)} onTap={onTap}>
       <button
         type="button"
         aria-label="خیابان اصلی"

@@ -1,44 +1,27 @@
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
-import { imagePicker, type PickedImage } from '../../../platform/image_picker';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import type { ImageSource, PickedImage } from '../../../platform/image_picker';
 import { MainBanner } from '../../../widgets/adv_carousel/main_banner';
-import { ImageSourceSelector } from '../../../widgets/image_source_selector/image_source_selector';
+import { pickImage } from '../../../widgets/image_slot/pick_image';
+import { ImageSourceLayer } from '../../../widgets/image_source_selector/image_source_layer';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { DropDownPopUp } from '../../../widgets/region_drop_down/drop_down_pop_up';
 import { regionInfo } from '../../../widgets/region_drop_down/region_info';
 import { Content } from './content';
 import { StarSection } from './star_section';
 
-function keepPick(image: PickedImage | null): void {
+function keepPick(kind: string, image: PickedImage | null): void {
   const provider = readProvider(ClinicDetailProvider);
-  if (provider.imageSource === 'SIGN') provider.changeDoc1Image(image);
-  else if (provider.imageSource === 'LOGO') provider.changeLogoImage(image);
+  if (kind === 'SIGN') provider.changeDoc1Image(image);
+  else if (kind === 'LOGO') provider.changeLogoImage(image);
 }
 
-export async function pickFromGallery(): Promise<void> {
-  readProvider(ClinicDetailProvider).changeIsImageSourceSelectorOpen(false);
-  let image: PickedImage | null;
-  try {
-    image = await imagePicker().pick({ source: 'gallery', maxWidth: 5000, maxHeight: 5000 });
-  } catch {
-    ShowCustomToast('امکان انتخاب تصویر وجود ندارد');
-    return;
-  }
-  keepPick(image);
-}
-
-export async function pickFromCamera(): Promise<void> {
-  readProvider(ClinicDetailProvider).changeIsImageSourceSelectorOpen(false);
-  let image: PickedImage | null;
-  try {
-    image = await imagePicker().pick({ source: 'camera', maxWidth: 3000, maxHeight: 3000 });
-  } catch {
-    // The camera says the same as the gallery rather than failing silently.
-    ShowCustomToast('امکان انتخاب تصویر وجود ندارد');
-    return;
-  }
-  keepPick(image);
+/** Closes the selector and picks into the box it was opened for (the logo or the signature). */
+export async function pickClinicImage(source: ImageSource): Promise<void> {
+  const provider = readProvider(ClinicDetailProvider);
+  provider.changeIsImageSourceSelectorOpen(false);
+  const kind = provider.imageSource;
+  await pickImage(source, (image) => keepPick(kind, image));
 }
 
 /** The scrolling column of the form. */
@@ -60,7 +43,7 @@ export function Body() {
   );
 }
 
-/** What lies over the column: the grey layer, the region pop-up and the image-source chooser. */
+/** What lies over the column: the region pop-up and the image-source selector with its veil. */
 export function BodyOverlays() {
   const provider = useProvider(ClinicDetailProvider);
   const open = provider.isImageSourceSelectorOpen;
@@ -68,35 +51,20 @@ export function BodyOverlays() {
   // bottom bar, nor scroll into sight when something brings a child into view.
   return (
     <div className="clinic-overlays" style={{ position: 'absolute', inset: 0, overflow: 'clip', pointerEvents: 'none' }}>
-      {open && (
-        <div
-          className="selector-shade"
-          onClick={() => provider.changeIsImageSourceSelectorOpen(false)}
-          style={{ position: 'absolute', inset: 0, zIndex: 20, backgroundColor: 'rgba(224, 224, 226, 0.7)', pointerEvents: 'auto' }}
-        />
-      )}
       <div style={{ pointerEvents: 'auto' }}>
-        <DropDownPopUp rows={regionInfo} title="انتخاب منطقه" isShown={provider.showRegionList} />
-      </div>
-      <div
-        aria-hidden={!open}
-        inert={!open}
-        style={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          bottom: open ? fu(10) : fu(-50),
-          transition: 'bottom 200ms ease',
-          zIndex: 25,
-          pointerEvents: 'auto',
-        }}
-      >
-        <ImageSourceSelector
-          onCamera={() => void pickFromCamera()}
-          onGallery={() => void pickFromGallery()}
-          onClose={() => provider.changeIsImageSourceSelectorOpen(false)}
+        <DropDownPopUp
+          rows={regionInfo}
+          title="انتخاب منطقه"
+          isShown={provider.showRegionList}
+          onChoose={(value) => provider.changeSelectedDistrict(value)}
+          onClose={() => provider.changeShowRegionList(false)}
         />
       </div>
+      <ImageSourceLayer
+        open={open}
+        onPick={(source) => void pickClinicImage(source)}
+        onClose={() => provider.changeIsImageSourceSelectorOpen(false)}
+      />
     </div>
   );
 }

@@ -26,10 +26,7 @@ import { AttachLogoImagePicker } from './attach_logo_image_picker';
 import { AttachSignImagePicker } from './attach_sign_image_picker';
 import { ClinicTypeListItem } from './clinic_type_item_list';
 import { InputSection, type FormControllers } from './input_section';
-
-function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
+import { dropFocus } from '../../../utilities/tools/keyboard';
 
 function makeControllers(): FormControllers {
   const texts = emptyTexts();
@@ -73,7 +70,7 @@ async function send(provider: ClinicDetailProvider, controllers: FormControllers
     ShowCustomToast(failed);
     return;
   }
-  blurFocus();
+  dropFocus();
   const files = formFiles(state);
   const fields = formFields(state, provider.selectedClinicNameType);
 
@@ -117,7 +114,7 @@ export function Content() {
     if (isEdit) fill();
     // A new clinic starts with no district of an earlier one.
     else readProvider(ClinicDetailProvider).changeSelectedDistrict(null);
-    blurFocus();
+    dropFocus();
   }, []);
 
   const readDone = !isEdit || provider.clinicDetailRequestStatus === RequestStatus.success;

@@ -1,9 +1,8 @@
 import { useProvider } from '../../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { AppIcon, Icons } from '../../../widgets/icon/icon';
+import { ImageSlot, slotSource } from '../../../widgets/image_slot/image_slot';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
-
-export const placeholderImage = 'assets/images/photo_icon.png';
 
 export interface ImageBoxProps {
   title: string;
@@ -19,7 +18,7 @@ export function ImageBox({ title, kind }: ImageBoxProps) {
   const record = provider.clinicInfoModel;
   const picked = kind === 'SIGN' ? provider.doc1Image : provider.logoImage;
   const stored = kind === 'SIGN' ? record.admin_sign : record.logo;
-  const source = picked !== null ? picked.previewUrl : stored !== null ? stored : placeholderImage;
+  const hasPicture = slotSource(picked, stored).kind !== 'placeholder';
   const open = () => {
     provider.changeIsImageSourceSelectorOpen(true);
     provider.changeImageSource(kind);
@@ -40,30 +39,8 @@ export function ImageBox({ title, kind }: ImageBoxProps) {
       <div dir="rtl" style={{ color: AppColors.navy, fontWeight: 'bold', fontSize: fu(3.3), margin: `${fu(2)} 0`, textAlign: 'center' }}>
         {title}
       </div>
-      <div style={{ position: 'relative', width, height: `calc(${width} * 9 / 16)` }}>
-        <button
-          type="button"
-          aria-label={title}
-          onClick={open}
-          style={{
-            width: '100%',
-            height: '100%',
-            padding: 0,
-            border: `1px solid ${AppColors.teal}`,
-            borderRadius: fu(3),
-            backgroundColor: AppColors.white,
-            overflow: 'hidden',
-            cursor: 'pointer',
-          }}
-        >
-          <img
-            src={source}
-            alt=""
-            data-source={picked !== null ? 'picked' : stored !== null ? 'stored' : 'placeholder'}
-            style={{ width: '100%', height: '100%', objectFit: source === placeholderImage ? 'contain' : 'cover', display: 'block' }}
-          />
-        </button>
-        {(picked !== null || stored !== null) && (
+      <ImageSlot label={title} picked={picked} stored={stored} onTap={open} width={width} look="framed">
+        {hasPicture && (
           <button
             type="button"
             aria-label={'حذف ' + title}
@@ -88,7 +65,7 @@ export function ImageBox({ title, kind }: ImageBoxProps) {
             <AppIcon icon={Icons.trash} size={fu(4)} color={AppColors.red} />
           </button>
         )}
-      </div>
+      </ImageSlot>
     </div>
   );
 }

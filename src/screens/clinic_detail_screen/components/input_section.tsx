@@ -45,6 +45,8 @@ export interface InputSectionProps {
 /** The form's rows, top to bottom. */
 export function InputSection({ controllers: c, record, isSupporter, isPractice }: InputSectionProps) {
   const red = AppColors.red;
+  // Drawn again with the form, which listens to the state object.
+  const detail = readProvider(ClinicDetailProvider);
   // The province lives in its text controller; a choice redraws its row.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
@@ -74,7 +76,7 @@ export function InputSection({ controllers: c, record, isSupporter, isPractice }
       </div>
       <CustomTextInput width={fu(55)} controller={c.city} title="* شهر" titleColor={red} maxLength={200} />
       <div style={{ width: '100%' }}>
-        <RegionDropDownField />
+        <RegionDropDownField district={detail.selectedDistrict} onTap={() => detail.changeShowRegionList(true)} />
       </div>
       <CustomTextInput width={fu(55)} controller={c.address} title="* آدرس" titleColor={red} minLine={4} maxLine={4} itemHeight={fu(30)} maxLength={400} />
       <CustomTextInput width={fu(55)} controller={c.plaque} title="* پلاک" titleColor={red} maxLength={50} />

@@ -5,9 +5,10 @@ import { TextController } from '../../../utilities/tools/text_controller';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
 import { AppColors, fu, hu, wu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { dropFocus, saveClinicDoc } from '../functions/doc_actions';
+import { saveClinicDoc } from '../functions/doc_actions';
 import { AttachMelliCardImagePicker } from './attach_melli_card_image_picker';
 import { AttachOfficeLicenseImagePicker } from './attach_office_license_image_picker';
+import { dropFocus } from '../../../utilities/tools/keyboard';
 
 function Divider() {
   return <div style={{ width: fu(90), height: 1, backgroundColor: AppColors.teal, margin: `${fu(5)} 0 0` }} />;

@@ -2,9 +2,8 @@ import type { DocProvider } from '../../../providers/doc_provider';
 import type { PickedImage } from '../../../platform/image_picker';
 import type { TextController } from '../../../utilities/tools/text_controller';
 import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
-import { AppIcon, Icons } from '../../../widgets/icon/icon';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
-import { PictureBox } from '../../../widgets/picture_box/picture_box';
+import { ImageSlot, SlotRemoveMark, slotSource } from '../../../widgets/image_slot/image_slot';
 import { openSelector, removeDocImage, type DocKind } from '../functions/doc_actions';
 
 export interface DocImageFieldProps {
@@ -18,38 +17,25 @@ export interface DocImageFieldProps {
 
 /** One document picture: its title, the picture box with its trash mark, and its description. */
 export function DocImageField({ provider, controller, title, kind, picked, storedUrl }: DocImageFieldProps) {
-  const source = picked?.previewUrl ?? storedUrl ?? null;
+  const hasPicture = slotSource(picked, storedUrl).kind !== 'placeholder';
   return (
     <div className="doc-image-field" data-kind={kind} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: fu(90) }}>
       <div dir="rtl" style={{ fontWeight: 'bold', fontSize: fu(4), color: AppColors.navy, textAlign: 'center', margin: `${fu(4)} 0 ${fu(2)}` }}>
         {title}
       </div>
-      <PictureBox label={title} source={source} onTap={() => openSelector(provider, kind)} imageClassName="doc-image" placeholderClassName="doc-placeholder">
-        {source !== null && (
-          <button
-            type="button"
-            aria-label="حذف تصویر"
-            onClick={() => removeDocImage(provider, kind)}
-            style={{
-              position: 'absolute',
-              top: fu(1.5),
-              right: fu(1.5),
-              width: fu(9),
-              height: fu(9),
-              border: 'none',
-              borderRadius: fu(2.5),
-              backgroundColor: AppColors.white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-              boxShadow: `0 2px 5px ${AppColors.navySoftShadow}`,
-            }}
-          >
-            <AppIcon icon={Icons.trash} size={fu(4.5)} color={AppColors.red} />
-          </button>
+      <ImageSlot
+        label={title}
+        picked={picked}
+        stored={storedUrl}
+        onTap={() => openSelector(provider, kind)}
+        width={fu(90)}
+        imageClassName="doc-image"
+        placeholderClassName="doc-placeholder"
+      >
+        {hasPicture && (
+          <SlotRemoveMark label="حذف تصویر" onTap={() => removeDocImage(provider, kind)} />
         )}
-      </PictureBox>
+      </ImageSlot>
       <CustomTextInput title="توضیحات" width={fu(52)} controller={controller} minLine={1} maxLine={4} maxLength={500} keyboardType="multiline" />
     </div>
   );

@@ -8,24 +8,12 @@ import { UserPreferences } from '../../../utilities/local_storage/user_memory';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { SubmitGuard } from '../../../utilities/tools/submit_guard';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
-
-export const pickFailedMessage = 'امکان انتخاب تصویر وجود ندارد';
-/** Largest side of a picked picture, by source. */
-export const pickLimits: Record<ImageSource, number> = { camera: 3000, gallery: 5000 };
+import { dropFocus } from '../../../utilities/tools/keyboard';
+import { fileOf, pickImage } from '../../../widgets/image_slot/pick_image';
 
 export type DocKind = 'OFFICE' | 'MELLI';
 
 const guard = new SubmitGuard();
-
-/** Takes the focus away from any focused field, so the keyboard closes. */
-export function dropFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
-/** A picked picture as the request layer sends it. */
-export function fileOf(fieldName: string, image: PickedImage): FileDescription {
-  return { field_name: fieldName, path: image.path ?? '', file_byte: image.bytes, file_name: image.name };
-}
 
 /** Clinic users and supporters alike read the record of the stored clinic. */
 export async function loadClinicDoc(provider: DocProvider): Promise<void> {
@@ -54,14 +42,7 @@ function storePick(provider: DocProvider, kind: string, image: PickedImage | nul
 export async function pickDocImage(provider: DocProvider, picker: ImagePickerPort, source: ImageSource): Promise<void> {
   provider.changeIsImageSourceSelectorOpen(false);
   const kind = provider.imageSource;
-  let image: PickedImage | null;
-  try {
-    image = await picker.pick({ source, maxWidth: pickLimits[source], maxHeight: pickLimits[source] });
-  } catch {
-    ShowCustomToast(pickFailedMessage);
-    return;
-  }
-  storePick(provider, kind, image);
+  await pickImage(source, (image) => storePick(provider, kind, image), picker);
 }
 
 /** The trash mark: drops the pick and the stored address, so the next save clears the picture. */

@@ -1,6 +1,6 @@
 import type { GalleryProvider } from '../../../providers/gallery_provider';
 import { RequestStatus } from '../../../providers/utilities';
-import { AppIcon, Icons } from '../../../widgets/icon/icon';
+import { SlotRemoveMark } from '../../../widgets/image_slot/image_slot';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { openSelector, uploadBanner } from '../functions/gallery_actions';
@@ -40,30 +40,7 @@ export function BannerImagePicker({ provider }: { provider: GalleryProvider }) {
       ) : (
         <>
           <img className="banner-preview" src={picked.previewUrl} alt="" style={{ height: '100%', maxWidth: '100%', objectFit: 'contain', display: 'block' }} />
-          <button
-            type="button"
-            aria-label="حذف تصویر"
-            onClick={(event) => {
-              event.stopPropagation();
-              provider.changeBannerImage(null);
-            }}
-            style={{
-              position: 'absolute',
-              top: fu(2),
-              right: fu(2),
-              width: fu(9),
-              height: fu(9),
-              border: 'none',
-              borderRadius: fu(2.5),
-              backgroundColor: AppColors.white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            <AppIcon icon={Icons.trash} size={fu(4.5)} color={AppColors.red} />
-          </button>
+          <SlotRemoveMark label="حذف تصویر" onTap={() => provider.changeBannerImage(null)} inset={fu(2)} shadow={false} />
           <div onClick={(event) => event.stopPropagation()} style={{ position: 'absolute', bottom: fu(3), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
             <ProgressButton
               title="بارگذاری"

@@ -5,13 +5,13 @@ import { TextController } from '../../../utilities/tools/text_controller';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { dropFocus } from '../../clinic_doc_screen/functions/doc_actions';
 import { moveToClinicPictures, saveNames, type SlotNumber } from '../functions/gallery_actions';
 import { AttachImage1Picker } from './attach_image_1_picker';
 import { AttachImage2Picker } from './attach_image_2_picker';
 import { AttachImage3Picker } from './attach_image_3_picker';
 import { AttachImage4Picker } from './attach_image_4_picker';
 import { StatusSection } from './warning';
+import { dropFocus } from '../../../utilities/tools/keyboard';
 
 type SlotElement = ComponentType<{ provider: GalleryProvider; controller: TextController }>;
 const slotElements: readonly SlotElement[] = [AttachImage1Picker, AttachImage2Picker, AttachImage3Picker, AttachImage4Picker];

@@ -7,10 +7,10 @@ import { readProvider } from '../../../providers/change_notifier';
 import { GalleryProvider } from '../../../providers/gallery_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
-import { dropFocus } from '../../clinic_doc_screen/functions/doc_actions';
 import { loadBanners, removeBanner } from '../functions/gallery_actions';
 import { BannerImagePicker } from './attach_banner_image_picker';
 import { CustomBannerNetworkImage } from './custom_banner_network_image';
+import { dropFocus } from '../../../utilities/tools/keyboard';
 
 /** How much larger the centre item is than an item one place away. */
 const enlargement = 0.23;

@@ -3,10 +3,9 @@ import type { GalleryProvider } from '../../../providers/gallery_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import type { TextController } from '../../../utilities/tools/text_controller';
 import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
-import { AppIcon, Icons } from '../../../widgets/icon/icon';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { PictureBox } from '../../../widgets/picture_box/picture_box';
+import { ImageSlot, SlotRemoveMark, slotSource } from '../../../widgets/image_slot/image_slot';
 import { deleteSlot, openSelector, slotKey, storedUrlOf, uploadSlot, type SlotNumber } from '../functions/gallery_actions';
 
 const persianDigits = ['۱', '۲', '۳', '۴'];
@@ -22,8 +21,7 @@ export function GallerySlot({ provider, controller, slot }: GallerySlotProps) {
   const picked = provider.pickedImageOf(slotKey(slot));
   const stored = storedUrlOf(provider, slot);
   // An empty address has no picture to show or to delete.
-  const storedShown = stored !== null && stored !== '' ? stored : null;
-  const source = picked?.previewUrl ?? storedShown;
+  const hasPicture = slotSource(picked, stored).kind !== 'placeholder';
   const busy = provider.imageUrlRequestStatus === RequestStatus.loading;
   const title = `تصویر شماره ${persianDigits[slot - 1]}`;
 
@@ -33,44 +31,28 @@ export function GallerySlot({ provider, controller, slot }: GallerySlotProps) {
         {title}
       </div>
       <CustomTextInput title="نام تصویر" width={fu(55)} controller={controller} maxLength={200} maxLine={1} />
-      <PictureBox
+      <ImageSlot
         label={title}
-        source={source}
+        picked={picked}
+        stored={stored}
         onTap={() => openSelector(provider, slotKey(slot))}
+        width={fu(90)}
         imageClassName="slot-image"
         placeholderClassName="slot-placeholder"
         marginTop={fu(4)}
       >
-        {source !== null && (
+        {hasPicture && (
           <div style={{ position: 'absolute', top: fu(1.5), right: fu(1.5) }}>
             {busy && picked === null ? (
               <div aria-label="در حال حذف" style={{ width: fu(9), height: fu(9), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <CircularProgress size={fu(6)} sx={{ color: AppColors.red }} />
               </div>
             ) : (
-              <button
-                type="button"
-                aria-label="حذف تصویر"
-                onClick={() => deleteSlot(provider, slot)}
-                style={{
-                  width: fu(9),
-                  height: fu(9),
-                  border: 'none',
-                  borderRadius: fu(2.5),
-                  backgroundColor: AppColors.white,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'pointer',
-                  boxShadow: `0 2px 5px ${AppColors.navySoftShadow}`,
-                }}
-              >
-                <AppIcon icon={Icons.trash} size={fu(4.5)} color={AppColors.red} />
-              </button>
+              <SlotRemoveMark label="حذف تصویر" onTap={() => deleteSlot(provider, slot)} inset={0} />
             )}
           </div>
         )}
-      </PictureBox>
+      </ImageSlot>
       {picked !== null && (
         <div style={{ marginTop: fu(3) }}>
           <ProgressButton

@@ -1,4 +1,4 @@
-import type { ImagePickerPort, ImageSource, PickedImage } from '../../../platform/image_picker';
+import type { ImagePickerPort, ImageSource } from '../../../platform/image_picker';
 import type { GalleryProvider, SlotKey } from '../../../providers/gallery_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import type { FileDescription } from '../../../services/universal_requests/patch_data';
@@ -7,7 +7,8 @@ import { UserPreferences } from '../../../utilities/local_storage/user_memory';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { SubmitGuard } from '../../../utilities/tools/submit_guard';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
-import { dropFocus, fileOf, pickFailedMessage, pickLimits } from '../../clinic_doc_screen/functions/doc_actions';
+import { dropFocus } from '../../../utilities/tools/keyboard';
+import { fileOf, pickImage } from '../../../widgets/image_slot/pick_image';
 
 export type SlotNumber = 1 | 2 | 3 | 4;
 
@@ -76,14 +77,7 @@ export function openSelector(provider: GalleryProvider, source: SlotKey | 'BANNE
 export async function pickGalleryImage(provider: GalleryProvider, picker: ImagePickerPort, source: ImageSource): Promise<void> {
   provider.changeIsImageSourceSelectorOpen(false);
   const target = provider.imageSource;
-  let image: PickedImage | null;
-  try {
-    image = await picker.pick({ source, maxWidth: pickLimits[source], maxHeight: pickLimits[source] });
-  } catch {
-    ShowCustomToast(pickFailedMessage);
-    return;
-  }
-  provider.storePickedImage(target, image);
+  await pickImage(source, (image) => provider.storePickedImage(target, image), picker);
 }
 
 /**

@@ -11,8 +11,8 @@ import { NumericalRangeFormatter } from '../../../widgets/custom_text_input/form
 import { AppColors, fu, hu, wu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { actingClinicId } from '../../clinic_rate_list_screen/functions/acting_clinic';
-import { dropFocus } from '../../clinic_rate_list_screen/components/screen_frame';
 import { rateItems, scoreText } from './rate_items';
+import { dropFocus } from '../../../utilities/tools/keyboard';
 
 export const keyboardNote = 'لطفا برای وارد کردن امتیازات کیبورد خود را روی زبان انگلیسی قرار دهید.';
 

@@ -1,15 +1,15 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { readProvider } from '../../../providers/change_notifier';
 import { ClinicRateProvider } from '../../../providers/clinic_rate_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import { MainBanner } from '../../../widgets/adv_carousel/main_banner';
 import { hu } from '../../../widgets/palette/app_colors';
+import { atScrollEnd, ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { ClinicRateSection } from './clinic_rate_section';
 import { PaginationFloatButton } from './pagination_float_button';
-import { atScrollEnd, ScreenFrame } from './screen_frame';
 
 /** The scrolling body; its end loads the next page while none is loading. */
-export function Body({ bar }: { bar: ReactNode }) {
+export function Body({ title, onBack }: { title: string; onBack: () => void }) {
   const scroll = useRef<HTMLDivElement | null>(null);
   const onScroll = () => {
     const provider = readProvider(ClinicRateProvider);
@@ -18,7 +18,7 @@ export function Body({ bar }: { bar: ReactNode }) {
     }
   };
   return (
-    <ScreenFrame ref={scroll} bar={bar} onScroll={onScroll} overlay={<PaginationFloatButton />}>
+    <ScreenFrame ref={scroll} title={title} onBack={onBack} onScroll={onScroll} keyboardRoom={hu(15)} overlays={<PaginationFloatButton />}>
       <MainBanner isHomePage={false} />
       <ClinicRateSection />
       {/* Room under the last card, so the floating buttons never hide it. */}

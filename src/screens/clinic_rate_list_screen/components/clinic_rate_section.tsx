@@ -9,7 +9,7 @@ import { wu } from '../../../widgets/palette/app_colors';
 import { deleteClinicRate } from '../functions/delete_clinic_rate';
 import { actingClinicId } from '../functions/acting_clinic';
 import { ClinicRateBox } from './clinic_rate_box';
-import { dropFocus } from './screen_frame';
+import { dropFocus } from '../../../utilities/tools/keyboard';
 
 /** The first page of the history when the screen opens (or the following page on a later visit). */
 export async function firstLoad(provider: ClinicRateProvider): Promise<void> {

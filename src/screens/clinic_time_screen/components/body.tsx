@@ -1,9 +1,9 @@
 import type { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { MainBanner } from '../../../widgets/adv_carousel/main_banner';
 import { hu } from '../../../widgets/palette/app_colors';
-import { useKeyboardOpen } from '../functions/use_keyboard_open';
 import { ClinicTimeSection } from './clinic_time_section';
 import { ReceptionRequestButton } from './reception_request_button';
+import { useKeyboardOpen } from '../../../utilities/tools/keyboard';
 
 /** The scrolling week with the save button over its bottom. */
 export function Body({ provider }: { provider: ClinicDetailProvider }) {

@@ -4,7 +4,7 @@ import { AppIcon, Icons } from '../../../widgets/icon/icon';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { RtlScope } from '../../../widgets/rtl/rtl_scope';
-import { openUpdateLink } from './update_link/update_link_mobile';
+import { openUpdateLink } from '../../../widgets/update_link/update_link_mobile';
 
 /** The offer of a newer release, centred over the hub. */
 export function UpdatePopup({ provider }: { provider: HomeProvider }) {

@@ -10,9 +10,9 @@ import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { AppIcon, Icons, solid } from '../../../widgets/icon/icon';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
-import { logoUrl } from '../../app_config_screen/app_config_screen';
-import { closeKeyboard, useKeyboardOpen } from '../functions/use_keyboard_open';
+import { logoUrl } from '../../../widgets/palette/app_images';
 import { readsRightToLeft } from '../functions/reads_right_to_left';
+import { dropFocus, useKeyboardOpen } from '../../../utilities/tools/keyboard';
 
 export const keyboardLanguageMessage = 'لطفا زبان کیبورد را در حالت انگلیسی قرار دهید';
 export const missingUsernameMessage = 'لطفا نام کاربری را وارد کنید';
@@ -51,7 +51,7 @@ export function Body() {
       ShowCustomToast(missingPasswordMessage);
       return;
     }
-    closeKeyboard();
+    dropFocus();
     provider.changeUsernameFieldColor(loginFieldIdleColor);
     provider.changePasswordFieldColor(loginFieldIdleColor);
     const result = await provider.sendLoginData(password.text, username.text);

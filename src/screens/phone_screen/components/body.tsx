@@ -5,6 +5,7 @@ import { PhoneProvider, phoneFieldIdleColor } from '../../../providers/phone_pro
 import { RequestStatus } from '../../../providers/utilities';
 import { emtaSignInUrl } from '../../../settings';
 import { CustomScrollWithoutGlow } from '../../../utilities/tools/customScroll';
+import { liftAboveKeyboard, useKeyboardOpen } from '../../../utilities/tools/keyboard';
 import { SubmitGuard } from '../../../utilities/tools/submit_guard';
 import { TextController } from '../../../utilities/tools/text_controller';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
@@ -12,7 +13,7 @@ import { AppIcon, solid } from '../../../widgets/icon/icon';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { ShowCustomTextFormField } from '../../../widgets/custom_text_input/show_custom_text_form_field';
-import { logoUrl } from '../../app_config_screen/app_config_screen';
+import { logoUrl } from '../../../widgets/palette/app_images';
 import {
   confirmPhone,
   finishEmtaSignIn,
@@ -21,7 +22,6 @@ import {
   phoneLength,
   readEmtaCallback,
 } from '../functions/phone_sign_in';
-import { liftAboveKeyboard, useKeyboardOpen } from '../functions/keyboard';
 import { EmtaChecker } from './emta_checker';
 import { RuleAccept } from './rule_accept';
 import type { SignInWebViewController } from './web_view/web_view_mobile';
@@ -46,9 +46,7 @@ export function Body({ webView }: BodyProps) {
   const guard = useMemo(() => new SubmitGuard(), []);
   const listRef = useRef<HTMLDivElement>(null);
   const fieldRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const keyboard = useKeyboardOpen();
-  const keyboardOpen = useRef(false);
-  keyboardOpen.current = keyboard.open;
+  const keyboardOpen = useKeyboardOpen();
 
   useEffect(() => {
     readProvider(PhoneProvider).changePhoneFieldColor(phoneFieldIdleColor);
@@ -72,7 +70,6 @@ export function Body({ webView }: BodyProps) {
   return (
     <div
       ref={listRef}
-      {...keyboard.handlers}
       style={{ ...CustomScrollWithoutGlow, flex: 1, minHeight: 0, overflowX: 'hidden' }}
     >
       <EmtaChecker />
@@ -129,7 +126,7 @@ export function Body({ webView }: BodyProps) {
           autoComplete="tel-national"
           ariaLabel="شماره موبایل"
           inputRef={fieldRef}
-          onTap={() => void liftAboveKeyboard(listRef.current, () => keyboardOpen.current)}
+          onTap={() => void liftAboveKeyboard(listRef.current)}
           onFieldSubmitted={() => void submit()}
         />
         <RuleAccept />
@@ -150,7 +147,7 @@ export function Body({ webView }: BodyProps) {
           />
         )}
       </div>
-      {keyboard.open && <div style={{ height: hu(40), flexShrink: 0 }} />}
+      {keyboardOpen && <div style={{ height: hu(40), flexShrink: 0 }} />}
     </div>
   );
 }

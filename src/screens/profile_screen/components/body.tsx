@@ -10,9 +10,9 @@ import { GenderItem } from '../../../widgets/gender_item/gender_item';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { loadingMessage, RequestStatusWidget } from '../../../widgets/request_status_widget/request_status_widget';
-import { useKeyboardOpen } from '../../login_screen/functions/use_keyboard_open';
 import { fillProfile, signOut, updateProfile, type ProfileControllers } from '../functions/profile_actions';
 import { CustomDateField } from './custom_date_field';
+import { useKeyboardOpen } from '../../../utilities/tools/keyboard';
 
 const mobileFormatters = [digitsOnlyFormatter, lengthLimitingFormatter(11)];
 const doNothing = () => undefined;
@@ -83,9 +83,9 @@ export function Body({ controllers: c }: { controllers: ProfileControllers }) {
           textInputAction="done"
         />
         <CustomDateField title="تاریخ تولد" />
-        <OstanDropDownField province={provider.province ?? 'TEHRAN'} />
+        <OstanDropDownField province={provider.province ?? 'TEHRAN'} onChange={(code) => provider.changeProvince(code)} />
         <CustomTextInput width={fu(63)} controller={c.city} title="شهر" maxLength={50} />
-        <EducationDropDownField education={provider.education ?? 'LISANS'} isProfileScreen />
+        <EducationDropDownField education={provider.education ?? 'LISANS'} onChange={(code) => provider.changeEducation(code)} />
         <CustomTextInput width={fu(63)} controller={c.email} title="ایمیل" maxLength={200} keyboardType="email" textDirection="ltr" />
         <CustomTextInput
           width={fu(63)}

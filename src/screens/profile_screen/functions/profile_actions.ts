@@ -10,8 +10,8 @@ import { parseWholeNumber } from '../../../utilities/tools/numbers';
 import { TextController, toLatinDigits } from '../../../utilities/tools/text_controller';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
 import { removeEveryRoute } from '../../../utilities/urls/navigator';
-import { closeKeyboard } from '../../login_screen/functions/use_keyboard_open';
 import { isValidNationalCode } from './national_code';
+import { dropFocus } from '../../../utilities/tools/keyboard';
 
 export const badNationalCodeMessage = 'کد ملی صحیح نیست';
 
@@ -77,7 +77,7 @@ export async function fillProfile(c: ProfileControllers): Promise<void> {
 
 /** Checks the national code, sends the form and, once saved, refreshes the stored user's names. */
 export async function updateProfile(c: ProfileControllers, navigator: AppNavigator): Promise<void> {
-  closeKeyboard();
+  dropFocus();
   const provider = readProvider(ProfileProvider);
   const { acting, id } = await actsForClinic();
   if (!isValidNationalCode(c.melliCode.text)) {

@@ -1,7 +1,7 @@
-import { launchUrl } from '../../../../platform/url_launcher';
-import { readProvider } from '../../../../providers/change_notifier';
-import { HomeProvider } from '../../../../providers/home_provider';
-import { ShowCustomToast } from '../../../../utilities/tools/customToast';
+import { launchUrl } from '../../platform/url_launcher';
+import { readProvider } from '../../providers/change_notifier';
+import { HomeProvider } from '../../providers/home_provider';
+import { ShowCustomToast } from '../../utilities/tools/customToast';
 
 export const updateLinkFailedMessage = 'مشکلی در بازکردن صفحه دانلود به روزرسانی داده است';
 

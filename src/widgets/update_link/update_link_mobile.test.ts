@@ -1,17 +1,17 @@
-import { readProvider, registerProviders, resetProviderInstancesForTests } from '../../../../providers/change_notifier';
-import { HomeProvider } from '../../../../providers/home_provider';
-import { AppReleaseModel } from '../../../../models/app_release_model/app_release_model';
+import { readProvider, registerProviders, resetProviderInstancesForTests } from '../../providers/change_notifier';
+import { HomeProvider } from '../../providers/home_provider';
+import { AppReleaseModel } from '../../models/app_release_model/app_release_model';
 import { openUpdateLink, updateLinkFailedMessage } from './update_link_mobile';
 
 const calls = vi.hoisted(() => ({ launched: [] as string[], toasts: [] as string[], opens: true as boolean | 'throw' }));
-vi.mock('../../../../platform/url_launcher', () => ({
+vi.mock('../../platform/url_launcher', () => ({
   launchUrl: async (url: string) => {
     calls.launched.push(url);
     if (calls.opens === 'throw') throw new Error('no handler');
     return calls.opens;
   },
 }));
-vi.mock('../../../../utilities/tools/customToast', () => ({
+vi.mock('../../utilities/tools/customToast', () => ({
   ShowCustomToast: (message: string) => calls.toasts.push(message),
 }));
 
