@@ -1,8 +1,9 @@
 import { deflateSync } from 'node:zlib';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, backendUrl, closeBrowser, greetingGone, nextAnswer, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import { backendUrl, closeBrowser, nextAnswer, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser } from './harness/fixtures';
+import { openMain, openManagement, openTile as reopen, route, settled, toastGone, toastText } from './harness/journey';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -57,35 +58,12 @@ const licencePng = png(320, 180, [32, 163, 154]);
 const slotPng = png(1200, 675, [238, 88, 88], true);
 const bannerPng = png(320, 180, [132, 119, 255]);
 
-const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
-
-async function toastText(page: Page): Promise<string> {
-  const box = page.locator('[data-snackbar-box="open"] [data-snackbar-text]');
-  await box.waitFor({ timeout: 15_000 });
-  return (await box.innerText()).trim();
-}
-
-/** Waits for the open message to leave, so the next one can be told apart. */
-async function toastGone(page: Page): Promise<void> {
-  await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 15_000 });
-}
-
 /** Signed in, from the home hub through the management menu to the tile `title`. */
 async function openFromMenu(title: string, target: string) {
-  const opened = await phonePage({ storage: clinicUser });
-  const { page } = opened;
-  await page.goto(appUrl);
-  await waitForRoute(page, '/main');
-  await greetingGone(page);
-  await route(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
-  await waitForRoute(page, '/management');
-  await reopen(page, title, target);
+  const opened = await openMain(clinicUser);
+  await openManagement(opened.page);
+  await reopen(opened.page, title, target);
   return opened;
-}
-
-async function reopen(page: Page, title: string, target: string): Promise<void> {
-  await route(page, '/management').getByRole('button', { name: title, exact: true }).click();
-  await waitForRoute(page, target);
 }
 
 /** Picks `file` through the selector's gallery source; an empty list stands for a cancel. */
@@ -120,7 +98,7 @@ describe('identity documents', () => {
     await screenshot(page, 'clinic-doc');
 
     await licence.getByRole('button', { name: 'تصویر پروانه مطب یا کلینیک' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'clinic-doc-selector');
     await pickFromGallery(page, '/clinic_doc', { name: 'licence.png', buffer: licencePng });
     await licence.locator('img.doc-image[src^="blob:"]').waitFor();
@@ -166,7 +144,7 @@ describe('gallery', () => {
     expect(await gallery.locator('.gallery-slot').count()).toBe(2);
     await expect(gallery.locator('.gallery-review').getAttribute('data-status')).resolves.toBe('ACCEPT');
     await expect(gallery.locator('.gallery-review [data-icon]').getAttribute('data-icon')).resolves.toBe('f00c');
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'clinic-gallery');
 
     const slot = gallery.locator('.gallery-slot[data-slot="1"]');

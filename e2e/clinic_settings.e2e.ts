@@ -1,9 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, backendUrl, closeBrowser, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import { backendUrl, closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser } from './harness/fixtures';
-
-const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
+import { openMain, openManagement as openMenu, openTile, route, settled } from './harness/journey';
 
 /** The seed clinic as the backend holds it now. */
 async function storedClinic(): Promise<Record<string, unknown>> {
@@ -13,18 +12,9 @@ async function storedClinic(): Promise<Record<string, unknown>> {
 
 /** Signed in, on the management menu. */
 async function openManagement() {
-  const opened = await phonePage({ storage: clinicUser });
-  const { page } = opened;
-  await page.goto(appUrl);
-  await waitForRoute(page, '/main');
-  await route(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
-  await waitForRoute(page, '/management');
+  const opened = await openMain(clinicUser);
+  await openMenu(opened.page);
   return opened;
-}
-
-async function openTile(page: Page, title: string, name: string) {
-  await route(page, '/management').getByRole('button', { name: title }).click();
-  await waitForRoute(page, name);
 }
 
 /** Picks a time on the open clock dial: the hour, then the minute, each by a tap on its number. */
@@ -47,7 +37,8 @@ async function pickOnClock(page: Page, hour: number, minute: number): Promise<vo
     );
     if (box === null) throw new Error(`no ${value} on the dial`);
     await page.mouse.click(box.x, box.y);
-    await page.waitForTimeout(300);
+    // The dial shows the picked number in its header before it turns to the minutes.
+    await settled(page);
   }
 }
 
@@ -69,7 +60,7 @@ describe('clinic working times and SMS settings', () => {
     // The seed week: Saturday to Wednesday 8 to 14, Thursday and Friday closed.
     expect(await day(page, 0).getAttribute('data-open')).toBe('true');
     expect(await day(page, 5).getAttribute('data-open')).toBe('false');
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'clinic-time-screen');
 
     await day(page, 5).getByRole('button', { name: 'افزودن پنج شنبه' }).click();
@@ -107,7 +98,7 @@ describe('clinic working times and SMS settings', () => {
     const admin = screenRoot.getByRole('switch', { name: 'ارسال پیامک به مدیر با هر بار ورود مدیر به برنامه' });
     await admin.waitFor();
     expect(await admin.isChecked()).toBe(true);
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'sms-setting-screen');
 
     for (const value of [false, true]) {
