@@ -2,7 +2,18 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, backendUrl, closeBrowser, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { kv } from './harness/fixtures';
-import { greetingGone, openByHook, route as top, settled, stacksSeen, stored, toast, watchStacks } from './harness/journey';
+import {
+  fittedUnit,
+  greetingGone,
+  openByHook,
+  progressButtonWidth,
+  route as top,
+  settled,
+  stacksSeen,
+  stored,
+  toast,
+  watchStacks,
+} from './harness/journey';
 
 const clinicUser = {
   [kv('token')]: 'clinic-user-token',
@@ -50,6 +61,7 @@ describe('password sign-in, logo and welcome pages', () => {
     const { page, context } = await accountPage();
     await page.goto(appUrl);
     await waitForRoute(page, '/phone');
+    const phoneBar = await top(page, '/phone').locator('header').first().boundingBox();
     await openByHook(page, '/login');
     await settled(page);
     await screenshot(page, 'account-login');
@@ -58,6 +70,21 @@ describe('password sign-in, logo and welcome pages', () => {
     const username = login.getByLabel('نام کاربری');
     const password = login.getByLabel('رمز عبور');
     const confirm = login.getByRole('button', { name: 'ورود', exact: true });
+    // The phone screen's bar, at its height.
+    expect(await login.locator('header').first().boundingBox()).toEqual(phoneBar);
+    // The floating labels stand at the right of their fields, whose text runs right to left.
+    for (const [field, label] of [
+      [username, 'نام کاربری'],
+      [password, 'رمز عبور'],
+    ] as const) {
+      const box = (await field.locator('xpath=ancestor::div[contains(@class, "MuiInputBase-root")]').boundingBox())!;
+      const labelBox = (await login.locator('label', { hasText: label }).boundingBox())!;
+      expect(box.x + box.width - (labelBox.x + labelBox.width)).toBeLessThan(box.width * 0.15);
+      expect(labelBox.x - box.x).toBeGreaterThan(box.width * 0.5);
+      expect(await field.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    }
+    // A busy-aware button without a width of its own is half the fitted width.
+    expect(await progressButtonWidth(confirm)).toBeCloseTo((await fittedUnit(page)) * 50, 0);
     await confirm.click();
     await toast(page, 'لطفا نام کاربری را وارد کنید');
     await screenshot(page, 'account-login-missing');
@@ -204,6 +231,8 @@ describe.each([
     await dialog.waitFor();
     await settled(page); // the dialog's fade-in
     await screenshot(page, `account-profile-picker-${timezoneId.replace('/', '-')}`);
+    // The weekday headers are the Persian names' first letters, Saturday first.
+    expect(await dialog.locator('.MuiDayCalendar-weekDayLabel').allInnerTexts()).toEqual(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
     await dialog.locator('.MuiPickersCalendarHeader-switchViewButton').click();
     await dialog.getByRole('radio', { name: /^(1370|۱۳۷۰)$/ }).click();
     await dialog.getByRole('radio', { name: 'فروردین' }).click();
@@ -219,6 +248,11 @@ describe.each([
     await profile.getByRole('button', { name: 'خروج از حساب کاربری' }).scrollIntoViewIfNeeded();
     await settled(page); // the menu's fade-out
     await screenshot(page, `account-profile-lower-${timezoneId.replace('/', '-')}`);
+    // Both buttons have no width of their own: half the fitted width.
+    const half = (await fittedUnit(page)) * 50;
+    for (const title of ['به روزرسانی', 'خروج از حساب کاربری']) {
+      expect(await progressButtonWidth(profile.getByRole('button', { name: title }))).toBeCloseTo(half, 0);
+    }
     await profile.getByRole('button', { name: 'به روزرسانی' }).click();
     await waitForRoute(page, '/main');
     expect(await routeStack(page)).toEqual(['/main']);

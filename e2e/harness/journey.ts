@@ -134,3 +134,13 @@ export async function stacksSeen(page: Page): Promise<string[][]> {
   const seen = await page.evaluate(() => (window as Window & { __stacks?: string[] }).__stacks ?? []);
   return seen.map((s) => s.split(' ').filter(Boolean));
 }
+
+/** One percent of the fitted width, in pixels, as the app column sets it. */
+export async function fittedUnit(page: Page): Promise<number> {
+  return page.locator('.app-column').evaluate((el) => parseFloat(getComputedStyle(el).getPropertyValue('--fu')));
+}
+
+/** The outer box of a busy-aware button, found by its title. */
+export async function progressButtonWidth(button: Locator): Promise<number> {
+  return button.evaluate((el) => el.parentElement!.querySelector('[data-testid="progress-button-box"]')!.getBoundingClientRect().width);
+}
