@@ -69,6 +69,9 @@ describe('clinic working times and SMS settings', () => {
     await day(page, 5).getByRole('button', { name: 'از ساعت' }).click();
     await pickOnClock(page, 9, 30);
     await screenshot(page, 'clinic-time-picker');
+    // The header writes the time in the dial's Persian digits.
+    const header = page.locator('.time-picker-dialog .MuiTimePickerToolbar-hourMinuteLabel');
+    expect((await header.innerText()).replace(/\s/g, '')).toBe('۰۹:۳۰');
     await page.getByRole('button', { name: 'بعدی', exact: true }).click();
     await pickOnClock(page, 17, 0);
     await page.getByRole('button', { name: 'تایید', exact: true }).click();
@@ -77,7 +80,21 @@ describe('clinic working times and SMS settings', () => {
     await day(page, 5).scrollIntoViewIfNeeded();
     await screenshot(page, 'clinic-time-edited');
 
-    await route(page, '/clinic_time').getByRole('button', { name: 'به روزرسانی' }).click();
+    // The floating save button draws over the days: a day's "حذف" brought under it stays beneath.
+    const screenRoot = route(page, '/clinic_time');
+    const save = screenRoot.getByRole('button', { name: 'به روزرسانی' });
+    const remove = day(page, 5).getByRole('button', { name: 'حذف' });
+    const saveBox = (await save.boundingBox())!;
+    const removeBox = (await remove.boundingBox())!;
+    await screenRoot.locator('.screen-scroll').evaluate((el, by) => el.scrollBy(0, by), removeBox.y + removeBox.height / 2 - (saveBox.y + saveBox.height / 2));
+    await settled(page);
+    const under = (await remove.boundingBox())!;
+    const point = { x: under.x + under.width / 2, y: saveBox.y + saveBox.height / 2 };
+    expect(Math.abs(under.y + under.height / 2 - point.y)).toBeLessThan(2);
+    expect(await save.evaluate((button, p) => button.contains(document.elementFromPoint(p.x, p.y)), point)).toBe(true);
+    await screenshot(page, 'clinic-time-save-over-day');
+
+    await save.click();
     await waitForRoute(page, '/management');
     expect(await routeStack(page)).toEqual(['/main', '/management']);
     expect((await storedClinic()).clinic_time).toBe(
