@@ -71,9 +71,16 @@ describe('sign-in', () => {
     const { page, context } = await openPhoneScreen();
     await page.getByRole('button', { name: 'ثبت نام/ورود از امتا' }).waitFor();
     await screenshot(page, 'phone-screen');
+    // A real space parts the agreement link from the next word, so their letters do not join.
+    const link = page.getByRole('link', { name: 'قوانین و مقررات ورلین' });
+    expect(await link.evaluate((a) => a.nextSibling?.textContent ?? '')).toMatch(/^ می باشد/);
     await askForCode(page, phone);
     expect(await page.locator('[data-route="/otp_code"]').innerText()).toContain(phone);
     expect(await page.getByTestId('countdown').innerText()).toMatch(/5:00|4:5\d/);
+    // The runs of spaces after the labels stay as they are written.
+    expect(await page.getByTestId('countdown').innerText()).toMatch(/^کد پیامک شده است تا ارسال مجدد کد تایید: {4}\d/);
+    expect(await page.locator('[data-route="/otp_code"] p', { hasText: 'شماره وارد شده' }).innerText()).toMatch(/^شماره وارد شده: {4}0912/);
+    await settled(page);
     await screenshot(page, 'code-screen');
     await typeCode(page, await lastCode(phone));
     await waitForRoute(page, '/main');

@@ -60,7 +60,8 @@ function Body() {
   const keyboard = useKeyboardOpen();
   const keyboardOpen = useRef(false);
   keyboardOpen.current = keyboard.open;
-  const text = { margin: 0, color: AppColors.navy, fontSize: fu(3.8) } as const;
+  // The runs of spaces after the labels are part of the lines, not to be collapsed.
+  const text = { margin: 0, color: AppColors.navy, fontSize: fu(3.8), whiteSpace: 'pre-wrap' } as const;
   return (
     <div ref={listRef} {...keyboard.handlers} style={{ ...CustomScrollWithoutGlow, flex: 1, minHeight: 0, overflowX: 'hidden' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: hu(2), paddingTop: hu(3) }}>
