@@ -282,6 +282,13 @@ describe('management menu', () => {
     await menu.locator('.hub-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await settled(page);
     await screenshot(page, 'management-bottom');
+    // The wrap runs right to left and is not centred row by row: the lone last tile stands at
+    // the right, under the first column.
+    const boxes = await menu.locator('.custom-menu-item').evaluateAll((items) => items.map((i) => i.getBoundingClientRect().toJSON() as DOMRect));
+    const [first, second, last] = [boxes[0]!, boxes[1]!, boxes.at(-1)!];
+    expect(first.x).toBeGreaterThan(second.x);
+    expect(Math.abs(last.x - first.x)).toBeLessThan(1);
+    expect(boxes.filter((b) => Math.abs(b.y - last.y) < 1)).toHaveLength(1);
 
     for (const [title, name] of tiles) {
       await menu.getByRole('button', { name: title }).click();
