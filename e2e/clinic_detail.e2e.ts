@@ -175,6 +175,15 @@ describe('clinic detail form', () => {
     await expect.poll(() => popUp.locator('.drop-down-item').allInnerTexts()).toEqual(['جوادیه', 'جوادیه']);
     await settled(page); // the slide
     await screenshot(page, 'clinic-detail-region-pop-up');
+    // The top line reads from the left: the empty square, the title, the close mark; only the
+    // list runs right to left.
+    const title = (await popUp.getByText('انتخاب منطقه', { exact: true }).boundingBox())!;
+    const close = (await popUp.getByRole('button', { name: 'بستن' }).boundingBox())!;
+    const panel = (await popUp.boundingBox())!;
+    expect(close.x).toBeGreaterThan(title.x + title.width);
+    expect(close.x + close.width).toBeGreaterThan(panel.x + panel.width * 0.85);
+    expect(Math.abs(title.x + title.width / 2 - (panel.x + panel.width / 2))).toBeLessThan(panel.width * 0.05);
+    expect(await popUp.locator('.drop-down-list').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     await popUp.locator('.drop-down-item').nth(1).click();
     await expect.poll(() => popUp.getAttribute('aria-hidden')).toBe('true');
     expect(await form(page).getByRole('button', { name: 'خیابان اصلی' }).innerText()).toContain('جوادیه');
