@@ -37,12 +37,14 @@ export function Body({ provider, onRetry }: { provider: GalleryProvider; onRetry
         <GalleryBanner provider={provider} />
         <div
           className="gallery-panel"
-          style={{ margin: `${fu(4)} ${fu(2)}`, padding: `${fu(3)} ${fu(1)} ${fu(1)}`, borderRadius: fu(5), backgroundColor: AppColors.teal }}
+          // The theme's accent (its secondary colour) is the green.
+          style={{ margin: `${fu(4)} ${fu(2)}`, padding: `${fu(3)} ${fu(1)} ${fu(1)}`, borderRadius: fu(5), backgroundColor: AppColors.green }}
         >
           <div dir="rtl" style={{ color: AppColors.white, fontWeight: 'bold', fontSize: fu(4.5), textAlign: 'center', marginBottom: fu(3) }}>
             تصاویر قبل و بعد
           </div>
-          <div style={{ minHeight: fu(40), display: 'flex', justifyContent: 'center', alignItems: 'center', borderRadius: fu(4) }}>
+          {/* On white, so the status view's navy message and teal retry button read offline too. */}
+          <div style={{ minHeight: fu(40), display: 'flex', justifyContent: 'center', alignItems: 'center', borderRadius: fu(4), backgroundColor: AppColors.white }}>
             <RequestStatusView status={provider.galleryRequestStatus} message={provider.snapMsg} onRetry={onRetry}>
               <Content provider={provider} />
             </RequestStatusView>
