@@ -91,7 +91,15 @@ describe('clinic working times and SMS settings', () => {
     const under = (await remove.boundingBox())!;
     const point = { x: under.x + under.width / 2, y: saveBox.y + saveBox.height / 2 };
     expect(Math.abs(under.y + under.height / 2 - point.y)).toBeLessThan(2);
-    expect(await save.evaluate((button, p) => button.contains(document.elementFromPoint(p.x, p.y)), point)).toBe(true);
+    // Paint order at that point, topmost first: the save button's box lies above all of the day.
+    const order = await save.evaluate((button, p) => {
+      const painted = document.elementsFromPoint(p.x, p.y);
+      const box = button.parentElement!.querySelector('[data-testid="progress-button-box"]')!;
+      const dayBox = document.querySelector('.route-layer[data-route="/clinic_time"] .doctor-time-box[data-weekday="5"]')!;
+      return { save: painted.indexOf(box), day: painted.findIndex((el) => dayBox.contains(el)) };
+    }, point);
+    expect(order.save).toBeGreaterThanOrEqual(0);
+    expect(order.day).toBeGreaterThan(order.save);
     await screenshot(page, 'clinic-time-save-over-day');
 
     await save.click();
