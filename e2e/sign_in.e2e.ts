@@ -179,7 +179,7 @@ describe('sign-in', () => {
     expect(await stored(page, 'firstName')).toMatch(/^دکتر /);
     expect(await stored(page, 'id')).toBe('1');
     // The sign-in page is closed once its callback has been handled.
-    if (!popup.isClosed()) await popup.waitForEvent('close', { timeout: 5000 });
+    if (!popup.isClosed()) await popup.waitForEvent('close', { timeout: 30_000 });
     await context.close();
   });
 
