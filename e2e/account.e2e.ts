@@ -1,17 +1,19 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { appUrl, backendUrl, closeBrowser, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import { kv } from './harness/fixtures';
 import {
-  appUrl,
-  backendUrl,
-  closeBrowser,
-  phonePage,
-  resetBackend,
-  routeStack,
-  screenshot,
-  waitForRoute,
-} from './harness/browser';
-
-const kv = (key: string) => 'CapacitorStorage.' + key;
+  fittedUnit,
+  greetingGone,
+  openByHook,
+  progressButtonWidth,
+  route as top,
+  settled,
+  stacksSeen,
+  stored,
+  toast,
+  watchStacks,
+} from './harness/journey';
 
 const clinicUser = {
   [kv('token')]: 'clinic-user-token',
@@ -29,8 +31,6 @@ const clinicUser = {
   [kv('vorelinWallet')]: '250000',
 };
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), kv(key));
-
 /** A phone page whose menu tiles stay still: their animations play no part in these journeys. */
 async function accountPage(options: Parameters<typeof phonePage>[0] = {}) {
   const opened = await phonePage(options);
@@ -38,17 +38,10 @@ async function accountPage(options: Parameters<typeof phonePage>[0] = {}) {
   return opened;
 }
 
-/** The screen of the top route (covered screens stay mounted beneath it). */
-const top = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((n) => (window as Window & { __openRoute?: (n: string) => void }).__openRoute!(n), name);
-  await waitForRoute(page, name);
-}
-
-/** The overlay's message box shows this text. */
-async function toast(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
+/** The profile, as a user opens it: a tap on the name in the hub's title bar. */
+async function openProfile(page: Page) {
+  await top(page, '/main').getByRole('button', { name: 'پروفایل' }).click();
+  await waitForRoute(page, '/profile');
 }
 
 async function backendDetail(token: string) {
@@ -68,13 +61,30 @@ describe('password sign-in, logo and welcome pages', () => {
     const { page, context } = await accountPage();
     await page.goto(appUrl);
     await waitForRoute(page, '/phone');
-    await openRoute(page, '/login');
+    const phoneBar = await top(page, '/phone').locator('header').first().boundingBox();
+    await openByHook(page, '/login');
+    await settled(page);
     await screenshot(page, 'account-login');
 
     const login = top(page, '/login');
     const username = login.getByLabel('نام کاربری');
     const password = login.getByLabel('رمز عبور');
     const confirm = login.getByRole('button', { name: 'ورود', exact: true });
+    // The phone screen's bar, at its height.
+    expect(await login.locator('header').first().boundingBox()).toEqual(phoneBar);
+    // The floating labels stand at the right of their fields, whose text runs right to left.
+    for (const [field, label] of [
+      [username, 'نام کاربری'],
+      [password, 'رمز عبور'],
+    ] as const) {
+      const box = (await field.locator('xpath=ancestor::div[contains(@class, "MuiInputBase-root")]').boundingBox())!;
+      const labelBox = (await login.locator('label', { hasText: label }).boundingBox())!;
+      expect(box.x + box.width - (labelBox.x + labelBox.width)).toBeLessThan(box.width * 0.15);
+      expect(labelBox.x - box.x).toBeGreaterThan(box.width * 0.5);
+      expect(await field.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    }
+    // A busy-aware button without a width of its own is half the fitted width.
+    expect(await progressButtonWidth(confirm)).toBeCloseTo((await fittedUnit(page)) * 50, 0);
     await confirm.click();
     await toast(page, 'لطفا نام کاربری را وارد کنید');
     await screenshot(page, 'account-login-missing');
@@ -90,10 +100,11 @@ describe('password sign-in, logo and welcome pages', () => {
     expect(await stored(page, 'ownerId')).toBeNull();
 
     await password.fill('demo1234');
+    await watchStacks(page);
     await confirm.click();
-    await waitForRoute(page, '/logo', 5_000).catch(() => undefined);
     await waitForRoute(page, '/main');
     expect(await routeStack(page)).toEqual(['/main']);
+    expect((await stacksSeen(page)).map((stack) => stack.at(-1))).toEqual(['/login', '/logo', '/main']);
     // No title before the first name on this sign-in.
     expect(await stored(page, 'firstName')).toBe('مریم');
     expect(await stored(page, 'isOTPLogin')).toBe('true');
@@ -101,15 +112,24 @@ describe('password sign-in, logo and welcome pages', () => {
     await context.close();
   });
 
-  it('shows the logo for a second and then the main screen alone', async () => {
-    const { page, context } = await accountPage({ storage: clinicUser });
+  it('after the password sign-in shows the logo for a second and then the main screen alone', async () => {
+    const { page, context } = await accountPage();
     await page.goto(appUrl);
-    await waitForRoute(page, '/main');
-    await page.evaluate(() => (window as Window & { __openRoute?: (n: string) => void }).__openRoute!('/logo'));
-    await page.locator('[data-route="/logo"] img').waitFor();
-    await screenshot(page, 'account-logo');
-    expect(await routeStack(page)).toEqual(['/main', '/logo']);
-    await page.waitForFunction(() => document.querySelector('.navigator')?.getAttribute('data-route-stack') === '/main');
+    await waitForRoute(page, '/phone');
+    await openByHook(page, '/login');
+    const login = top(page, '/login');
+    await login.getByLabel('نام کاربری').fill('demo');
+    await login.getByLabel('رمز عبور').fill('demo1234');
+    await watchStacks(page);
+    await login.getByRole('button', { name: 'ورود', exact: true }).click();
+    const logo = top(page, '/logo').locator('img');
+    await logo.waitFor({ timeout: 30_000 });
+    // The logo stays a second: on a slow machine it may be gone before the picture is taken.
+    if (await logo.isVisible()) await screenshot(page, 'account-logo');
+    await page.waitForFunction(() => document.querySelector('.navigator')?.getAttribute('data-route-stack') === '/main', null, { timeout: 30_000 });
+    const seen = await stacksSeen(page);
+    expect(seen.at(-2)).toEqual(['/phone', '/login', '/logo']);
+    expect(seen.at(-1)).toEqual(['/main']);
     await context.close();
   });
 
@@ -117,7 +137,8 @@ describe('password sign-in, logo and welcome pages', () => {
     const { page, context } = await accountPage();
     await page.goto(appUrl);
     await waitForRoute(page, '/phone');
-    await openRoute(page, '/welcome');
+    await openByHook(page, '/welcome');
+    await settled(page);
     await screenshot(page, 'account-welcome');
     await top(page, '/welcome').getByRole('button', { name: 'ورود', exact: true }).click();
     await waitForRoute(page, '/phone');
@@ -135,14 +156,18 @@ describe('contract letter', () => {
     const { page, context } = await accountPage({ storage: clinicUser });
     await page.goto(appUrl);
     await waitForRoute(page, '/main');
-    await openRoute(page, '/welcome_msg');
+    await openByHook(page, '/welcome_msg');
+    await settled(page);
     await screenshot(page, 'account-welcome-msg');
 
+    // The acceptance is held until the extra taps are done, so they all fall while it is in flight.
     let sent = 0;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/v1/clinic/1/sign_contract/', async (route) => {
       if (route.request().method() === 'PATCH') {
         sent++;
-        await new Promise((r) => setTimeout(r, 800));
+        await held;
       }
       await route.continue();
     });
@@ -150,6 +175,7 @@ describe('contract letter', () => {
     await button.click();
     await button.click({ timeout: 2_000 }).catch(() => undefined);
     await button.click({ timeout: 2_000 }).catch(() => undefined);
+    release();
     await waitForRoute(page, '/main');
     expect(sent).toBe(1);
     expect(await routeStack(page)).toEqual(['/main']);
@@ -173,8 +199,8 @@ describe.each([
     await waitForRoute(page, '/main');
     // The main screen greets a moment after it opens; a newer message replaces an older one,
     // so let the greeting pass before the profile's own messages.
-    await toast(page, 'به ورلین خوش آمدید');
-    await openRoute(page, '/profile');
+    await greetingGone(page);
+    await openProfile(page);
     const profile = top(page, '/profile');
     await profile.getByText('اطلاعات کاربری').waitFor();
 
@@ -203,8 +229,10 @@ describe.each([
     await profile.getByRole('button', { name: 'تاریخ تولد' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
-    await page.waitForTimeout(500); // the dialog's fade-in
+    await settled(page); // the dialog's fade-in
     await screenshot(page, `account-profile-picker-${timezoneId.replace('/', '-')}`);
+    // The weekday headers are the Persian names' first letters, Saturday first.
+    expect(await dialog.locator('.MuiDayCalendar-weekDayLabel').allInnerTexts()).toEqual(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
     await dialog.locator('.MuiPickersCalendarHeader-switchViewButton').click();
     await dialog.getByRole('radio', { name: /^(1370|۱۳۷۰)$/ }).click();
     await dialog.getByRole('radio', { name: 'فروردین' }).click();
@@ -218,8 +246,13 @@ describe.each([
     await page.getByRole('option', { name: educationLabel, exact: true }).click();
     await profile.getByLabel('نام', { exact: true }).fill('سارا');
     await profile.getByRole('button', { name: 'خروج از حساب کاربری' }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400); // the menu's fade-out
+    await settled(page); // the menu's fade-out
     await screenshot(page, `account-profile-lower-${timezoneId.replace('/', '-')}`);
+    // Both buttons have no width of their own: half the fitted width.
+    const half = (await fittedUnit(page)) * 50;
+    for (const title of ['به روزرسانی', 'خروج از حساب کاربری']) {
+      expect(await progressButtonWidth(profile.getByRole('button', { name: title }))).toBeCloseTo(half, 0);
+    }
     await profile.getByRole('button', { name: 'به روزرسانی' }).click();
     await waitForRoute(page, '/main');
     expect(await routeStack(page)).toEqual(['/main']);
@@ -232,7 +265,7 @@ describe.each([
     expect([saved.email, saved.is_male, saved.city, saved.last_name]).toEqual(['clinic@example.com', false, 'تهران', 'احمدی']);
     expect(await stored(page, 'firstName')).toBe(storedFirstName);
 
-    await openRoute(page, '/profile');
+    await openProfile(page);
     await top(page, '/profile').getByRole('button', { name: 'خروج از حساب کاربری' }).click();
     await waitForRoute(page, '/phone');
     expect(await routeStack(page)).toEqual(['/phone']);

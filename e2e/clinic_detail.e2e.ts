@@ -2,19 +2,9 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { randomBytes } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
 import { deflateSync } from 'node:zlib';
-import {
-  appUrl,
-  backendUrl,
-  closeBrowser,
-  greetingGone,
-  nextAnswer,
-  phonePage,
-  resetBackend,
-  routeStack,
-  screenshot,
-  waitForRoute,
-} from './harness/browser';
+import { backendUrl, closeBrowser, nextAnswer, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
+import { openByHook, openMain, openManagement, openTile, route, settled, toastText } from './harness/journey';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -53,7 +43,6 @@ function signaturePng(): Buffer {
   return png(160, 90, rgb);
 }
 
-const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
 const form = (page: Page) => route(page, '/clinic_detail');
 const field = (page: Page, title: string) => form(page).getByRole('textbox', { name: title, exact: true });
 
@@ -62,32 +51,15 @@ async function clinicRecord(id = '1'): Promise<Record<string, unknown>> {
   return (await res.json()) as Record<string, unknown>;
 }
 
-async function toastText(page: Page): Promise<string> {
-  const box = page.locator('[data-snackbar-box="open"] [data-snackbar-text]');
-  await box.waitFor({ timeout: 10_000 });
-  return (await box.innerText()).trim();
-}
-
-async function openMain(storage: Record<string, string>) {
-  const opened = await phonePage({ storage });
-  await opened.page.goto(appUrl);
-  await waitForRoute(opened.page, '/main');
-  await greetingGone(opened.page);
-  return opened;
-}
-
 /** Through the home hub and the management menu's clinic tile, as a user does. */
 async function openFromMenu(page: Page): Promise<void> {
-  await route(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
-  await waitForRoute(page, '/management');
-  await route(page, '/management').getByRole('button', { name: 'مشخصات کلینیک' }).click();
-  await waitForRoute(page, '/clinic_detail');
+  await openManagement(page);
+  await openTile(page, 'مشخصات کلینیک', '/clinic_detail');
   await expect.poll(() => field(page, '* شهر').inputValue()).toBe('تهران');
 }
 
 async function openCreate(page: Page): Promise<void> {
-  await page.evaluate(() => (window as Window & { __openRoute?: (n: string) => void }).__openRoute?.('/clinic_detail'));
-  await waitForRoute(page, '/clinic_detail');
+  await openByHook(page, '/clinic_detail');
   await form(page).locator('.clinic-type-chip').first().waitFor();
 }
 
@@ -201,8 +173,17 @@ describe('clinic detail form', () => {
     expect(await popUp.locator('.drop-down-item').count()).toBe(519);
     await popUp.getByRole('textbox', { name: 'جست و جو' }).fill('جوادیه');
     await expect.poll(() => popUp.locator('.drop-down-item').allInnerTexts()).toEqual(['جوادیه', 'جوادیه']);
-    await page.waitForTimeout(1100); // the slide
+    await settled(page); // the slide
     await screenshot(page, 'clinic-detail-region-pop-up');
+    // The top line reads from the left: the empty square, the title, the close mark; only the
+    // list runs right to left.
+    const title = (await popUp.getByText('انتخاب منطقه', { exact: true }).boundingBox())!;
+    const close = (await popUp.getByRole('button', { name: 'بستن' }).boundingBox())!;
+    const panel = (await popUp.boundingBox())!;
+    expect(close.x).toBeGreaterThan(title.x + title.width);
+    expect(close.x + close.width).toBeGreaterThan(panel.x + panel.width * 0.85);
+    expect(Math.abs(title.x + title.width / 2 - (panel.x + panel.width / 2))).toBeLessThan(panel.width * 0.05);
+    expect(await popUp.locator('.drop-down-list').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     await popUp.locator('.drop-down-item').nth(1).click();
     await expect.poll(() => popUp.getAttribute('aria-hidden')).toBe('true');
     expect(await form(page).getByRole('button', { name: 'خیابان اصلی' }).innerText()).toContain('جوادیه');

@@ -1,8 +1,9 @@
 import { deflateSync } from 'node:zlib';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, backendUrl, closeBrowser, greetingGone, nextAnswer, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import { backendUrl, closeBrowser, nextAnswer, resetBackend, routeStack, screenshot, setBackendDown, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser } from './harness/fixtures';
+import { openMain, openManagement, openTile as reopen, route, settled, toastGone, toastText } from './harness/journey';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -57,35 +58,12 @@ const licencePng = png(320, 180, [32, 163, 154]);
 const slotPng = png(1200, 675, [238, 88, 88], true);
 const bannerPng = png(320, 180, [132, 119, 255]);
 
-const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
-
-async function toastText(page: Page): Promise<string> {
-  const box = page.locator('[data-snackbar-box="open"] [data-snackbar-text]');
-  await box.waitFor({ timeout: 15_000 });
-  return (await box.innerText()).trim();
-}
-
-/** Waits for the open message to leave, so the next one can be told apart. */
-async function toastGone(page: Page): Promise<void> {
-  await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 15_000 });
-}
-
 /** Signed in, from the home hub through the management menu to the tile `title`. */
 async function openFromMenu(title: string, target: string) {
-  const opened = await phonePage({ storage: clinicUser });
-  const { page } = opened;
-  await page.goto(appUrl);
-  await waitForRoute(page, '/main');
-  await greetingGone(page);
-  await route(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
-  await waitForRoute(page, '/management');
-  await reopen(page, title, target);
+  const opened = await openMain(clinicUser);
+  await openManagement(opened.page);
+  await reopen(opened.page, title, target);
   return opened;
-}
-
-async function reopen(page: Page, title: string, target: string): Promise<void> {
-  await route(page, '/management').getByRole('button', { name: title, exact: true }).click();
-  await waitForRoute(page, target);
 }
 
 /** Picks `file` through the selector's gallery source; an empty list stands for a cancel. */
@@ -93,6 +71,25 @@ async function pickFromGallery(page: Page, screen: string, file: { name: string;
   const chooser = page.waitForEvent('filechooser');
   await route(page, screen).getByRole('button', { name: 'گالری', exact: true }).click();
   await (await chooser).setFiles(file === null ? [] : [{ name: file.name, mimeType: 'image/png', buffer: file.buffer }]);
+}
+
+/**
+ * The carousel's own slides: with one banner and the add tile it holds them twice, so that it can
+ * loop; the copies are hidden from assistive technology.
+ */
+const own = (selector: string) => `.gallery-slide:not([data-copy]) ${selector}`;
+
+/** Contrast ratio of two CSS rgb() colours, as the accessibility guidelines define it. */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, bl] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
 }
 
 async function backendJson(path: string): Promise<Record<string, unknown>> {
@@ -120,7 +117,7 @@ describe('identity documents', () => {
     await screenshot(page, 'clinic-doc');
 
     await licence.getByRole('button', { name: 'تصویر پروانه مطب یا کلینیک' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'clinic-doc-selector');
     await pickFromGallery(page, '/clinic_doc', { name: 'licence.png', buffer: licencePng });
     await licence.locator('img.doc-image[src^="blob:"]').waitFor();
@@ -166,7 +163,7 @@ describe('gallery', () => {
     expect(await gallery.locator('.gallery-slot').count()).toBe(2);
     await expect(gallery.locator('.gallery-review').getAttribute('data-status')).resolves.toBe('ACCEPT');
     await expect(gallery.locator('.gallery-review [data-icon]').getAttribute('data-icon')).resolves.toBe('f00c');
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'clinic-gallery');
 
     const slot = gallery.locator('.gallery-slot[data-slot="1"]');
@@ -207,10 +204,75 @@ describe('gallery', () => {
     await context.close();
   });
 
+  it('loops the banner and the add tile, each with a neighbour peeking in at either side', async () => {
+    const { page, context } = await openFromMenu('گالری کلینیک', '/clinic_gallery');
+    const gallery = route(page, '/clinic_gallery');
+    const strip = gallery.locator('.gallery-banners[data-state="shown"]');
+    await strip.locator(own('.gallery-banner img')).waitFor();
+    await settled(page);
+    // Slides that show, wholly or in part, left and right of the centred one.
+    const peeks = () =>
+      strip.evaluate((root) => {
+        const view = root.getBoundingClientRect();
+        const centre = view.left + view.width / 2;
+        const shown = [...root.querySelectorAll('.gallery-slide')]
+          .map((slide) => slide.getBoundingClientRect())
+          .filter((box) => box.right > view.left + 1 && box.left < view.right - 1);
+        return {
+          left: shown.some((box) => box.right < centre - box.width / 2 + 2),
+          right: shown.some((box) => box.left > centre + box.width / 2 - 2),
+        };
+      });
+    expect(await peeks()).toEqual({ left: true, right: true });
+    await screenshot(page, 'clinic-gallery-carousel');
+    // Swiping on from the add tile comes round to the banner again.
+    const box = (await strip.boundingBox())!;
+    for (let turn = 0; turn < 2; turn++) {
+      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await settled(page);
+      expect(await peeks()).toEqual({ left: true, right: true });
+    }
+    await context.close();
+  });
+
+  it('shows the before-and-after panel\'s offline message and retry readably, and loads on the retry', async () => {
+    const { page, context } = await openMain(clinicUser);
+    await openManagement(page);
+    await setBackendDown(true);
+    await route(page, '/management').getByRole('button', { name: 'گالری کلینیک', exact: true }).click();
+    const panel = route(page, '/clinic_gallery').locator('.gallery-panel');
+    const retry = panel.getByRole('button', { name: 'تلاش دوباره' });
+    await retry.waitFor({ timeout: 30_000 });
+    const message = panel.getByText('اینترنت شما وصل نیست');
+    await message.waitFor();
+    await settled(page);
+    await screenshot(page, 'clinic-gallery-offline');
+    const ground = await panel.locator('[data-testid="progress-button-box"]').evaluate((button) => {
+      let el: Element | null = button.parentElement;
+      while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') el = el.parentElement;
+      return el ? getComputedStyle(el).backgroundColor : 'rgb(255, 255, 255)';
+    });
+    const fill = await panel.locator('[data-testid="progress-button-box"]').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const title = await retry.evaluate((el) => getComputedStyle(el).color);
+    const text = await message.evaluate((el) => getComputedStyle(el).color);
+    // The button stands out from its ground, and both texts are readable on theirs.
+    expect(contrast(fill, ground)).toBeGreaterThanOrEqual(3);
+    expect(contrast(title, fill)).toBeGreaterThanOrEqual(3);
+    expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+
+    await setBackendDown(false);
+    await retry.click();
+    await route(page, '/clinic_gallery').locator('.gallery-slot[data-slot="1"] img.slot-image').waitFor({ timeout: 30_000 });
+    await context.close();
+  });
+
   it('renames the slots, moves a slot picture to the banners and removes a banner', async () => {
     const { page, context } = await openFromMenu('گالری کلینیک', '/clinic_gallery');
     const gallery = route(page, '/clinic_gallery');
-    const banners = gallery.locator('.gallery-banner');
+    const banners = gallery.locator(own('.gallery-banner'));
     await gallery.locator('.gallery-slot[data-slot="2"] img.slot-image').waitFor();
     await gallery.locator('.gallery-banners[data-state="shown"]').waitFor();
     expect(await banners.count()).toBe(1);
@@ -254,14 +316,14 @@ describe('gallery', () => {
     const add = gallery.getByRole('button', { name: 'افزودن بنر' });
     await add.scrollIntoViewIfNeeded();
     // The add tile is the second page: bring it to the centre first.
-    await gallery.locator('.gallery-add-banner').evaluate((el) => el.scrollIntoView({ inline: 'center' }));
+    await gallery.locator(own('.gallery-add-banner')).evaluate((el) => el.scrollIntoView({ inline: 'center' }));
     await add.click({ force: true });
     await pickFromGallery(page, '/clinic_gallery', { name: 'banner.png', buffer: bannerPng });
-    await gallery.locator('img.banner-preview').waitFor();
+    await gallery.locator(own('img.banner-preview')).waitFor();
     await screenshot(page, 'clinic-gallery-banner-picked');
     await gallery.getByRole('button', { name: 'بارگذاری', exact: true }).click({ force: true });
     expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
-    await expect.poll(() => gallery.locator('.gallery-banner').count()).toBe(2);
+    await expect.poll(() => gallery.locator(own('.gallery-banner')).count()).toBe(2);
     expect(await gallery.locator('img.banner-preview').count()).toBe(0);
     await context.close();
   });

@@ -1,9 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, backendUrl, closeBrowser, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import { backendUrl, closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser } from './harness/fixtures';
-
-const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
+import { openMain, openManagement as openMenu, openTile, route, settled } from './harness/journey';
 
 /** The seed clinic as the backend holds it now. */
 async function storedClinic(): Promise<Record<string, unknown>> {
@@ -13,18 +12,9 @@ async function storedClinic(): Promise<Record<string, unknown>> {
 
 /** Signed in, on the management menu. */
 async function openManagement() {
-  const opened = await phonePage({ storage: clinicUser });
-  const { page } = opened;
-  await page.goto(appUrl);
-  await waitForRoute(page, '/main');
-  await route(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
-  await waitForRoute(page, '/management');
+  const opened = await openMain(clinicUser);
+  await openMenu(opened.page);
   return opened;
-}
-
-async function openTile(page: Page, title: string, name: string) {
-  await route(page, '/management').getByRole('button', { name: title }).click();
-  await waitForRoute(page, name);
 }
 
 /** Picks a time on the open clock dial: the hour, then the minute, each by a tap on its number. */
@@ -47,7 +37,8 @@ async function pickOnClock(page: Page, hour: number, minute: number): Promise<vo
     );
     if (box === null) throw new Error(`no ${value} on the dial`);
     await page.mouse.click(box.x, box.y);
-    await page.waitForTimeout(300);
+    // The dial shows the picked number in its header before it turns to the minutes.
+    await settled(page);
   }
 }
 
@@ -69,7 +60,7 @@ describe('clinic working times and SMS settings', () => {
     // The seed week: Saturday to Wednesday 8 to 14, Thursday and Friday closed.
     expect(await day(page, 0).getAttribute('data-open')).toBe('true');
     expect(await day(page, 5).getAttribute('data-open')).toBe('false');
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'clinic-time-screen');
 
     await day(page, 5).getByRole('button', { name: 'افزودن پنج شنبه' }).click();
@@ -78,6 +69,9 @@ describe('clinic working times and SMS settings', () => {
     await day(page, 5).getByRole('button', { name: 'از ساعت' }).click();
     await pickOnClock(page, 9, 30);
     await screenshot(page, 'clinic-time-picker');
+    // The header writes the time in the dial's Persian digits.
+    const header = page.locator('.time-picker-dialog .MuiTimePickerToolbar-hourMinuteLabel');
+    expect((await header.innerText()).replace(/\s/g, '')).toBe('۰۹:۳۰');
     await page.getByRole('button', { name: 'بعدی', exact: true }).click();
     await pickOnClock(page, 17, 0);
     await page.getByRole('button', { name: 'تایید', exact: true }).click();
@@ -86,7 +80,29 @@ describe('clinic working times and SMS settings', () => {
     await day(page, 5).scrollIntoViewIfNeeded();
     await screenshot(page, 'clinic-time-edited');
 
-    await route(page, '/clinic_time').getByRole('button', { name: 'به روزرسانی' }).click();
+    // The floating save button draws over the days: a day's "حذف" brought under it stays beneath.
+    const screenRoot = route(page, '/clinic_time');
+    const save = screenRoot.getByRole('button', { name: 'به روزرسانی' });
+    const remove = day(page, 5).getByRole('button', { name: 'حذف' });
+    const saveBox = (await save.boundingBox())!;
+    const removeBox = (await remove.boundingBox())!;
+    await screenRoot.locator('.screen-scroll').evaluate((el, by) => el.scrollBy(0, by), removeBox.y + removeBox.height / 2 - (saveBox.y + saveBox.height / 2));
+    await settled(page);
+    const under = (await remove.boundingBox())!;
+    const point = { x: under.x + under.width / 2, y: saveBox.y + saveBox.height / 2 };
+    expect(Math.abs(under.y + under.height / 2 - point.y)).toBeLessThan(2);
+    // Paint order at that point, topmost first: the save button's box lies above all of the day.
+    const order = await save.evaluate((button, p) => {
+      const painted = document.elementsFromPoint(p.x, p.y);
+      const box = button.parentElement!.querySelector('[data-testid="progress-button-box"]')!;
+      const dayBox = document.querySelector('.route-layer[data-route="/clinic_time"] .doctor-time-box[data-weekday="5"]')!;
+      return { save: painted.indexOf(box), day: painted.findIndex((el) => dayBox.contains(el)) };
+    }, point);
+    expect(order.save).toBeGreaterThanOrEqual(0);
+    expect(order.day).toBeGreaterThan(order.save);
+    await screenshot(page, 'clinic-time-save-over-day');
+
+    await save.click();
     await waitForRoute(page, '/management');
     expect(await routeStack(page)).toEqual(['/main', '/management']);
     expect((await storedClinic()).clinic_time).toBe(
@@ -107,7 +123,7 @@ describe('clinic working times and SMS settings', () => {
     const admin = screenRoot.getByRole('switch', { name: 'ارسال پیامک به مدیر با هر بار ورود مدیر به برنامه' });
     await admin.waitFor();
     expect(await admin.isChecked()).toBe(true);
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'sms-setting-screen');
 
     for (const value of [false, true]) {

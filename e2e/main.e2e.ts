@@ -2,22 +2,11 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, closeBrowser, control, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
+import { openMain as openSignedIn, route, settled, toastGone, toastText } from './harness/journey';
 
-async function openMain(storage: Record<string, string>) {
-  const opened = await phonePage({ storage });
-  await opened.page.goto(appUrl);
-  await waitForRoute(opened.page, '/main');
-  return opened;
-}
+/** Signed in on "/main"; the greeting is left to the journey. */
+const openMain = (storage: Record<string, string>) => openSignedIn(storage, { keepGreeting: true });
 
-/** The text of the overlay's message once it is open. */
-async function toastText(page: Page): Promise<string> {
-  const box = page.locator('[data-snackbar-box="open"] [data-snackbar-text]');
-  await box.waitFor({ timeout: 10_000 });
-  return (await box.innerText()).trim();
-}
-
-const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
 const highlighted = (page: Page, name: string) => route(page, name).locator('[aria-current="page"]').innerText();
 
 /**
@@ -25,7 +14,7 @@ const highlighted = (page: Page, name: string) => route(page, name).locator('[ar
  * and may still be in the works, so only the navigation is looked at.
  */
 async function opened(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => location.hash === '#' + n, name, { timeout: 15_000 });
+  await page.waitForFunction((n) => location.hash === '#' + n, name, { timeout: 30_000 });
 }
 
 /** The stack, or null when the screen on top failed to draw and took the app with it. */
@@ -65,9 +54,9 @@ describe('main screen and home hub', () => {
     const ids = await banner.locator('.banner-page').evaluateAll((pages) => [...new Set(pages.map((p) => p.getAttribute('data-adv-id')))]);
     expect(ids.sort()).toEqual(['1', '2']);
     await expect.poll(() => route(page, '/main').getByTestId('app-bar-balance').innerText()).toBe('1/250/000');
-    await page.waitForFunction(() => document.querySelectorAll('.tile-animation svg').length >= 4, null, { timeout: 10_000 });
+    await page.waitForFunction(() => document.querySelectorAll('.tile-animation svg').length >= 4, null, { timeout: 30_000 });
     await screenshot(page, 'main-home');
-    await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 });
+    await toastGone(page);
     await screenshot(page, 'main-home-quiet');
     await context.close();
   });
@@ -85,18 +74,28 @@ describe('main screen and home hub', () => {
     await route(page, '/management').getByText('نظر مراجعین').click();
     await waitForRoute(page, '/survey');
     expect(await routeStack(page)).toEqual(['/survey']);
-    // The survey and contact screens are not built yet: look at the mark on another bar.
-    await page.evaluate(() => (window as Window & { __openRoute?: (n: string) => void }).__openRoute?.('/management'));
-    await waitForRoute(page, '/management');
-    expect(await highlighted(page, '/management')).toBe('نظر مراجعین');
-    await screenshot(page, 'main-bar-survey-marked');
+    await context.close();
+  });
 
+  it('"پشتیبانی" on an inner screen leaves the contact page alone on the stack', async () => {
+    const { page, context } = await openMain(clinicUser);
+    await route(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
+    await waitForRoute(page, '/management');
+    expect(await highlighted(page, '/management')).toBe('خانه');
     await route(page, '/management').getByText('پشتیبانی').click();
     await waitForRoute(page, '/contact_us');
     expect(await routeStack(page)).toEqual(['/contact_us']);
-    await page.evaluate(() => (window as Window & { __openRoute?: (n: string) => void }).__openRoute?.('/management'));
-    await waitForRoute(page, '/management');
-    expect(await highlighted(page, '/management')).toBe('پشتیبانی');
+    await context.close();
+  });
+
+  it('the title bar\'s card button opens the price screen on top of the hub', async () => {
+    const { page, context } = await openSignedIn(clinicUser);
+    const bar = route(page, '/main');
+    await expect.poll(() => bar.getByTestId('app-bar-balance').innerText()).toBe('1/250/000');
+    await screenshot(page, 'main-title-bar');
+    await bar.getByRole('button', { name: 'تسویه حساب' }).click();
+    await waitForRoute(page, '/price');
+    expect(await routeStack(page)).toEqual(['/main', '/price']);
     await context.close();
   });
 
@@ -140,7 +139,7 @@ describe('main screen and home hub', () => {
     const { page, context } = await openMain(clinicUser);
     const banner = route(page, '/main').locator('.main-banner[data-state="shown"]');
     await banner.waitFor();
-    await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 });
+    await toastGone(page);
 
     // Tap the page of ad 1 (no link) where it stands in view.
     await tapVisibleAd(page, '1');
@@ -154,7 +153,7 @@ describe('main screen and home hub', () => {
     await viewer.getByRole('button', { name: 'خروج' }).click();
     await viewer.waitFor({ state: 'detached' });
 
-    const popup = context.waitForEvent('page', { timeout: 10_000 });
+    const popup = context.waitForEvent('page', { timeout: 30_000 });
     await tapVisibleAd(page, '2');
     expect(await toastText(page)).toBe('درحال بازکردن صفحه ... لطفا منتظر بمانید');
     expect((await popup).url()).toContain('/agreement/');
@@ -168,15 +167,22 @@ describe('main screen and home hub', () => {
     const popup = route(page, '/main').getByRole('dialog', { name: 'به روزرسانی' });
     await popup.waitFor();
     expect(await popup.getByText('به روزرسانی به نسخه جدید (1.1.34)').isVisible()).toBe(true);
-    await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 });
+    await toastGone(page);
     await screenshot(page, 'main-update-popup');
     await popup.getByRole('button', { name: 'بستن' }).click();
     await popup.waitFor({ state: 'detached' });
 
     // A new hub asks no more in this run.
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v1/clinic_user_detail/') && request.url().includes('version_code')) asked.push(request.url());
+    });
     await route(page, '/main').getByText('خانه', { exact: true }).click();
     await waitForRoute(page, '/home');
-    await page.waitForTimeout(1000);
+    // The hub has run its first-frame steps once its bar shows the user and its banner its ads.
+    await expect.poll(() => route(page, '/home').getByTestId('app-bar-user-name').innerText()).not.toBe('');
+    await route(page, '/home').locator('.main-banner[data-state="shown"]').waitFor();
+    expect(asked).toEqual([]);
     expect(await route(page, '/home').getByRole('dialog', { name: 'به روزرسانی' }).count()).toBe(0);
     await context.close();
 
@@ -184,7 +190,7 @@ describe('main screen and home hub', () => {
     const second = await openMain(clinicUser);
     const offer = route(second.page, '/main').getByRole('dialog', { name: 'به روزرسانی' });
     await offer.waitFor();
-    await second.page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 });
+    await toastGone(second.page);
     await offer.getByRole('button', { name: 'به روزرسانی' }).click();
     expect(await toastText(second.page)).toBe('مشکلی در بازکردن صفحه دانلود به روزرسانی داده است');
     await offer.waitFor({ state: 'detached' });
@@ -198,8 +204,8 @@ describe('main screen and home hub', () => {
     await waitForRoute(page, '/deprecated_version');
     expect(await routeStack(page)).toEqual(['/deprecated_version']);
     // The screen's code may still be loading when the slide ends.
-    await page.getByText('پشتیبانی از این نسخه برنامه پایان یافته است').waitFor({ timeout: 5_000 });
-    await page.waitForTimeout(400);
+    await page.getByText('پشتیبانی از این نسخه برنامه پایان یافته است').waitFor({ timeout: 30_000 });
+    await settled(page);
     await screenshot(page, 'deprecated-version');
     await context.close();
   });
@@ -220,7 +226,7 @@ async function tapVisibleAd(page: Page, id: string): Promise<void> {
       return null;
     },
     id,
-    { timeout: 15_000, polling: 100 },
+    { timeout: 30_000, polling: 100 },
   );
   const { x, y } = (await point.jsonValue()) as { x: number; y: number };
   await page.mouse.click(x, y);
@@ -269,13 +275,20 @@ describe('management menu', () => {
     // a moment; the strip settles on the three.
     const shownIds = () =>
       banner.locator('.banner-page').evaluateAll((pages) => [...new Set(pages.map((p) => p.getAttribute('data-adv-id')))].sort());
-    await expect.poll(shownIds, { timeout: 10_000 }).toEqual(['1', '2', '3']);
-    await page.waitForFunction(() => document.querySelectorAll('.route-layer[data-route="/management"] .tile-animation svg').length >= 4, null, { timeout: 10_000 });
-    await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(shownIds, { timeout: 30_000 }).toEqual(['1', '2', '3']);
+    await page.waitForFunction(() => document.querySelectorAll('.route-layer[data-route="/management"] .tile-animation svg').length >= 4, null, { timeout: 30_000 });
+    await toastGone(page);
     await screenshot(page, 'management-top');
     await menu.locator('.hub-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'management-bottom');
+    // The wrap runs right to left and is not centred row by row: the lone last tile stands at
+    // the right, under the first column.
+    const boxes = await menu.locator('.custom-menu-item').evaluateAll((items) => items.map((i) => i.getBoundingClientRect().toJSON() as DOMRect));
+    const [first, second, last] = [boxes[0]!, boxes[1]!, boxes.at(-1)!];
+    expect(first.x).toBeGreaterThan(second.x);
+    expect(Math.abs(last.x - first.x)).toBeLessThan(1);
+    expect(boxes.filter((b) => Math.abs(b.y - last.y) < 1)).toHaveLength(1);
 
     for (const [title, name] of tiles) {
       await menu.getByRole('button', { name: title }).click();

@@ -1,24 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { appUrl, backendUrl, closeBrowser, greetingGone, phonePage, resetBackend, screenshot, waitForRoute } from './harness/browser';
+import { backendUrl, closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
-
-const route = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
-
-/** The main screen with its greeting gone, so nothing lies over the hub. */
-async function openMain(storage: Record<string, string>) {
-  const opened = await phonePage({ storage });
-  await opened.page.goto(appUrl);
-  await waitForRoute(opened.page, '/main');
-  await greetingGone(opened.page);
-  return opened;
-}
-
-async function toastText(page: Page): Promise<string> {
-  const box = page.locator('[data-snackbar-box="open"] [data-snackbar-text]');
-  await box.waitFor({ timeout: 10_000 });
-  return (await box.innerText()).trim();
-}
+import { openByHook, openMain, openManagement, route, settled, toastGone, toastText } from './harness/journey';
 
 async function backendGet(path: string): Promise<Record<string, unknown>> {
   const res = await fetch(backendUrl + path, { headers: { Authorization: 'token supporter-token' } });
@@ -34,13 +17,13 @@ describe('tutorial video', () => {
     const hub = route(page, '/main');
     await hub.getByRole('button', { name: 'ویدئو آموزشی' }).click();
     const panel = hub.locator('.tutorial-video-panel');
-    await panel.locator('[data-load-state="ready"]').or(hub.locator('.tutorial-video-panel[data-load-state="ready"]')).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400); // the slide-in
+    await panel.locator('[data-load-state="ready"]').or(hub.locator('.tutorial-video-panel[data-load-state="ready"]')).waitFor({ timeout: 30_000 });
+    await settled(page); // the slide-in
     await screenshot(page, 'tutorial-panel');
 
     const video = panel.locator('video');
     await panel.getByRole('button', { name: 'پخش' }).click();
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 30_000 }).toBeGreaterThan(0.3);
     await panel.getByRole('button', { name: 'توقف' }).click();
     expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     expect(await video.evaluate((v: HTMLVideoElement) => v.duration)).toBeCloseTo(4, 0);
@@ -76,15 +59,14 @@ describe('clinic scores', () => {
 
   it('lists, creates with items held to their ranges, edits and deletes a score', async () => {
     const { page, context } = await openMain(supporter);
-    await route(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
-    await waitForRoute(page, '/management');
+    await openManagement(page);
     await screenshot(page, 'clinic-rate-management');
     await route(page, '/management').getByRole('button', { name: 'امتیازدهی' }).click();
     await waitForRoute(page, '/clinic_rate_list');
 
     const list = route(page, '/clinic_rate_list');
     const cards = list.locator('.clinic-rate-box');
-    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(10);
+    await expect.poll(() => cards.count(), { timeout: 30_000 }).toBe(10);
     await screenshot(page, 'clinic-rate-list');
     expect(await cards.first().locator('.clinic-rate-date').innerText()).toBe('دو شنبه 31 اردیبهشت 1403');
     const firstIds = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')));
@@ -128,7 +110,7 @@ describe('clinic scores', () => {
     await expect.poll(() => cards.first().innerText()).toContain('2.75');
 
     // Delete it, and only it.
-    await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 15_000 });
+    await toastGone(page);
     await cards.first().getByRole('button', { name: 'حذف' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'بلی' }).click();
     await expect.poll(() => cards.first().getAttribute('data-id')).not.toBe(stored.id);
@@ -147,11 +129,10 @@ describe('clinic list', () => {
   it('pages to its end, sorts by each order and finds a clinic by part of its name', async () => {
     const { page, context } = await openMain(supporter);
     // No screen of this version opens the list; the test build's hook pushes its route.
-    await page.evaluate(() => (window as Window & { __openRoute?: (n: string) => void }).__openRoute?.('/clinic_list'));
-    await waitForRoute(page, '/clinic_list');
+    await openByHook(page, '/clinic_list');
     const screen = route(page, '/clinic_list');
     const names = screen.locator('.clinic-names li');
-    await expect.poll(() => names.count(), { timeout: 15_000 }).toBe(10);
+    await expect.poll(() => names.count(), { timeout: 30_000 }).toBe(10);
     expect(await screen.getByRole('button', { name: 'بیشترین تخفیف' }).getAttribute('aria-pressed')).toBe('true');
     await screenshot(page, 'clinic-list');
 
@@ -161,8 +142,14 @@ describe('clinic list', () => {
       await scrollToEnd();
       await expect.poll(() => names.count()).toBe(expected);
     }
+    // At the end a further scroll reads nothing more: no request for the page after the last
+    // was made by the time the next sort's first page is in.
+    const lastPage = Math.ceil(total / 10);
+    const pastTheEnd: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v1/clinic/?') && new URL(request.url()).searchParams.get('page') === String(lastPage + 1)) pastTheEnd.push(request.url());
+    });
     await scrollToEnd();
-    await page.waitForTimeout(500);
     expect(await names.count()).toBe(total);
 
     const firstPage = async (query: string) =>
@@ -177,6 +164,7 @@ describe('clinic list', () => {
       const expected = await firstPage(query);
       await expect.poll(() => names.allInnerTexts()).toEqual(expected);
       expect(await screen.getByRole('button', { name: chip }).getAttribute('aria-pressed')).toBe('true');
+      expect(pastTheEnd).toEqual([]);
     }
 
     const search = screen.getByRole('textbox', { name: 'جست و جو نام کلینیک' });

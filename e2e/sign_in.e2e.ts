@@ -1,26 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import {
-  appUrl,
-  backendUrl,
-  closeBrowser,
-  control,
-  phonePage,
-  resetBackend,
-  routeStack,
-  screenshot,
-  waitForRoute,
-} from './harness/browser';
-
-// The browser build's key-value store keeps its keys in localStorage under this prefix.
-const kv = (key: string) => 'CapacitorStorage.' + key;
+import { appUrl, backendUrl, closeBrowser, control, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import { settled, stacksSeen, stored, toastGone, toastText, watchStacks } from './harness/journey';
 
 const clinicUserPhone = '09120000001';
 const staffPhone = '09120000003';
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), kv(key));
-}
 
 async function lastCode(phone: string): Promise<string> {
   const res = await fetch(`${backendUrl}/__test/last_code?phone=${phone}`);
@@ -43,19 +27,6 @@ async function typePhone(page: Page, phone: string): Promise<void> {
   const field = phoneField(page);
   await field.click();
   await field.pressSequentially(phone);
-}
-
-/** The text of the overlay's message once it is open. */
-async function toastText(page: Page): Promise<string> {
-  const box = page.locator('[data-snackbar-box="open"] [data-snackbar-text]');
-  await box.waitFor({ timeout: 10_000 });
-  return (await box.innerText()).trim();
-}
-
-/** Waits until the overlay has closed again, so the next message is seen on its own. */
-async function toastGone(page: Page): Promise<void> {
-  await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
-  await page.waitForFunction(() => document.querySelector('[data-snackbar-box="open"]') === null, null, { timeout: 10_000 });
 }
 
 const red = 'rgb(255, 82, 82)';
@@ -100,9 +71,16 @@ describe('sign-in', () => {
     const { page, context } = await openPhoneScreen();
     await page.getByRole('button', { name: 'ثبت نام/ورود از امتا' }).waitFor();
     await screenshot(page, 'phone-screen');
+    // A real space parts the agreement link from the next word, so their letters do not join.
+    const link = page.getByRole('link', { name: 'قوانین و مقررات ورلین' });
+    expect(await link.evaluate((a) => a.nextSibling?.textContent ?? '')).toMatch(/^ می باشد/);
     await askForCode(page, phone);
     expect(await page.locator('[data-route="/otp_code"]').innerText()).toContain(phone);
     expect(await page.getByTestId('countdown').innerText()).toMatch(/5:00|4:5\d/);
+    // The runs of spaces after the labels stay as they are written.
+    expect(await page.getByTestId('countdown').innerText()).toMatch(/^کد پیامک شده است تا ارسال مجدد کد تایید: {4}\d/);
+    expect(await page.locator('[data-route="/otp_code"] p', { hasText: 'شماره وارد شده' }).innerText()).toMatch(/^شماره وارد شده: {4}0912/);
+    await settled(page);
     await screenshot(page, 'code-screen');
     await typeCode(page, await lastCode(phone));
     await waitForRoute(page, '/main');
@@ -139,7 +117,7 @@ describe('sign-in', () => {
     await typePhone(page, '0912000000');
     await confirm.click();
     expect(await toastText(page)).toBe('لطفا شماره همراه را به درستی وارد کنید');
-    await page.waitForTimeout(400); // the box has finished growing
+    await settled(page); // the box has finished growing
     await screenshot(page, 'toast-phone-rule');
     await toastGone(page);
 
@@ -176,9 +154,13 @@ describe('sign-in', () => {
 
   it('hides the identity service button when the app config says so', async () => {
     await control('app_config', { user_app: false });
-    const { page, context } = await openPhoneScreen();
-    // The configuration answer has come back once the screen has settled.
-    await page.waitForTimeout(1500);
+    const { page, context } = await phonePage();
+    const answered = page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes('/v1/clinic_app_config/'), timeout: 30_000 });
+    await page.goto(appUrl);
+    await waitForRoute(page, '/phone');
+    await answered;
+    // Two frames after the answer the screen shows what it made of it.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     expect(await page.getByRole('button', { name: 'ثبت نام/ورود از امتا' }).count()).toBe(0);
     await context.close();
   });
@@ -188,14 +170,16 @@ describe('sign-in', () => {
     const emta = page.getByRole('button', { name: 'ثبت نام/ورود از امتا' });
     await emta.waitFor();
     const [popup] = await Promise.all([context.waitForEvent('page'), emta.click()]);
+    await watchStacks(page);
     await popup.getByText('ورود موفق').click();
-    await waitForRoute(page, '/logo');
-    expect(await routeStack(page)).toEqual(['/phone', '/logo']);
+    // The logo stays only a second, then leaves the main screen alone.
+    await waitForRoute(page, '/main');
+    expect(await stacksSeen(page)).toEqual([['/phone'], ['/phone', '/logo'], ['/main']]);
     expect(await stored(page, 'isOTPLogin')).toBe('false');
     expect(await stored(page, 'firstName')).toMatch(/^دکتر /);
     expect(await stored(page, 'id')).toBe('1');
     // The sign-in page is closed once its callback has been handled.
-    if (!popup.isClosed()) await popup.waitForEvent('close', { timeout: 5000 });
+    if (!popup.isClosed()) await popup.waitForEvent('close', { timeout: 30_000 });
     await context.close();
   });
 

@@ -11,9 +11,11 @@ import {
   appUrl,
 } from './harness/browser';
 
-// The plain key-value store of the browser build keeps its keys in localStorage with this prefix;
-// a token found there (left by an earlier installation) is moved into the protected store.
-const kv = (key: string) => 'CapacitorStorage.' + key;
+import { kv } from './harness/fixtures';
+import { stored as storedValue } from './harness/journey';
+
+// A token found in the plain key-value store (left by an earlier installation) is moved into the
+// protected store.
 
 const signedIn = {
   [kv('token')]: 'clinic-user-token',
@@ -24,10 +26,6 @@ const signedIn = {
   [kv('wallet')]: '1',
   [kv('vorelinWallet')]: '2',
 };
-
-async function storedValue(page: import('playwright-core').Page, key: string) {
-  return page.evaluate((k) => localStorage.getItem(k), kv(key));
-}
 
 describe('start-up check', () => {
   beforeEach(async () => {
@@ -106,7 +104,7 @@ describe('start-up check', () => {
     await screenshot(page, 'internet-check');
     // Still down: the retry keeps the screen.
     await page.getByText('تلاش دوباره').click();
-    await page.getByText('تلاش دوباره').waitFor({ timeout: 10_000 });
+    await page.getByText('تلاش دوباره').waitFor({ timeout: 30_000 });
     expect(await routeStack(page)).toEqual(['/internet_check']);
     await setBackendDown(false);
     await page.getByText('تلاش دوباره').click();

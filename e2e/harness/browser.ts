@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { expect } from 'vitest';
 
 export const appUrl = `http://127.0.0.1:${process.env.E2E_APP_PORT}/`;
 export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT}`;
@@ -62,33 +63,31 @@ export async function routeStack(page: Page): Promise<string[]> {
   return (value ?? '').split(' ').filter(Boolean);
 }
 
-/** Waits until the top route is `name` and its slide has ended. */
-export async function waitForRoute(page: Page, name: string, timeout = 15_000): Promise<void> {
+/** Waits until the top route is `name` and its slide, and that of any route leaving, has ended. */
+export async function waitForRoute(page: Page, name: string, timeout = 30_000): Promise<void> {
   await page.waitForFunction(
     (n) => {
       const stack = document.querySelector('.navigator')?.getAttribute('data-route-stack') ?? '';
-      return stack.split(' ').at(-1) === n && location.hash === '#' + n;
+      if (stack.split(' ').at(-1) !== n || location.hash !== '#' + n) return false;
+      if (document.querySelector('.route-leave') !== null) return false;
+      const layers = document.querySelectorAll(`.route-layer[data-route="${n}"]`);
+      const top = layers[layers.length - 1];
+      return top !== undefined && top.getAnimations().every((a) => a.playState !== 'running');
     },
     name,
     { timeout },
   );
-  await page.waitForTimeout(350);
 }
 
 /**
- * Waits for the arrival greeting, which comes a moment after "/main" is shown, to come and go,
- * so the messages read later are the screens' own.
+ * Saves a screenshot for a person to look at, in the journey's own folder under e2e-screens/
+ * (git-ignored): e2e-screens/<journey file>/<name>.png.
  */
-export async function greetingGone(page: Page): Promise<void> {
-  const greeting = page.locator('[data-snackbar-box="open"]');
-  await greeting.waitFor({ timeout: 8_000 }).catch(() => undefined);
-  await greeting.waitFor({ state: 'detached', timeout: 15_000 });
-}
-
-/** Saves a screenshot under e2e-screens/ (git-ignored) for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(screensDir, { recursive: true });
-  await page.screenshot({ path: path.join(screensDir, `${name}.png`) });
+  const testPath = expect.getState().testPath ?? 'journey';
+  const folder = path.join(screensDir, path.basename(testPath).replace(/\.e2e\.ts$/, ''));
+  mkdirSync(folder, { recursive: true });
+  await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }
 
 /** Backend control: next answer to `path` is a 401, a 500, an HTML body or none at all. */

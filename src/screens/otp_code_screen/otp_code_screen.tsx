@@ -58,7 +58,8 @@ function Body() {
   const phone = useProvider(PhoneProvider);
   const listRef = useRef<HTMLDivElement>(null);
   const keyboardOpen = useKeyboardOpen();
-  const text = { margin: 0, color: AppColors.navy, fontSize: fu(3.8) } as const;
+  // The runs of spaces after the labels are part of the lines, not to be collapsed.
+  const text = { margin: 0, color: AppColors.navy, fontSize: fu(3.8), whiteSpace: 'pre-wrap' } as const;
   return (
     <div ref={listRef} style={{ ...CustomScrollWithoutGlow, flex: 1, minHeight: 0, overflowX: 'hidden' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: hu(2), paddingTop: hu(3) }}>

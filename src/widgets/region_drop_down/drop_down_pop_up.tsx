@@ -28,7 +28,7 @@ const slide = `bottom 1s ${elasticInOutCss()}`;
 
 /**
  * A panel that slides up from the bottom with a search box over the given rows. It holds no
- * menus, so a `dir` of its own is all the right-to-left it needs.
+ * menus, so a `dir` of its own is all the right-to-left its search and list need.
  */
 export function DropDownPopUp({ rows, title, isShown, onChoose, onClose }: DropDownPopUpProps) {
   const [filtered, setFiltered] = useState<readonly Partial<DropDownRow>[]>([]);
@@ -75,9 +75,12 @@ export function DropDownPopUp({ rows, title, isShown, onChoose, onClose }: DropD
         overflow: 'hidden',
       }}
     >
-      <div style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: fu(2), boxSizing: 'border-box' }}>
+      {/* The top line is a row of the frame, left to right: the empty square, the title, the close mark. */}
+      <div dir="ltr" style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: fu(2), boxSizing: 'border-box' }}>
         <div style={{ width: fu(8), height: fu(8) }} />
-        <div style={{ color: AppColors.navy, fontSize: fu(4), fontWeight: 'bold' }}>{title}</div>
+        <div dir="rtl" style={{ color: AppColors.navy, fontSize: fu(4), fontWeight: 'bold' }}>
+          {title}
+        </div>
         <button
           type="button"
           aria-label="بستن"

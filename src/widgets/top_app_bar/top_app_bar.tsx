@@ -32,9 +32,11 @@ export function TopAppBar({ onBack, title, isMainScreen = false }: TopAppBarProp
       }}
     >
       <CustomAppBar isMainScreen={isMainScreen} />
+      {/* Drawn over the band: it lets taps through to the band's name and card button. */}
       <div
         style={{
           position: 'relative',
+          pointerEvents: 'none',
           height: hu(6.5),
           display: 'flex',
           alignItems: 'center',
@@ -54,6 +56,7 @@ export function TopAppBar({ onBack, title, isMainScreen = false }: TopAppBarProp
               alignItems: 'center',
               justifyContent: 'center',
               flexShrink: 0,
+              pointerEvents: 'auto',
             }}
           >
             <IconButton

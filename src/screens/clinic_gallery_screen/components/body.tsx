@@ -26,7 +26,8 @@ export function Body({ provider, onRetry }: { provider: GalleryProvider; onRetry
         تصاویر کلینیک
       </div>
       <GalleryBanner provider={provider} />
-      <TitledPanel className="gallery-panel" title="تصاویر قبل و بعد">
+      {/* The theme's accent is the green; the status view sits on white so its message and retry read offline too. */}
+      <TitledPanel className="gallery-panel" title="تصاویر قبل و بعد" color={AppColors.green} boxColor={AppColors.white}>
         <RequestStatusView status={provider.galleryRequestStatus} message={provider.snapMsg} onRetry={onRetry}>
           <Content provider={provider} />
         </RequestStatusView>

@@ -29,6 +29,9 @@ function applyScale(api: EmblaCarouselType): void {
 /** The clinic's banners and the add tile, in a carousel that snaps page by page. */
 export function GalleryBanner({ provider }: { provider: GalleryProvider }) {
   const items = provider.galleryList;
+  // Two slides are too few for the carousel to loop (one banner and the add tile): it gets them
+  // twice, the copies working like the originals but hidden from assistive technology.
+  const slides = items.length === 2 ? [...items, ...items] : items;
   const [viewportRef, api] = useEmblaCarousel({ loop: items.length !== 1, align: 'center', containScroll: false, startIndex: 0 });
   const scale = useCallback((a: EmblaCarouselType) => applyScale(a), []);
 
@@ -60,8 +63,14 @@ export function GalleryBanner({ provider }: { provider: GalleryProvider }) {
   return (
     <div className="gallery-banners" data-state="shown" ref={viewportRef} style={{ overflow: 'hidden', width: '100%', padding: `${fu(2)} 0` }}>
       <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
-        {items.map((item, i) => (
-          <div key={`${item.id}-${i}`} style={{ flex: `0 0 ${fu(76)}`, minWidth: 0, height: fu(52) }}>
+        {slides.map((item, i) => (
+          <div
+            key={`${item.id}-${i}`}
+            className="gallery-slide"
+            data-copy={i >= items.length ? 'true' : undefined}
+            aria-hidden={i >= items.length ? true : undefined}
+            style={{ flex: `0 0 ${fu(76)}`, minWidth: 0, height: fu(52) }}
+          >
             <div
               style={{
                 width: '100%',

@@ -12,6 +12,17 @@ import { RtlScope } from '../../../widgets/rtl/rtl_scope';
 import type { TimeOfDay } from '../functions/clinic_times';
 
 const persianPickerTexts = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
+
+/** The clock's hour and minute texts: the header writes them in the dial's Persian digits. */
+const clockFormats: ReadonlySet<string> = new Set(['hours24h', 'hours12h', 'minutes']);
+
+class ClockDigitsAdapter extends AdapterDateFnsJalali {
+  constructor(...args: ConstructorParameters<typeof AdapterDateFnsJalali>) {
+    super(...args);
+    const format = this.format;
+    this.format = (value, key) => (clockFormats.has(key) ? this.formatNumber(format(value, key)) : format(value, key));
+  }
+}
 export const cancelLabel = 'انصراف';
 
 export interface TimePickerDialogProps {
@@ -39,7 +50,7 @@ export function TimePickerDialog({ initialTime, helpText, confirmLabel, onConfir
   return (
     <RtlScope block={false}>
       <LocalizationProvider
-        dateAdapter={AdapterDateFnsJalali}
+        dateAdapter={ClockDigitsAdapter}
         localeText={{ ...persianPickerTexts, timePickerToolbarTitle: helpText }}
       >
         <Dialog open onClose={onCancel} className="time-picker-dialog" slotProps={{ paper: { dir: 'rtl', style: { borderRadius: fu(3) } } }}>

@@ -9,6 +9,7 @@ import { TextController } from '../../../utilities/tools/text_controller';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { AppIcon, Icons, solid } from '../../../widgets/icon/icon';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
+import { RtlScope } from '../../../widgets/rtl/rtl_scope';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
 import { logoUrl } from '../../../widgets/palette/app_images';
 import { readsRightToLeft } from '../functions/reads_right_to_left';
@@ -63,36 +64,43 @@ export function Body() {
     }
   };
 
+  // Right to left as a whole, so the floating label stands at the right above the text.
   const field = (controller: TextController, label: string, color: string, icon: typeof keyIcon, secret: boolean, onChange: (t: string) => void) => (
-    <div style={{ marginTop: fu(5) }}>
-      <ShowCustomTextFormField
-        contentPadding={{ top: fu(3.5), bottom: fu(3.5), left: fu(4), right: fu(4) }}
-        controller={controller}
-        enabledBorderColor={color}
-        enabledBorderRadius={fu(3)}
-        enabledBorderWidth={fu(0.4)}
-        focusedBorderColor={color === loginFieldIdleColor ? AppColors.teal : color}
-        focusedBorderRadius={fu(3)}
-        focusedBorderWidth={fu(0.5)}
-        hintText=""
-        labelText={label}
-        inputFormatters={null}
-        maxCharacterLength={200}
-        keyboardType="text"
-        onChange={onChange}
-        prefix={<AppIcon icon={icon} size={fu(4.5)} color={AppColors.teal} />}
-        suffix={null}
-        fillColor={AppColors.white}
-        fontSize={fu(4)}
-        width={fu(85)}
-        textDirection="rtl"
-        textInputAction={secret ? 'done' : 'next'}
-        obscureText={secret}
-        autocorrect={!secret}
-        enableSuggestions={!secret}
-        autoComplete={secret ? 'current-password' : 'username'}
-      />
-    </div>
+    <RtlScope block={false}>
+      <div style={{ marginTop: fu(5) }}>
+        <ShowCustomTextFormField
+          contentPadding={{ top: fu(3.5), bottom: fu(3.5), left: fu(4), right: fu(4) }}
+          controller={controller}
+          enabledBorderColor={color}
+          enabledBorderRadius={fu(3)}
+          enabledBorderWidth={fu(0.4)}
+          focusedBorderColor={color === loginFieldIdleColor ? AppColors.teal : color}
+          focusedBorderRadius={fu(3)}
+          focusedBorderWidth={fu(0.5)}
+          hintText=""
+          labelText={label}
+          inputFormatters={null}
+          maxCharacterLength={200}
+          keyboardType="text"
+          onChange={onChange}
+          prefix={
+            <span style={{ display: 'flex', paddingInlineStart: fu(3) }}>
+              <AppIcon icon={icon} size={fu(4.5)} color={AppColors.teal} />
+            </span>
+          }
+          suffix={null}
+          fillColor={AppColors.white}
+          fontSize={fu(4)}
+          width={fu(85)}
+          textDirection="rtl"
+          textInputAction={secret ? 'done' : 'next'}
+          obscureText={secret}
+          autocorrect={!secret}
+          enableSuggestions={!secret}
+          autoComplete={secret ? 'current-password' : 'username'}
+        />
+      </div>
+    </RtlScope>
   );
 
   return (
@@ -120,7 +128,6 @@ export function Body() {
           fontSize={fu(4.5)}
           isBusy={provider.requestStatus === RequestStatus.loading}
           onPress={confirm}
-          defaultWidth={fu(85)}
           defaultHeight={fu(12)}
           defaultProgressWidth={fu(12)}
         />

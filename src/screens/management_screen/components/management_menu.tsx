@@ -83,10 +83,18 @@ export function ManagementMenu() {
   const shown = useStagedCount(tiles.length);
   return (
     <div style={{ paddingTop: fu(1), width: wu(100), display: 'flex', justifyContent: 'center' }}>
-      {/* A plain flex wrap: dir="rtl" alone orders the tiles right to left, without the
-          right-to-left style cache rewriting every tile style. */}
-      <div dir="rtl" className="menu-wrap">
-        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+      {/* dir="rtl" alone orders the tiles right to left, without the right-to-left style cache
+          rewriting every tile style. The columns as a whole are centred, not each row, so a lone
+          last tile stands at the right under the first column. */}
+      <div dir="rtl" className="menu-wrap" style={{ width: '100%' }}>
+        <div
+          style={{
+            display: 'grid',
+            // A tile is 35 fitted-width units wide with 3 on either side.
+            gridTemplateColumns: 'repeat(auto-fill, calc(var(--fu) * 41))',
+            justifyContent: 'center',
+          }}
+        >
           {tiles.slice(0, shown).map((tile) => (
             <CustomMenuItem
               key={tile.route}

@@ -109,7 +109,6 @@ export function Body({ controllers: c }: { controllers: ProfileControllers }) {
           fontSize={fu(4.5)}
           isBusy={provider.updateRequestStatus === RequestStatus.loading}
           onPress={() => updateProfile(c, navigator)}
-          defaultWidth={fu(90)}
           defaultHeight={fu(12)}
           defaultProgressWidth={fu(12)}
         />
@@ -122,7 +121,6 @@ export function Body({ controllers: c }: { controllers: ProfileControllers }) {
           onPress={() => signOut(navigator)}
           backgroundColor={AppColors.red}
           borderColor={AppColors.red}
-          defaultWidth={fu(90)}
           defaultHeight={fu(12)}
         />
       </div>

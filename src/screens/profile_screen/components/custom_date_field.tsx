@@ -6,7 +6,7 @@ import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
 import { faIR } from '@mui/x-date-pickers/locales';
 import { useProvider } from '../../../providers/change_notifier';
 import { ProfileProvider } from '../../../providers/profile_provider';
-import { jalaliFullDate } from '../../../utilities/tools/dates';
+import { jalaliFullDate, jalaliWeekdayName } from '../../../utilities/tools/dates';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { RtlScope } from '../../../widgets/rtl/rtl_scope';
 import { birthDateRange, pickedDay } from '../functions/birth_date_range';
@@ -89,6 +89,8 @@ export function CustomDateField({ title }: CustomDateFieldProps) {
                 maxDate={range.last}
                 views={['year', 'month', 'day']}
                 openTo="day"
+                // The adapter's narrow names are digits for five of the days: the first letter of each Persian name.
+                dayOfWeekFormatter={(date) => jalaliWeekdayName(date).charAt(0)}
                 slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
               />
             )}

@@ -1,0 +1,146 @@
+// The steps many journeys repeat, each waiting for what the user would see: a text, a route on
+// the stack, a status. Nothing here waits for a fixed time, so a slow machine only makes a
+// journey slower.
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { appUrl, phonePage, waitForRoute, type PhoneOptions } from './browser';
+import { kv } from './fixtures';
+
+/** Long enough for a machine that several test runs share. */
+export const patience = 30_000;
+
+/** The layer of route `name` (covered screens stay mounted beneath the top one). */
+export const route = (page: Page, name: string): Locator => page.locator(`.route-layer[data-route="${name}"]`);
+
+/** A value the app keeps in its key-value store. */
+export const stored = (page: Page, key: string): Promise<string | null> => page.evaluate((k) => localStorage.getItem(k), kv(key));
+
+/** The text of the overlay's message once it is open. */
+export async function toastText(page: Page): Promise<string> {
+  const box = page.locator('[data-snackbar-box="open"] [data-snackbar-text]');
+  await box.waitFor({ timeout: patience });
+  return (await box.innerText()).trim();
+}
+
+/** The overlay shows this text. */
+export async function toast(page: Page, text: string): Promise<void> {
+  await page.locator('[data-snackbar-box="open"]').getByText(text, { exact: true }).first().waitFor({ timeout: patience });
+}
+
+/** Waits for the open message to leave, so the next one can be told apart. */
+export async function toastGone(page: Page): Promise<void> {
+  await page.locator('[data-snackbar-box="open"]').waitFor({ state: 'detached', timeout: patience });
+}
+
+export const welcomeMessage = 'به ورلین خوش آمدید';
+
+/**
+ * The arrival greeting, which the main screen shows a moment after it opens, comes and goes, so
+ * the messages read later are the screens' own and nothing lies over the hub.
+ */
+export async function greetingGone(page: Page): Promise<void> {
+  await toast(page, welcomeMessage);
+  await toastGone(page);
+}
+
+/**
+ * Waits until nothing on the page moves any more: every finite CSS animation and transition
+ * (slides, fades, a growing box) has run to its end. Spinners, which turn for ever, do not count.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((a) => {
+        const iterations = a.effect?.getComputedTiming().iterations ?? 1;
+        return iterations === Infinity || a.playState !== 'running';
+      }),
+    null,
+    { timeout: patience, polling: 100 },
+  );
+}
+
+/** A phone page signed in with `storage` and started, on "/main" with the greeting gone. */
+export async function openMain(
+  storage: Record<string, string>,
+  options: Omit<PhoneOptions, 'storage'> & { keepGreeting?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await phonePage({ ...options, storage });
+  await opened.page.goto(appUrl);
+  await waitForRoute(opened.page, '/main');
+  if (!options.keepGreeting) await greetingGone(opened.page);
+  return opened;
+}
+
+/** From the home hub, the "پنل مدیریت" tile. */
+export async function openManagement(page: Page): Promise<void> {
+  await route(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
+  await waitForRoute(page, '/management');
+}
+
+/** A tile of the management menu, which is on top. */
+export async function openTile(page: Page, title: string, name: string): Promise<void> {
+  await route(page, '/management').getByRole('button', { name: title, exact: true }).click();
+  await waitForRoute(page, name);
+}
+
+/**
+ * The only routes a journey may open through the test build's hook: no screen of this version
+ * leads to them. Every other screen is reached by the taps a user makes.
+ */
+export const hookOnlyRoutes: Readonly<Record<string, string>> = {
+  '/login': 'no screen links to the password sign-in',
+  '/welcome': 'no screen links to the welcome page',
+  '/welcome_msg': 'the contract letter is opened by no screen of this version',
+  '/clinic_list': 'the clinic list is registered and opened by no screen',
+  '/clinic_detail': "create mode only: it is entered from the supporters' clinic-user list, not in this version",
+};
+
+/** Pushes a route through the test hook; refuses any route a user reaches by taps. */
+export async function openByHook(page: Page, name: string): Promise<void> {
+  if (!(name in hookOnlyRoutes)) throw new Error(`${name} is reached by taps; the test hook is only for ${Object.keys(hookOnlyRoutes).join(', ')}`);
+  await page.evaluate((n) => {
+    const open = (window as Window & { __openRoute?: (n: string) => void }).__openRoute;
+    if (!open) throw new Error('the app was built without the test hooks');
+    open(n);
+  }, name);
+  await waitForRoute(page, name);
+  if (name === '/clinic_detail') {
+    // The management tile fills the form's clinic; then the hook would open the edit form.
+    const create = route(page, name).locator('.clinic-send').getByRole('button', { name: 'ایجاد' });
+    await create.waitFor({ timeout: patience }).catch(() => {
+      throw new Error('the hook opens the clinic form only in create mode; open the edit form by the management tile');
+    });
+  }
+}
+
+/**
+ * Starts noting every stack the navigator shows, so a journey can check a route that stays only
+ * a moment (the logo) however slow the machine is.
+ */
+export async function watchStacks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as Window & { __stacks?: string[] };
+    const navigator = document.querySelector('.navigator')!;
+    const seen: string[] = [navigator.getAttribute('data-route-stack') ?? ''];
+    w.__stacks = seen;
+    new MutationObserver(() => {
+      const stack = navigator.getAttribute('data-route-stack') ?? '';
+      if (seen.at(-1) !== stack) seen.push(stack);
+    }).observe(navigator, { attributes: true, attributeFilter: ['data-route-stack'] });
+  });
+}
+
+/** The stacks noted since `watchStacks`, each bottom first. */
+export async function stacksSeen(page: Page): Promise<string[][]> {
+  const seen = await page.evaluate(() => (window as Window & { __stacks?: string[] }).__stacks ?? []);
+  return seen.map((s) => s.split(' ').filter(Boolean));
+}
+
+/** One percent of the fitted width, in pixels, as the app column sets it. */
+export async function fittedUnit(page: Page): Promise<number> {
+  return page.locator('.app-column').evaluate((el) => parseFloat(getComputedStyle(el).getPropertyValue('--fu')));
+}
+
+/** The outer box of a busy-aware button, found by its title. */
+export async function progressButtonWidth(button: Locator): Promise<number> {
+  return button.evaluate((el) => el.parentElement!.querySelector('[data-testid="progress-button-box"]')!.getBoundingClientRect().width);
+}
