@@ -1,19 +1,12 @@
+import type { FactorListModel } from '../models/factor_model/factor_list_model';
+import { ServiceModel } from '../models/factor_model/service_model';
+import { ServiceSumModel } from '../models/factor_model/service_sum_model';
+import type { ReceptionListModel } from '../models/reception_model/reception_list_model';
+import type { UserMiniModel } from '../models/user_model/user_mini_model';
+import { localDay, today } from '../utilities/tools/dates';
 import { ChangeNotifier } from './change_notifier';
-import { today } from './factor_provider';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
-
-/** A service the invoice form offers. */
-export type OfferedService = Record<string, unknown> & { id: string };
-
-/** One line of the invoice being made. */
-export interface ServiceSumLine {
-  id: string;
-  name: string;
-  price: number;
-  discount: number;
-  priceWithDiscount: number;
-}
 
 /** An invoice holds at most this many lines. */
 export const maxInvoiceLines = 4;
@@ -23,18 +16,20 @@ export class ServiceListProvider extends ChangeNotifier {
   serviceListRequestStatus: RequestStatus = RequestStatus.noStarted;
   factorRequestStatus: RequestStatus = RequestStatus.noStarted;
   snapMsg = '';
-  serviceList: OfferedService[] = [];
+  serviceList: ServiceModel[] = [];
   pageNo: number | null = 1;
   factorSaveRequestStatus: RequestStatus = RequestStatus.noStarted;
   selectedServicePrice = 0;
   factorDate: Date = today();
-  selectedReception: Record<string, unknown> | null = null;
+  selectedReception: ReceptionListModel | null = null;
   paidFromWallet = 0;
-  serviceSumList: ServiceSumLine[] = [];
+  serviceSumList: ServiceSumModel[] = [];
   factorId = '';
-  customer: Record<string, unknown> | null = null;
-  editedFactor: Record<string, unknown> | null = null;
+  customer: UserMiniModel | null = null;
+  editedFactor: FactorListModel | null = null;
   payPrice = 0;
+  // The wallet payment `payPrice` was last worked out with; a change of the lines reuses it.
+  #walletPayment = 0;
 
   constructor() {
     super();
@@ -57,7 +52,7 @@ export class ServiceListProvider extends ChangeNotifier {
   }
 
   /** Offers each given service that no held line already names. */
-  changeServiceList(services: readonly OfferedService[]): void {
+  changeServiceList(services: readonly ServiceModel[]): void {
     const held = new Set(this.serviceSumList.map((line) => line.id));
     this.serviceList = [...this.serviceList, ...services.filter((service) => !held.has(service.id))];
     this.notifyListeners();
@@ -88,7 +83,7 @@ export class ServiceListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeSelectedReception(reception: Record<string, unknown> | null): void {
+  changeSelectedReception(reception: ReceptionListModel | null): void {
     this.selectedReception = reception;
     this.notifyListeners();
   }
@@ -99,19 +94,31 @@ export class ServiceListProvider extends ChangeNotifier {
   }
 
   /** A batch goes in whole while fewer than four lines are held, otherwise not at all. */
-  changeServiceSumList(lines: readonly ServiceSumLine[]): void {
-    if (this.serviceSumList.length < maxInvoiceLines) this.serviceSumList = [...this.serviceSumList, ...lines];
+  changeServiceSumList(lines: readonly ServiceSumModel[]): void {
+    if (this.serviceSumList.length < maxInvoiceLines) this.#setLines([...this.serviceSumList, ...lines]);
     this.notifyListeners();
   }
 
-  removeFromServiceSumList(line: Pick<ServiceSumLine, 'id'>): void {
-    this.serviceSumList = this.serviceSumList.filter((held) => held.id !== line.id);
+  /** Removes every line of the given line's service. */
+  removeFromServiceSumList(line: Pick<ServiceSumModel, 'id'>): void {
+    this.#setLines(this.serviceSumList.filter((held) => held.id !== line.id));
     this.notifyListeners();
   }
 
   emptyServiceSumList(): void {
-    this.serviceSumList = [];
+    this.#setLines([]);
     this.notifyListeners();
+  }
+
+  // Both totals follow from the lines held, so a line named twice or removed cannot skew them.
+  #setLines(lines: ServiceSumModel[]): void {
+    this.serviceSumList = lines;
+    this.selectedServicePrice = lines.reduce((sum, held) => sum + held.price, 0);
+    this.payPrice = this.#afterDiscount() - this.#walletPayment;
+  }
+
+  #afterDiscount(): number {
+    return this.serviceSumList.reduce((sum, line) => sum + line.priceWithDiscount, 0);
   }
 
   changeFactorId(id: string): void {
@@ -119,20 +126,20 @@ export class ServiceListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeCustomer(customer: Record<string, unknown> | null): void {
+  changeCustomer(customer: UserMiniModel | null): void {
     this.customer = customer;
     this.notifyListeners();
   }
 
-  changeEditedFactor(invoice: Record<string, unknown> | null): void {
+  changeEditedFactor(invoice: FactorListModel | null): void {
     this.editedFactor = invoice;
     this.notifyListeners();
   }
 
   /** The lines' prices after discount less the wallet payment; may be negative. */
   changePayPrice(walletPayment: number): void {
-    const total = this.serviceSumList.reduce((sum, line) => sum + line.priceWithDiscount, 0);
-    this.payPrice = total - walletPayment;
+    this.#walletPayment = walletPayment;
+    this.payPrice = this.#afterDiscount() - walletPayment;
     this.notifyListeners();
   }
 
@@ -153,4 +160,27 @@ export class ServiceListProvider extends ChangeNotifier {
     this.changeEditedFactor(null);
     this.changePayPrice(0);
   }
+}
+
+/**
+ * Loads an existing invoice into the invoice state for editing: its date (today when it has
+ * none), the invoice, its id, wallet payment and customer, one line per filled slot, each
+ * slot's service offered, and the amount to pay. The totals follow from the lines.
+ */
+export function InitializeFactorParams(invoice: FactorListModel, provider: ServiceListProvider): void {
+  const date = invoice.date;
+  provider.changeFactorDate(date === null ? today() : localDay(date.getFullYear(), date.getMonth() + 1, date.getDate()));
+  provider.changeEditedFactor(invoice);
+  provider.changeFactorId(invoice.id);
+  provider.changePaidFromWallet(invoice.paidFromWallet);
+  provider.changeCustomer(invoice.owner);
+  const batch: ServiceSumModel[] = [];
+  for (const slot of invoice.slots) {
+    if (slot.id === '') continue;
+    batch.push(new ServiceSumModel(slot));
+    // The batch is not held yet, so each slot's service is offered.
+    provider.changeServiceList([ServiceModel.fromSlot(slot)]);
+  }
+  provider.changeServiceSumList(batch);
+  provider.changePayPrice(invoice.paidFromWallet);
 }
