@@ -21,9 +21,17 @@ const types = {
 export function serveStatic(dir, port) {
   const rootDir = path.resolve(dir);
   const server = createServer(async (req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A bad escape ("/%ZZ") is the client's fault; the server goes on serving.
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(rootDir, '.' + urlPath);
-    if (!file.startsWith(rootDir)) {
+    // An encoded "/" ("..%2F") survives the URL's own clean-up: stay inside the folder itself.
+    if (file !== rootDir && !file.startsWith(rootDir + path.sep)) {
       res.writeHead(403).end();
       return;
     }

@@ -15,17 +15,30 @@ export class HttpError extends Error {
   }
 }
 
+/** An answer thrown from inside a route and sent as it stands (a refusal, a missing record). */
+export class RefusedError extends Error {
+  /**
+   * @param {number} statusCode
+   * @param {Record<string, unknown>} body
+   */
+  constructor(statusCode, body) {
+    super(String(body.detail ?? 'refused'));
+    this.statusCode = statusCode;
+    this.body = body;
+  }
+}
+
 /**
- * The origin this request reached, e.g. "http://127.0.0.1:8787".
+ * This backend's own origin, e.g. "http://127.0.0.1:8787": the address the connection reached,
+ * never the Host header, which a client may set to anything. In-process test requests have no
+ * local address and get "http://localhost".
  * @param {FastifyRequest} request
  */
 export function baseUrl(request) {
-  const raw = `${request.protocol}://${request.host}`;
-  try {
-    return new URL(raw).origin; // drops a default port, as URL.origin does everywhere else
-  } catch {
-    return raw;
-  }
+  const { localAddress, localPort } = request.raw.socket ?? {};
+  if (!localAddress || !localPort) return 'http://localhost';
+  const host = localAddress.includes(':') ? `[${localAddress}]` : localAddress;
+  return `http://${host}:${localPort}`;
 }
 
 /**

@@ -83,3 +83,183 @@ export function signInAnswer(request, state, user, token) {
     ...(clinic ? { clinic: clinicRecord(request, state, clinic) } : {}),
   };
 }
+
+/** @typedef {import('./seed_records.js').RecordStore} RecordStore */
+/** @typedef {import('./seed_records.js').Doctor} Doctor */
+/** @typedef {import('./seed_records.js').Service} Service */
+/** @typedef {import('./seed_records.js').ServiceType} ServiceType */
+/** @typedef {import('./seed_records.js').Customer} Customer */
+/** @typedef {import('./seed_records.js').Reception} Reception */
+/** @typedef {import('./seed_records.js').Invoice} Invoice */
+
+/**
+ * One doctor or staff member, as the doctor list reads it.
+ * @param {FastifyRequest} request
+ * @param {Doctor} doctor
+ */
+export function doctorRecord(request, doctor) {
+  return {
+    id: doctor.id,
+    first_name: doctor.first_name,
+    last_name: doctor.last_name,
+    medical_system_no: doctor.medical_system_no,
+    phone: doctor.phone,
+    email: doctor.email,
+    melli_code: doctor.melli_code,
+    education: doctor.education,
+    education_des: doctor.education_des,
+    position: doctor.position,
+    job_title: doctor.job_title,
+    image: absolute(request, doctor.image),
+    certificate_1_title: doctor.certificate_1_title,
+    certificate_1: absolute(request, doctor.certificate_1),
+    certificate_2_title: doctor.certificate_2_title,
+    certificate_2: absolute(request, doctor.certificate_2),
+    certificate_3_title: doctor.certificate_3_title,
+    certificate_3: absolute(request, doctor.certificate_3),
+    status: doctor.status,
+    is_doctor: doctor.is_doctor,
+    clinic_related: doctor.clinic_id,
+  };
+}
+
+/**
+ * The short doctor record that services and receptions embed.
+ * @param {Doctor} doctor
+ */
+export function doctorMiniRecord(doctor) {
+  return {
+    id: doctor.id,
+    first_name: doctor.first_name,
+    last_name: doctor.last_name,
+    medical_system_no: doctor.medical_system_no,
+    education: doctor.education,
+  };
+}
+
+/**
+ * @param {FastifyRequest} request
+ * @param {BackendState} state
+ * @param {ServiceType} type
+ */
+export function serviceTypeRecord(request, state, type) {
+  const clinicType = state.db.clinicTypes.find((t) => t.id === type.clinic_type_id);
+  return {
+    id: type.id,
+    name: type.name,
+    clinic_type_related: clinicType ? { ...clinicType, menu_icon: absolute(request, clinicType.menu_icon) } : null,
+    menu_color: clinicType?.menu_color ?? null,
+    menu_icon: null,
+  };
+}
+
+/**
+ * One service with its types and doctors, as the service list and the invoice form read it.
+ * @param {FastifyRequest} request
+ * @param {BackendState} state
+ * @param {RecordStore} store
+ * @param {Service} service
+ */
+export function serviceRecord(request, state, store, service) {
+  return {
+    id: service.id,
+    name: service.name,
+    service_type_related: service.service_type_ids
+      .map((id) => store.serviceTypes.find((t) => t.id === id))
+      .filter((t) => t !== undefined)
+      .map((t) => serviceTypeRecord(request, state, t)),
+    doctor_related: service.doctor_ids
+      .map((id) => store.doctors.find((d) => d.id === id))
+      .filter((d) => d !== undefined)
+      .map(doctorMiniRecord),
+    price: service.price,
+    description: service.description,
+    all_people_discount_percent: service.all_people_discount_percent,
+    manager_discount_percent: service.manager_discount_percent,
+    all_people_discount_des: service.all_people_discount_des,
+    status: service.status,
+    image: null,
+    clinic_related: service.clinic_id,
+  };
+}
+
+/**
+ * The short service record that receptions embed.
+ * @param {Service} service
+ */
+export function serviceMiniRecord(service) {
+  return {
+    id: service.id,
+    name: service.name,
+    price: service.price,
+    all_people_discount_percent: service.all_people_discount_percent,
+    manager_discount_percent: service.manager_discount_percent,
+    desc: service.description,
+  };
+}
+
+/**
+ * A customer as receptions and invoices embed it.
+ * @param {Customer} customer
+ */
+export function customerRecord(customer) {
+  return {
+    id: customer.id,
+    first_name: customer.first_name,
+    last_name: customer.last_name,
+    is_male: customer.is_male,
+    image: null,
+    wallet: customer.wallet,
+    is_manager: customer.is_manager,
+  };
+}
+
+/**
+ * A clinic summary, as records of a clinic embed it.
+ * @param {Clinic} clinic
+ */
+export function clinicSummary(clinic) {
+  return { id: clinic.id, name: clinic.name, district: clinic.district, clinic_rate: clinic.clinic_rate };
+}
+
+/**
+ * @param {RecordStore} store
+ * @param {string} id
+ */
+export function customerOf(store, id) {
+  const customer = store.customers.find((c) => c.id === id);
+  if (!customer) throw new Error(`seed has no customer ${id}`);
+  return customer;
+}
+
+/**
+ * One reception with every key the reception readers take.
+ * @param {BackendState} state
+ * @param {RecordStore} store
+ * @param {Reception} reception
+ */
+export function receptionRecord(state, store, reception) {
+  const clinic = state.db.clinics.find((c) => c.id === reception.clinic_id);
+  const doctor = store.doctors.find((d) => d.id === reception.doctor_id);
+  return {
+    id: reception.id,
+    service_related: reception.service_ids
+      .map((id) => store.services.find((s) => s.id === id))
+      .filter((s) => s !== undefined)
+      .map(serviceMiniRecord),
+    factor_of_reception: store.invoices.filter((f) => f.reception_id === reception.id).map((f) => ({ id: f.id })),
+    owner: customerRecord(customerOf(store, reception.owner_id)),
+    doctor_related: doctor ? doctorMiniRecord(doctor) : null,
+    clinic_related: clinic ? clinicSummary(clinic) : null,
+    request_date: reception.request_date,
+    set_datetime: reception.set_datetime,
+    customer_des: reception.customer_des,
+    status: reception.status,
+    clinic_des: reception.clinic_des,
+    start_time: reception.start_time,
+    end_time: reception.end_time,
+    last_update: reception.last_update,
+    suggested_datetime: reception.suggested_datetime,
+    comment: null,
+  };
+}

@@ -42,6 +42,7 @@
 export const CLINIC_USER_TOKEN = 'clinic-user-token';
 export const SUPPORTER_TOKEN = 'supporter-token';
 export const STAFF_USER_TOKEN = 'staff-user-token';
+export const SECOND_CLINIC_TOKEN = 'second-clinic-token';
 export const DEMO_USERNAME = 'demo';
 const DEFAULT_DEMO_PASSWORD = 'demo1234';
 
@@ -99,6 +100,27 @@ export function buildSeed({ demoPassword } = {}) {
       clinic_type_ids: ['1'],
       wallet: 1500000,
       vorelin_wallet: 250000,
+    },
+    {
+      // Another clinic with its own user: nothing of it may reach clinic "1"'s users.
+      id: '2',
+      name: 'درمانگاه امید',
+      clinic_phone: '02633445566',
+      state: 'ALBORZ',
+      city: 'کرج',
+      alley: 'کوچه نسترن',
+      bulding_no: '5',
+      floor: '1',
+      unit_no: '1',
+      location: '35.8327,50.9915',
+      logo: null,
+      clinic_rate: 3.8,
+      district: null,
+      is_lab: false,
+      is_contract_signed: true,
+      clinic_type_ids: ['3'],
+      wallet: 800000,
+      vorelin_wallet: 120000,
     },
   ];
 
@@ -181,6 +203,33 @@ export function buildSeed({ demoPassword } = {}) {
       company_name: null,
       state: null,
       city: null,
+      wallet: 0,
+      birth_date: null,
+      email: null,
+    },
+    {
+      id: '4',
+      token: SECOND_CLINIC_TOKEN,
+      username: null,
+      password: null,
+      clinic_id: '2',
+      first_name: 'پرویز',
+      last_name: 'شاکری',
+      phone: '09120000004',
+      education: 'DOCTORA',
+      is_male: true,
+      is_married: true,
+      is_admin_user: true,
+      is_superuser: false,
+      is_supporter: false,
+      image: null,
+      medical_system_no: '778899',
+      medical_system_sd: null,
+      medical_system_ex: null,
+      melli_code: null,
+      company_name: 'درمانگاه امید',
+      state: 'ALBORZ',
+      city: 'کرج',
       wallet: 0,
       birth_date: null,
       email: null,

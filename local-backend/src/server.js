@@ -4,17 +4,23 @@ import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { installDownHook, installFaultHook } from './faults.js';
-import { HttpError } from './http_tools.js';
+import { HttpError, RefusedError } from './http_tools.js';
 import { routeModules } from './routes/index.js';
 import { BackendState } from './state.js';
 
 /**
- * Tokens travel in some query strings (the identity service's callback); keep them out of logs.
+ * Tokens travel in some query strings (the identity service's callback, the device's push
+ * token); keep them out of logs.
  * @param {string} url
  */
-function redactUrl(url) {
-  return url.replace(/([?&](?:token|key|password|code)=)[^&#]*/gi, '$1***');
+export function redactUrl(url) {
+  return url.replace(/([?&](?:token|push_token|key|password|code)=)[^&#]*/gi, '$1***');
 }
+
+export const BAD_REQUEST_DETAIL = 'درخواست نامعتبر است';
+
+/** @param {import('fastify').FastifyRequest} request */
+const isMultipart = (request) => /^multipart\//i.test(String(request.headers['content-type'] ?? ''));
 
 /**
  * @param {{ appOrigins?: string[], logger?: boolean }} [options]
@@ -57,14 +63,32 @@ export async function buildServer({ appOrigins = [], logger = true } = {}) {
     },
   );
 
+  // Requests whose body was read whole; an error before that is an error in the body.
+  /** @type {WeakSet<object>} */
+  const bodyRead = new WeakSet();
+  app.addHook('preHandler', async (request, reply) => {
+    bodyRead.add(request);
+    // Every resource reads its body as named fields: a JSON text, number or list is malformed.
+    const body = request.body;
+    if (request.url.startsWith('/__control/') || body === undefined || body === null) return;
+    if (typeof body !== 'object' || Array.isArray(body)) return reply.code(400).send({ detail: BAD_REQUEST_DETAIL });
+  });
+
   app.setNotFoundHandler((_request, reply) => {
     reply.code(404).send({ detail: 'آدرس مورد نظر یافت نشد' });
   });
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.statusCode).send({ detail: error.detail });
+    if (error instanceof RefusedError) return reply.code(error.statusCode).send(error.body);
     const status = /** @type {{ statusCode?: number }} */ (error).statusCode ?? 500;
+    if (isMultipart(request) && !bodyRead.has(request)) {
+      // The rest of a body we stopped reading would be taken for the next request on this
+      // connection: answer and close it.
+      reply.header('connection', 'close');
+      return reply.code(status >= 400 && status < 500 ? status : 400).send({ detail: BAD_REQUEST_DETAIL });
+    }
     if (status >= 400 && status < 500) {
-      return reply.code(status).send({ detail: 'درخواست نامعتبر است' });
+      return reply.code(status).send({ detail: BAD_REQUEST_DETAIL });
     }
     request.log.error(error);
     return reply.code(500).send({ detail: 'خطای داخلی سرور' });

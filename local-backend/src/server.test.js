@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { APP_ORIGIN, auth, control, newServer, postForm } from './test_client.js';
 import { CLINIC_USER_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from './seed.js';
+import { CODE_SPENT_DETAIL, WRONG_CODE_DETAIL } from './routes/sign_in.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
@@ -298,6 +299,26 @@ describe('clinic_user_login', () => {
     expect(right.json().isSuccess).toBe(true);
   });
 
+  it('takes five wrong tries, then refuses even the right code until a new one is asked for', async () => {
+    await control(app, 'otp_window', { seconds: 0 });
+    await postForm(app, '/v1/send_code/', { phone, is_clinic: 'True' });
+    const code = /** @type {string} */ (await lastCode(phone));
+    const wrong = code === '000000' ? '111111' : '000000';
+    const details = [];
+    for (let i = 0; i < 5; i++) {
+      details.push((await postForm(app, '/v1/clinic_user_login/', { phone, code: wrong, is_clinic: 'True' })).json().detail);
+    }
+    expect(details.slice(0, 4)).toEqual(Array(4).fill(WRONG_CODE_DETAIL));
+    expect(details[4]).toBe(CODE_SPENT_DETAIL);
+    expect((await postForm(app, '/v1/clinic_user_login/', { phone, code, is_clinic: 'True' })).json()).toEqual({
+      isSuccess: false,
+      detail: CODE_SPENT_DETAIL,
+    });
+    await postForm(app, '/v1/send_code/', { phone, is_clinic: 'True' });
+    const fresh = /** @type {string} */ (await lastCode(phone));
+    expect((await postForm(app, '/v1/clinic_user_login/', { phone, code: fresh, is_clinic: 'True' })).json().isSuccess).toBe(true);
+  });
+
   it('refuses a code for a phone that asked for none', async () => {
     const res = await postForm(app, '/v1/clinic_user_login/', { phone: '09120000003', code: '123456', is_clinic: 'True' });
     expect(res.json().isSuccess).toBe(false);
@@ -433,6 +454,38 @@ describe('control: next', () => {
     ['no body', null],
   ])('refuses %s', async (_name, body) => {
     expect((await control(app, 'next', body)).statusCode).toBe(400);
+  });
+});
+
+describe('controls are for the app and its tests only', () => {
+  /**
+   * @param {string} contentType
+   * @param {string} payload
+   * @param {Record<string, string>} [headers]
+   */
+  const post = (contentType, payload, headers = {}) =>
+    app.inject({ method: 'POST', url: '/__control/next', payload, headers: { 'content-type': contentType, ...headers } });
+  const path = '/v1/advertisement/';
+  const unchanged = async () => expect((await app.inject({ url: path, headers: auth(CLINIC_USER_TOKEN) })).statusCode).toBe(200);
+
+  it.each([
+    ['a form', 'application/x-www-form-urlencoded', `path=${encodeURIComponent(path)}&kind=hang`],
+    ['a text', 'text/plain', JSON.stringify({ path, kind: '500' })],
+    ['a multipart form', 'multipart/form-data; boundary=b', `--b\r\ncontent-disposition: form-data; name="path"\r\n\r\n${path}\r\n--b--\r\n`],
+  ])('refuses %s body with 415 and changes nothing', async (_name, type, payload) => {
+    const res = await post(type, payload);
+    expect(res.statusCode).toBe(415);
+    expect(res.json().ok).toBe(false);
+    await unchanged();
+  });
+
+  it('refuses a JSON request from another origin with 403, and takes it from the app', async () => {
+    const body = JSON.stringify({ path, kind: '500' });
+    expect((await post('application/json', body, { origin: 'http://evil.example' })).statusCode).toBe(403);
+    expect((await post('application/json', body, { origin: 'null' })).statusCode).toBe(403);
+    await unchanged();
+    expect((await post('application/json; charset=utf-8', body, { origin: APP_ORIGIN })).statusCode).toBe(200);
+    expect((await app.inject({ url: path, headers: auth(CLINIC_USER_TOKEN) })).statusCode).toBe(500);
   });
 });
 

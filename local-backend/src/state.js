@@ -10,6 +10,8 @@ import { buildSeed } from './seed.js';
 
 export const FAULT_KINDS = /** @type {const} */ (['401', '401-html', '500', 'html', 'hang']);
 export const DEFAULT_OTP_WINDOW_SECONDS = 20;
+/** Wrong tries one code takes before a new code must be asked for. */
+export const MAX_CODE_TRIES = 5;
 export const DEVICE_KEYS = /** @type {const} */ ([
   'device_name',
   'os_version',
@@ -28,7 +30,7 @@ export class BackendState {
     this.db = buildSeed();
     /** @type {Map<string, string>} token → user id */
     this.tokens = new Map();
-    /** @type {Map<string, { code: string, sentAt: number }>} phone → last code */
+    /** @type {Map<string, { code: string, sentAt: number, wrongTries: number }>} phone → last code */
     this.codes = new Map();
     /** @type {Map<string, Record<string, string>>} user id → last device data */
     this.devices = new Map();
@@ -95,20 +97,26 @@ export class BackendState {
       return { waitSeconds: Math.ceil((this.otpWindowMs - (now - last.sentAt)) / 1000) };
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(phone, { code, sentAt: now });
+    this.codes.set(phone, { code, sentAt: now, wrongTries: 0 });
     return { code };
   }
 
   /**
-   * A right code is used up; a wrong one leaves the last code in place.
+   * A right code is used up; a wrong one leaves the last code in place until it has taken
+   * `MAX_CODE_TRIES` wrong tries, after which even the right one is refused.
    * @param {string} phone
    * @param {string} code
+   * @returns {'taken' | 'wrong' | 'spent'} spent: no code, or it has taken its wrong tries
    */
   takeCode(phone, code) {
     const last = this.codes.get(phone);
-    if (!last || last.code !== code) return false;
+    if (!last || last.wrongTries >= MAX_CODE_TRIES) return 'spent';
+    if (last.code !== code) {
+      last.wrongTries += 1;
+      return last.wrongTries >= MAX_CODE_TRIES ? 'spent' : 'wrong';
+    }
     this.codes.delete(phone);
-    return true;
+    return 'taken';
   }
 
   /** @param {string} path */

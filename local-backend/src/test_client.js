@@ -50,3 +50,30 @@ export async function control(app, name, body = {}) {
 
 /** @param {string} token */
 export const auth = (token) => ({ authorization: `token ${token}` });
+
+/**
+ * A form-data request with text fields and files, as the app's request layer sends it.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {'POST' | 'PATCH' | 'DELETE'} method
+ * @param {string} url
+ * @param {string} token
+ * @param {Record<string, string>} fields
+ * @param {Record<string, Buffer>} [files]
+ */
+export async function sendForm(app, method, url, token, fields, files = {}) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  for (const [name, bytes] of Object.entries(files)) {
+    form.append(name, new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }), `${name}.bin`);
+  }
+  const request = new Request('http://local/', { method: 'POST', body: form });
+  const payload = Buffer.from(await request.arrayBuffer());
+  const type = /** @type {string} */ (request.headers.get('content-type'));
+  return app.inject({ method, url, payload, headers: { ...auth(token), 'content-type': type } });
+}
+
+/** A 1×1 PNG. */
+export const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201ffa3b1f2a40000000049454e44ae426082',
+  'hex',
+);

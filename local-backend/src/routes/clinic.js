@@ -1,10 +1,11 @@
 // @ts-check
 // One clinic's record (read, create, update), the clinic types, the contract acceptance and
 // the files uploaded with a clinic. The clinic LIST lives in its own module.
-import { randomBytes } from 'node:crypto';
 import { currentUser, requireToken } from '../auth.js';
+import { REFUSE_OTHER_CLINIC, allowedClinic, isSupporter, reachableClinic, refusal } from '../clinic_access.js';
+import { BAD_FIELD, formFields, imageType, keepUpload } from '../form_fields.js';
 import { absolute, paginate } from '../http_tools.js';
-import { COMPLETENESS_FLAGS, UPLOAD_PATH, clinicStore, emptyProfile } from '../seed_clinic.js';
+import { COMPLETENESS_FLAGS, clinicStore, emptyProfile } from '../seed_clinic.js';
 
 /** @typedef {import('../state.js').BackendState} BackendState */
 /** @typedef {import('../seed.js').User} User */
@@ -14,9 +15,6 @@ import { COMPLETENESS_FLAGS, UPLOAD_PATH, clinicStore, emptyProfile } from '../s
 
 export const REFUSE_CREATE = 'ایجاد مرکز جدید تنها برای پشتیبان ها ممکن است';
 export const REFUSE_COMPLETENESS = 'تغییر وضعیت تکمیل اطلاعات تنها برای پشتیبان ها ممکن است';
-export const REFUSE_OTHER_CLINIC = 'شما به اطلاعات این مرکز دسترسی ندارید';
-export const NOT_FOUND = 'مرکز مورد نظر یافت نشد';
-export const BAD_FIELD = 'اطلاعات ارسال شده معتبر نیست';
 export const NOT_AN_IMAGE = 'فایل ارسال شده تصویر نیست';
 export const CONTRACT_NOT_ACCEPTED = 'برای امضای قرارداد باید آن را بپذیرید';
 export const BAD_CLINIC_TIME = 'ساعات کاری ارسال شده معتبر نیست';
@@ -40,44 +38,6 @@ const PROFILE_FLAGS = /** @type {const} */ ([
   'is_send_user_enter_sms',
   ...COMPLETENESS_FLAGS,
 ]);
-
-/** @param {User} user */
-const isSupporter = (user) => user.is_supporter || user.is_superuser;
-
-/**
- * A refusal the app shows as it stands.
- * @param {string} detail
- */
-const refusal = (detail) => ({ isSuccess: false, detail });
-
-/**
- * The form's fields: texts stay texts, uploaded files are Buffers. A field sent twice (an empty
- * text and a file) counts as the file.
- * @param {unknown} body
- * @returns {Map<string, string | Buffer>}
- */
-function formFields(body) {
-  /** @type {Map<string, string | Buffer>} */
-  const fields = new Map();
-  if (body === null || typeof body !== 'object') return fields;
-  for (const [key, raw] of Object.entries(/** @type {Record<string, unknown>} */ (body))) {
-    const values = Array.isArray(raw) ? raw : [raw];
-    const file = values.find((value) => Buffer.isBuffer(value));
-    if (file !== undefined) fields.set(key, /** @type {Buffer} */ (file));
-    else if (typeof values[0] === 'string') fields.set(key, values[0]);
-    else if (typeof values[0] === 'number' || typeof values[0] === 'boolean') fields.set(key, String(values[0]));
-  }
-  return fields;
-}
-
-/** @param {Buffer} bytes */
-function imageType(bytes) {
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
-  if (bytes.length >= 6 && /^GIF8[79]a$/.test(bytes.subarray(0, 6).toString('latin1'))) return 'gif';
-  if (bytes.length >= 12 && bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'webp';
-  return null;
-}
 
 /**
  * Reads the form into changes of the base record and of the profile; a wrong value is a
@@ -159,18 +119,6 @@ function readChanges(fields, state) {
 }
 
 /**
- * Keeps an uploaded image under a name of our own; returns its path.
- * @param {BackendState} state
- * @param {Buffer} bytes
- */
-function keepUpload(state, bytes) {
-  const type = imageType(bytes) ?? 'png';
-  const name = `${randomBytes(9).toString('hex')}.${type === 'jpeg' ? 'jpg' : type}`;
-  clinicStore(state).uploads.set(name, { contentType: `image/${type}`, bytes: Buffer.from(bytes) });
-  return UPLOAD_PATH + name;
-}
-
-/**
  * The full record of the clinic endpoint.
  * @param {FastifyRequest} request
  * @param {BackendState} state
@@ -189,20 +137,6 @@ export function clinicInfoRecord(request, state, clinic) {
       .filter((type) => type !== undefined)
       .map((type) => ({ ...type, menu_icon: absolute(request, type.menu_icon) })),
   };
-}
-
-/**
- * The clinic of the path, when this user may work on it.
- * @param {BackendState} state
- * @param {User} user
- * @param {string} id
- * @returns {{ clinic: Clinic } | { status: number, body: Record<string, unknown> }}
- */
-function reachableClinic(state, user, id) {
-  const clinic = state.db.clinics.find((c) => c.id === id);
-  if (!clinic) return { status: 404, body: { detail: NOT_FOUND } };
-  if (!isSupporter(user) && user.clinic_id !== clinic.id) return { status: 200, body: refusal(REFUSE_OTHER_CLINIC) };
-  return { clinic };
 }
 
 /**
@@ -235,11 +169,10 @@ export default async function clinicRoutes(app, { state }) {
     ),
   );
 
-  app.get('/v1/clinic/:id/', { preHandler }, async (request, reply) => {
+  app.get('/v1/clinic/:id/', { preHandler }, async (request) => {
     const { id } = /** @type {{ id: string }} */ (request.params);
-    const found = reachableClinic(state, currentUser(request), id);
-    if (!('clinic' in found)) return reply.code(found.status).send(found.body);
-    return clinicInfoRecord(request, state, found.clinic);
+    const clinic = allowedClinic(reachableClinic(state, currentUser(request), id));
+    return clinicInfoRecord(request, state, clinic);
   });
 
   app.post('/v1/clinic/', { preHandler }, async (request, reply) => {
@@ -284,12 +217,10 @@ export default async function clinicRoutes(app, { state }) {
     return reply.code(201).send(clinicInfoRecord(request, state, clinic));
   });
 
-  app.patch('/v1/clinic/:id/', { preHandler }, async (request, reply) => {
+  app.patch('/v1/clinic/:id/', { preHandler }, async (request) => {
     const user = currentUser(request);
     const { id } = /** @type {{ id: string }} */ (request.params);
-    const found = reachableClinic(state, user, id);
-    if (!('clinic' in found)) return reply.code(found.status).send(found.body);
-    const { clinic } = found;
+    const clinic = allowedClinic(reachableClinic(state, user, id));
     const fields = formFields(request.body);
     const refused = roleRefusal(user, fields, clinic);
     if (refused !== null) return refusal(refused);
@@ -312,14 +243,13 @@ export default async function clinicRoutes(app, { state }) {
     return clinicInfoRecord(request, state, clinic);
   });
 
-  app.patch('/v1/clinic/:id/sign_contract/', { preHandler }, async (request, reply) => {
+  app.patch('/v1/clinic/:id/sign_contract/', { preHandler }, async (request) => {
     const user = currentUser(request);
     const { id } = /** @type {{ id: string }} */ (request.params);
-    const found = reachableClinic(state, user, id);
-    if (!('clinic' in found)) return reply.code(found.status).send(found.body);
+    const clinic = allowedClinic(reachableClinic(state, user, id));
     if (formFields(request.body).get('accept') !== 'OK') return refusal(CONTRACT_NOT_ACCEPTED);
-    found.clinic.is_contract_signed = true;
-    return clinicInfoRecord(request, state, found.clinic);
+    clinic.is_contract_signed = true;
+    return clinicInfoRecord(request, state, clinic);
   });
 
   app.get('/media/uploads/:name', async (request, reply) => {

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { auth, control, newServer } from '../test_client.js';
 import { CLINIC_USER_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { signaturePng } from '../seed_clinic.js';
-import { REFUSE_COMPLETENESS, REFUSE_CREATE, REFUSE_OTHER_CLINIC } from './clinic.js';
+import { REFUSE_OTHER_CLINIC } from '../clinic_access.js';
+import { REFUSE_COMPLETENESS, REFUSE_CREATE } from './clinic.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
@@ -193,12 +194,13 @@ describe('clinic create', () => {
     );
     expect(res.statusCode).toBe(201);
     const record = res.json();
-    expect(record).toMatchObject({ id: '2', name: 'مطب نو', name_type: 'MATAB', district: 'JAVADIEH', logo: null, visit_price: null });
+    expect(record).toMatchObject({ name: 'مطب نو', name_type: 'MATAB', district: 'JAVADIEH', logo: null, visit_price: null });
+    expect(['1', '2']).not.toContain(record.id);
     expect(record.admin_sign).toMatch(/\/media\/uploads\//);
-    expect((await read(SUPPORTER_TOKEN, '2')).statusCode).toBe(200);
+    expect((await read(SUPPORTER_TOKEN, record.id)).statusCode).toBe(200);
 
     await control(app, 'reset');
-    expect((await read(SUPPORTER_TOKEN, '2')).statusCode).toBe(404);
+    expect((await read(SUPPORTER_TOKEN, record.id)).statusCode).toBe(404);
     expect((await app.inject({ url: new URL(record.admin_sign).pathname })).statusCode).toBe(404);
   });
 

@@ -2,10 +2,10 @@
 // A clinic's identity documents (`doc`) and its gallery (`gallery`): the before-and-after
 // record addressed by the clinic's id, the banner records, and the move of a slot's picture to
 // the banners. A clinic user reaches only its own clinic; a supporter the clinic it names.
-import { randomBytes } from 'node:crypto';
 import { currentUser, requireToken } from '../auth.js';
+import { namedClinic, reachableClinic, refusal, relatedOf } from '../clinic_access.js';
+import { formFields, keepUpload } from '../form_fields.js';
 import { absolute, paginate } from '../http_tools.js';
-import { UPLOAD_PATH, clinicStore } from '../seed_clinic.js';
 import { emptyDoc, emptyGallery, mediaStore } from '../seed_media.js';
 
 /** @typedef {import('../state.js').BackendState} BackendState */
@@ -15,9 +15,6 @@ import { emptyDoc, emptyGallery, mediaStore } from '../seed_media.js';
 /** @typedef {import('../seed_media.js').GalleryRecord} GalleryRecord */
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
 
-export const REFUSE_OTHER_CLINIC = 'شما به اطلاعات این مرکز دسترسی ندارید';
-export const CLINIC_NOT_NAMED = 'مرکز مورد نظر مشخص نشده است';
-export const CLINIC_NOT_FOUND = 'مرکز مورد نظر یافت نشد';
 export const IMAGE_NOT_FOUND = 'تصویر مورد نظر یافت نشد';
 export const NOT_AN_IMAGE = 'فایل ارسال شده تصویر نیست';
 export const NO_IMAGE_SENT = 'تصویری ارسال نشده است';
@@ -27,84 +24,6 @@ export const GALLERY_NOT_REMOVABLE = 'گالری مرکز قابل حذف نیس
 const SLOTS = /** @type {const} */ ([1, 2, 3, 4]);
 const DOC_IMAGES = /** @type {const} */ (['office_license', 'melli_card', 'birth_certificate_license']);
 const DOC_TEXTS = /** @type {const} */ (['office_license_des', 'melli_card_des', 'birth_certificate_license_des']);
-
-/** @param {User} user */
-const isSupporter = (user) => user.is_supporter || user.is_superuser;
-
-/** @param {string} detail */
-const refusal = (detail) => ({ isSuccess: false, detail });
-
-/**
- * The form's fields: texts stay texts, files are Buffers; a field sent twice (an empty text and
- * a file, as the document form does) counts as the file.
- * @param {unknown} body
- * @returns {Map<string, string | Buffer>}
- */
-function formFields(body) {
-  /** @type {Map<string, string | Buffer>} */
-  const fields = new Map();
-  if (body === null || typeof body !== 'object') return fields;
-  for (const [key, raw] of Object.entries(body)) {
-    const values = Array.isArray(raw) ? raw : [raw];
-    const file = values.find((value) => Buffer.isBuffer(value));
-    if (file !== undefined) fields.set(key, /** @type {Buffer} */ (file));
-    else if (typeof values[0] === 'string') fields.set(key, values[0]);
-  }
-  return fields;
-}
-
-/** @param {Buffer} bytes */
-function imageType(bytes) {
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
-  if (bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') return 'webp';
-  return null;
-}
-
-/**
- * Keeps an uploaded picture in the shared uploads under a name of our own; null when the bytes
- * are not a picture.
- * @param {BackendState} state
- * @param {Buffer} bytes
- */
-function keepUpload(state, bytes) {
-  const type = imageType(bytes);
-  if (type === null) return null;
-  const name = `${randomBytes(9).toString('hex')}.${type === 'jpeg' ? 'jpg' : type}`;
-  clinicStore(state).uploads.set(name, { contentType: `image/${type}`, bytes: Buffer.from(bytes) });
-  return UPLOAD_PATH + name;
-}
-
-/**
- * The clinic a request may work on, or the answer that refuses it. `id` is the clinic the
- * request addresses; `related` the `clinic_related` it carries ("" when none), which must name
- * the same clinic when given.
- * @param {BackendState} state
- * @param {User} user
- * @param {string} id
- * @param {string} related
- * @returns {{ clinic: Clinic } | { status: number, body: Record<string, unknown> }}
- */
-function reachableClinic(state, user, id, related) {
-  if (id === '') return { status: 200, body: refusal(CLINIC_NOT_NAMED) };
-  const clinic = state.db.clinics.find((c) => c.id === id);
-  if (!clinic) return { status: 404, body: { detail: CLINIC_NOT_FOUND } };
-  if (!isSupporter(user) && user.clinic_id !== clinic.id) return { status: 200, body: refusal(REFUSE_OTHER_CLINIC) };
-  if (related !== '' && related !== clinic.id) return { status: 200, body: refusal(REFUSE_OTHER_CLINIC) };
-  return { clinic };
-}
-
-/**
- * The clinic of a request that names it only by `clinic_related`: a clinic user's own clinic
- * when it names none, a supporter's named clinic.
- * @param {BackendState} state
- * @param {User} user
- * @param {string} related
- */
-function namedClinic(state, user, related) {
-  const id = related !== '' ? related : isSupporter(user) ? '' : user.clinic_id;
-  return reachableClinic(state, user, id, related);
-}
 
 /** @param {FastifyRequest} request */
 function queryOf(request) {
@@ -175,12 +94,6 @@ function clinicDoc(state, clinicId) {
   }
   return doc;
 }
-
-/** @param {Map<string, string | Buffer>} fields */
-const relatedOf = (fields) => {
-  const value = fields.get('clinic_related');
-  return typeof value === 'string' ? value : '';
-};
 
 /**
  * @param {import('fastify').FastifyInstance} app

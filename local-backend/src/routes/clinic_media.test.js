@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { auth, control, newServer } from '../test_client.js';
 import { CLINIC_USER_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { SEED_BANNER_ID, samplePhoto } from '../seed_media.js';
-import { GALLERY_NOT_REMOVABLE, NOTHING_TO_MOVE, NOT_AN_IMAGE, REFUSE_OTHER_CLINIC } from './clinic_media.js';
+import { REFUSE_OTHER_CLINIC } from '../clinic_access.js';
+import { GALLERY_NOT_REMOVABLE, NOTHING_TO_MOVE, NOT_AN_IMAGE } from './clinic_media.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
@@ -46,9 +47,9 @@ async function send(method, url, token, fields, files = {}) {
 const get = async (url, token = CLINIC_USER_TOKEN) => app.inject({ url, headers: auth(token) });
 
 /** A second clinic (id "2"), made as a supporter makes one, for the ownership checks. */
+/** The seed's second clinic is the other clinic these tests reach for. */
 async function addClinic() {
-  const res = await send('POST', '/v1/clinic/', SUPPORTER_TOKEN, { name: 'مرکز دوم' });
-  expect(res.json().id).toBe('2');
+  expect((await get('/v1/clinic/2/', SUPPORTER_TOKEN)).statusCode).toBe(200);
 }
 
 /** @param {string} url */

@@ -1,6 +1,7 @@
 // @ts-check
 // The supporters' scores of a clinic: paged history, create, update, delete.
 import { currentUser, requireToken } from '../auth.js';
+import { allowedClinic, namedClinic } from '../clinic_access.js';
 import { HttpError, field, paginate } from '../http_tools.js';
 import { RATE_ITEMS, rateStore, totalOf } from '../seed_clinic_rate.js';
 
@@ -39,11 +40,16 @@ function rateJson(rate) {
 export default async function clinicRateRoutes(app, { state }) {
   const guard = { preHandler: requireToken(state) };
 
-  /** @param {import('fastify').FastifyRequest} request @param {unknown} source */
+  /**
+   * The scored clinic: the one named, else the supporter's own; a clinic that does not exist
+   * takes no scores.
+   * @param {import('fastify').FastifyRequest} request
+   * @param {unknown} source
+   */
   const clinicOf = (request, source) => {
     const user = currentUser(request);
     requireSupporter(user);
-    return field(source, 'clinic_related') || user.clinic_id;
+    return allowedClinic(namedClinic(state, user, field(source, 'clinic_related') || user.clinic_id)).id;
   };
 
   app.get('/v1/clinic_rate/', guard, async (request) => {

@@ -4,6 +4,7 @@ import { auth, control, formData, newServer } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { RATE_ITEMS } from '../seed_clinic_rate.js';
 import { NOT_SUPPORTER_DETAIL } from './clinic_rate.js';
+import { CLINIC_NOT_FOUND } from '../clinic_access.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
@@ -89,6 +90,14 @@ describe('clinic_rate', () => {
   ])('refuses an item %s and stores nothing', async (_name, change) => {
     const res = await send('POST', '/v1/clinic_rate/', { ...defaults(), ...change });
     expect(res.statusCode).toBe(400);
+    expect((await list()).allRecordsCount).toBe(14);
+  });
+
+  it('refuses a score for a clinic that does not exist and stores nothing', async () => {
+    const res = await send('POST', '/v1/clinic_rate/', { ...defaults(), clinic_related: '999' });
+    expect(res.statusCode).toBe(404);
+    expect(res.json().detail).toBe(CLINIC_NOT_FOUND);
+    expect((await list('clinic_related=999')).detail).toBe(CLINIC_NOT_FOUND);
     expect((await list()).allRecordsCount).toBe(14);
   });
 

@@ -3,7 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { auth, control, formData, newServer } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
-import { BAD_CLINIC_TIME, REFUSE_OTHER_CLINIC } from './clinic.js';
+import { REFUSE_OTHER_CLINIC } from '../clinic_access.js';
+import { BAD_CLINIC_TIME } from './clinic.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;

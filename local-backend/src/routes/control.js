@@ -18,6 +18,20 @@ const refuse = (reply, detail) => reply.code(400).send({ ok: false, detail });
  * @param {{ state: import('../state.js').BackendState }} options
  */
 export default async function controlRoutes(app, { state }) {
+  // A web page can post a plain form or text anywhere; only a JSON request from no page or from
+  // the app's own may drive the controls.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/__control/')) return;
+    const origin = request.headers.origin;
+    if (origin !== undefined && !state.appOrigins.includes(origin)) {
+      return reply.code(403).send({ ok: false, detail: 'controls answer only the app' });
+    }
+    const type = String(request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (request.method !== 'OPTIONS' && type !== 'application/json') {
+      return reply.code(415).send({ ok: false, detail: 'send the control as application/json' });
+    }
+  });
+
   app.post('/__control/reset', async () => {
     state.reset();
     return { ok: true };

@@ -7,8 +7,10 @@ import clinicListRoutes from './clinic_list.js';
 import clinicMediaRoutes from './clinic_media.js';
 import clinicRateRoutes from './clinic_rate.js';
 import controlRoutes from './control.js';
+import doctorRoutes from './doctor.js';
 import emtaRoutes from './emta.js';
 import rootRoutes from './root.js';
+import serviceRoutes from './service.js';
 import signInRoutes from './sign_in.js';
 import tutorialMediaRoutes from './tutorial_media.js';
 import userDetailRoutes from './user_detail.js';
@@ -31,6 +33,8 @@ export const routeModules = [
   clinicListRoutes,
   clinicMediaRoutes,
   clinicRateRoutes,
+  doctorRoutes,
+  serviceRoutes,
   tutorialMediaRoutes,
   emtaRoutes,
   controlRoutes,

@@ -4,6 +4,9 @@ import { timingSafeEqual } from 'node:crypto';
 import { field } from '../http_tools.js';
 import { signInAnswer } from '../records.js';
 
+export const WRONG_CODE_DETAIL = 'کد وارد شده صحیح نیست';
+export const CODE_SPENT_DETAIL = 'کد وارد شده صحیح نیست. لطفا کد جدید دریافت کنید';
+
 /** @param {string} phone */
 const isMobile = (phone) => /^09\d{9}$/.test(phone);
 
@@ -67,9 +70,10 @@ export default async function signInRoutes(app, { state }) {
       return { isSuccess: false, detail: 'شماره همراه و کد تایید را وارد کنید' };
     }
     const user = state.userByPhone(phone);
-    if (!user || !state.takeCode(phone, code)) {
-      return { isSuccess: false, detail: 'کد وارد شده صحیح نیست' };
-    }
+    if (!user) return { isSuccess: false, detail: WRONG_CODE_DETAIL };
+    const outcome = state.takeCode(phone, code);
+    if (outcome === 'spent') return { isSuccess: false, detail: CODE_SPENT_DETAIL };
+    if (outcome === 'wrong') return { isSuccess: false, detail: WRONG_CODE_DETAIL };
     return signInAnswer(request, state, user, user.token);
   });
 }

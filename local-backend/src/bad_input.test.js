@@ -1,0 +1,146 @@
+// @ts-check
+// Malformed requests are answered 4xx, never 500, and never leave a connection hanging.
+import http from 'node:http';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CLINIC_USER_TOKEN, SUPPORTER_TOKEN } from './seed.js';
+import { redactUrl } from './server.js';
+import { auth, newServer } from './test_client.js';
+
+/** @type {import('fastify').FastifyInstance} */
+let app;
+beforeEach(async () => {
+  app = await newServer();
+});
+afterEach(async () => {
+  await app.close();
+});
+
+const BOUNDARY = 'xBoundary';
+/** @param {string} text */
+const multipart = (text) => ({ 'content-type': `multipart/form-data; boundary=${BOUNDARY}`, text });
+/** @param {number} n */
+const manyParts = (n) =>
+  Array.from({ length: n }, (_, i) => `--${BOUNDARY}\r\ncontent-disposition: form-data; name="f${i}"\r\n\r\nx\r\n`).join('') +
+  `--${BOUNDARY}--\r\n`;
+
+/** The form routes, each with the token that may use it. */
+const FORM_ROUTES = /** @type {const} */ ([
+  ['PATCH', '/v1/clinic/1/', CLINIC_USER_TOKEN],
+  ['POST', '/v1/clinic/', SUPPORTER_TOKEN],
+  ['PATCH', '/v1/doc/1/', CLINIC_USER_TOKEN],
+  ['POST', '/v1/gallery/', CLINIC_USER_TOKEN],
+  ['PATCH', '/v1/gallery/1/', CLINIC_USER_TOKEN],
+  ['POST', '/v1/clinic_rate/', SUPPORTER_TOKEN],
+]);
+
+describe('malformed bodies', () => {
+  it.each(['"abc"', '123', 'true', '[1, 2]'])('a JSON %s in place of an object is 400', async (payload) => {
+    const res = await app.inject({
+      method: 'PATCH',
+      url: '/v1/clinic_rate/1/',
+      payload,
+      headers: { ...auth(SUPPORTER_TOKEN), 'content-type': 'application/json' },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(typeof res.json().detail).toBe('string');
+  });
+
+  const bodies = [
+    ['no boundary', { 'content-type': 'multipart/form-data', text: 'name=x' }],
+    ['a file part cut short', multipart(`--${BOUNDARY}\r\ncontent-disposition: form-data; name="logo"; filename="a.png"\r\ncontent-type: image/png\r\n\r\n\x89PNG`)],
+  ];
+  for (const [method, url, token] of FORM_ROUTES) {
+    it.each(bodies)(`${method} ${url}: %s is 400 and closes the connection`, async (_name, body) => {
+      const res = await app.inject({
+        method,
+        url,
+        payload: body.text,
+        headers: { ...auth(token), 'content-type': body['content-type'] },
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.headers.connection).toBe('close');
+    });
+  }
+
+  it('a field that is not a text is refused, not stored as its digits', async () => {
+    const res = await app.inject({
+      method: 'PATCH',
+      url: '/v1/clinic/1/',
+      payload: { name: 123 },
+      headers: auth(CLINIC_USER_TOKEN),
+    });
+    expect(res.statusCode).toBe(400);
+    const read = await app.inject({ url: '/v1/clinic/1/', headers: auth(CLINIC_USER_TOKEN) });
+    expect(read.json().name).toBe('کلینیک نمونه');
+  });
+});
+
+describe('addresses', () => {
+  it('builds paging addresses from its own address, whatever the Host header says', async () => {
+    for (const host of ['a b', 'evil.example', '[::1']) {
+      const res = await app.inject({ url: '/v1/clinic/', headers: { ...auth(CLINIC_USER_TOKEN), host } });
+      expect(res.statusCode, host).toBe(200);
+      expect(res.json().next).toBe('http://localhost/v1/clinic/?page=2');
+    }
+  });
+});
+
+describe('on a real socket', () => {
+  let base = '';
+  beforeEach(async () => {
+    base = await app.listen({ port: 0, host: '127.0.0.1' });
+  });
+
+  /**
+   * @param {http.Agent} agent
+   * @param {http.RequestOptions & { body?: string }} options
+   * @returns {Promise<{ status: number, headers: http.IncomingHttpHeaders, body: string }>}
+   */
+  const request = (agent, { body, ...options }) =>
+    new Promise((resolve, reject) => {
+      const req = http.request(base + (options.path ?? '/'), { ...options, agent }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: text }));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+
+  it('answers the next request on a kept-alive connection after a too-many-parts 413', async () => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const body = manyParts(1100);
+      const refused = await request(agent, {
+        method: 'PATCH',
+        path: '/v1/clinic/1/',
+        headers: { ...auth(CLINIC_USER_TOKEN), 'content-type': `multipart/form-data; boundary=${BOUNDARY}`, 'content-length': Buffer.byteLength(body) },
+        body,
+      });
+      expect(refused.status).toBe(413);
+      expect(refused.headers.connection).toBe('close');
+      const next = await request(agent, { path: '/' });
+      expect(next.status).toBe(200);
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  it('points paging addresses at the address the connection reached', async () => {
+    const agent = new http.Agent();
+    const res = await request(agent, { path: '/v1/clinic/', headers: { ...auth(CLINIC_USER_TOKEN), host: 'evil.example' } });
+    expect(JSON.parse(res.body).next).toBe(`${base}/v1/clinic/?page=2`);
+  });
+});
+
+describe('log redaction', () => {
+  it.each([
+    ['/v1/clinic_user_detail/?push_token=abc&unique_id=1', '/v1/clinic_user_detail/?push_token=***&unique_id=1'],
+    ['/emta-callback/?is_success=true&token=t1', '/emta-callback/?is_success=true&token=***'],
+    ['/x/?code=123456&password=p', '/x/?code=***&password=***'],
+    ['/v1/clinic/?page=2', '/v1/clinic/?page=2'],
+  ])('%s → %s', (url, logged) => {
+    expect(redactUrl(url)).toBe(logged);
+  });
+});

@@ -1,0 +1,61 @@
+// @ts-check
+// The fields of a form-data (or JSON) body, and the pictures uploaded with one.
+import { randomBytes } from 'node:crypto';
+import { HttpError } from './http_tools.js';
+import { UPLOAD_PATH, clinicStore } from './seed_clinic.js';
+
+export const BAD_FIELD = 'اطلاعات ارسال شده معتبر نیست';
+
+/**
+ * The body's fields: texts stay texts, uploaded files are Buffers. A field sent twice (an empty
+ * text and a file, as the app's forms do) counts as the file. A value that is neither (a JSON
+ * number, flag or object) is malformed: the app sends every field as text.
+ * @param {unknown} body
+ * @returns {Map<string, string | Buffer>}
+ */
+export function formFields(body) {
+  /** @type {Map<string, string | Buffer>} */
+  const fields = new Map();
+  if (body === null || typeof body !== 'object') return fields;
+  for (const [key, raw] of Object.entries(/** @type {Record<string, unknown>} */ (body))) {
+    const values = Array.isArray(raw) ? raw : [raw];
+    const file = values.find((value) => Buffer.isBuffer(value));
+    if (file !== undefined) fields.set(key, /** @type {Buffer} */ (file));
+    else if (typeof values[0] === 'string') fields.set(key, values[0]);
+    else throw new HttpError(400, BAD_FIELD);
+  }
+  return fields;
+}
+
+/**
+ * A text field, or undefined when absent or a file.
+ * @param {Map<string, string | Buffer>} fields
+ * @param {string} key
+ */
+export function textOf(fields, key) {
+  const value = fields.get(key);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** @param {Buffer} bytes */
+export function imageType(bytes) {
+  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
+  if (bytes.length >= 6 && /^GIF8[79]a$/.test(bytes.subarray(0, 6).toString('latin1'))) return 'gif';
+  if (bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') return 'webp';
+  return null;
+}
+
+/**
+ * Keeps an uploaded picture under a name of our own; its path, or null when the bytes are not
+ * a picture.
+ * @param {import('./state.js').BackendState} state
+ * @param {Buffer} bytes
+ */
+export function keepUpload(state, bytes) {
+  const type = imageType(bytes);
+  if (type === null) return null;
+  const name = `${randomBytes(9).toString('hex')}.${type === 'jpeg' ? 'jpg' : type}`;
+  clinicStore(state).uploads.set(name, { contentType: `image/${type}`, bytes: Buffer.from(bytes) });
+  return UPLOAD_PATH + name;
+}
