@@ -1,4 +1,4 @@
-import { RequestStatus } from '../../providers/utilities';
+import { RequestStatus } from '../../utilities/state/request_status';
 import { expiredMessage, failureMessage, successMessage, type RequestResult } from './request_result';
 import type { HeaderMap } from './headers';
 import { MultipartRequest, type SendProgress } from './tools/multi_part_request_http';

@@ -1,4 +1,4 @@
-import { RequestStatus } from '../../providers/utilities';
+import { RequestStatus } from '../../utilities/state/request_status';
 import { hasNetwork } from '../../utilities/internet_checker/internet_checker_mobile';
 import { buildHeaders, storedToken } from './headers';
 import { defaultTimeoutMs, sendForm, type FileDescription } from './form_request';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { RequestStatus } from '../../providers/utilities';
+import { RequestStatus } from '../../utilities/state/request_status';
 import { setClock } from '../../utilities/tools/scheduler';
 import { universalGetList } from './get_data';
 import { universalPost } from './post_data';

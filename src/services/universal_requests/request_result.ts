@@ -1,4 +1,4 @@
-import { RequestStatus } from '../../providers/utilities';
+import { RequestStatus } from '../../utilities/state/request_status';
 
 /** What every request-layer call returns: the decoded JSON body plus status and message. */
 export type RequestResult = Record<string, unknown> & {

@@ -1,4 +1,4 @@
-import { RequestStatus } from '../../providers/utilities';
+import { RequestStatus } from '../state/request_status';
 import { failureMessage, offlineMessage, successMessage, type RequestResult } from '../../services/universal_requests/request_result';
 import { PagedList } from './paged_list';
 

@@ -1,4 +1,4 @@
-import { RequestStatus } from '../../providers/utilities';
+import { RequestStatus } from '../state/request_status';
 import { failureMessage, type RequestResult } from '../../services/universal_requests/request_result';
 
 export type PageLoader<Q> = (page: number, query: Q) => Promise<RequestResult>;
