@@ -3,6 +3,7 @@
 // invoices. Dates are relative to the day the seed is built (start or reset) and written as
 // plain local texts ("2026-12-26T10:30:00"), so a reset on another day moves them along.
 // Kept beside `state.db` (one store per seed), so a reset starts a fresh store.
+import { atDay, dayText, localText } from './dates.js';
 import { lineAmount, walletLimit } from './money.js';
 
 /**
@@ -53,33 +54,6 @@ export const DEFAULT_COMMISSION_PERCENT = 10;
 
 /** @param {number} n */
 const pad = (n) => String(n).padStart(2, '0');
-
-/**
- * A plain local date-time text, "YYYY-MM-DDTHH:MM:SS".
- * @param {Date} date
- */
-export function localText(date) {
-  return `${dayText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
-/**
- * A plain local day, "YYYY-MM-DD".
- * @param {Date} date
- */
-export function dayText(date) {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/**
- * `days` after local midnight of `day`, at hour:minute.
- * @param {Date} day
- * @param {number} days
- * @param {number} [hour]
- * @param {number} [minute]
- */
-export function atDay(day, days, hour = 0, minute = 0) {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days, hour, minute);
-}
 
 /**
  * A valid national code made from nine digits: the tenth is their check digit.
@@ -272,8 +246,14 @@ function seedReceptions(day, count, customers, services) {
   const customerOf = (/** @type {string} */ id) => /** @type {Customer} */ (customers.find((c) => c.id === id));
   const serviceOf = (/** @type {string} */ id) => /** @type {Service} */ (services.find((s) => s.id === id));
   const clinicOneServices = services.filter((s) => s.clinic_id === '1');
-  const end = atDay(day, 0, 20).getTime();
-  const stepMinutes = Math.max(15, Math.floor((21 * 24 * 60) / Math.max(count, 1) / 15) * 15);
+  // Three weeks ending on the seed day, each day's requests spread from 20:00 back to 8:00.
+  const span = Math.max(count, 21);
+  /** @param {number} i */
+  const requestedAt = (i) => {
+    const daysBack = Math.floor((i * 21) / span);
+    const back = Math.floor((((i * 21) % span) * 720) / span / 15) * 15;
+    return atDay(day, -daysBack, 20, -back);
+  };
 
   /**
    * @param {Reception} reception
@@ -305,7 +285,7 @@ function seedReceptions(day, count, customers, services) {
   let clinicInvoices = 0;
   for (let i = 0; i < count; i++) {
     const lead = LEADING_RECEPTIONS[i];
-    const requested = new Date(end - i * stepMinutes * 60_000);
+    const requested = requestedAt(i);
     const status = lead ? lead.status : STATUS_CYCLE[i % STATUS_CYCLE.length];
     const owner = lead ? lead.owner : customers[i % customers.length].id;
     const first = (i * 3) % clinicOneServices.length;

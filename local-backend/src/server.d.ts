@@ -2,3 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 /** Builds the stand-in backend (not listening). */
 export function buildServer(opts?: { appOrigins?: string[]; logger?: boolean }): Promise<FastifyInstance>;
+
+/** The request address as it is logged: tokens, codes and passwords masked. */
+export function redactUrl(url: string): string;
+export const BAD_REQUEST_DETAIL: string;

@@ -3,6 +3,7 @@
 import { FAULT_KINDS } from '../state.js';
 import { defaultAppRelease } from '../seed.js';
 import { MAX_RATE_COUNT, seedRateCount } from '../seed_clinic_rate.js';
+import { MAX_RECEPTION_COUNT, seedReceptionCount } from '../seed_records.js';
 
 /** @param {unknown} value */
 const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -82,14 +83,24 @@ export default async function controlRoutes(app, { state }) {
     return { ok: true };
   });
 
-  // A large seed for the benchmark: `scoreCount` clinic scores in place of the usual ones.
+  // A large seed for the benchmark: `scoreCount` clinic scores and/or `receptionCount`
+  // receptions of clinic "1" in place of the usual ones.
   app.post('/__control/seed', async (request, reply) => {
     const body = /** @type {Record<string, unknown>} */ (isObject(request.body) ? request.body : {});
-    const count = body.scoreCount;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_RATE_COUNT) {
+    const { scoreCount, receptionCount } = body;
+    /** @param {unknown} n @param {number} max */
+    const isCount = (n, max) => typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= max;
+    if (scoreCount === undefined && receptionCount === undefined) {
+      return refuse(reply, 'send scoreCount and/or receptionCount');
+    }
+    if (scoreCount !== undefined && !isCount(scoreCount, MAX_RATE_COUNT)) {
       return refuse(reply, `scoreCount must be a whole number from 0 to ${MAX_RATE_COUNT}`);
     }
-    seedRateCount(state, count);
+    if (receptionCount !== undefined && !isCount(receptionCount, MAX_RECEPTION_COUNT)) {
+      return refuse(reply, `receptionCount must be a whole number from 0 to ${MAX_RECEPTION_COUNT}`);
+    }
+    if (scoreCount !== undefined) seedRateCount(state, /** @type {number} */ (scoreCount));
+    if (receptionCount !== undefined) seedReceptionCount(state, /** @type {number} */ (receptionCount));
     return { ok: true };
   });
 

@@ -9,6 +9,7 @@ import clinicRateRoutes from './clinic_rate.js';
 import controlRoutes from './control.js';
 import doctorRoutes from './doctor.js';
 import emtaRoutes from './emta.js';
+import receptionRoutes from './reception.js';
 import rootRoutes from './root.js';
 import serviceRoutes from './service.js';
 import signInRoutes from './sign_in.js';
@@ -35,6 +36,7 @@ export const routeModules = [
   clinicRateRoutes,
   doctorRoutes,
   serviceRoutes,
+  receptionRoutes,
   tutorialMediaRoutes,
   emtaRoutes,
   controlRoutes,

@@ -2,6 +2,7 @@
 // The profile save. A supporter or superuser may name another user with `user`; anyone else
 // edits only their own record.
 import { currentUser, requireToken } from '../auth.js';
+import { readDay } from '../dates.js';
 import { field } from '../http_tools.js';
 import { userDetailRecord } from '../records.js';
 
@@ -24,18 +25,6 @@ export function isMelliCode(code) {
   const rest = sum % 11;
   const check = Number(code[9]);
   return rest < 2 ? check === rest : check === 11 - rest;
-}
-
-/**
- * "YYYY-MM-DD" naming a real day.
- * @param {string} text
- */
-function isDayText(text) {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return false;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const d = new Date(Date.UTC(year, month - 1, day));
-  return d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === day;
 }
 
 /**
@@ -70,7 +59,7 @@ export default async function userUpdateRoutes(app, { state }) {
     const melliCode = field(body, 'melli_code').trim();
     if (!isMelliCode(melliCode)) return refusal(BAD_MELLI_CODE_DETAIL);
     const birthDate = has(body, 'birth_date') ? field(body, 'birth_date').trim() : null;
-    if (birthDate !== null && !isDayText(birthDate)) return refusal(BAD_BIRTH_DATE_DETAIL);
+    if (birthDate !== null && !readDay(birthDate)) return refusal(BAD_BIRTH_DATE_DETAIL);
     const email = has(body, 'email') ? field(body, 'email').trim() : null;
     if (email !== null && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return refusal(BAD_EMAIL_DETAIL);
 
