@@ -5,6 +5,7 @@ import { HttpError } from './http_tools.js';
 import { UPLOAD_PATH, clinicStore } from './seed_clinic.js';
 
 export const BAD_FIELD = 'اطلاعات ارسال شده معتبر نیست';
+export const NOT_AN_IMAGE = 'فایل ارسال شده تصویر نیست';
 
 /**
  * The body's fields: texts stay texts, uploaded files are Buffers. A field sent twice (an empty
@@ -58,4 +59,30 @@ export function keepUpload(state, bytes) {
   const name = `${randomBytes(9).toString('hex')}.${type === 'jpeg' ? 'jpg' : type}`;
   clinicStore(state).uploads.set(name, { contentType: `image/${type}`, bytes: Buffer.from(bytes) });
   return UPLOAD_PATH + name;
+}
+
+/**
+ * The picture slots a form sets: an uploaded picture is kept, the empty text clears the slot,
+ * any other text leaves it. A file that is not a picture refuses the whole form.
+ * @template {string} K
+ * @param {import('./state.js').BackendState} state
+ * @param {Map<string, string | Buffer>} fields
+ * @param {readonly K[]} keys
+ * @returns {Map<K, string | null> | { error: string }}
+ */
+export function readPictures(state, fields, keys) {
+  /** @type {Map<K, string | null>} */
+  const pictures = new Map();
+  for (const key of keys) {
+    const value = fields.get(key);
+    if (value === undefined || (typeof value === 'string' && value !== '')) continue;
+    if (typeof value === 'string') {
+      pictures.set(key, null);
+      continue;
+    }
+    const path = keepUpload(state, value);
+    if (path === null) return { error: NOT_AN_IMAGE };
+    pictures.set(key, path);
+  }
+  return pictures;
 }

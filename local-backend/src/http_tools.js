@@ -85,6 +85,20 @@ export function paginate(request, items, { pageSize = PAGE_SIZE } = {}) {
 }
 
 /**
+ * The record the path's `:id` names, among those not removed; 404 with `detail` when none.
+ * @template {{ id: string, removed?: boolean }} T
+ * @param {FastifyRequest} request
+ * @param {T[]} items
+ * @param {string} detail
+ */
+export function recordOfPath(request, items, detail) {
+  const { id } = /** @type {{ id?: string }} */ (request.params ?? {});
+  const found = items.find((item) => item.id === id && !item.removed);
+  if (!found) throw new HttpError(404, detail);
+  return found;
+}
+
+/**
  * A form field as text ("" when absent); repeated fields give their first value.
  * @param {unknown} body
  * @param {string} name

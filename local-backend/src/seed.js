@@ -43,6 +43,8 @@ export const CLINIC_USER_TOKEN = 'clinic-user-token';
 export const SUPPORTER_TOKEN = 'supporter-token';
 export const STAFF_USER_TOKEN = 'staff-user-token';
 export const SECOND_CLINIC_TOKEN = 'second-clinic-token';
+/** Far from the ids new clinics take ("2", "3", ...) and from the directory's (101 to 125). */
+export const SECOND_CLINIC_ID = '200';
 export const DEMO_USERNAME = 'demo';
 const DEFAULT_DEMO_PASSWORD = 'demo1234';
 
@@ -103,7 +105,7 @@ export function buildSeed({ demoPassword } = {}) {
     },
     {
       // Another clinic with its own user: nothing of it may reach clinic "1"'s users.
-      id: '2',
+      id: SECOND_CLINIC_ID,
       name: 'درمانگاه امید',
       clinic_phone: '02633445566',
       state: 'ALBORZ',
@@ -212,7 +214,7 @@ export function buildSeed({ demoPassword } = {}) {
       token: SECOND_CLINIC_TOKEN,
       username: null,
       password: null,
-      clinic_id: '2',
+      clinic_id: SECOND_CLINIC_ID,
       first_name: 'پرویز',
       last_name: 'شاکری',
       phone: '09120000004',

@@ -5,6 +5,7 @@
 // Kept beside `state.db` (one store per seed), so a reset starts a fresh store.
 import { atDay, dayText, localText } from './dates.js';
 import { lineAmount, walletLimit } from './money.js';
+import { SECOND_CLINIC_ID } from './seed.js';
 
 /**
  * @typedef {{
@@ -104,8 +105,8 @@ function seedDoctors() {
     newDoctor({ id: '5', clinic_id: '1', first_name: 'زهرا', last_name: 'نوری', phone: '09121110005', melli_code: melliCodeOf('001112227'), education: 'LISANS', education_des: 'بهداشت دهان و دندان', job_title: 'دستیار دندانپزشک', status: 'ACCEPT', is_doctor: false }),
     // Staff without a recorded education: the record allows none.
     newDoctor({ id: '6', clinic_id: '1', first_name: 'حمید', last_name: 'جعفری', phone: '09121110006', melli_code: melliCodeOf('001112228'), job_title: 'منشی', status: 'REJECT', is_doctor: false, is_male: true }),
-    newDoctor({ id: '7', clinic_id: '2', first_name: 'کیوان', last_name: 'اسدی', medical_system_no: '556677', phone: '09121110007', melli_code: melliCodeOf('001112229'), education: 'DOCTORA', education_des: 'فیزیوتراپی', job_title: 'فیزیوتراپیست', status: 'ACCEPT', is_male: true }),
-    newDoctor({ id: '8', clinic_id: '2', first_name: 'سحر', last_name: 'امینی', medical_system_no: '667788', phone: '09121110008', melli_code: melliCodeOf('001112230'), education: 'FOQ_LISANS', education_des: 'کاردرمانی', job_title: 'کاردرمان', status: 'ACCEPT' }),
+    newDoctor({ id: '7', clinic_id: SECOND_CLINIC_ID, first_name: 'کیوان', last_name: 'اسدی', medical_system_no: '556677', phone: '09121110007', melli_code: melliCodeOf('001112229'), education: 'DOCTORA', education_des: 'فیزیوتراپی', job_title: 'فیزیوتراپیست', status: 'ACCEPT', is_male: true }),
+    newDoctor({ id: '8', clinic_id: SECOND_CLINIC_ID, first_name: 'سحر', last_name: 'امینی', medical_system_no: '667788', phone: '09121110008', melli_code: melliCodeOf('001112230'), education: 'FOQ_LISANS', education_des: 'کاردرمانی', job_title: 'کاردرمان', status: 'ACCEPT' }),
   ];
 }
 
@@ -158,9 +159,9 @@ function seedServices() {
     service('8', '1', 'ایمپلنت', 25_000_000, 10, 20, ['3'], ['3']),
     service('9', '1', 'ارتودنسی', 35_000_000, 5, 15, ['4'], ['1'], 'REJECT'),
     service('10', '1', 'عکس OPG', 200_000, 0, 10, ['5'], ['5']),
-    service('11', '2', 'جلسه فیزیوتراپی', 450_000, 10, 20, ['8'], ['7']),
-    service('12', '2', 'کاردرمانی', 550_000, 5, 15, ['9'], ['8']),
-    service('13', '2', 'ارزیابی اولیه', 300_000, 0, 10, ['8', '9'], ['7', '8']),
+    service('11', SECOND_CLINIC_ID, 'جلسه فیزیوتراپی', 450_000, 10, 20, ['8'], ['7']),
+    service('12', SECOND_CLINIC_ID, 'کاردرمانی', 550_000, 5, 15, ['9'], ['8']),
+    service('13', SECOND_CLINIC_ID, 'ارزیابی اولیه', 300_000, 0, 10, ['8', '9'], ['7', '8']),
   ];
 }
 
@@ -231,7 +232,7 @@ const defaultPercent = (customer, s) => (customer.is_manager ? s.manager_discoun
 
 /**
  * Clinic "1"'s `count` receptions over three weeks ending on the seed day, newest first, in
- * every status, with invoices for accepted ones of the last seven days; then clinic "2"'s.
+ * every status, with invoices for accepted ones of the last seven days; then the second clinic's.
  * @param {Date} day
  * @param {number} count
  * @param {Customer[]} customers
@@ -272,7 +273,8 @@ function seedReceptions(day, count, customers, services) {
       id: '',
       clinic_id: reception.clinic_id,
       date: dayText(requested),
-      created: localText(new Date(requested.getTime() + 45 * 60_000)),
+      // Early on its day, so an invoice made today lists above the seeded ones.
+      created: localText(atDay(requested, 0, 8, k % 50)),
       lines,
       paid_from_wallet: paid,
       owner_id: owner.id,
@@ -334,7 +336,7 @@ function seedReceptions(day, count, customers, services) {
     /** @type {Reception} */
     const reception = {
       id: String(9001 + i),
-      clinic_id: '2',
+      clinic_id: SECOND_CLINIC_ID,
       owner_id: owner,
       doctor_id: serviceOf(serviceIds[0]).doctor_ids[0],
       service_ids: [...serviceIds],
@@ -379,7 +381,7 @@ export function buildRecordSeed(day = new Date(), receptionCount = DEFAULT_RECEP
     invoices,
     commission: new Map([
       ['1', 10],
-      ['2', 12],
+      [SECOND_CLINIC_ID, 12],
     ]),
     nextId: { doctor: doctors.length + 1, service: services.length + 1, invoice: invoices.length + 1 },
     day,

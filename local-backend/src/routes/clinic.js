@@ -3,9 +3,10 @@
 // the files uploaded with a clinic. The clinic LIST lives in its own module.
 import { currentUser, requireToken } from '../auth.js';
 import { REFUSE_OTHER_CLINIC, allowedClinic, isSupporter, reachableClinic, refusal } from '../clinic_access.js';
-import { BAD_FIELD, formFields, imageType, keepUpload } from '../form_fields.js';
+import { BAD_FIELD, NOT_AN_IMAGE, formFields, imageType, keepUpload } from '../form_fields.js';
 import { absolute, paginate } from '../http_tools.js';
 import { COMPLETENESS_FLAGS, clinicStore, emptyProfile } from '../seed_clinic.js';
+import { rateStore } from '../seed_clinic_rate.js';
 
 /** @typedef {import('../state.js').BackendState} BackendState */
 /** @typedef {import('../seed.js').User} User */
@@ -15,7 +16,6 @@ import { COMPLETENESS_FLAGS, clinicStore, emptyProfile } from '../seed_clinic.js
 
 export const REFUSE_CREATE = 'ایجاد مرکز جدید تنها برای پشتیبان ها ممکن است';
 export const REFUSE_COMPLETENESS = 'تغییر وضعیت تکمیل اطلاعات تنها برای پشتیبان ها ممکن است';
-export const NOT_AN_IMAGE = 'فایل ارسال شده تصویر نیست';
 export const CONTRACT_NOT_ACCEPTED = 'برای امضای قرارداد باید آن را بپذیرید';
 export const BAD_CLINIC_TIME = 'ساعات کاری ارسال شده معتبر نیست';
 
@@ -183,7 +183,11 @@ export default async function clinicRoutes(app, { state }) {
     const changes = readChanges(fields, state);
     if ('error' in changes) return refusal(changes.error);
     if (changes.base.name === undefined) return refusal('نام مرکز را وارد کنید');
-    const id = String(1 + Math.max(0, ...state.db.clinics.map((c) => Number(c.id) || 0)));
+    // The first number no clinic, listed or seeded, holds.
+    const taken = new Set([...state.db.clinics, ...rateStore(state).directory].map((c) => c.id));
+    let next = 1;
+    while (taken.has(String(next))) next++;
+    const id = String(next);
     /** @type {Clinic} */
     const clinic = {
       id,

@@ -4,7 +4,7 @@
 // the banners. A clinic user reaches only its own clinic; a supporter the clinic it names.
 import { currentUser, requireToken } from '../auth.js';
 import { namedClinic, reachableClinic, refusal, relatedOf } from '../clinic_access.js';
-import { formFields, keepUpload } from '../form_fields.js';
+import { NOT_AN_IMAGE, formFields, keepUpload, readPictures } from '../form_fields.js';
 import { absolute, paginate } from '../http_tools.js';
 import { emptyDoc, emptyGallery, mediaStore } from '../seed_media.js';
 
@@ -16,7 +16,7 @@ import { emptyDoc, emptyGallery, mediaStore } from '../seed_media.js';
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
 
 export const IMAGE_NOT_FOUND = 'تصویر مورد نظر یافت نشد';
-export const NOT_AN_IMAGE = 'فایل ارسال شده تصویر نیست';
+export { NOT_AN_IMAGE };
 export const NO_IMAGE_SENT = 'تصویری ارسال نشده است';
 export const NOTHING_TO_MOVE = 'تصویری برای انتقال وجود ندارد';
 export const GALLERY_NOT_REMOVABLE = 'گالری مرکز قابل حذف نیست';
@@ -117,18 +117,9 @@ export default async function clinicMediaRoutes(app, { state }) {
       const value = fields.get(key);
       if (typeof value === 'string') next[key] = value;
     }
-    for (const key of DOC_IMAGES) {
-      const value = fields.get(key);
-      if (value === undefined) continue;
-      if (typeof value === 'string') {
-        // Only the empty text is meaningful: it clears the stored picture.
-        if (value === '') next[key] = null;
-        continue;
-      }
-      const path = keepUpload(state, value);
-      if (path === null) return refusal(NOT_AN_IMAGE);
-      next[key] = path;
-    }
+    const pictures = readPictures(state, fields, DOC_IMAGES);
+    if ('error' in pictures) return refusal(pictures.error);
+    for (const [key, path] of pictures) next[key] = path;
     mediaStore(state).docs.set(found.clinic.id, next);
     return docAnswer(request, next);
   });

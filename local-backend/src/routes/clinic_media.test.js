@@ -47,9 +47,9 @@ async function send(method, url, token, fields, files = {}) {
 const get = async (url, token = CLINIC_USER_TOKEN) => app.inject({ url, headers: auth(token) });
 
 /** A second clinic (id "2"), made as a supporter makes one, for the ownership checks. */
-/** The seed's second clinic is the other clinic these tests reach for. */
 async function addClinic() {
-  expect((await get('/v1/clinic/2/', SUPPORTER_TOKEN)).statusCode).toBe(200);
+  const res = await send('POST', '/v1/clinic/', SUPPORTER_TOKEN, { name: 'مرکز دوم' });
+  expect(res.json().id).toBe('2');
 }
 
 /** @param {string} url */

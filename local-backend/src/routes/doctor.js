@@ -3,8 +3,8 @@
 // three certificates.
 import { requireToken } from '../auth.js';
 import { recordClinic, refusal, requestClinic } from '../clinic_access.js';
-import { BAD_FIELD, formFields, keepUpload, textOf } from '../form_fields.js';
-import { HttpError, paginate } from '../http_tools.js';
+import { BAD_FIELD, formFields, readPictures, textOf } from '../form_fields.js';
+import { paginate, recordOfPath } from '../http_tools.js';
 import { doctorRecord } from '../records.js';
 import { newDoctor, recordStore } from '../seed_records.js';
 
@@ -25,7 +25,6 @@ export const EDUCATION_CODES = /** @type {const} */ ([
 export const DOCTOR_NOT_FOUND = 'پزشک یا پرسنل مورد نظر یافت نشد';
 export const BAD_PHONE = 'شماره موبایل معتبر نیست';
 export const BAD_EDUCATION = 'مدرک تحصیلی معتبر نیست';
-export const NOT_AN_IMAGE = 'فایل ارسال شده تصویر نیست';
 export const DOCTOR_SAVED = 'اطلاعات پرسنل با موفقیت ثبت شد';
 export const DOCTOR_REMOVED = 'پرسنل با موفقیت حذف شد';
 
@@ -83,18 +82,9 @@ function readDoctor(state, fields, creating) {
     if (value !== 'true' && value !== 'false') return { error: BAD_FIELD };
     changes[key] = value === 'true';
   }
-  for (const key of IMAGES) {
-    const value = fields.get(key);
-    if (value === undefined) continue;
-    if (typeof value === 'string') {
-      // Only the empty text is meaningful: it clears the stored picture.
-      if (value === '') changes[key] = null;
-      continue;
-    }
-    const path = keepUpload(state, value);
-    if (path === null) return { error: NOT_AN_IMAGE };
-    changes[key] = path;
-  }
+  const pictures = readPictures(state, fields, IMAGES);
+  if ('error' in pictures) return pictures;
+  for (const [key, path] of pictures) changes[key] = path;
   return /** @type {Partial<Doctor>} */ (changes);
 }
 
@@ -106,12 +96,7 @@ export default async function doctorRoutes(app, { state }) {
   const preHandler = requireToken(state);
 
   /** @param {import('fastify').FastifyRequest} request */
-  const doctorOf = (request) => {
-    const { id } = /** @type {{ id: string }} */ (request.params);
-    const doctor = recordStore(state).doctors.find((d) => d.id === id && !d.removed);
-    if (!doctor) throw new HttpError(404, DOCTOR_NOT_FOUND);
-    return doctor;
-  };
+  const doctorOf = (request) => recordOfPath(request, recordStore(state).doctors, DOCTOR_NOT_FOUND);
 
   app.get('/v1/doctor/', { preHandler }, async (request) => {
     const clinic = requestClinic(state, request, request.query);

@@ -9,6 +9,7 @@ import clinicRateRoutes from './clinic_rate.js';
 import controlRoutes from './control.js';
 import doctorRoutes from './doctor.js';
 import emtaRoutes from './emta.js';
+import factorRoutes from './factor.js';
 import receptionRoutes from './reception.js';
 import rootRoutes from './root.js';
 import serviceRoutes from './service.js';
@@ -37,6 +38,7 @@ export const routeModules = [
   doctorRoutes,
   serviceRoutes,
   receptionRoutes,
+  factorRoutes,
   tutorialMediaRoutes,
   emtaRoutes,
   controlRoutes,

@@ -5,7 +5,7 @@ import { requireToken } from '../auth.js';
 import { recordClinic, refusal, requestClinic } from '../clinic_access.js';
 import { atDay, localText, readDay, readDayTime, readTime } from '../dates.js';
 import { formFields, textOf } from '../form_fields.js';
-import { HttpError, field, paginate } from '../http_tools.js';
+import { HttpError, field, paginate, recordOfPath } from '../http_tools.js';
 import { customerOf, receptionRecord } from '../records.js';
 import { recordStore } from '../seed_records.js';
 
@@ -58,10 +58,8 @@ export default async function receptionRoutes(app, { state }) {
   // A pending reception is accepted with a message and the appointment time, or refused with a
   // message and, when the clinic gives one, a new suggested time. Nothing else changes a status.
   app.post('/v1/reception/:id/check_reception/', { preHandler }, async (request) => {
-    const { id } = /** @type {{ id: string }} */ (request.params);
     const store = recordStore(state);
-    const reception = store.receptions.find((r) => r.id === id);
-    if (!reception) throw new HttpError(404, RECEPTION_NOT_FOUND);
+    const reception = recordOfPath(request, store.receptions, RECEPTION_NOT_FOUND);
     const fields = formFields(request.body);
     recordClinic(state, request, reception.clinic_id, fields);
 

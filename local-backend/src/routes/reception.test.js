@@ -88,8 +88,8 @@ describe('reception list', () => {
   it("keeps each clinic's receptions to its own users", async () => {
     const second = await all('clinic_related=', SECOND_CLINIC_TOKEN);
     expect(second).toHaveLength(8);
-    expect(second.every((r) => r.clinic_related.id === '2')).toBe(true);
-    expect((await all('clinic_related=2', SUPPORTER_TOKEN)).map((r) => r.id)).toEqual(second.map((r) => r.id));
+    expect(second.every((r) => r.clinic_related.id === '200')).toBe(true);
+    expect((await all('clinic_related=200', SUPPORTER_TOKEN)).map((r) => r.id)).toEqual(second.map((r) => r.id));
   });
 
   it('a reception count control gives 50 pages for 500, and a reset the usual seed', async () => {

@@ -4,7 +4,7 @@
 import { requireToken } from '../auth.js';
 import { recordClinic, refusal, requestClinic } from '../clinic_access.js';
 import { BAD_FIELD, formFields, textOf } from '../form_fields.js';
-import { HttpError, field, paginate } from '../http_tools.js';
+import { field, paginate, recordOfPath } from '../http_tools.js';
 import { MAX_PRICE } from '../money.js';
 import { serviceRecord, serviceTypeRecord } from '../records.js';
 import { recordStore } from '../seed_records.js';
@@ -114,12 +114,7 @@ export default async function serviceRoutes(app, { state }) {
   const preHandler = requireToken(state);
 
   /** @param {import('fastify').FastifyRequest} request */
-  const serviceOf = (request) => {
-    const { id } = /** @type {{ id: string }} */ (request.params);
-    const found = recordStore(state).services.find((s) => s.id === id && !s.removed);
-    if (!found) throw new HttpError(404, SERVICE_NOT_FOUND);
-    return found;
-  };
+  const serviceOf = (request) => recordOfPath(request, recordStore(state).services, SERVICE_NOT_FOUND);
 
   app.get('/v1/service/', { preHandler }, async (request) => {
     const clinic = requestClinic(state, request, request.query);
