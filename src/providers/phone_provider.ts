@@ -4,6 +4,7 @@ import type { RequestResult } from '../services/universal_requests/request_resul
 import { appVersionCode } from '../settings';
 import { now, schedule } from '../utilities/tools/scheduler';
 import { ChangeNotifier } from './change_notifier';
+import { runRequestSteps } from './request_steps';
 import { RequestStatus } from './utilities';
 
 /** Border colours of the phone field. */
@@ -37,13 +38,8 @@ export class PhoneProvider extends ChangeNotifier {
   private countdownEnd = 0;
 
   /** Asks the backend to send a one-time code to `phone`. */
-  async sendPhone(phone: string): Promise<RequestResult> {
-    this.changeRequestStatus(RequestStatus.loading);
-    const result = await sendPhoneNoToServer({ phone, is_clinic: 'True' });
-    this.requestStatus = result.request_status;
-    this.snapMsg = result.detail;
-    this.notifyListeners();
-    return result;
+  sendPhone(phone: string): Promise<RequestResult> {
+    return runRequestSteps<PhoneProvider>(this, { status: 'requestStatus', message: 'snapMsg' }, () => sendPhoneNoToServer({ phone, is_clinic: 'True' }));
   }
 
   /** The backend's configuration for this build; asked without a token. */

@@ -1,6 +1,7 @@
 import { sendAcceptOfContractToServer } from '../services/clinic/sign_contract';
 import type { RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
+import { runRequestSteps } from './request_steps';
 import { RequestStatus } from './utilities';
 
 /** State of the contract acceptance on the welcome letter. */
@@ -9,13 +10,10 @@ export class WelcomeProvider extends ChangeNotifier {
   snapMsg = '';
 
   /** Tells the backend that the clinic accepted the cooperation contract. */
-  async SignContract(clinicId: string): Promise<RequestResult> {
-    this.changeRequestStatus(RequestStatus.loading);
-    const result = await sendAcceptOfContractToServer(clinicId, { accept: 'OK' });
-    this.requestStatus = result.request_status;
-    if (result.request_status !== RequestStatus.success) this.snapMsg = result.detail;
-    this.notifyListeners();
-    return result;
+  SignContract(clinicId: string): Promise<RequestResult> {
+    return runRequestSteps<WelcomeProvider>(this, { status: 'requestStatus', message: 'snapMsg' }, () => sendAcceptOfContractToServer(clinicId, { accept: 'OK' }), {
+      messageOnFailureOnly: true,
+    });
   }
 
   changeRequestStatus(status: RequestStatus): void {
