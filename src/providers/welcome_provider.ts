@@ -2,12 +2,22 @@ import { sendAcceptOfContractToServer } from '../services/clinic/sign_contract';
 import type { RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
 import { runRequestSteps } from './request_steps';
+import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
 /** State of the contract acceptance on the welcome letter. */
 export class WelcomeProvider extends ChangeNotifier {
   requestStatus: RequestStatus = RequestStatus.noStarted;
   snapMsg = '';
+
+  constructor() {
+    super();
+    // The contract's answer belongs to the clinic that signed it.
+    onSessionReset('WelcomeProvider', () => {
+      this.changeRequestStatus(RequestStatus.noStarted);
+      this.changeSnapMsg('');
+    });
+  }
 
   /** Tells the backend that the clinic accepted the cooperation contract. */
   SignContract(clinicId: string): Promise<RequestResult> {
