@@ -118,7 +118,7 @@ const dropDownItem = { label: 'L', value: 'v' };
 
 const cases: ProviderCase[] = [
   { cls: LoginProvider },
-  { cls: WelcomeProvider },
+  { cls: WelcomeProvider, sessionKeeps: [] },
   {
     cls: HomeProvider,
     resets: { resetProviderVariable: { restores: ['showTutorialVideo'] } },
@@ -234,8 +234,8 @@ const cases: ProviderCase[] = [
     sessionKeeps: ['isScanMode'],
   },
   { cls: SurveyListProvider, resets: { resetProviderVariable: { keeps: [] } }, sessionKeeps: [] },
-  { cls: CommentProvider },
-  { cls: ContactUsProvider, resets: { resetProviderVariable: { restores: ['telephoneVisitRequestStatus'] } } },
+  { cls: CommentProvider, sessionKeeps: [] },
+  { cls: ContactUsProvider, resets: { resetProviderVariable: { restores: ['telephoneVisitRequestStatus'] } }, sessionKeeps: ['isMale'] },
   {
     cls: UserProvider,
     resets: {
@@ -348,7 +348,11 @@ const cases: ProviderCase[] = [
     },
     sessionKeeps: [],
   },
-  { cls: PhoneProvider, setters: { changeStart: { args: [], expected: 300 } } },
+  {
+    cls: PhoneProvider,
+    setters: { changeStart: { args: [], expected: 300 } },
+    sessionKeeps: ['timer', 'start', 'showEmtaLoginButton', 'countdownEnd'],
+  },
   { cls: OTPCodeProvider },
   {
     cls: ClinicRateProvider,

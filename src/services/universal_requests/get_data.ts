@@ -10,6 +10,15 @@ export interface GetOptions {
   serverToken?: string;
 }
 
+/**
+ * The one place a list read's page number enters its query: `page` as decimal text, written
+ * into the given map itself, so the state object's map keeps the last page sent.
+ */
+export function writePage(query: Record<string, string>, page: number): Record<string, string> {
+  query.page = String(page);
+  return query;
+}
+
 /** `url` with its query replaced by `query`. */
 export function withQuery(url: string, query: Record<string, string>): string {
   const address = new URL(url);

@@ -1,7 +1,7 @@
 import { doctorEducations } from '../../../providers/sign_in_store';
 import { readProvider } from '../../../providers/change_notifier';
 import { ProfileProvider } from '../../../providers/profile_provider';
-import { resetSession } from '../../../providers/session';
+import { actsForClinic, resetSession } from '../../../providers/session';
 import { RequestStatus } from '../../../providers/utilities';
 import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
 import { UserPreferences } from '../../../utilities/local_storage/user_memory';
@@ -45,9 +45,9 @@ export function createProfileControllers(): ProfileControllers {
   };
 }
 
-async function actsForClinic(): Promise<{ acting: boolean; id: string }> {
+async function actingUser(): Promise<{ acting: boolean; id: string }> {
   const user = await UserPreferences.getUser();
-  return { acting: user.isSuperUser || user.isSupporter, id: user.ownerId ?? '' };
+  return { acting: actsForClinic(user), id: user.ownerId ?? '' };
 }
 
 /**
@@ -56,7 +56,7 @@ async function actsForClinic(): Promise<{ acting: boolean; id: string }> {
  */
 export async function fillProfile(c: ProfileControllers): Promise<void> {
   const provider = readProvider(ProfileProvider);
-  const { acting, id } = await actsForClinic();
+  const { acting, id } = await actingUser();
   provider.changeQuery(acting ? { user: id } : {});
   const result = await provider.getUserInfo();
   // A failed read shows its status view; the fields keep what they had.
@@ -79,7 +79,7 @@ export async function fillProfile(c: ProfileControllers): Promise<void> {
 export async function updateProfile(c: ProfileControllers, navigator: AppNavigator): Promise<void> {
   closeKeyboard();
   const provider = readProvider(ProfileProvider);
-  const { acting, id } = await actsForClinic();
+  const { acting, id } = await actingUser();
   if (!isValidNationalCode(c.melliCode.text)) {
     ShowCustomToast(badNationalCodeMessage);
     return;
