@@ -232,6 +232,7 @@ const cases: ProviderCase[] = [
       resetProviderVariable: { keeps: ['clinicId', 'isScanMode', 'checkReceptionRequestStatus', 'openedItemIndex'] },
     },
     sessionKeeps: ['isScanMode'],
+    requests: ['changeReceptionStatus'],
   },
   { cls: SurveyListProvider, resets: { resetProviderVariable: { keeps: [] } }, sessionKeeps: [] },
   { cls: CommentProvider, sessionKeeps: [] },
@@ -557,7 +558,7 @@ describe('state objects', () => {
   describe('removals from lists', () => {
     it('by id remove every entry with that id', () => {
       const service = new ServiceProvider();
-      service.changeSelectedDoctorList([{ id: 'd' }, { id: 'e' }, { id: 'd' }]);
+      service.changeSelectedDoctorList([{ id: 'd' }, { id: 'e' }, { id: 'd' }] as never);
       service.removeFromSelectedDoctorList({ id: 'd' });
       expect(service.selectedDoctorList).toEqual([{ id: 'e' }]);
 
