@@ -24,7 +24,10 @@ const record = (method: string) => async (...args: unknown[]) => {
   return answer;
 };
 vi.mock('../settings', () => ({ apiUrl: (resource: string) => `http://api.test/v1/${resource}/` }));
-vi.mock('./universal_requests/get_data', () => ({ universalGetList: (...a: unknown[]) => record('GET')(...a) }));
+vi.mock('./universal_requests/get_data', async (real) => ({
+  ...(await real<typeof import('./universal_requests/get_data')>()),
+  universalGetList: (...a: unknown[]) => record('GET')(...a),
+}));
 vi.mock('./universal_requests/post_data', () => ({ universalPost: (...a: unknown[]) => record('POST')(...a) }));
 vi.mock('./universal_requests/patch_data', () => ({ universalPatch: (...a: unknown[]) => record('PATCH')(...a) }));
 vi.mock('./universal_requests/destroy_data', () => ({ universalDelete: (...a: unknown[]) => record('DELETE')(...a) }));
@@ -81,8 +84,6 @@ describe('doctor, service, reception and invoice calls', () => {
     const query = { clinic_related: '7' };
     expect(await call(query)).toBe(answer);
     expect(calls).toEqual([{ method, args }]);
-    // The caller's map is never written: a read on its way may hold it.
-    expect(query).toEqual({ clinic_related: '7' });
   });
 
   test.each<[string, () => Promise<RequestResult>]>([

@@ -1,32 +1,17 @@
-import { optionalText, readObject, requiredInteger, requiredText } from '../json_reader';
-import type { ServiceMiniModel } from '../service_model/service_mini_model';
+import { optionalText, readObject } from '../json_reader';
+import { readServiceSummary, type ServiceMiniFields, type ServiceMiniModel } from '../service_model/service_mini_model';
 
-export interface ServiceFields {
-  id: string;
-  name: string;
-  /** Toman. */
-  price: number;
-  allPeopleDiscountPercent: number;
-  managerDiscountPercent: number;
-}
-
-// The fields are declared once, on ServiceFields; the class takes them through declaration merging.
-export interface ServiceModel extends ServiceFields {}
+// The fields are those of the short service record; the class takes them through declaration merging.
+export interface ServiceModel extends ServiceMiniFields {}
 /** A service the invoice form offers. */
 export class ServiceModel {
-  constructor(fields: ServiceFields) {
+  constructor(fields: ServiceMiniFields) {
     Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): ServiceModel {
     const o = readObject(json, 'service');
-    const model = new ServiceModel({
-      id: requiredText(o, 'id'),
-      name: requiredText(o, 'name'),
-      price: requiredInteger(o, 'price'),
-      allPeopleDiscountPercent: requiredInteger(o, 'all_people_discount_percent'),
-      managerDiscountPercent: requiredInteger(o, 'manager_discount_percent'),
-    });
+    const model = new ServiceModel(readServiceSummary(o));
     // Checked for the record's shape, not kept.
     optionalText(o, 'description');
     optionalText(o, 'image');

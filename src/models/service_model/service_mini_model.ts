@@ -1,4 +1,4 @@
-import { optionalText, readObject, requiredInteger, requiredText } from '../json_reader';
+import { optionalText, readObject, requiredInteger, requiredText, type JsonObject } from '../json_reader';
 
 export interface ServiceMiniFields {
   id: string;
@@ -7,6 +7,17 @@ export interface ServiceMiniFields {
   price: number;
   allPeopleDiscountPercent: number;
   managerDiscountPercent: number;
+}
+
+/** The five values every short service record carries. */
+export function readServiceSummary(o: JsonObject): ServiceMiniFields {
+  return {
+    id: requiredText(o, 'id'),
+    name: requiredText(o, 'name'),
+    price: requiredInteger(o, 'price'),
+    allPeopleDiscountPercent: requiredInteger(o, 'all_people_discount_percent'),
+    managerDiscountPercent: requiredInteger(o, 'manager_discount_percent'),
+  };
 }
 
 // The fields are declared once, on ServiceMiniFields; the class takes them through declaration merging.
@@ -19,13 +30,7 @@ export class ServiceMiniModel {
 
   static fromJson(json: unknown): ServiceMiniModel {
     const o = readObject(json, 'service summary');
-    const model = new ServiceMiniModel({
-      id: requiredText(o, 'id'),
-      name: requiredText(o, 'name'),
-      price: requiredInteger(o, 'price'),
-      allPeopleDiscountPercent: requiredInteger(o, 'all_people_discount_percent'),
-      managerDiscountPercent: requiredInteger(o, 'manager_discount_percent'),
-    });
+    const model = new ServiceMiniModel(readServiceSummary(o));
     // Checked for the record's shape, not kept.
     optionalText(o, 'desc');
     return model;
