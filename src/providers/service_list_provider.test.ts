@@ -1,7 +1,17 @@
 import { FactorListModel } from '../models/factor_model/factor_list_model';
 import { ServiceSumModel } from '../models/factor_model/service_sum_model';
+import { ReceptionListModel } from '../models/reception_model/reception_list_model';
+import { getFactorRetrieveFromServer } from '../services/factor/get_factor_retrieve';
+import { getReceptionListFromServer } from '../services/reception/get_reception_list';
+import { failureMessage } from '../services/universal_requests/request_result';
+import { signIn, standInTokens, useStandIn } from '../test_kit/stand_in';
+import { gregorianDayText } from '../utilities/tools/dates';
 import { setClock } from '../utilities/tools/scheduler';
 import { InitializeFactorParams, ServiceListProvider } from './service_list_provider';
+import { RequestStatus } from './utilities';
+
+vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
+vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 
 const owner = { id: 'u1', first_name: 'a', last_name: 'b', is_male: true, image: null, wallet: 900000, is_manager: false };
 const emptySlot = (n: number, price = 0) => ({
@@ -35,13 +45,13 @@ function invoiceJson(slots: Record<string, unknown>, extra: Record<string, unkno
   };
 }
 
-beforeEach(() => {
-  const fixed = new Date(2026, 11, 26, 9, 30).getTime();
-  setClock({ now: () => fixed, setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h as never) });
-});
-afterEach(() => setClock());
-
 describe('InitializeFactorParams', () => {
+  beforeEach(() => {
+    const fixed = new Date(2026, 11, 26, 9, 30).getTime();
+    setClock({ now: () => fixed, setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h as never) });
+  });
+  afterEach(() => setClock());
+
   // [case, invoice, lines (id, after discount), offered ids, line total before discount, amount to pay, day]
   test.each<[string, Record<string, unknown>, [string, number][], string[], number, number, Date]>([
     [
@@ -109,5 +119,135 @@ describe('invoice totals follow the held lines', () => {
     expect([provider.selectedServicePrice, provider.payPrice]).toEqual([0, -300]);
     provider.resetProviderVariable();
     expect([provider.selectedServicePrice, provider.payPrice]).toEqual([0, 0]);
+  });
+});
+
+describe('ServiceListProvider against the stand-in', () => {
+  const standIn = useStandIn();
+
+  async function acceptedReceptions(): Promise<ReceptionListModel[]> {
+    const found: ReceptionListModel[] = [];
+    for (let page = 1; ; page++) {
+      const answer = await getReceptionListFromServer(page, { status: 'ACCEPT' });
+      found.push(...(answer.results as unknown[]).map((r) => ReceptionListModel.fromJson(r)));
+      if (answer.next === null) return found;
+    }
+  }
+
+  async function invoiceOf(settled: boolean): Promise<FactorListModel> {
+    for (const reception of await acceptedReceptions()) {
+      for (const { id } of reception.factorOfReception) {
+        const invoice = FactorListModel.fromJson(await getFactorRetrieveFromServer(id, {}));
+        if (invoice.isSettled === settled) return invoice;
+      }
+    }
+    throw new Error('no such invoice in the seed');
+  }
+
+  function invoiceFields(provider: ServiceListProvider, walletPayment: number, receptionId: string, userId: string) {
+    const fields: Record<string, string> = {
+      date: gregorianDayText(provider.factorDate, { padded: false }),
+      paid_from_wallet: String(walletPayment),
+      user: userId,
+      reception_related: receptionId,
+    };
+    for (let n = 1; n <= 4; n++) {
+      const line = provider.serviceSumList[n - 1];
+      fields[`service_${n}_id`] = line?.id ?? '';
+      fields[`service_${n}_name`] = line?.name ?? '';
+      fields[`service_${n}_price`] = line === undefined ? '0' : String(line.price);
+      fields[`service_${n}_discount`] = line === undefined ? '0' : String(line.discount);
+    }
+    return fields;
+  }
+
+  const offered = (provider: ServiceListProvider) => provider.serviceList.map((s) => s.id);
+
+  test('offers the clinic\'s services that no line holds', async () => {
+    const provider = new ServiceListProvider();
+    provider.changeServiceSumList([new ServiceSumModel({ id: '2', name: 'جرم گیری', price: 600_000, discount: 15 })]);
+    await provider.getServiceList();
+    expect(offered(provider)).toEqual(['1', '3', '4', '5', '6', '7', '8', '9', '10']);
+    expect(provider.serviceList[0]).toMatchObject({ price: 150_000, allPeopleDiscountPercent: 10, managerDiscountPercent: 20 });
+    expect(provider.pageNo).toBeNull();
+  });
+
+  test('a service page that lands after a reset is dropped', async () => {
+    const provider = new ServiceListProvider();
+    const late = provider.getServiceList();
+    provider.resetProviderVariable();
+    await late;
+    expect([provider.serviceList, provider.pageNo, provider.serviceListRequestStatus]).toEqual([[], 1, RequestStatus.noStarted]);
+  });
+
+  test('an unreadable service page is an error and the retry asks for it again', async () => {
+    const provider = new ServiceListProvider();
+    standIn.rewriteNext('/v1/service/', (page) => ({ ...page, results: [{ id: '1', name: 'x' }] }));
+    await provider.getServiceList();
+    expect([provider.serviceListRequestStatus, provider.snapMsg, provider.pageNo]).toEqual([RequestStatus.error, failureMessage, 1]);
+    await provider.getServiceList();
+    expect(offered(provider)).toHaveLength(10);
+  });
+
+  test('the second clinic\'s sign-in offers that clinic\'s services from page 1', async () => {
+    const provider = new ServiceListProvider();
+    await provider.getServiceList();
+    await signIn(standInTokens.secondClinic);
+    expect([provider.serviceList, provider.pageNo]).toEqual([[], 1]);
+    await provider.getServiceList();
+    expect(offered(provider)).toEqual(['11', '12', '13']);
+  });
+
+  test('an invoice read that lands after a reset changes nothing', async () => {
+    const invoice = await invoiceOf(false);
+    const provider = new ServiceListProvider();
+    const late = provider.getClinicFactorObject(invoice.id);
+    provider.resetProviderVariable();
+    await late;
+    expect([provider.factorRequestStatus, provider.snapMsg]).toEqual([RequestStatus.noStarted, '']);
+  });
+
+  test('an edited invoice keeps the backend\'s figures; a settled one cannot be saved', async () => {
+    const open = await invoiceOf(false);
+    const provider = new ServiceListProvider();
+    const answer = await provider.getClinicFactorObject(open.id);
+    expect(provider.factorRequestStatus).toBe(RequestStatus.success);
+    InitializeFactorParams(FactorListModel.fromJson(answer), provider);
+    const saved = await provider.updateFactor(open.id, invoiceFields(provider, provider.paidFromWallet, '', ''));
+    expect([provider.factorSaveRequestStatus, saved.is_edited]).toEqual([RequestStatus.success, true]);
+    expect(saved.sum_service_price_with_discount).toBe(provider.serviceSumList.reduce((sum, l) => sum + l.priceWithDiscount, 0));
+
+    const settled = await invoiceOf(true);
+    provider.resetProviderVariable();
+    InitializeFactorParams(settled, provider);
+    await provider.updateFactor(settled.id, invoiceFields(provider, settled.paidFromWallet, '', ''));
+    expect([provider.factorSaveRequestStatus, provider.snapMsg]).toEqual([RequestStatus.error, 'فاکتور تسویه شده قابل ویرایش نیست']);
+  });
+
+  test('an invoice for an accepted reception is issued once; a second tap sends nothing, a second save is refused', async () => {
+    const reception = (await acceptedReceptions()).find((r) => r.factorOfReception.length === 0)!;
+    const provider = new ServiceListProvider();
+    provider.changeSelectedReception(reception);
+    provider.changeCustomer(reception.owner);
+    provider.changeServiceSumList([
+      new ServiceSumModel({ id: '8', name: 'ایمپلنت', price: 25_000_000, discount: 10 }),
+      new ServiceSumModel({ id: '1', name: 'ویزیت', price: 20, discount: 80 }),
+    ]);
+    provider.changePayPrice(0);
+    const fields = invoiceFields(provider, 0, reception.id, reception.owner.id!);
+    const [first, second] = await Promise.all([provider.createFactor(fields), provider.createFactor(fields)]);
+    expect(second).toEqual({});
+    expect(first).toMatchObject({ request_status: RequestStatus.success, sum_service_price_with_discount: 22_500_004, paid_from_cach: 22_500_004 });
+    expect(provider.payPrice).toBe(22_500_004);
+    await provider.createFactor(fields);
+    expect([provider.factorSaveRequestStatus, provider.snapMsg]).toEqual([RequestStatus.error, 'برای این نوبت قبلا فاکتور ثبت شده است']);
+  });
+
+  test('an invoice under 500,000 before discount is refused with the reason', async () => {
+    const reception = (await acceptedReceptions()).find((r) => r.factorOfReception.length === 0)!;
+    const provider = new ServiceListProvider();
+    provider.changeServiceSumList([new ServiceSumModel({ id: '1', name: 'ویزیت', price: 150_000, discount: 10 })]);
+    await provider.createFactor(invoiceFields(provider, 0, reception.id, reception.owner.id!));
+    expect([provider.factorSaveRequestStatus, provider.snapMsg]).toEqual([RequestStatus.error, 'حداقل مبلغ فاکتور باید ۵۰۰ هزار تومان باشد']);
   });
 });

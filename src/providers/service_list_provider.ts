@@ -3,9 +3,17 @@ import { ServiceModel } from '../models/factor_model/service_model';
 import { ServiceSumModel } from '../models/factor_model/service_sum_model';
 import type { ReceptionListModel } from '../models/reception_model/reception_list_model';
 import type { UserMiniModel } from '../models/user_model/user_mini_model';
+import { createFactorByClinic } from '../services/factor/create_factor';
+import { getFactorRetrieveFromServer } from '../services/factor/get_factor_retrieve';
+import { UpdateFactorByClinic } from '../services/factor/update_factor';
+import { getClinicServiceFromServer } from '../services/service/get_clinic_service_list';
+import type { RequestResult } from '../services/universal_requests/request_result';
 import { localDay, today } from '../utilities/tools/dates';
+import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
-import { onSessionReset } from './session';
+import { PagedList } from './paged_list';
+import { runRequestSteps } from './request_steps';
+import { onSessionReset, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
 
 /** An invoice holds at most this many lines. */
@@ -30,10 +38,60 @@ export class ServiceListProvider extends ChangeNotifier {
   payPrice = 0;
   // The wallet payment `payPrice` was last worked out with; a change of the lines reuses it.
   #walletPayment = 0;
+  #serviceQuery: Record<string, string> = {};
+  readonly #services = new PagedList<ServiceListProvider, ServiceModel>(this, {
+    fields: { page: 'pageNo', list: 'serviceList', status: 'serviceListRequestStatus', message: 'snapMsg' },
+    load: async (page) => getClinicServiceFromServer(page, await withActingClinic(this.#serviceQuery)),
+    read: (json) => ServiceModel.fromJson(json),
+    append: (services) => this.changeServiceList(services),
+    clinicScoped: true,
+  });
+  // Bumped by every reset: an invoice read of the earlier form is dropped.
+  #formGeneration = 0;
+  readonly #submits = new SubmitGuard();
 
   constructor() {
     super();
     onSessionReset('ServiceListProvider', () => this.resetProviderVariable());
+  }
+
+  /** The next page of the clinic's services, with the caller's query (none: an empty one). */
+  async getServiceList({ queryParams }: { queryParams?: Record<string, string> } = {}): Promise<void> {
+    if (this.#services.isLoading) return;
+    this.#serviceQuery = { ...(queryParams ?? {}) };
+    await this.#services.loadNext();
+  }
+
+  /** Whether "بیشتر" and the scroll end may ask for the next service page now. */
+  get canLoadMore(): boolean {
+    return this.#services.canLoadMore;
+  }
+
+  /** Reads one invoice; an answer that lands after a reset changes nothing. */
+  getClinicFactorObject(id: string, { queryParams = {} }: { queryParams?: Record<string, string> } = {}): Promise<RequestResult> {
+    const generation = this.#formGeneration;
+    return runRequestSteps<ServiceListProvider>(
+      this,
+      { status: 'factorRequestStatus', message: 'snapMsg' },
+      async () => getFactorRetrieveFromServer(id, await withActingClinic(queryParams)),
+      { isCurrent: () => generation === this.#formGeneration },
+    );
+  }
+
+  /** Issues the invoice; a second call while one save runs sends nothing and returns an empty map. */
+  createFactor(fields: Record<string, string>): Promise<Record<string, unknown>> {
+    return this.#save(async () => createFactorByClinic(await withActingClinic(fields)));
+  }
+
+  updateFactor(id: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+    return this.#save(async () => UpdateFactorByClinic(id, await withActingClinic(fields)));
+  }
+
+  async #save(send: () => Promise<RequestResult>): Promise<Record<string, unknown>> {
+    const result = await this.#submits.run('factor', () =>
+      runRequestSteps<ServiceListProvider>(this, { status: 'factorSaveRequestStatus', message: 'snapMsg' }, send),
+    );
+    return result ?? {};
   }
 
   changeServiceListRequestStatus(status: RequestStatus): void {
@@ -144,11 +202,10 @@ export class ServiceListProvider extends ChangeNotifier {
   }
 
   resetProviderVariable(): void {
-    this.changeServiceListRequestStatus(RequestStatus.noStarted);
+    this.#formGeneration += 1;
+    this.#services.reset();
     this.changeFactorRequestStatus(RequestStatus.noStarted);
     this.changeFactorSaveRequestStatus(RequestStatus.noStarted);
-    this.changePageNo(1);
-    this.emptyServiceList();
     this.emptyServiceSumList();
     this.changeFactorId('');
     this.changeSnapMsg('');
