@@ -10,7 +10,7 @@ import { failureMessage, type RequestResult } from '../services/universal_reques
 import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
 import { PagedList } from './paged_list';
-import { runRequestSteps, uploadPercentOf } from './request_steps';
+import { runRequestSteps, uploadProgress } from './request_steps';
 import { storeSignedInUser } from './sign_in_store';
 import { onSessionReset, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
@@ -105,10 +105,7 @@ export class DoctorProvider extends ChangeNotifier {
     return result ?? {};
   }
 
-  #progress = (sent: number, total: number): void => {
-    const percent = uploadPercentOf(sent, total);
-    if (percent !== null) this.changeUploadPercent(percent);
-  };
+  #progress = uploadProgress((percent) => this.changeUploadPercent(percent));
 
   /**
    * Ends the outside identity sign-in: reads the user and clinic for the token its callback
