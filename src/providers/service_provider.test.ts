@@ -113,6 +113,32 @@ describe('ServiceProvider form reads', () => {
     expect(provider.doctorListRequestStatus).toBe(RequestStatus.success);
   });
 
+  test.each<[string, string, (provider: ServiceProvider) => Promise<void>, (provider: ServiceProvider) => unknown[]]>([
+    ['service types', '/v1/service_type/', (p) => p.getServiceTypeList('1'), (p) => [p.serviceTypeRequestStatus, p.serviceTypeList, p.serviceTypePageNo]],
+    ['clinic doctors', '/v1/doctor/', (p) => p.getDoctorList(), (p) => [p.doctorListRequestStatus, p.doctorList, p.doctorPageNo]],
+  ])('unreadable %s are an error with the retry message, and the retry reads them', async (_name, path, read, state) => {
+    const provider = new ServiceProvider();
+    provider.changeClinicId('1');
+    standIn.rewriteNext(path, (page) => ({ ...page, results: [{ id: 5 }] }));
+    await read(provider);
+    expect([...state(provider), provider.snapMsg]).toEqual([RequestStatus.error, [], 1, failureMessage]);
+    await read(provider);
+    expect(state(provider)[0]).toBe(RequestStatus.success);
+    expect((state(provider)[1] as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  test('after the second clinic\'s sign-in the form offers that clinic\'s doctors', async () => {
+    const provider = new ServiceProvider();
+    provider.changeClinicId('1');
+    await provider.getDoctorList();
+    await signIn(standInTokens.secondClinic);
+    expect([provider.doctorList, provider.doctorPageNo, provider.clinicId]).toEqual([[], 1, '']);
+    provider.changeClinicId('200');
+    await provider.getDoctorList();
+    expect(ids(provider.doctorList).length).toBeGreaterThan(0);
+    expect(ids(provider.doctorList)).not.toContain('1');
+  });
+
   test('a doctor page that lands after the form was left is dropped', async () => {
     const provider = new ServiceProvider();
     provider.changeClinicId('1');
