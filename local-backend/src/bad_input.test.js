@@ -1,19 +1,14 @@
 // @ts-check
 // Malformed requests are answered 4xx, never 500, and never leave a connection hanging.
 import http from 'node:http';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CLINIC_USER_TOKEN, SUPPORTER_TOKEN } from './seed.js';
 import { redactUrl } from './server.js';
-import { auth, newServer } from './test_client.js';
+import { auth, serverPerTest } from './test_client.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 const BOUNDARY = 'xBoundary';
 /** @param {string} text */

@@ -38,6 +38,17 @@ export function textOf(fields, key) {
   return typeof value === 'string' ? value : undefined;
 }
 
+/**
+ * A whole number 0 to `max` written in decimal digits, else null.
+ * @param {string} text
+ * @param {number} max
+ */
+export function wholeNumber(text, max) {
+  if (!/^\d{1,12}$/.test(text)) return null;
+  const value = Number(text);
+  return value <= max ? value : null;
+}
+
 /** @param {Buffer} bytes */
 export function imageType(bytes) {
   if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';

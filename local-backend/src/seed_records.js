@@ -4,6 +4,7 @@
 // plain local texts ("2026-12-26T10:30:00"), so a reset on another day moves them along.
 // Kept beside `state.db` (one store per seed), so a reset starts a fresh store.
 import { atDay, dayText, localText } from './dates.js';
+import { melliCodeOf } from './melli_code.js';
 import { lineAmount, walletLimit } from './money.js';
 import { SECOND_CLINIC_ID } from './seed.js';
 
@@ -55,17 +56,6 @@ export const DEFAULT_COMMISSION_PERCENT = 10;
 
 /** @param {number} n */
 const pad = (n) => String(n).padStart(2, '0');
-
-/**
- * A valid national code made from nine digits: the tenth is their check digit.
- * @param {string} nine
- */
-export function melliCodeOf(nine) {
-  let sum = 0;
-  for (let i = 0; i < 9; i++) sum += Number(nine[i]) * (10 - i);
-  const rest = sum % 11;
-  return nine + String(rest < 2 ? rest : 11 - rest);
-}
 
 /**
  * @param {Partial<Doctor> & Pick<Doctor, 'id' | 'clinic_id' | 'first_name' | 'last_name' | 'phone'>} fields
@@ -304,7 +294,7 @@ function seedReceptions(day, count, customers, services) {
       doctor_id: doctorId,
       service_ids: serviceIds,
       request_date: localText(requested),
-      set_datetime: status === 'ACCEPT' ? localText(atDay(requested, 0, 9 + (i % 8), i % 2 ? 30 : 0)) : null,
+      set_datetime: status === 'ACCEPT' ? localText(requested) : null,
       customer_des: CUSTOMER_NOTES[i % CUSTOMER_NOTES.length],
       status,
       clinic_des: status === 'ACCEPT' ? ACCEPT_MESSAGE : status === 'REJECT' ? REJECT_MESSAGE : null,
@@ -341,7 +331,7 @@ function seedReceptions(day, count, customers, services) {
       doctor_id: serviceOf(serviceIds[0]).doctor_ids[0],
       service_ids: [...serviceIds],
       request_date: localText(requested),
-      set_datetime: status === 'ACCEPT' ? localText(atDay(requested, 0, 11, 0)) : null,
+      set_datetime: status === 'ACCEPT' ? localText(requested) : null,
       customer_des: CUSTOMER_NOTES[i % CUSTOMER_NOTES.length],
       status,
       clinic_des: status === 'ACCEPT' ? ACCEPT_MESSAGE : status === 'REJECT' ? REJECT_MESSAGE : null,

@@ -1,17 +1,12 @@
 // @ts-check
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { APP_ORIGIN, auth, control, newServer, postForm } from './test_client.js';
+import { describe, expect, it } from 'vitest';
+import { APP_ORIGIN, auth, control, postForm, serverPerTest } from './test_client.js';
 import { CLINIC_USER_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from './seed.js';
 import { CODE_SPENT_DETAIL, WRONG_CODE_DETAIL } from './routes/sign_in.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 /** @param {string} phone */
 async function lastCode(phone) {

@@ -1,5 +1,6 @@
 // @ts-check
 // Test helpers: a server per test and form-data bodies for `inject`.
+import { afterEach, beforeEach } from 'vitest';
 import { buildServer } from './server.js';
 
 export const APP_ORIGIN = 'http://127.0.0.1:5173';
@@ -77,3 +78,19 @@ export const PNG = Buffer.from(
   '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201ffa3b1f2a40000000049454e44ae426082',
   'hex',
 );
+
+/**
+ * A fresh server for every test of the file, handed to `use` before each test and closed after it.
+ * @param {(app: import('fastify').FastifyInstance) => void} use
+ */
+export function serverPerTest(use) {
+  /** @type {import('fastify').FastifyInstance | null} */
+  let current = null;
+  beforeEach(async () => {
+    current = await newServer();
+    use(current);
+  });
+  afterEach(async () => {
+    await current?.close();
+  });
+}

@@ -2,8 +2,8 @@
 // One table of the stand-in's billing rules: reception status changes and invoices. A refusal
 // answers 200 with its reason and changes nothing; an accepted one answers its figures and moves
 // exactly the wallets it should.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, newServer, sendForm } from '../test_client.js';
+import { describe, expect, it } from 'vitest';
+import { auth, sendForm, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SECOND_CLINIC_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { CLINIC_NOT_NAMED, REFUSE_OTHER_CLINIC } from '../clinic_access.js';
 import { dayText } from '../dates.js';
@@ -14,12 +14,7 @@ import * as R from './reception.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 const seed = buildRecordSeed();
 /** @param {(r: import('../seed_records.js').Reception) => boolean} test */

@@ -1,6 +1,6 @@
 // @ts-check
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, control, newServer } from '../test_client.js';
+import { describe, expect, it } from 'vitest';
+import { auth, control, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { signaturePng } from '../seed_clinic.js';
 import { REFUSE_OTHER_CLINIC } from '../clinic_access.js';
@@ -8,12 +8,7 @@ import { REFUSE_COMPLETENESS, REFUSE_CREATE } from './clinic.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 const png = signaturePng();
 

@@ -1,17 +1,12 @@
 // @ts-check
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, newServer } from '../test_client.js';
+import { describe, expect, it } from 'vitest';
+import { auth, serverPerTest } from '../test_client.js';
 import { SUPPORTER_TOKEN } from '../seed.js';
 import { parseRange } from './tutorial_media.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 /** @param {string} query */
 const page = async (query) => (await app.inject({ url: `/v1/clinic/?${query}`, headers: auth(SUPPORTER_TOKEN) })).json();

@@ -1,6 +1,6 @@
 // @ts-check
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, control, newServer } from '../test_client.js';
+import { describe, expect, it } from 'vitest';
+import { auth, control, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { SEED_BANNER_ID, samplePhoto } from '../seed_media.js';
 import { REFUSE_OTHER_CLINIC } from '../clinic_access.js';
@@ -8,12 +8,7 @@ import { GALLERY_NOT_REMOVABLE, NOTHING_TO_MOVE, NOT_AN_IMAGE } from './clinic_m
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 const png = samplePhoto([0, 0, 0], [255, 255, 255], [255, 0, 0], 8, 8);
 

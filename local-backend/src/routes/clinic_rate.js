@@ -1,7 +1,7 @@
 // @ts-check
 // The supporters' scores of a clinic: paged history, create, update, delete.
 import { currentUser, requireToken } from '../auth.js';
-import { allowedClinic, namedClinic } from '../clinic_access.js';
+import { allowedClinic, isSupporter, namedClinic } from '../clinic_access.js';
 import { HttpError, field, paginate } from '../http_tools.js';
 import { RATE_ITEMS, rateStore, totalOf } from '../seed_clinic_rate.js';
 
@@ -10,7 +10,7 @@ export const RATE_NOT_FOUND_DETAIL = 'امتیاز مورد نظر یافت نش
 
 /** @param {import('../seed.js').User} user */
 function requireSupporter(user) {
-  if (!user.is_supporter && !user.is_superuser) throw new HttpError(403, NOT_SUPPORTER_DETAIL);
+  if (!isSupporter(user)) throw new HttpError(403, NOT_SUPPORTER_DETAIL);
 }
 
 /**

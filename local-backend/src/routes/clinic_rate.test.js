@@ -1,6 +1,6 @@
 // @ts-check
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, control, formData, newServer } from '../test_client.js';
+import { describe, expect, it } from 'vitest';
+import { auth, control, formData, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { RATE_ITEMS } from '../seed_clinic_rate.js';
 import { NOT_SUPPORTER_DETAIL } from './clinic_rate.js';
@@ -8,12 +8,7 @@ import { CLINIC_NOT_FOUND } from '../clinic_access.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 const supporter = auth(SUPPORTER_TOKEN);
 /** @param {string} query */

@@ -1,19 +1,14 @@
 // @ts-check
 // The clinic's working times and SMS flags: fields of the clinic record, with who may reach them.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, control, formData, newServer } from '../test_client.js';
+import { describe, expect, it } from 'vitest';
+import { auth, control, formData, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { REFUSE_OTHER_CLINIC } from '../clinic_access.js';
 import { BAD_CLINIC_TIME } from './clinic.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 const SEED_WEEK = '8:00-14:00,8:00-14:00,8:00-14:00,8:00-14:00,8:00-14:00,0:00-0:00,0:00-0:00';
 const FLAGS = ['is_send_user_enter_sms', 'is_send_admin_enter_sms', 'is_send_edit_field_sms', 'is_send_daily_report_enter_sms'];

@@ -1,17 +1,12 @@
 // @ts-check
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, control, formData, newServer } from '../test_client.js';
+import { describe, expect, it } from 'vitest';
+import { auth, control, formData, serverPerTest } from '../test_client.js';
 import { SUPPORTER_TOKEN } from '../seed.js';
 import { RATE_ITEMS } from '../seed_clinic_rate.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 /** @param {number} page */
 const page = async (page) =>

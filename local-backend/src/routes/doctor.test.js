@@ -1,17 +1,12 @@
 // @ts-check
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PNG, auth, newServer, sendForm } from '../test_client.js';
+import { describe, expect, it } from 'vitest';
+import { PNG, auth, sendForm, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { BAD_EDUCATION, BAD_PHONE, DOCTOR_REMOVED } from './doctor.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 /**
  * @param {'POST' | 'PATCH' | 'DELETE'} method

@@ -5,12 +5,11 @@
 import { requireToken } from '../auth.js';
 import { recordClinic, refusal, requestClinic } from '../clinic_access.js';
 import { dayText, localText, readDay } from '../dates.js';
-import { formFields, textOf } from '../form_fields.js';
+import { formFields, textOf, wholeNumber } from '../form_fields.js';
 import { HttpError, field, paginate, recordOfPath } from '../http_tools.js';
 import { MAX_LINES, MAX_PRICE, MIN_INVOICE_TOTAL, invoiceFigures, walletLimit } from '../money.js';
 import { customerOf, customerRecord } from '../records.js';
 import { commissionOf, recordStore } from '../seed_records.js';
-import { wholeNumber } from './service.js';
 
 /** @typedef {import('../seed_records.js').Invoice} Invoice */
 /** @typedef {import('../seed_records.js').RecordStore} RecordStore */

@@ -1,6 +1,6 @@
 // @ts-check
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, control, newServer } from '../test_client.js';
+import { describe, expect, it } from 'vitest';
+import { auth, control, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SECOND_CLINIC_TOKEN } from '../seed.js';
 import { REFUSE_OTHER_CLINIC } from '../clinic_access.js';
 import { atDay, dayText } from '../dates.js';
@@ -8,12 +8,7 @@ import { BAD_DATE_QUERY } from './factor.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 /** @param {string} query @param {string} [token] */
 const get = async (query, token = CLINIC_USER_TOKEN) => app.inject({ url: `/v1/factor/${query}`, headers: auth(token) });

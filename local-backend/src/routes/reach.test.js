@@ -1,18 +1,13 @@
 // @ts-check
 // Who reaches which clinic's doctors, services, receptions and invoices.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, newServer, sendForm } from '../test_client.js';
+import { describe, expect, it } from 'vitest';
+import { auth, control, postForm, sendForm, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SECOND_CLINIC_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { CLINIC_NOT_FOUND, CLINIC_NOT_NAMED, REFUSE_OTHER_CLINIC } from '../clinic_access.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 const LISTS = ['/v1/doctor/', '/v1/service/', '/v1/reception/', '/v1/factor/'];
 const other = { isSuccess: false, detail: REFUSE_OTHER_CLINIC };
@@ -82,5 +77,20 @@ describe('records addressed by id', () => {
     expect((await app.inject({ url, headers: auth(CLINIC_USER_TOKEN) })).json()).toEqual(other);
     expect((await app.inject({ url: `${url}?clinic_related=1`, headers: auth(SUPPORTER_TOKEN) })).json()).toEqual(other);
     expect((await app.inject({ url: `${url}?clinic_related=200`, headers: auth(SUPPORTER_TOKEN) })).json().id).toBe(results[0].id);
+  });
+});
+
+describe('the second clinic', () => {
+  it('signs its user in with its own clinic, and a reset brings every record back', async () => {
+    const phone = '09120000004';
+    await postForm(app, '/v1/send_code/', { phone, is_clinic: 'True' });
+    const { code } = (await app.inject(`/__test/last_code?phone=${phone}`)).json();
+    const signIn = (await postForm(app, '/v1/clinic_user_login/', { phone, code, is_clinic: 'True' })).json();
+    expect(signIn).toMatchObject({ isSuccess: true, key: SECOND_CLINIC_TOKEN, clinic: { id: '200', wallet: 800000, vorelin_wallet: 120000 } });
+
+    await sendForm(app, 'DELETE', '/v1/doctor/7/', SECOND_CLINIC_TOKEN, {});
+    expect((await app.inject({ url: '/v1/doctor/', headers: auth(SECOND_CLINIC_TOKEN) })).json().allRecordsCount).toBe(1);
+    await control(app, 'reset');
+    expect((await app.inject({ url: '/v1/doctor/', headers: auth(SECOND_CLINIC_TOKEN) })).json().allRecordsCount).toBe(2);
   });
 });

@@ -1,18 +1,13 @@
 // @ts-check
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, control, newServer } from '../test_client.js';
+import { describe, expect, it } from 'vitest';
+import { auth, control, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SECOND_CLINIC_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { buildRecordSeed } from '../seed_records.js';
 import { BAD_STATUS_FILTER } from './reception.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 /** @param {string} query @param {string} [token] */
 const page = async (query, token = CLINIC_USER_TOKEN) => app.inject({ url: `/v1/reception/?${query}`, headers: auth(token) });

@@ -3,7 +3,7 @@
 // type. Every save sends the service back to the operator's review.
 import { requireToken } from '../auth.js';
 import { recordClinic, refusal, requestClinic } from '../clinic_access.js';
-import { BAD_FIELD, formFields, textOf } from '../form_fields.js';
+import { BAD_FIELD, formFields, textOf, wholeNumber } from '../form_fields.js';
 import { field, paginate, recordOfPath } from '../http_tools.js';
 import { MAX_PRICE } from '../money.js';
 import { serviceRecord, serviceTypeRecord } from '../records.js';
@@ -22,17 +22,6 @@ export const NO_DOCTOR = 'لطفا حداقل یک پزشک را انتخاب ک
 export const FOREIGN_DOCTOR = 'پزشک انتخاب شده متعلق به این مرکز نیست';
 export const SERVICE_SAVED = 'خدمت ثبت شد و پس از بررسی نمایش داده می شود';
 export const SERVICE_REMOVED = 'خدمت با موفقیت حذف شد';
-
-/**
- * A whole number 0 to `max` written in decimal digits, else null.
- * @param {string} text
- * @param {number} max
- */
-export function wholeNumber(text, max) {
-  if (!/^\d{1,12}$/.test(text)) return null;
-  const value = Number(text);
-  return value <= max ? value : null;
-}
 
 /**
  * The ids of a JSON array field ("[\"1\",\"2\"]"), or null when it is not one.

@@ -1,17 +1,12 @@
 // @ts-check
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, newServer, sendForm } from '../test_client.js';
+import { describe, expect, it } from 'vitest';
+import { auth, sendForm, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { BAD_PERCENT, BAD_PRICE, FOREIGN_DOCTOR, NO_DOCTOR, NO_NAME, NO_PRICE, NO_TYPE, SERVICE_REMOVED } from './service.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 /** @param {string} query @param {string} [token] */
 const get = async (query, token = CLINIC_USER_TOKEN) => (await app.inject({ url: query, headers: auth(token) })).json();

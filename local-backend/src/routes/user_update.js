@@ -2,7 +2,9 @@
 // The profile save. A supporter or superuser may name another user with `user`; anyone else
 // edits only their own record.
 import { currentUser, requireToken } from '../auth.js';
+import { isSupporter, refusal } from '../clinic_access.js';
 import { readDay } from '../dates.js';
+import { isMelliCode } from '../melli_code.js';
 import { field } from '../http_tools.js';
 import { userDetailRecord } from '../records.js';
 
@@ -15,26 +17,10 @@ export const BAD_NAME_DETAIL = 'نام و نام خانوادگی را وارد 
 export const SAVED_DETAIL = 'اطلاعات کاربری با موفقیت به روزرسانی شد';
 
 /**
- * Ten digits whose last one is the check digit of the other nine.
- * @param {string} code
- */
-export function isMelliCode(code) {
-  if (!/^\d{10}$/.test(code) || /^(\d)\1{9}$/.test(code)) return false;
-  let sum = 0;
-  for (let i = 0; i < 9; i++) sum += Number(code[i]) * (10 - i);
-  const rest = sum % 11;
-  const check = Number(code[9]);
-  return rest < 2 ? check === rest : check === 11 - rest;
-}
-
-/**
  * @param {unknown} body
  * @param {string} name
  */
 const has = (body, name) => body !== null && typeof body === 'object' && name in body;
-
-/** @param {string} detail */
-const refusal = (detail) => ({ isSuccess: false, detail });
 
 /**
  * @param {import('fastify').FastifyInstance} app
@@ -47,7 +33,7 @@ export default async function userUpdateRoutes(app, { state }) {
 
     let user = me;
     if (has(body, 'user')) {
-      if (!me.is_supporter && !me.is_superuser) return refusal(NOT_ALLOWED_USER_DETAIL);
+      if (!isSupporter(me)) return refusal(NOT_ALLOWED_USER_DETAIL);
       const other = state.db.users.find((u) => u.id === field(body, 'user'));
       if (!other) return refusal(USER_NOT_FOUND_DETAIL);
       user = other;

@@ -1,23 +1,18 @@
 // @ts-check
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, formData, newServer } from '../test_client.js';
+import { describe, expect, it } from 'vitest';
+import { auth, formData, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import {
   BAD_BIRTH_DATE_DETAIL,
   BAD_MELLI_CODE_DETAIL,
   NOT_ALLOWED_USER_DETAIL,
   USER_NOT_FOUND_DETAIL,
-  isMelliCode,
 } from './user_update.js';
+import { isMelliCode } from '../melli_code.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeEach(async () => {
-  app = await newServer();
-});
-afterEach(async () => {
-  await app.close();
-});
+serverPerTest((server) => (app = server));
 
 const form = {
   first_name: 'مریم',
