@@ -139,13 +139,16 @@ describe('ServiceProvider form reads', () => {
     expect(ids(provider.doctorList)).not.toContain('1');
   });
 
-  test('a doctor page that lands after the form was left is dropped', async () => {
+  test.each<[string, (provider: ServiceProvider) => Promise<void>, (provider: ServiceProvider) => unknown[]]>([
+    ['service types', (p) => p.getServiceTypeList('1'), (p) => [p.serviceTypeList, p.serviceTypePageNo, p.serviceTypeDropDownItems.length]],
+    ['doctors', (p) => p.getDoctorList(), (p) => [p.doctorList, p.doctorPageNo, p.serviceTypeDropDownItems.length]],
+  ])('%s that land after the form was left are dropped', async (_name, read, state) => {
     const provider = new ServiceProvider();
     provider.changeClinicId('1');
-    const late = provider.getDoctorList();
+    const late = read(provider);
     provider.resetCreateProviderVariable();
     await late;
-    expect([provider.doctorList, provider.doctorPageNo]).toEqual([[], 1]);
+    expect(state(provider)).toEqual([[], 1, 1]);
   });
 });
 
