@@ -62,10 +62,12 @@ describe('DoctorProvider list', () => {
 
   test('a page of the first clinic that lands after the second clinic\'s sign-in is dropped', async () => {
     const provider = new DoctorProvider();
+    const release = standIn.holdNext('/v1/doctor/');
     const late = provider.getDoctorList();
     await signIn(standInTokens.secondClinic);
+    release();
     await late;
-    expect(provider.doctorList).toEqual([]);
+    expect([provider.doctorList, provider.pageNo, provider.doctorListRequestStatus]).toEqual([[], 1, RequestStatus.noStarted]);
   });
 
   test('a supporter\'s pages carry the stored clinic; another stored clinic starts at page 1', async () => {

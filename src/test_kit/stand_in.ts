@@ -26,14 +26,22 @@ export interface StandIn {
   reset(): Promise<void>;
   /** The next answer for that path (query ignored) is replaced by `rewrite` of its JSON body. */
   rewriteNext(path: string, rewrite: Rewrite): void;
+  /** The next answer for that path waits until the returned function is called. */
+  holdNext(path: string): () => void;
   close(): Promise<void>;
 }
 
 export async function startStandIn(): Promise<StandIn> {
   const app: FastifyInstance = await buildServer({ appOrigins: [location.origin], logger: false });
   const rewrites = new Map<string, Rewrite>();
+  const holds = new Map<string, Promise<void>>();
   app.addHook('onSend', async (request, _reply, payload) => {
     const path = request.url.split('?')[0] ?? '';
+    const hold = request.method === 'OPTIONS' ? undefined : holds.get(path);
+    if (hold !== undefined) {
+      holds.delete(path);
+      await hold;
+    }
     const rewrite = rewrites.get(path);
     if (rewrite === undefined || request.method === 'OPTIONS' || typeof payload !== 'string') return payload;
     rewrites.delete(path);
@@ -49,11 +57,17 @@ export async function startStandIn(): Promise<StandIn> {
     origin,
     async reset() {
       rewrites.clear();
+      holds.clear();
       const answer = await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
       if (answer.statusCode !== 200) throw new Error('stand-in reset failed');
     },
     rewriteNext(path, rewrite) {
       rewrites.set(path, rewrite);
+    },
+    holdNext(path) {
+      let release!: () => void;
+      holds.set(path, new Promise<void>((resolve) => (release = resolve)));
+      return release;
     },
     close: () => app.close(),
   };
@@ -102,6 +116,7 @@ export function useStandIn(): StandIn {
     },
     reset: () => holder.current.reset(),
     rewriteNext: (path, rewrite) => holder.current.rewriteNext(path, rewrite),
+    holdNext: (path) => holder.current.holdNext(path),
     close: () => holder.current.close(),
   };
 }
