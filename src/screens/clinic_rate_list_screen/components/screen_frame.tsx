@@ -31,11 +31,6 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
   );
 });
 
-/** True when the element is scrolled to its end. */
-export function atScrollEnd(element: HTMLElement): boolean {
-  return element.scrollHeight - element.scrollTop - element.clientHeight < 1;
-}
-
 /** Takes the focus away from any focused field, as screens do when they open. */
 export function dropFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
