@@ -1,18 +1,14 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RequestStatus } from '../../providers/utilities';
 import type { RequestResult } from '../../services/universal_requests/request_result';
+import { endMemorySession, memorySession } from '../../test_kit/session';
+import { captureToasts } from '../../test_kit/toasts';
 
 const env = vi.hoisted(() => ({
   toasts: [] as string[],
   removals: [] as Array<{ id: string; fields: Record<string, string> }>,
   answer: null as unknown as RequestResult,
-  supporter: true,
 }));
-vi.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: (m: string) => env.toasts.push(m) }));
-vi.mock('../../utilities/local_storage/user_memory', () => ({
-  UserPreferences: { getUser: async () => ({ isSuperUser: false, isSupporter: env.supporter }) },
-}));
-vi.mock('../../utilities/local_storage/clinic_memory', () => ({ ClinicPreferences: { getClinic: async () => ({ id: 'c7' }) } }));
 vi.mock('../../services/clinic_rate/delete_clinic_rate_info', () => ({
   deleteClinicRateInfo: async (id: string, fields: Record<string, string>) => {
     env.removals.push({ id, fields });
@@ -35,10 +31,11 @@ const card = (id: string) =>
   });
 
 beforeEach(() => {
-  env.toasts = [];
+  env.toasts = captureToasts();
   env.removals = [];
-  env.supporter = true;
+  memorySession({ user: { isSupporter: 'true' }, clinic: { id: 'c7' } });
 });
+afterEach(() => endMemorySession());
 
 /** "بلی" at once. */
 const yes = (onYes: (dialog: { close: () => void }) => void) => onYes({ close: () => env.toasts.push('closed') });
@@ -71,7 +68,7 @@ describe('confirmAndRemove', () => {
   });
 
   test('a clinic user sends no clinic_related', async () => {
-    env.supporter = false;
+    memorySession({ clinic: { id: 'c7' } });
     env.answer = { request_status: RequestStatus.success, detail: 'حذف شد' };
     const steps = { markRemoving: vi.fn(), remove: vi.fn(async () => env.answer), message: () => '', takeOut: vi.fn(), resetStatus: vi.fn() };
     await confirmAndRemove('x', steps, yes);
