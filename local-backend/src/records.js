@@ -119,6 +119,7 @@ export function doctorRecord(request, doctor) {
     certificate_3: absolute(request, doctor.certificate_3),
     status: doctor.status,
     is_doctor: doctor.is_doctor,
+    is_male: doctor.is_male,
     clinic_related: doctor.clinic_id,
   };
 }

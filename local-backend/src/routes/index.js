@@ -8,6 +8,7 @@ import clinicMediaRoutes from './clinic_media.js';
 import clinicRateRoutes from './clinic_rate.js';
 import controlRoutes from './control.js';
 import doctorRoutes from './doctor.js';
+import doctorTimeRoutes from './doctor_time.js';
 import emtaRoutes from './emta.js';
 import factorRoutes from './factor.js';
 import receptionRoutes from './reception.js';
@@ -36,6 +37,7 @@ export const routeModules = [
   clinicMediaRoutes,
   clinicRateRoutes,
   doctorRoutes,
+  doctorTimeRoutes,
   serviceRoutes,
   receptionRoutes,
   factorRoutes,
