@@ -46,9 +46,14 @@ import { samplePhoto } from './seed_media.js';
  * }} Invoice
  * @typedef {{ id: string, doctor_id: string, day: number, start_time: string, end_time: string }} DoctorTime
  * @typedef {{
+ *   id: string, reception_id: string, author: { kind: 'customer' | 'user', id: string },
+ *   parent_id: string | null, body: string, created: string, status: string
+ * }} ReceptionComment a customer's comment on a reception (no parent) or the clinic's reply to it
+ * @typedef {{
  *   doctors: Doctor[], doctorTimes: DoctorTime[], serviceTypes: ServiceType[], services: Service[],
- *   customers: Customer[], receptions: Reception[], invoices: Invoice[], commission: Map<string, number>,
- *   nextId: { doctor: number, doctorTime: number, service: number, invoice: number }, day: Date
+ *   customers: Customer[], receptions: Reception[], invoices: Invoice[], comments: ReceptionComment[],
+ *   commission: Map<string, number>,
+ *   nextId: { doctor: number, doctorTime: number, service: number, invoice: number, comment: number }, day: Date
  * }} RecordStore
  */
 
@@ -387,6 +392,62 @@ function seedReceptions(day, count, customers, services) {
   return { receptions, invoices };
 }
 
+const CUSTOMER_COMMENTS = [
+  'برخورد پرسنل بسیار محترمانه بود و از نتیجه کار راضی هستم',
+  'زمان انتظار کمی طولانی بود',
+  'پزشک با حوصله توضیح داد، ممنونم',
+  'محیط کلینیک تمیز و مرتب بود',
+  'هزینه نسبت به کیفیت مناسب بود',
+];
+const CLINIC_REPLIES = ['از لطف شما سپاسگزاریم', 'بابت تاخیر پوزش می خواهیم، پیگیری می کنیم', 'سلامت باشید'];
+const COMMENT_STATUSES = /** @type {const} */ (['PENDDING', 'ACCEPT', 'REJECT']);
+
+/**
+ * Comments on clinic "1"'s accepted receptions, newest first in turn: none, one awaiting a
+ * reply, one with the clinic's reply, one awaiting a reply (so each list runs over a page), in
+ * every comment status; and one answered comment at the second clinic.
+ * @param {Reception[]} receptions
+ * @returns {ReceptionComment[]}
+ */
+function seedComments(receptions) {
+  /** @type {ReceptionComment[]} */
+  const comments = [];
+  /** @param {Reception} reception @param {number} minutes */
+  const after = (reception, minutes) => localText(new Date(new Date(reception.request_date).getTime() + minutes * 60_000));
+  /** @param {Reception} reception @param {number} k @param {boolean} answered @param {string} clinicUser */
+  const add = (reception, k, answered, clinicUser) => {
+    const comment = {
+      id: String(comments.length + 1),
+      reception_id: reception.id,
+      author: { kind: /** @type {const} */ ('customer'), id: reception.owner_id },
+      parent_id: null,
+      body: CUSTOMER_COMMENTS[k % CUSTOMER_COMMENTS.length],
+      created: after(reception, 30),
+      status: COMMENT_STATUSES[k % COMMENT_STATUSES.length],
+    };
+    comments.push(comment);
+    if (!answered) return;
+    comments.push({
+      id: String(comments.length + 1),
+      reception_id: reception.id,
+      author: { kind: 'user', id: clinicUser },
+      parent_id: comment.id,
+      body: CLINIC_REPLIES[k % CLINIC_REPLIES.length],
+      created: after(reception, 90),
+      status: k % 4 === 0 ? 'PENDDING' : 'ACCEPT',
+    });
+  };
+  const accepted = receptions.filter((r) => r.status === 'ACCEPT');
+  accepted
+    .filter((r) => r.clinic_id === '1')
+    .forEach((reception, k) => {
+      if (k % 4 !== 0) add(reception, k, k % 4 === 2, '1');
+    });
+  const other = accepted.find((r) => r.clinic_id === SECOND_CLINIC_ID);
+  if (other) add(other, 1, true, '4');
+  return comments;
+}
+
 /**
  * @param {Date} [day] the seed day
  * @param {number} [receptionCount]
@@ -398,6 +459,7 @@ export function buildRecordSeed(day = new Date(), receptionCount = DEFAULT_RECEP
   const services = seedServices();
   const customers = seedCustomers();
   const { receptions, invoices } = seedReceptions(day, receptionCount, customers, services);
+  const comments = seedComments(receptions);
   return {
     doctors,
     doctorTimes,
@@ -406,11 +468,12 @@ export function buildRecordSeed(day = new Date(), receptionCount = DEFAULT_RECEP
     customers,
     receptions,
     invoices,
+    comments,
     commission: new Map([
       ['1', 10],
       [SECOND_CLINIC_ID, 12],
     ]),
-    nextId: { doctor: doctors.length + 1, doctorTime: doctorTimes.length + 1, service: services.length + 1, invoice: invoices.length + 1 },
+    nextId: { doctor: doctors.length + 1, doctorTime: doctorTimes.length + 1, service: services.length + 1, invoice: invoices.length + 1, comment: comments.length + 1 },
     day,
   };
 }

@@ -6,6 +6,7 @@ import clinicRoutes from './clinic.js';
 import clinicListRoutes from './clinic_list.js';
 import clinicMediaRoutes from './clinic_media.js';
 import clinicRateRoutes from './clinic_rate.js';
+import commentRoutes from './comment.js';
 import controlRoutes from './control.js';
 import doctorRoutes from './doctor.js';
 import doctorTimeRoutes from './doctor_time.js';
@@ -40,6 +41,7 @@ export const routeModules = [
   doctorTimeRoutes,
   serviceRoutes,
   receptionRoutes,
+  commentRoutes,
   factorRoutes,
   tutorialMediaRoutes,
   emtaRoutes,
