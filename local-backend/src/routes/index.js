@@ -11,12 +11,14 @@ import controlRoutes from './control.js';
 import doctorRoutes from './doctor.js';
 import doctorTimeRoutes from './doctor_time.js';
 import emtaRoutes from './emta.js';
+import equipmentRoutes from './equipment.js';
 import factorRoutes from './factor.js';
 import receptionRoutes from './reception.js';
 import rootRoutes from './root.js';
 import serviceRoutes from './service.js';
 import signInRoutes from './sign_in.js';
 import tutorialMediaRoutes from './tutorial_media.js';
+import userRoutes from './user.js';
 import userDetailRoutes from './user_detail.js';
 import userUpdateRoutes from './user_update.js';
 
@@ -43,6 +45,8 @@ export const routeModules = [
   receptionRoutes,
   commentRoutes,
   factorRoutes,
+  equipmentRoutes,
+  userRoutes,
   tutorialMediaRoutes,
   emtaRoutes,
   controlRoutes,
