@@ -243,11 +243,21 @@ export function customerOf(store, id) {
  */
 function commentOwner(state, store, comment) {
   if (comment.author.kind === 'customer') return customerRecord(customerOf(store, comment.author.id));
-  const user = state.db.users.find((u) => u.id === comment.author.id);
+  return userMiniRecord(state, comment.author.id);
+}
+
+/**
+ * A clinic or support user in the customer's short form (names null when it has none, or is
+ * gone).
+ * @param {BackendState} state
+ * @param {string} id
+ */
+export function userMiniRecord(state, id) {
+  const user = state.db.users.find((u) => u.id === id);
   return {
-    id: comment.author.id,
-    first_name: user?.first_name ?? null,
-    last_name: user?.last_name ?? null,
+    id,
+    first_name: user?.first_name || null,
+    last_name: user?.last_name || null,
     is_male: user?.is_male ?? false,
     image: null,
     wallet: null,

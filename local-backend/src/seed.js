@@ -89,6 +89,8 @@ function moreUsers() {
     newUser({ id: '5', token: CLINIC_SUPERUSER_TOKEN, clinic_id: '1', first_name: 'کاوه', last_name: 'بهرامی', phone: '09120000005', education: 'FOQ_TAKHASOS', is_male: true, is_superuser: true, email: 'k.bahrami@example.com' }),
     newUser({ id: '6', clinic_id: '1', first_name: 'نگار', last_name: 'فتحی', phone: '09120000006', education: 'DIPLOM', email: 'n.fathi@example.com' }),
     newUser({ id: '7', clinic_id: '1', first_name: 'یاسر', last_name: 'زمانی', phone: '09120000007', education: 'FOQ_DIPLOM', is_male: true }),
+    // Never gave a name: the tickets and lists show none.
+    newUser({ id: '14', clinic_id: '1', first_name: '', last_name: '', phone: '09120000014' }),
     newUser({ id: '8', clinic_id: SECOND_CLINIC_ID, first_name: 'مهسا', last_name: 'نیک نام', phone: '09120000008', education: 'DOCTORAHERFEI', email: 'm.niknam@example.com' }),
     newUser({ id: '9', clinic_id: SECOND_CLINIC_ID, first_name: 'بابک', last_name: 'توکلی', phone: '09120000009', education: 'LISANS', is_male: true, email: 'b.tavakoli@example.com' }),
     newUser({ id: '10', token: THIRD_CLINIC_TOKEN, clinic_id: THIRD_CLINIC_ID, first_name: 'فرزانه', last_name: 'صالحی', phone: '09120000010', education: 'FOQ_DOCTORA', is_admin_user: true, email: 'f.salehi@example.com' }),

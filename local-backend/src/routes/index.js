@@ -16,6 +16,7 @@ import factorRoutes from './factor.js';
 import receptionRoutes from './reception.js';
 import rootRoutes from './root.js';
 import serviceRoutes from './service.js';
+import ticketRoutes from './ticket.js';
 import signInRoutes from './sign_in.js';
 import tutorialMediaRoutes from './tutorial_media.js';
 import userRoutes from './user.js';
@@ -47,6 +48,7 @@ export const routeModules = [
   factorRoutes,
   equipmentRoutes,
   userRoutes,
+  ticketRoutes,
   tutorialMediaRoutes,
   emtaRoutes,
   controlRoutes,

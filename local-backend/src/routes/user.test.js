@@ -32,7 +32,7 @@ const person = { first_name: 'آرزو', last_name: 'کامرانی', phone: '91
 describe('user lists', () => {
   it("lists a clinic user's own clinic and a supporter's named or every clinic, without supporters", async () => {
     const own = await all('');
-    expect(own.map((u) => u.id)).toEqual(['1', '3', '5', '6', '7']);
+    expect(own.map((u) => u.id)).toEqual(['1', '3', '5', '6', '7', '14']);
     expect(Object.keys(own[0]).sort()).toEqual(['clinic_id', 'education', 'email', 'first_name', 'id', 'is_admin_user', 'is_male', 'is_superuser', 'is_supporter', 'last_name', 'phone'].sort());
     expect(own.find((u) => u.id === '7').email).toBeNull();
     const everyone = await all('all_user=true', SUPPORTER_TOKEN);
@@ -86,7 +86,7 @@ describe('user saves', () => {
   ])('refuses a registration with %s', async (_name, change, detail) => {
     const res = await sendForm(app, 'POST', '/v1/clinic_user_register/', CLINIC_USER_TOKEN, { ...person, ...change });
     expect(res.json()).toEqual({ isSuccess: false, detail });
-    expect(await all('')).toHaveLength(5);
+    expect(await all('')).toHaveLength(6);
   });
 });
 
@@ -121,8 +121,8 @@ describe('role refusals', () => {
     const res = method === 'GET' ? await app.inject({ url, headers: auth(token) }) : await sendForm(app, method, url, token, fields);
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ isSuccess: false, detail });
-    expect(await all('all_user=true', SUPPORTER_TOKEN)).toHaveLength(12);
-    expect((await all('clinic_related=1', CLINIC_SUPERUSER_TOKEN)).map((u) => u.first_name)).toEqual(['مریم', 'سارا', 'کاوه', 'نگار', 'یاسر']);
+    expect(await all('all_user=true', SUPPORTER_TOKEN)).toHaveLength(13);
+    expect((await all('clinic_related=1', CLINIC_SUPERUSER_TOKEN)).map((u) => u.first_name)).toEqual(['مریم', 'سارا', 'کاوه', 'نگار', 'یاسر', '']);
     expect(await smsLog()).toEqual([]);
   });
 
