@@ -8,6 +8,7 @@ import clinicMediaRoutes from './clinic_media.js';
 import clinicRateRoutes from './clinic_rate.js';
 import commentRoutes from './comment.js';
 import controlRoutes from './control.js';
+import discountRoutes from './discount.js';
 import doctorRoutes from './doctor.js';
 import doctorTimeRoutes from './doctor_time.js';
 import emtaRoutes from './emta.js';
@@ -49,6 +50,7 @@ export const routeModules = [
   equipmentRoutes,
   userRoutes,
   ticketRoutes,
+  discountRoutes,
   tutorialMediaRoutes,
   emtaRoutes,
   controlRoutes,
