@@ -107,6 +107,20 @@ export default async function controlRoutes(app, { state }) {
     return { ok: true };
   });
 
+  // A clinic's balances for a journey: what the operator owes it and what it owes the operator.
+  app.post('/__control/wallet', async (request, reply) => {
+    const body = /** @type {Record<string, unknown>} */ (isObject(request.body) ? request.body : {});
+    const clinic = state.db.clinics.find((c) => c.id === body.clinic);
+    if (!clinic) return refuse(reply, 'clinic must name an existing clinic id');
+    const keys = /** @type {const} */ (['wallet', 'vorelin_wallet']);
+    if (keys.every((key) => body[key] === undefined)) return refuse(reply, 'send wallet and/or vorelin_wallet');
+    for (const key of keys) {
+      if (body[key] !== undefined && !Number.isSafeInteger(body[key])) return refuse(reply, `${key} must be a whole number`);
+    }
+    for (const key of keys) if (body[key] !== undefined) clinic[key] = /** @type {number} */ (body[key]);
+    return { ok: true };
+  });
+
   // Support's answer to a ticket, so that a journey sees it answered.
   app.post('/__control/ticket_answer', async (request, reply) => {
     const body = /** @type {Record<string, unknown>} */ (isObject(request.body) ? request.body : {});

@@ -14,6 +14,7 @@ import doctorTimeRoutes from './doctor_time.js';
 import emtaRoutes from './emta.js';
 import equipmentRoutes from './equipment.js';
 import factorRoutes from './factor.js';
+import paymentRoutes from './payment.js';
 import receptionRoutes from './reception.js';
 import rootRoutes from './root.js';
 import serviceRoutes from './service.js';
@@ -53,5 +54,6 @@ export const routeModules = [
   discountRoutes,
   tutorialMediaRoutes,
   emtaRoutes,
+  paymentRoutes,
   controlRoutes,
 ];
