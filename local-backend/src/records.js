@@ -8,11 +8,10 @@ import { absolute } from './http_tools.js';
 /** @typedef {import('./seed.js').Clinic} Clinic */
 
 /**
- * The user as the sign-in answers carry it.
- * @param {FastifyRequest} request
+ * A user's names, mobile and roles, as every user record carries them.
  * @param {User} user
  */
-export function userRecord(request, user) {
+export function userRoles(user) {
   return {
     id: user.id,
     first_name: user.first_name,
@@ -23,8 +22,16 @@ export function userRecord(request, user) {
     is_admin_user: user.is_admin_user,
     is_superuser: user.is_superuser,
     is_supporter: user.is_supporter,
-    image: absolute(request, user.image),
   };
+}
+
+/**
+ * The user as the sign-in answers carry it.
+ * @param {FastifyRequest} request
+ * @param {User} user
+ */
+export function userRecord(request, user) {
+  return { ...userRoles(user), image: absolute(request, user.image) };
 }
 
 /**

@@ -1,6 +1,6 @@
 // @ts-check
 import { describe, expect, it } from 'vitest';
-import { auth, serverPerTest } from '../test_client.js';
+import { allPages, auth, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SECOND_CLINIC_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { REFUSE_OTHER_CLINIC } from '../clinic_access.js';
 
@@ -8,16 +8,8 @@ import { REFUSE_OTHER_CLINIC } from '../clinic_access.js';
 let app;
 serverPerTest((server) => (app = server));
 
-/** Every page of a discount query. @param {string} query @param {string} [token] */
-async function all(query, token = CLINIC_USER_TOKEN) {
-  /** @type {any[]} */
-  const items = [];
-  for (let n = 1; ; n++) {
-    const answer = (await app.inject({ url: `/v1/discount/?${query}&page=${n}`, headers: auth(token) })).json();
-    items.push(...answer.results);
-    if (answer.next === null) return items;
-  }
-}
+/** Every page of a query. @param {string} query @param {string} [token] */
+const all = (query, token = CLINIC_USER_TOKEN) => allPages(app, `/v1/discount/?${query}`, token);
 
 describe('discount', () => {
   it('lists every type over a page, a code without type, plain local expiry texts and one late in the evening', async () => {

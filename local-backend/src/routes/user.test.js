@@ -1,6 +1,6 @@
 // @ts-check
 import { describe, expect, it } from 'vitest';
-import { auth, control, sendForm, serverPerTest } from '../test_client.js';
+import { allPages, auth, control, sendForm, serverPerTest } from '../test_client.js';
 import { CLINIC_SUPERUSER_TOKEN, CLINIC_USER_TOKEN, SECOND_CLINIC_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN, THIRD_CLINIC_TOKEN } from '../seed.js';
 import { CLINIC_NOT_NAMED, REFUSE_OTHER_CLINIC } from '../clinic_access.js';
 import { APP_LINK_PATTERN, MISSING_ITEMS_PATTERN } from '../seed_users.js';
@@ -10,19 +10,9 @@ import * as U from './user.js';
 let app;
 serverPerTest((server) => (app = server));
 
-/** @param {string} query @param {string} [token] */
-const list = async (query, token = CLINIC_USER_TOKEN) => (await app.inject({ url: `/v1/user/?${query}`, headers: auth(token) })).json();
 
-/** Every page of a user query. @param {string} query @param {string} [token] */
-async function all(query, token) {
-  /** @type {any[]} */
-  const items = [];
-  for (let n = 1; ; n++) {
-    const answer = await list(`${query}&page=${n}`, token);
-    items.push(...answer.results);
-    if (answer.next === null) return items;
-  }
-}
+/** Every page of a query. @param {string} query @param {string} [token] */
+const all = (query, token = CLINIC_USER_TOKEN) => allPages(app, `/v1/user/?${query}`, token);
 
 const smsLog = async () =>
   (await app.inject({ url: '/__control/pattern_sms', headers: { 'content-type': 'application/json' } })).json().messages;
