@@ -3,6 +3,8 @@
 // files uploaded for clinics. Kept beside `state.db` (one store per seed, so a reset that
 // rebuilds the seed starts a fresh store with it).
 import { encodePng } from './banner_png.js';
+import { SECOND_CLINIC_ID } from './seed.js';
+import { storeBeside } from './seed_store.js';
 
 /**
  * @typedef {{
@@ -113,23 +115,12 @@ export function buildClinicSeed() {
           is_send_admin_enter_sms: true,
         },
       ],
+      // Every item complete: the missing-items reminder has nothing to name.
+      [SECOND_CLINIC_ID, { ...emptyProfile(), name_type: 'CLINIC', ...Object.fromEntries(COMPLETENESS_FLAGS.map((key) => [key, true])) }],
     ]),
     uploads: new Map([[SEED_SIGNATURE, { contentType: 'image/png', bytes: signaturePng() }]]),
   };
 }
 
-/** @type {WeakMap<object, ClinicStore>} */
-const stores = new WeakMap();
-
-/**
- * The clinic store of the current seed.
- * @param {import('./state.js').BackendState} state
- */
-export function clinicStore(state) {
-  let store = stores.get(state.db);
-  if (store === undefined) {
-    store = buildClinicSeed();
-    stores.set(state.db, store);
-  }
-  return store;
-}
+/** The clinic store of the current seed. */
+export const clinicStore = storeBeside(buildClinicSeed);
