@@ -4,6 +4,8 @@ import { RequestStatus } from '../../../providers/utilities';
 import type { FileDescription } from '../../../services/universal_requests/patch_data';
 import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
 import { withActingClinic } from '../../../providers/session';
+import { saveDetailForm } from '../../../providers/detail_form';
+import type { RequestResult } from '../../../services/universal_requests/request_result';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { SubmitGuard } from '../../../utilities/tools/submit_guard';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
@@ -107,39 +109,40 @@ export function deleteSlot(provider: GalleryProvider, slot: SlotNumber): void {
   provider.storePickedImage(key, null);
 }
 
-/** Moves a slot's stored picture to the clinic's images and leaves the screen on success. */
-export function moveToClinicPictures(provider: GalleryProvider, navigator: AppNavigator, slot: SlotNumber): Promise<void> {
-  return guard.run('write', async () => {
-    dropFocus();
-    const fields = await withActingClinic({ [`file_${slot}_change`]: 'true' }, provider.clinicRelated);
-    await provider.changeClinicGalleryImage(fields);
-    ShowCustomToast(provider.snapMsg);
-    if (provider.galleryUpdateRequestStatus === RequestStatus.success) {
+/** A write that leaves the screen on success, through the one detail-form save. */
+function saveAndLeave(provider: GalleryProvider, navigator: AppNavigator, send: () => Promise<RequestResult>): Promise<void> {
+  return saveDetailForm({
+    key: 'gallery-write',
+    beforeSend: dropFocus,
+    send,
+    message: () => provider.snapMsg,
+    onSuccess: () => {
       provider.changeGalleryUpdateRequestStatus(RequestStatus.noStarted);
       provider.resetProviderVariable();
-      navigator.pop();
-    }
+    },
+    close: () => navigator.pop(),
   }).then(() => undefined);
+}
+
+/** Moves a slot's stored picture to the clinic's images and leaves the screen on success. */
+export function moveToClinicPictures(provider: GalleryProvider, navigator: AppNavigator, slot: SlotNumber): Promise<void> {
+  return saveAndLeave(provider, navigator, async () => {
+    const fields = await withActingClinic({ [`file_${slot}_change`]: 'true' }, provider.clinicRelated);
+    return provider.changeClinicGalleryImage(fields);
+  });
 }
 
 /** Saves the four names (all of them, shown or not) and leaves the screen on success. */
 export function saveNames(provider: GalleryProvider, navigator: AppNavigator, names: readonly string[]): Promise<void> {
-  return guard.run('write', async () => {
-    dropFocus();
+  return saveAndLeave(provider, navigator, async () => {
     const fields = await withActingClinic({
       file_1_name: names[0] ?? '',
       file_2_name: names[1] ?? '',
       file_3_name: names[2] ?? '',
       file_4_name: names[3] ?? '',
     }, provider.clinicRelated);
-    await provider.updateClinicGalleryInfo([], fields);
-    ShowCustomToast(provider.snapMsg);
-    if (provider.galleryUpdateRequestStatus === RequestStatus.success) {
-      provider.changeGalleryUpdateRequestStatus(RequestStatus.noStarted);
-      provider.resetProviderVariable();
-      navigator.pop();
-    }
-  }).then(() => undefined);
+    return provider.updateClinicGalleryInfo([], fields);
+  });
 }
 
 /** Uploads the picked banner picture as a new banner, then reads the banners again. */
