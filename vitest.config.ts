@@ -13,6 +13,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_setup.ts'],
+          // The stand-in backend runs as Node runs it, untransformed, when a test starts it.
+          server: { deps: { external: [/\/local-backend\//] } },
         },
       },
       {

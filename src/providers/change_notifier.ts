@@ -1,70 +1,11 @@
-import { useSyncExternalStore } from 'react';
-
-type Listener = () => void;
-
-/** Base of every state object: listeners are told after each change. */
-export class ChangeNotifier {
-  private listeners = new Set<Listener>();
-  private version = 0;
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
-  notifyListeners(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  /** Counter that grows with every notification; what React compares. */
-  get notifyVersion(): number {
-    return this.version;
-  }
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any state object
-export type ProviderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
-
-const registered: ProviderClass[] = [];
-const instances = new Map<ProviderClass, ChangeNotifier>();
-
-/** The root registers the state object classes once, in their order. */
-export function registerProviders(classes: readonly ProviderClass[]): void {
-  for (const cls of classes) if (!registered.includes(cls)) registered.push(cls);
-}
-
-export function registeredProviders(): readonly ProviderClass[] {
-  return registered;
-}
-
-/** The one instance of a state object, created at its first lookup. */
-export function readProvider<T extends ChangeNotifier>(cls: ProviderClass<T>): T {
-  let instance = instances.get(cls);
-  if (instance === undefined) {
-    instance = new cls();
-    instances.set(cls, instance);
-  }
-  return instance as T;
-}
-
-/** Like readProvider, and the component re-renders on every notification. */
-export function useProvider<T extends ChangeNotifier>(cls: ProviderClass<T>): T {
-  const instance = readProvider(cls);
-  useSyncExternalStore(
-    (onChange) => {
-      instance.addListener(onChange);
-      return () => instance.removeListener(onChange);
-    },
-    () => instance.notifyVersion,
-  );
-  return instance;
-}
-
-/** Tests only: forget every instance so the next lookup builds a fresh one. */
-export function resetProviderInstancesForTests(): void {
-  instances.clear();
-}
+// The notifier base lives with the utilities, so that the request layer and the tools below the
+// state objects can use it; state objects and screens keep importing it from here.
+export {
+  ChangeNotifier,
+  readProvider,
+  registerProviders,
+  registeredProviders,
+  resetProviderInstancesForTests,
+  useProvider,
+  type ProviderClass,
+} from '../utilities/state/change_notifier';

@@ -2,17 +2,18 @@ import type { ClinicDetailModel } from '../models/clinic_detail_model/clinic_det
 import { ClinicInfoModel } from '../models/clinic_detail_model/clinic_info_model';
 import { ClinicSMSSettingModel } from '../models/clinic_detail_model/clinic_sms_setting_model';
 import { ClinicTypeModel } from '../models/clinic_type_model/clinic_type_model';
-import { readList, tryRead } from '../models/json_reader';
-import { PaginationModel } from '../models/pagination_model/pagination_model';
+import { tryRead } from '../models/json_reader';
 import type { PickedImage } from '../platform/image_picker';
 import { sendClinicDataToServer } from '../services/clinic/create_new_clinic';
 import { getSMSSettingFromServer } from '../services/clinic/get_sms_setting';
 import { updateSMSSettingToServer } from '../services/clinic/update_sms_setting';
 import { getClinicTypeFromServer } from '../services/clinic_type/get_clinic_type_list';
 import type { FileDescription } from '../services/universal_requests/form_request';
-import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
+import type { RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
 import { dropDownPlaceholder, type DropDownItem } from './service_provider';
+import { PagedList } from './paged_list';
+import { runRequestSteps, uploadProgress } from './request_steps';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
@@ -44,6 +45,12 @@ export class ClinicDetailProvider extends ChangeNotifier {
   clinicTimes: string[] = [];
   /** Grows with each form reset; an answer to a read started before it is dropped. */
   #formGeneration = 0;
+  readonly #clinicTypes = new PagedList<ClinicDetailProvider, ClinicTypeModel>(this, {
+    fields: { page: 'clinicTypePageNo', list: 'clinicTypeList', status: 'clinicTypeListRequestStatus', message: 'snapMsg' },
+    load: (page) => getClinicTypeFromServer(page),
+    read: (json) => ClinicTypeModel.fromJson(json),
+    append: (types) => this.changeClinicTypeList(types),
+  });
 
   constructor() {
     super();
@@ -199,120 +206,85 @@ export class ClinicDetailProvider extends ChangeNotifier {
 
   /** Reads the next page of clinic types; does nothing after the last page. */
   async getClinicTypeList(): Promise<void> {
-    const page = this.clinicTypePageNo;
-    if (page === null) return;
-    const generation = this.#formGeneration;
-    this.changeClinicTypeListRequestStatus(RequestStatus.loading);
-    const reply = await getClinicTypeFromServer(page);
-    if (generation !== this.#formGeneration) return;
-    let status = reply.request_status;
-    let message = reply.detail;
-    let read: { types: ClinicTypeModel[]; paging: PaginationModel } | null = null;
-    if (status === RequestStatus.success) {
-      read = tryRead(() => ({
-        types: readList(reply, 'results', (item) => ClinicTypeModel.fromJson(item)),
-        paging: PaginationModel.fromJson(reply),
-      }));
-      if (read === null) [status, message] = [RequestStatus.error, failureMessage];
-    }
-    this.changeClinicTypeListRequestStatus(status);
-    this.changeSnapMsg(message);
-    if (read === null) return;
-    this.changeClinicTypeList(read.types);
-    this.changeClinicTypePageNo(read.paging.next === null ? null : page + 1);
+    await this.#clinicTypes.loadNext();
   }
 
   /**
    * Reads clinic/<clinicId>/. The chosen types become the record's own, replacing any held
    * before, so one clinic's types never reach another clinic's save.
    */
-  async getClinicInfo(): Promise<RequestResult> {
+  getClinicInfo(): Promise<RequestResult> {
     const generation = this.#formGeneration;
-    this.changeClinicDetailRequestStatus(RequestStatus.loading);
-    const reply = await getSMSSettingFromServer(this.clinicId);
-    if (generation !== this.#formGeneration) return reply;
-    const info = reply.request_status === RequestStatus.success ? tryRead(() => ClinicInfoModel.fromJson(reply)) : null;
-    if (reply.request_status === RequestStatus.success && info === null) {
-      this.changeClinicDetailRequestStatus(RequestStatus.error);
-      this.changeSnapMsg(failureMessage);
-      return { ...reply, request_status: RequestStatus.error, detail: failureMessage };
-    }
-    this.changeClinicDetailRequestStatus(reply.request_status);
-    this.changeSnapMsg(reply.detail);
-    if (info !== null) {
-      this.changeClinicInfoModel(info);
-      this.emptySelectedClinicTypeList();
-      this.changeSelectedClinicTypeList(info.clinic_type_related ?? []);
-    }
-    return reply;
+    return runRequestSteps<ClinicDetailProvider>(this, { status: 'clinicDetailRequestStatus', message: 'snapMsg' }, () => getSMSSettingFromServer(this.clinicId), {
+      isCurrent: () => generation === this.#formGeneration,
+      read: (reply) => {
+        const info = tryRead(() => ClinicInfoModel.fromJson(reply));
+        if (info === null) return false;
+        this.changeClinicInfoModel(info);
+        this.emptySelectedClinicTypeList();
+        this.changeSelectedClinicTypeList(info.clinic_type_related ?? []);
+        return true;
+      },
+    });
   }
 
   /** Sends a new clinic; on success the reply carries its `id`. */
-  async createClinicInfo(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
-    this.changeClinicInfoUpdateRequestStatus(RequestStatus.loading);
-    const reply = await sendClinicDataToServer(files, fields, (sent, total) => this.reportProgress(sent, total));
-    this.changeClinicInfoUpdateRequestStatus(reply.request_status);
-    this.changeSnapMsg(reply.detail);
-    this.changeUploadPercent(null);
-    return reply;
+  createClinicInfo(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
+    return runRequestSteps<ClinicDetailProvider>(
+      this,
+      { status: 'clinicInfoUpdateRequestStatus', message: 'snapMsg' },
+      () => sendClinicDataToServer(files, fields, this.#progress),
+      { finally: () => this.changeUploadPercent(null) },
+    );
   }
 
   /** Updates clinic/<clinicId>/; on success the SMS flags come from the reply's record. */
-  async updateClinicInfo(
-    fields: Record<string, string>,
-    files: FileDescription[] | null = null,
-  ): Promise<RequestResult> {
-    this.changeClinicInfoUpdateRequestStatus(RequestStatus.loading);
-    const reply = await updateSMSSettingToServer(this.clinicId, fields, {
-      files,
-      onSendProgress: (sent, total) => this.reportProgress(sent, total),
-    });
-    const result = this.storeSmsReply(reply, (status) => this.changeClinicInfoUpdateRequestStatus(status));
-    this.changeUploadPercent(null);
-    return result;
+  updateClinicInfo(fields: Record<string, string>, files: FileDescription[] | null = null): Promise<RequestResult> {
+    return runRequestSteps<ClinicDetailProvider>(
+      this,
+      { status: 'clinicInfoUpdateRequestStatus', message: 'snapMsg' },
+      () => updateSMSSettingToServer(this.clinicId, fields, { files, onSendProgress: this.#progress }),
+      { read: this.#readSmsSetting, finally: () => this.changeUploadPercent(null) },
+    );
   }
 
   /** Reads clinic/<clinicId>/ for its SMS flags. */
-  async getSMSSetting(): Promise<RequestResult> {
-    this.changeClinicDetailRequestStatus(RequestStatus.loading);
-    const reply = await getSMSSettingFromServer(this.clinicId);
-    return this.storeSmsReply(reply, (status) => this.changeClinicDetailRequestStatus(status));
+  getSMSSetting(): Promise<RequestResult> {
+    return runRequestSteps<ClinicDetailProvider>(
+      this,
+      { status: 'clinicDetailRequestStatus', message: 'snapMsg' },
+      () => getSMSSettingFromServer(this.clinicId),
+      { read: this.#readSmsSetting },
+    );
   }
 
   /** Writes the four SMS flags; on failure they keep what the screen set before the call. */
-  async updateSMSSetting(): Promise<RequestResult> {
-    this.changeClinicDetailRequestStatus(RequestStatus.loading);
+  updateSMSSetting(): Promise<RequestResult> {
     const setting = this.clinicSMSSetting;
-    const reply = await updateSMSSettingToServer(this.clinicId, {
-      is_send_user_enter_sms: String(setting.is_send_user_enter_sms),
-      is_send_admin_enter_sms: String(setting.is_send_admin_enter_sms),
-      is_send_edit_field_sms: String(setting.is_send_edit_field_sms),
-      is_send_daily_report_enter_sms: String(setting.is_send_daily_report_enter_sms),
-      is_sms_setting: 'true',
-    });
-    return this.storeSmsReply(reply, (status) => this.changeClinicDetailRequestStatus(status));
+    return runRequestSteps<ClinicDetailProvider>(
+      this,
+      { status: 'clinicDetailRequestStatus', message: 'snapMsg' },
+      () =>
+        updateSMSSettingToServer(this.clinicId, {
+          is_send_user_enter_sms: String(setting.is_send_user_enter_sms),
+          is_send_admin_enter_sms: String(setting.is_send_admin_enter_sms),
+          is_send_edit_field_sms: String(setting.is_send_edit_field_sms),
+          is_send_daily_report_enter_sms: String(setting.is_send_daily_report_enter_sms),
+          is_sms_setting: 'true',
+        }),
+      { read: this.#readSmsSetting },
+    );
   }
 
-  /** Status and message of a reply whose record carries the SMS flags; a record that cannot be read is a failure. */
-  private storeSmsReply(reply: RequestResult, setStatus: (status: RequestStatus) => void): RequestResult {
-    let result = reply;
-    const setting =
-      reply.request_status === RequestStatus.success ? tryRead(() => ClinicSMSSettingModel.fromJson(reply)) : null;
-    if (reply.request_status === RequestStatus.success && setting === null) {
-      result = { ...reply, request_status: RequestStatus.error, detail: failureMessage };
-    }
-    setStatus(result.request_status);
-    this.changeSnapMsg(result.detail);
-    if (setting !== null) this.changeClinicSMSSetting(setting);
-    return result;
-  }
+  /** Takes the SMS flags of a reply's record; false when it cannot be read. */
+  #readSmsSetting = (reply: RequestResult): boolean => {
+    const setting = tryRead(() => ClinicSMSSettingModel.fromJson(reply));
+    if (setting === null) return false;
+    this.changeClinicSMSSetting(setting);
+    return true;
+  };
 
-  private reportProgress(sent: number, total: number): void {
-    if (!(total > 0)) return;
-    const percent = Math.trunc((sent / total) * 100);
-    console.debug('upload: ' + percent + '%');
-    this.changeUploadPercent(percent);
-  }
+  #progress = uploadProgress((percent) => this.changeUploadPercent(percent));
 
   /**
    * The form's state. Keeps `snapMsg`, the selector flag, `clinicId`,
@@ -320,6 +292,7 @@ export class ClinicDetailProvider extends ChangeNotifier {
    */
   resetProviderVariable(): void {
     this.#formGeneration++;
+    this.#clinicTypes.restart();
     this.changeClinicDetailRequestStatus(RequestStatus.noStarted);
     this.changeClinicInfoUpdateRequestStatus(RequestStatus.noStarted);
     this.changeClinicTypeListRequestStatus(RequestStatus.noStarted);

@@ -37,7 +37,7 @@ describe('ClinicListProvider.getClinicList', () => {
     const provider = new ClinicListProvider();
     getClinicListFromServer.mockResolvedValueOnce(page([clinic('1')], 'http://x/?page=2'));
     await provider.getClinicList();
-    expect(getClinicListFromServer).toHaveBeenLastCalledWith(1, { service_type_related: '', page: '1' });
+    expect(getClinicListFromServer).toHaveBeenLastCalledWith(1, {});
 
     provider.changeQueryParams({ sort_by_price: 'False' });
     provider.resetProviderVariable();
@@ -45,14 +45,14 @@ describe('ClinicListProvider.getClinicList', () => {
     await provider.getClinicList();
     getClinicListFromServer.mockResolvedValueOnce(page([clinic('3')], null));
     await provider.getClinicList();
-    expect(getClinicListFromServer).toHaveBeenLastCalledWith(2, { sort_by_price: 'False', service_type_related: '', page: '2' });
+    expect(getClinicListFromServer).toHaveBeenLastCalledWith(2, { sort_by_price: 'False' });
     expect(provider.clinicList.map((c) => c.id)).toEqual(['2', '3']);
     expect(provider.pageNo).toBeNull();
 
     await provider.getClinicList();
     expect(getClinicListFromServer).toHaveBeenCalledTimes(3);
-    // The keys the read sent stay in the query.
-    expect(provider.queryParams).toEqual({ sort_by_price: 'False', service_type_related: '', page: '2' });
+    // The service writes its keys into the very map the state object holds.
+    expect(getClinicListFromServer.mock.calls[2]![1]).toBe(provider.queryParams);
   });
 
   it('drops an answer that arrives after the search text changed', async () => {

@@ -40,8 +40,8 @@ describe('ClinicRateProvider list', () => {
     services.list.mockResolvedValueOnce(listPage([rateJson('0')], null));
     await provider.getClinicRateList();
     expect(services.list.mock.calls.map(([p, q]) => [p, { ...q }])).toEqual([
-      [1, { clinic_related: '1', page: '1' }],
-      [2, { clinic_related: '1', page: '2' }],
+      [1, { clinic_related: '1' }],
+      [2, { clinic_related: '1' }],
     ]);
     expect(provider.clinicRateList.map((r) => r.id)).toEqual(['2', '1', '0']);
     expect(provider.clinicRatePageNo).toBeNull();

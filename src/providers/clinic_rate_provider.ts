@@ -1,13 +1,13 @@
 import { ClinicRateListModel } from '../models/clinic_rate_model/clinic_rate_list_model';
-import { PaginationModel } from '../models/pagination_model/pagination_model';
-import { tryRead } from '../models/json_reader';
 import { getClinicRateListFromServer } from '../services/clinic_rate/get_clinic_rate_list';
 import { sendClinicRateDataToServer } from '../services/clinic_rate/create_clinic_rate';
 import { updateClinicRateInfo } from '../services/clinic_rate/update_clinic_rate_info';
 import { deleteClinicRateInfo } from '../services/clinic_rate/delete_clinic_rate_info';
 import type { FileDescription } from '../services/universal_requests/post_data';
-import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
+import { type RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
+import { PagedList } from './paged_list';
+import { runRequestSteps, uploadProgress } from './request_steps';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
@@ -22,8 +22,19 @@ export class ClinicRateProvider extends ChangeNotifier {
   selectedClinicRateId = '';
   queryParams: Record<string, string> = {};
   uploadPercent: number | null = null;
-  // Bumped by every list reset and query change: a page answer of an earlier list is dropped.
-  #listGeneration = 0;
+  readonly #pager = new PagedList<ClinicRateProvider, ClinicRateListModel>(this, {
+    fields: {
+      page: 'clinicRatePageNo',
+      list: 'clinicRateList',
+      status: 'clinicRateListRequestStatus',
+      message: 'snapMsg',
+      query: 'queryParams',
+    },
+    load: getClinicRateListFromServer,
+    read: (json) => ClinicRateListModel.fromJson(json),
+    append: (records) => this.changeClinicRateList(records),
+    clinicScoped: true,
+  });
 
   constructor() {
     super();
@@ -83,9 +94,12 @@ export class ClinicRateProvider extends ChangeNotifier {
   }
 
   changeQueryParams(query: Record<string, string>): void {
-    this.#listGeneration++;
-    this.queryParams = { ...query };
-    this.notifyListeners();
+    this.#pager.changeQuery(query);
+  }
+
+  /** Whether "بیشتر" and the scroll end may ask for the next page now. */
+  get canLoadMore(): boolean {
+    return this.#pager.canLoadMore;
   }
 
   changeUploadPercent(percent: number | null): void {
@@ -95,12 +109,8 @@ export class ClinicRateProvider extends ChangeNotifier {
 
   /** The list's state; keeps `selectedClinicRateId`, `queryParams` and `uploadPercent`. */
   resetProviderVariable(): void {
-    this.#listGeneration++;
     this.changeClinicRateRequestStatus(RequestStatus.noStarted);
-    this.changeClinicRateListRequestStatus(RequestStatus.noStarted);
-    this.changeSnapMsg('');
-    this.changeClinicRatePageNo(1);
-    this.emptyClinicRateList();
+    this.#pager.reset();
     this.changeSelectedClinicRate(null);
   }
 
@@ -113,35 +123,7 @@ export class ClinicRateProvider extends ChangeNotifier {
 
   /** Loads the next page; after a failure the same page again. Empty map when paging has ended. */
   async getClinicRateList(): Promise<Record<string, unknown>> {
-    const page = this.clinicRatePageNo;
-    if (page === null) return {};
-    const generation = this.#listGeneration;
-    this.queryParams = { ...this.queryParams, page: String(page) };
-    const query = this.queryParams;
-    this.changeClinicRateListRequestStatus(RequestStatus.loading);
-    const result = await getClinicRateListFromServer(page, query);
-    if (generation !== this.#listGeneration) return result;
-
-    if (result.request_status !== RequestStatus.success) {
-      this.clinicRateListRequestStatus = result.request_status;
-      this.changeSnapMsg(result.detail);
-      return result;
-    }
-    const records = Array.isArray(result.results)
-      ? tryRead(() => (result.results as unknown[]).map((item) => ClinicRateListModel.fromJson(item)))
-      : null;
-    const paging = tryRead(() => PaginationModel.fromJson(result));
-    if (records === null || paging === null) {
-      // An unreadable page is a failure with a retry of the same page, never a silent success.
-      this.clinicRateListRequestStatus = RequestStatus.error;
-      this.changeSnapMsg(failureMessage);
-      return result;
-    }
-    this.clinicRateListRequestStatus = RequestStatus.success;
-    this.snapMsg = result.detail;
-    this.clinicRatePageNo = paging.next === null ? null : page + 1;
-    this.changeClinicRateList(records);
-    return result;
+    return (await this.#pager.loadNext()) ?? {};
   }
 
   createClinicRate(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
@@ -153,24 +135,15 @@ export class ClinicRateProvider extends ChangeNotifier {
     return this.#save(() => updateClinicRateInfo(id, files, fields, this.#progress));
   }
 
-  async removeClinicRate(fields: Record<string, string>): Promise<RequestResult> {
-    this.changeClinicRateRequestStatus(RequestStatus.loading);
-    const result = await deleteClinicRateInfo(this.selectedClinicRateId, fields);
-    this.clinicRateRequestStatus = result.request_status;
-    this.changeSnapMsg(result.detail);
-    return result;
+  removeClinicRate(fields: Record<string, string>): Promise<RequestResult> {
+    return runRequestSteps<ClinicRateProvider>(this, this.#formFields, () => deleteClinicRateInfo(this.selectedClinicRateId, fields));
   }
 
-  #progress = (sent: number, total: number): void => {
-    if (total > 0) this.changeUploadPercent(Math.floor((sent / total) * 100));
-  };
+  readonly #formFields = { status: 'clinicRateRequestStatus', message: 'snapMsg' } as const;
 
-  async #save(send: () => Promise<RequestResult>): Promise<RequestResult> {
-    this.changeClinicRateRequestStatus(RequestStatus.loading);
-    const result = await send();
-    this.clinicRateRequestStatus = result.request_status;
-    this.snapMsg = result.detail;
-    this.changeUploadPercent(null);
-    return result;
+  #progress = uploadProgress((percent) => this.changeUploadPercent(percent));
+
+  #save(send: () => Promise<RequestResult>): Promise<RequestResult> {
+    return runRequestSteps<ClinicRateProvider>(this, this.#formFields, send, { finally: () => this.changeUploadPercent(null) });
   }
 }

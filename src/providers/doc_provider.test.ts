@@ -1,6 +1,6 @@
 import { DocModel } from '../models/doc_model/doc_model';
 import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
-import { DocProvider, uploadPercentOf } from './doc_provider';
+import { DocProvider } from './doc_provider';
 import { RequestStatus } from './utilities';
 
 const server = vi.hoisted(() => ({
@@ -73,13 +73,4 @@ describe('DocProvider', () => {
       expect(doc.snapMsg).toBe(answer.detail);
     }
   });
-});
-
-test.each([
-  [999, 1000, 99],
-  [1, 3, 33],
-  [5, 0, null],
-  [2000, 1000, 100],
-])('uploadPercentOf(%i, %i) = %s', (sent, total, percent) => {
-  expect(uploadPercentOf(sent, total)).toBe(percent);
 });

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './change_notifier';
+import { runRequestSteps, uploadProgress } from './request_steps';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 import { DocModel } from '../models/doc_model/doc_model';
@@ -7,13 +8,7 @@ import type { PickedImage } from '../platform/image_picker';
 import { getClinicDocFromServer } from '../services/doc/get_doc';
 import { updateClinicDocToServer } from '../services/doc/update_doc';
 import type { FileDescription } from '../services/universal_requests/patch_data';
-import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
-
-/** Whole percent of an upload; none while the total is still unknown. */
-export function uploadPercentOf(sent: number, total: number): number | null {
-  if (!(total > 0)) return null;
-  return Math.min(100, Math.max(0, Math.trunc((sent * 100) / total)));
-}
+import type { RequestResult } from '../services/universal_requests/request_result';
 
 /** State of the clinic's identity documents. */
 export class DocProvider extends ChangeNotifier {
@@ -98,37 +93,25 @@ export class DocProvider extends ChangeNotifier {
   }
 
   /** Reads the clinic's record; an answer that cannot be read is a failure and stores nothing. */
-  async getClinicDoc(): Promise<RequestResult> {
-    this.changeDocRequestStatus(RequestStatus.loading);
-    const result = await getClinicDocFromServer(this.clinicId, this.queryParams);
-    if (result.request_status === RequestStatus.success) {
-      const doc = tryRead(() => DocModel.fromJson(result));
-      if (doc === null) {
-        this.changeDocRequestStatus(RequestStatus.error);
-        this.changeSnapMsg(failureMessage);
-        return result;
-      }
-      this.changeDocRequestStatus(result.request_status);
-      this.changeSnapMsg(result.detail);
-      this.changeSelectedDoc(doc);
-      return result;
-    }
-    this.changeDocRequestStatus(result.request_status);
-    this.changeSnapMsg(result.detail);
-    return result;
+  getClinicDoc(): Promise<RequestResult> {
+    return runRequestSteps<DocProvider>(this, { status: 'docRequestStatus', message: 'snapMsg' }, () => getClinicDocFromServer(this.clinicId, this.queryParams), {
+      read: (result) => {
+        const doc = tryRead(() => DocModel.fromJson(result));
+        if (doc === null) return false;
+        this.changeSelectedDoc(doc);
+        return true;
+      },
+    });
   }
 
   /** Saves descriptions and picked images; the percent is cleared whatever the outcome. */
-  async updateClinicDocInfo(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
-    this.changeUpdateDocRequestStatus(RequestStatus.loading);
-    const result = await updateClinicDocToServer(this.clinicId, files, fields, (sent, total) => {
-      const percent = uploadPercentOf(sent, total);
-      if (percent !== null) this.changeUploadPercent(percent);
-    });
-    this.changeUpdateDocRequestStatus(result.request_status);
-    this.changeSnapMsg(result.detail);
-    this.changeUploadPercent(null);
-    return result;
+  updateClinicDocInfo(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
+    return runRequestSteps<DocProvider>(
+      this,
+      { status: 'updateDocRequestStatus', message: 'snapMsg' },
+      () => updateClinicDocToServer(this.clinicId, files, fields, uploadProgress((percent) => this.changeUploadPercent(percent))),
+      { finally: () => this.changeUploadPercent(null) },
+    );
   }
 
   /** Keeps the save status, clinic id, record, query and upload percent. */

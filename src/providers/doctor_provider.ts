@@ -1,8 +1,18 @@
+import { DoctorListModel } from '../models/doctor_model/doctor_list_model';
+import type { PickedImage } from '../platform/image_picker';
+import { sendDoctorDataToServer } from '../services/doctor/create_doctor';
+import { deleteDoctorInfo } from '../services/doctor/delete_doctor_info';
+import { getDoctorListFromServer } from '../services/doctor/get_doctor_list';
+import { updateDoctorInfo } from '../services/doctor/update_doctor_info';
+import type { FileDescription } from '../services/universal_requests/post_data';
 import { getClinicLoginDetail } from '../services/user/clinic_login_detail';
 import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
+import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
+import { PagedList } from './paged_list';
+import { runRequestSteps, uploadProgress } from './request_steps';
 import { storeSignedInUser } from './sign_in_store';
-import { onSessionReset } from './session';
+import { onSessionReset, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
 
 /** One working-time range of a doctor; `id` "" marks one not saved yet. */
@@ -20,13 +30,13 @@ export class DoctorProvider extends ChangeNotifier {
   doctorTimeSnapMsg = '';
   pageNo: number | null = 1;
   doctorTimePageNo: number | null = 1;
-  doctorList: Record<string, unknown>[] = [];
+  doctorList: DoctorListModel[] = [];
   doctorTimeList: DoctorTimeEntry[] = [];
-  selectedDoctor: Record<string, unknown> | null = null;
-  certificate1: File | null = null;
-  certificate2: File | null = null;
-  certificate3: File | null = null;
-  image: File | null = null;
+  selectedDoctor: DoctorListModel | null = null;
+  certificate1: PickedImage | null = null;
+  certificate2: PickedImage | null = null;
+  certificate3: PickedImage | null = null;
+  image: PickedImage | null = null;
   education: string | null = null;
   selectedDoctorTimeId = '';
   userIdTrashRequest = '';
@@ -36,6 +46,16 @@ export class DoctorProvider extends ChangeNotifier {
   imageSource = 'CERTIFICATE1';
   isMale = false;
   isImageSourceSelectorOpen = false;
+  // The doctor pages: each read builds its own query (the acting clinic only), so keys the
+  // working-time screen leaves in `queryParams` never reach a doctor page.
+  readonly #doctors = new PagedList<DoctorProvider, DoctorListModel>(this, {
+    fields: { page: 'pageNo', list: 'doctorList', status: 'doctorListRequestStatus', message: 'snapMsg' },
+    load: async (page) => getDoctorListFromServer(page, await withActingClinic({})),
+    read: (json) => DoctorListModel.fromJson(json),
+    append: (records) => this.changeDoctorList(records),
+    clinicScoped: true,
+  });
+  readonly #submits = new SubmitGuard();
 
   constructor() {
     super();
@@ -48,6 +68,44 @@ export class DoctorProvider extends ChangeNotifier {
       this.changeIsImageSourceSelectorOpen(false);
     });
   }
+
+  /** Reads the next doctor page; an empty map when nothing was asked for. */
+  async getDoctorList(): Promise<Record<string, unknown>> {
+    return (await this.#doctors.loadNext()) ?? {};
+  }
+
+  /** Whether "بیشتر" and the scroll end may ask for the next page now. */
+  get canLoadMore(): boolean {
+    return this.#doctors.canLoadMore;
+  }
+
+  /** Creates a doctor; a second call while one save runs sends nothing and returns an empty map. */
+  createDoctor(files: FileDescription[], fields: Record<string, string>): Promise<Record<string, unknown>> {
+    return this.#save(async () => sendDoctorDataToServer(files, await withActingClinic(fields), this.#progress));
+  }
+
+  /** Updates `selectedDoctor`. */
+  updateDoctor(files: FileDescription[], fields: Record<string, string>): Promise<Record<string, unknown>> {
+    const id = this.selectedDoctor?.id ?? null;
+    return this.#save(async () => updateDoctorInfo(id, files, await withActingClinic(fields), this.#progress));
+  }
+
+  /** Removes the doctor whose trash button was pressed (`userIdTrashRequest`). */
+  removeDoctor(fields: Record<string, string>): Promise<Record<string, unknown>> {
+    const id = this.userIdTrashRequest;
+    return this.#save(async () => deleteDoctorInfo(id, await withActingClinic(fields)));
+  }
+
+  async #save(send: () => Promise<RequestResult>): Promise<Record<string, unknown>> {
+    const result = await this.#submits.run('doctor', () =>
+      runRequestSteps<DoctorProvider>(this, { status: 'doctorRequestStatus', message: 'snapMsg' }, send, {
+        finally: () => (this.uploadPercent = null),
+      }),
+    );
+    return result ?? {};
+  }
+
+  #progress = uploadProgress((percent) => this.changeUploadPercent(percent));
 
   /**
    * Ends the outside identity sign-in: reads the user and clinic for the token its callback
@@ -120,7 +178,7 @@ export class DoctorProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeDoctorList(records: readonly Record<string, unknown>[]): void {
+  changeDoctorList(records: readonly DoctorListModel[]): void {
     this.doctorList = [...this.doctorList, ...records];
     this.notifyListeners();
   }
@@ -131,7 +189,7 @@ export class DoctorProvider extends ChangeNotifier {
   }
 
   /** Removes that very record object. */
-  removeFromDoctorList(record: Record<string, unknown>): void {
+  removeFromDoctorList(record: DoctorListModel): void {
     this.doctorList = this.doctorList.filter((held) => held !== record);
     this.notifyListeners();
   }
@@ -152,27 +210,27 @@ export class DoctorProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeSelectedDoctor(record: Record<string, unknown> | null): void {
+  changeSelectedDoctor(record: DoctorListModel | null): void {
     this.selectedDoctor = record;
     this.notifyListeners();
   }
 
-  changeCertificate1(image: File | null): void {
+  changeCertificate1(image: PickedImage | null): void {
     this.certificate1 = image;
     this.notifyListeners();
   }
 
-  changeCertificate2(image: File | null): void {
+  changeCertificate2(image: PickedImage | null): void {
     this.certificate2 = image;
     this.notifyListeners();
   }
 
-  changeCertificate3(image: File | null): void {
+  changeCertificate3(image: PickedImage | null): void {
     this.certificate3 = image;
     this.notifyListeners();
   }
 
-  changeImage(image: File | null): void {
+  changeImage(image: PickedImage | null): void {
     this.image = image;
     this.notifyListeners();
   }
@@ -240,9 +298,7 @@ export class DoctorProvider extends ChangeNotifier {
    * `userIdTrashRequest`, `uploadPercent`, `isMale` and the selector flag.
    */
   resetProviderVariable(): void {
-    this.changeDoctorListRequestStatus(RequestStatus.noStarted);
-    this.changePageNo(1);
-    this.emptyDoctorList();
+    this.#doctors.reset();
     this.resetDoctorTimeProviderVariable();
     this.resetForm();
   }

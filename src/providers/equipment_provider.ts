@@ -1,3 +1,4 @@
+import type { PickedImage } from '../platform/image_picker';
 import { ChangeNotifier } from './change_notifier';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
@@ -10,9 +11,9 @@ export class EquipmentProvider extends ChangeNotifier {
   pageNo: number | null = 1;
   equipmentList: Record<string, unknown>[] = [];
   selectedEquipment: Record<string, unknown> | null = null;
-  image1: File | null = null;
-  image2: File | null = null;
-  labelImage: File | null = null;
+  image1: PickedImage | null = null;
+  image2: PickedImage | null = null;
+  labelImage: PickedImage | null = null;
   productionDate: Date | null = null;
   equipmentIdTrashRequest = '';
   queryParams: Record<string, string> = {};
@@ -73,17 +74,17 @@ export class EquipmentProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeImage1(image: File | null): void {
+  changeImage1(image: PickedImage | null): void {
     this.image1 = image;
     this.notifyListeners();
   }
 
-  changeImage2(image: File | null): void {
+  changeImage2(image: PickedImage | null): void {
     this.image2 = image;
     this.notifyListeners();
   }
 
-  changeLabelImage(image: File | null): void {
+  changeLabelImage(image: PickedImage | null): void {
     this.labelImage = image;
     this.notifyListeners();
   }

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './change_notifier';
-import { uploadPercentOf } from './doc_provider';
+import { runRequestSteps, uploadProgress } from './request_steps';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 import { GalleryModel, addTileId } from '../models/gallery_model/gallery_model';
@@ -12,7 +12,7 @@ import { getClinicGalleryListFromServer } from '../services/gallery/get_gallery_
 import { removeClinicGalleryFromServer } from '../services/gallery/remove_gallery';
 import { updateClinicGalleryToServer } from '../services/gallery/update_gallery';
 import type { FileDescription } from '../services/universal_requests/patch_data';
-import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
+import type { RequestResult } from '../services/universal_requests/request_result';
 
 export { addTileId };
 export type GalleryRecord = GalleryModel;
@@ -180,38 +180,19 @@ export class GalleryProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private setStatus(field: StatusField, status: RequestStatus): void {
-    this[field] = status;
-    this.notifyListeners();
-  }
+  #progress = uploadProgress((percent) => this.changeUploadPercent(percent));
 
-  private reportProgress(sent: number, total: number): void {
-    const percent = uploadPercentOf(sent, total);
-    if (percent !== null) this.changeUploadPercent(percent);
-  }
-
-  /**
-   * The shared steps of every request: loading, the answer's status and message, then `onSuccess`
-   * with the answer. A success answer that `onSuccess` cannot read (it returns false) becomes a
-   * failure, so nothing stale is shown as fresh.
-   */
-  private async run(
+  /** The request steps on one of the six statuses, with `snapMsg` as the message. */
+  private run(
     field: StatusField,
     send: () => Promise<RequestResult>,
-    onSuccess: (result: RequestResult) => boolean = () => true,
+    read?: (result: RequestResult) => boolean,
     { clearsPercent = false }: { clearsPercent?: boolean } = {},
   ): Promise<RequestResult> {
-    this.setStatus(field, RequestStatus.loading);
-    const result = await send();
-    if (result.request_status === RequestStatus.success && !onSuccess(result)) {
-      this.setStatus(field, RequestStatus.error);
-      this.changeSnapMsg(failureMessage);
-    } else {
-      this.setStatus(field, result.request_status);
-      this.changeSnapMsg(result.detail);
-    }
-    if (clearsPercent) this.changeUploadPercent(null);
-    return result;
+    return runRequestSteps<GalleryProvider>(this, { status: field, message: 'snapMsg' }, send, {
+      read,
+      finally: clearsPercent ? () => this.changeUploadPercent(null) : undefined,
+    });
   }
 
   getClinicGallery(): Promise<RequestResult> {
@@ -243,7 +224,7 @@ export class GalleryProvider extends ChangeNotifier {
   createClinicGalleryImage(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
     return this.run(
       'galleryCreateRequestStatus',
-      () => sendClinicGalleryImageToServer(files, fields, (sent, total) => this.reportProgress(sent, total)),
+      () => sendClinicGalleryImageToServer(files, fields, this.#progress),
       undefined,
       { clearsPercent: true },
     );
@@ -252,7 +233,7 @@ export class GalleryProvider extends ChangeNotifier {
   updateClinicGalleryInfo(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
     return this.run(
       'galleryUpdateRequestStatus',
-      () => updateClinicGalleryToServer(this.clinicRelated, files, fields, (sent, total) => this.reportProgress(sent, total)),
+      () => updateClinicGalleryToServer(this.clinicRelated, files, fields, this.#progress),
       undefined,
       { clearsPercent: true },
     );
@@ -261,7 +242,7 @@ export class GalleryProvider extends ChangeNotifier {
   changeClinicGalleryImage(fields: Record<string, string>): Promise<RequestResult> {
     return this.run(
       'galleryUpdateRequestStatus',
-      () => changeClinicGalleryImageToServer(this.clinicRelated, fields, (sent, total) => this.reportProgress(sent, total)),
+      () => changeClinicGalleryImageToServer(this.clinicRelated, fields, this.#progress),
       undefined,
       { clearsPercent: true },
     );

@@ -1,6 +1,6 @@
-import { storeSignedInUser } from './sign_in_store';
+import { signInSteps } from './sign_in_store';
 import { sendLoginDataToServer } from '../services/login/login_post';
-import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
+import type { RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
 import { RequestStatus } from './utilities';
 
@@ -19,23 +19,9 @@ export class LoginProvider extends ChangeNotifier {
    * Signs in with a user name and a password. On success the answer's user (with its token) and
    * clinic replace the stored ones; an answer that cannot be read or stored is a failure.
    */
-  async sendLoginData(password: string, username: string): Promise<RequestResult> {
-    this.changeRequestStatus(RequestStatus.loading);
-    const result = await sendLoginDataToServer({ username, password });
-    if (result.request_status === RequestStatus.success) {
-      try {
-        // No title goes before the first name on this sign-in.
-        const token = typeof result.key === 'string' ? result.key : '';
-        await storeSignedInUser(result, token, { isOTPLogin: true, doctorTitle: false });
-      } catch {
-        result.request_status = RequestStatus.error;
-        result.detail = failureMessage;
-      }
-    }
-    this.requestStatus = result.request_status;
-    if (result.request_status !== RequestStatus.success) this.snapMsg = result.detail;
-    this.notifyListeners();
-    return result;
+  sendLoginData(password: string, username: string): Promise<RequestResult> {
+    // No title goes before the first name on this sign-in.
+    return signInSteps(this, () => sendLoginDataToServer({ username, password }), { isOTPLogin: true, doctorTitle: false });
   }
 
   changeUsernameFieldColor(color: string): void {

@@ -1,8 +1,9 @@
 import { AdvModel } from '../models/adv_model/adv_model';
 import { tryRead } from '../models/json_reader';
 import { getAdvList } from '../services/advertisement/get_adv';
-import { errorResult, type RequestResult } from '../services/universal_requests/request_result';
+import type { RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
+import { runRequestSteps } from './request_steps';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
@@ -19,15 +20,12 @@ export class MainProvider extends ChangeNotifier {
   advQuery: Record<string, string> = {};
   advTypeRequested: string[] = [];
   fullScreenPhotoUrl = '';
-  /** Bumped by a session change: an advertisement answer of an earlier session is dropped. */
-  #advGeneration = 0;
 
   constructor() {
     super();
     // The banners belong to the clinic they were read for; a new session or clinic starts
     // without them, so it never sees the previous clinic's ads.
     onSessionReset('MainProvider', () => {
-      this.#advGeneration++;
       this.advImageList = [];
       this.advTypeRequested = [];
       this.advQuery = {};
@@ -82,25 +80,15 @@ export class MainProvider extends ChangeNotifier {
   }
 
   /** Reads the advertisements for the query held now and merges them into the list. */
-  async getAdv(): Promise<RequestResult> {
-    const generation = this.#advGeneration;
-    this.changeAdvRequestStatus(RequestStatus.loading);
-    const result = await getAdvList(this.advQuery);
-    if (generation !== this.#advGeneration) return result;
-    if (result.request_status !== RequestStatus.success) {
-      this.changeAdvRequestStatus(result.request_status);
-      return result;
-    }
-    const results = result.results;
-    if (!Array.isArray(results)) {
-      const failed = errorResult();
-      this.changeAdvRequestStatus(failed.request_status);
-      return { ...result, ...failed };
-    }
-    // One advertisement that cannot be read is left out; the others still show.
-    const ads = results.map((json) => tryRead(() => AdvModel.fromJson(json))).filter((ad) => ad !== null);
-    this.changeAdvRequestStatus(RequestStatus.success);
-    this.changeAdvImageList(ads);
-    return result;
+  getAdv(): Promise<RequestResult> {
+    return runRequestSteps<MainProvider>(this, { status: 'advRequestStatus', message: null }, () => getAdvList(this.advQuery), {
+      read: (result) => {
+        const results = result.results;
+        if (!Array.isArray(results)) return false;
+        // One advertisement that cannot be read is left out; the others still show.
+        this.changeAdvImageList(results.map((json) => tryRead(() => AdvModel.fromJson(json))).filter((ad) => ad !== null));
+        return true;
+      },
+    });
   }
 }

@@ -1,6 +1,6 @@
-import { storeSignedInUser } from './sign_in_store';
+import { signInSteps } from './sign_in_store';
 import { sendLoginDataToServer } from '../services/login/login_post';
-import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
+import type { RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
 import { RequestStatus } from './utilities';
 
@@ -20,22 +20,8 @@ export class OTPCodeProvider extends ChangeNotifier {
    * Signs in with the code sent to `phone`. On success the user (with the answer's token) and
    * the clinic replace the stored ones; an answer that cannot be read or stored is a failure.
    */
-  async sendCode(code: string, phone: string): Promise<RequestResult> {
-    this.changeRequestStatus(RequestStatus.loading);
-    const result = await sendLoginDataToServer({ phone, code, is_clinic: 'True' });
-    if (result.request_status === RequestStatus.success) {
-      try {
-        const token = typeof result.key === 'string' ? result.key : '';
-        await storeSignedInUser(result, token, { isOTPLogin: true, doctorTitle: true });
-      } catch {
-        result.request_status = RequestStatus.error;
-        result.detail = failureMessage;
-      }
-    }
-    this.requestStatus = result.request_status;
-    if (result.request_status !== RequestStatus.success) this.snapMsg = result.detail;
-    this.notifyListeners();
-    return result;
+  sendCode(code: string, phone: string): Promise<RequestResult> {
+    return signInSteps(this, () => sendLoginDataToServer({ phone, code, is_clinic: 'True' }), { isOTPLogin: true, doctorTitle: true });
   }
 
   changeRequestStatus(status: RequestStatus): void {

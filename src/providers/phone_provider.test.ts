@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestResult } from '../services/universal_requests/request_result';
 import { setClock } from '../utilities/tools/scheduler';
-import { PhoneProvider } from './phone_provider';
+import { PhoneProvider, phoneFieldCorrectColor, phoneFieldShortColor, wrongNumberMessage } from './phone_provider';
+import { resetSession } from './session';
 import { RequestStatus } from './utilities';
 
 const services = vi.hoisted(() => ({
@@ -97,6 +98,25 @@ describe('code request and app configuration', () => {
     expect(phone.requestStatus).toBe(RequestStatus.error);
     expect(phone.snapMsg).toBe('کاربری با این شماره همراه ثبت نشده است');
     expect(result.is_code_send).toBe(false);
+  });
+
+  it('forgets the previous number and its checks on a session reset, and never sends an empty number', async () => {
+    const phone = new PhoneProvider();
+    phone.changePhoneNumber('09120000009');
+    phone.changeIsPhoneNumberCorrect(true);
+    phone.changeIsPhoneNumberComplete(true);
+    phone.changePhoneFieldColor(phoneFieldCorrectColor);
+    resetSession();
+    expect([phone.phoneNumber, phone.isPhoneNumberCorrect, phone.isPhoneNumberComplete, phone.phoneFieldColor]).toEqual([
+      '',
+      false,
+      false,
+      phoneFieldShortColor,
+    ]);
+
+    const result = await phone.sendPhone(phone.phoneNumber);
+    expect(services.sendCode).not.toHaveBeenCalled();
+    expect([result.request_status, phone.requestStatus, phone.snapMsg]).toEqual([RequestStatus.error, RequestStatus.error, wrongNumberMessage]);
   });
 
   it('asks the configuration for this build', async () => {

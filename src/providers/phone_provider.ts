@@ -4,12 +4,16 @@ import type { RequestResult } from '../services/universal_requests/request_resul
 import { appVersionCode } from '../settings';
 import { now, schedule } from '../utilities/tools/scheduler';
 import { ChangeNotifier } from './change_notifier';
+import { runRequestSteps } from './request_steps';
+import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
 /** Border colours of the phone field. */
 export const phoneFieldShortColor = '#FF5252';
 export const phoneFieldCorrectColor = '#4CAF50';
 export const phoneFieldIdleColor = 'rgba(158, 158, 158, 0.5)';
+
+export const wrongNumberMessage = 'لطفا شماره همراه را به درستی وارد کنید';
 
 /** Seconds before another code may be requested. */
 export const resendSeconds = 300;
@@ -36,14 +40,32 @@ export class PhoneProvider extends ChangeNotifier {
   /** Clock time at which the running countdown reaches 0. */
   private countdownEnd = 0;
 
+  constructor() {
+    super();
+    // The next person on this device starts with an empty number and no check mark.
+    // The countdown keeps running: it guards the backend's code service, not a person.
+    onSessionReset('PhoneProvider', () => {
+      this.changePhoneNumber('');
+      this.changeIsPhoneNumberCorrect(false);
+      this.changeIsPhoneNumberComplete(false);
+      this.changePhoneFieldColor(phoneFieldShortColor);
+      this.changeRequestStatus(RequestStatus.noStarted);
+      this.changeSnapMsg('');
+    });
+  }
+
   /** Asks the backend to send a one-time code to `phone`. */
-  async sendPhone(phone: string): Promise<RequestResult> {
-    this.changeRequestStatus(RequestStatus.loading);
-    const result = await sendPhoneNoToServer({ phone, is_clinic: 'True' });
-    this.requestStatus = result.request_status;
-    this.snapMsg = result.detail;
+  sendPhone(phone: string): Promise<RequestResult> {
+    // No code is ever asked for without a number.
+    if (phone.trim() === '') return Promise.resolve(this.#refuseEmptyNumber());
+    return runRequestSteps<PhoneProvider>(this, { status: 'requestStatus', message: 'snapMsg' }, () => sendPhoneNoToServer({ phone, is_clinic: 'True' }));
+  }
+
+  #refuseEmptyNumber(): RequestResult {
+    this.requestStatus = RequestStatus.error;
+    this.snapMsg = wrongNumberMessage;
     this.notifyListeners();
-    return result;
+    return { request_status: RequestStatus.error, detail: wrongNumberMessage };
   }
 
   /** The backend's configuration for this build; asked without a token. */

@@ -1,9 +1,10 @@
 import { UserDetailModel } from '../models/user_model/user_detail_model';
 import { updateProfile } from '../services/profile/update_profile';
-import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
+import type { RequestResult } from '../services/universal_requests/request_result';
 import { getClinicUserDetailFromServer } from '../services/user/get_clinic_user_detail';
 import { gregorianDayText } from '../utilities/tools/dates';
 import { ChangeNotifier } from './change_notifier';
+import { runRequestSteps } from './request_steps';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
@@ -104,41 +105,27 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   /** Reads the record with `query`; an answer whose record cannot be read is a failure. */
-  async getUserInfo(): Promise<RequestResult> {
-    this.changeReadRequestStatus(RequestStatus.loading);
-    const result = await getClinicUserDetailFromServer(this.query);
-    if (result.request_status === RequestStatus.success) {
-      const detail = readDetail(result);
-      if (detail === null) {
-        result.request_status = RequestStatus.error;
-        result.detail = failureMessage;
-      } else {
-        this.takeRecord(detail);
-      }
-    }
-    if (result.request_status !== RequestStatus.success) this.changeSnapMsg(result.detail);
-    this.changeReadRequestStatus(result.request_status);
-    return result;
+  getUserInfo(): Promise<RequestResult> {
+    return runRequestSteps<ProfileProvider>(this, { status: 'readRequestStatus', message: 'snapMsg' }, () => getClinicUserDetailFromServer(this.query), {
+      read: this.#takeAnswer,
+      messageOnFailureOnly: true,
+    });
   }
 
   /** Sends the form; on success the answer's record replaces the shown one. */
-  async updateProfileInfo(values: ProfileFormValues): Promise<RequestResult> {
+  updateProfileInfo(values: ProfileFormValues): Promise<RequestResult> {
     const fields = profileUpdateFields(values);
-    this.changeUpdateRequestStatus(RequestStatus.loading);
-    const result = await updateProfile(fields);
-    if (result.request_status === RequestStatus.success) {
-      const detail = readDetail(result);
-      if (detail === null) {
-        result.request_status = RequestStatus.error;
-        result.detail = failureMessage;
-      } else {
-        this.takeRecord(detail);
-      }
-    }
-    this.changeUpdateRequestStatus(result.request_status);
-    this.changeSnapMsg(result.detail);
-    return result;
+    return runRequestSteps<ProfileProvider>(this, { status: 'updateRequestStatus', message: 'snapMsg' }, () => updateProfile(fields), {
+      read: this.#takeAnswer,
+    });
   }
+
+  #takeAnswer = (result: RequestResult): boolean => {
+    const detail = readDetail(result);
+    if (detail === null) return false;
+    this.takeRecord(detail);
+    return true;
+  };
 
   private takeRecord(detail: UserDetailModel): void {
     this.changeUserDetail(detail);

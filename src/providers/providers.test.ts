@@ -20,7 +20,9 @@ import { PhoneProvider } from './phone_provider';
 import { ProfileProvider } from './profile_provider';
 import { appProviders } from './provider_registry';
 import { ReceptionListProvider } from './reception_list_provider';
-import { ServiceListProvider, type ServiceSumLine } from './service_list_provider';
+import { ServiceListProvider } from './service_list_provider';
+import { ServiceModel } from '../models/factor_model/service_model';
+import { ServiceSumModel } from '../models/factor_model/service_sum_model';
 import { ServiceProvider } from './service_provider';
 import { resetSession } from './session';
 import { SnackbarProvider } from './snackbar_provider';
@@ -116,7 +118,7 @@ const dropDownItem = { label: 'L', value: 'v' };
 
 const cases: ProviderCase[] = [
   { cls: LoginProvider },
-  { cls: WelcomeProvider },
+  { cls: WelcomeProvider, sessionKeeps: [] },
   {
     cls: HomeProvider,
     resets: { resetProviderVariable: { restores: ['showTutorialVideo'] } },
@@ -230,10 +232,11 @@ const cases: ProviderCase[] = [
       resetProviderVariable: { keeps: ['clinicId', 'isScanMode', 'checkReceptionRequestStatus', 'openedItemIndex'] },
     },
     sessionKeeps: ['isScanMode'],
+    requests: ['changeReceptionStatus'],
   },
   { cls: SurveyListProvider, resets: { resetProviderVariable: { keeps: [] } }, sessionKeeps: [] },
-  { cls: CommentProvider },
-  { cls: ContactUsProvider, resets: { resetProviderVariable: { restores: ['telephoneVisitRequestStatus'] } } },
+  { cls: CommentProvider, sessionKeeps: [] },
+  { cls: ContactUsProvider, resets: { resetProviderVariable: { restores: ['telephoneVisitRequestStatus'] } }, sessionKeeps: ['isMale'] },
   {
     cls: UserProvider,
     resets: {
@@ -346,7 +349,11 @@ const cases: ProviderCase[] = [
     },
     sessionKeeps: [],
   },
-  { cls: PhoneProvider, setters: { changeStart: { args: [], expected: 300 } } },
+  {
+    cls: PhoneProvider,
+    setters: { changeStart: { args: [], expected: 300 } },
+    sessionKeeps: ['timer', 'start', 'showEmtaLoginButton', 'countdownEnd'],
+  },
   { cls: OTPCodeProvider },
   {
     cls: ClinicRateProvider,
@@ -512,13 +519,9 @@ describe('state objects', () => {
   });
 
   describe('invoice lines', () => {
-    const line = (id: string, priceWithDiscount = 100): ServiceSumLine => ({
-      id,
-      name: id,
-      price: priceWithDiscount,
-      discount: 0,
-      priceWithDiscount,
-    });
+    const line = (id: string, price = 100) => new ServiceSumModel({ id, name: id, price, discount: 0 });
+    const offered = (id: string) =>
+      new ServiceModel({ id, name: id, price: 1, allPeopleDiscountPercent: 0, managerDiscountPercent: 0 });
 
     it.each([
       { held: 3, batch: 2, expected: 5 },
@@ -536,8 +539,8 @@ describe('state objects', () => {
     it('offers only services that no line names, and removes every line of an id', () => {
       const provider = new ServiceListProvider();
       provider.changeServiceSumList([line('s1'), line('s1'), line('s2')]);
-      provider.changeServiceList([{ id: 's1' }, { id: 's3' }]);
-      expect(provider.serviceList).toEqual([{ id: 's3' }]);
+      provider.changeServiceList([offered('s1'), offered('s3')]);
+      expect(provider.serviceList).toEqual([offered('s3')]);
       provider.removeFromServiceSumList({ id: 's1' });
       expect(provider.serviceSumList.map((l) => l.id)).toEqual(['s2']);
     });
@@ -555,7 +558,7 @@ describe('state objects', () => {
   describe('removals from lists', () => {
     it('by id remove every entry with that id', () => {
       const service = new ServiceProvider();
-      service.changeSelectedDoctorList([{ id: 'd' }, { id: 'e' }, { id: 'd' }]);
+      service.changeSelectedDoctorList([{ id: 'd' }, { id: 'e' }, { id: 'd' }] as never);
       service.removeFromSelectedDoctorList({ id: 'd' });
       expect(service.selectedDoctorList).toEqual([{ id: 'e' }]);
 

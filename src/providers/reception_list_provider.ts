@@ -1,4 +1,10 @@
+import { ReceptionListModel } from '../models/reception_model/reception_list_model';
+import { changeReceptionStatusByClinic } from '../services/reception/change_reception_status';
+import { getReceptionListFromServer } from '../services/reception/get_reception_list';
+import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
+import { PagedList } from './paged_list';
+import { runRequestSteps } from './request_steps';
 import { onSessionReset } from './session';
 import { ReceptionType, RequestStatus } from './utilities';
 
@@ -9,11 +15,26 @@ export class ReceptionListProvider extends ChangeNotifier {
   snapMsg = '';
   clinicId = '';
   isScanMode = false;
-  receptionList: Record<string, unknown>[] = [];
+  receptionList: ReceptionListModel[] = [];
   receptionType: ReceptionType = ReceptionType.all;
   pageNo: number | null = 1;
   openedItemIndex: number | null = null;
   queryParams: Record<string, string> = {};
+  readonly #receptions = new PagedList<ReceptionListProvider, ReceptionListModel>(this, {
+    fields: { page: 'pageNo', list: 'receptionList', status: 'receptionListRequestStatus', message: 'snapMsg', query: 'queryParams' },
+    load: (page, query) => {
+      // Once set, the clinic id follows the stored clinic: after a switch the list starts again
+      // for the new clinic, not with the earlier one's receptions.
+      const stored = this.#receptions.readForClinic;
+      if (this.clinicId !== '' && stored !== null && stored !== '') this.clinicId = stored;
+      query.clinic_related = this.clinicId;
+      return getReceptionListFromServer(page, query);
+    },
+    read: (json) => ReceptionListModel.fromJson(json),
+    append: (records) => this.changeReceptionList(records),
+    clinicScoped: true,
+  });
+  readonly #submits = new SubmitGuard();
 
   constructor() {
     super();
@@ -24,6 +45,32 @@ export class ReceptionListProvider extends ChangeNotifier {
       this.changeCheckReceptionRequestStatus(RequestStatus.noStarted);
       this.changeOpenedItemIndex(null);
     });
+  }
+
+  /** Reads the next page; an empty map when nothing was asked for. */
+  async getReceptionList(): Promise<Record<string, unknown>> {
+    return (await this.#receptions.loadNext()) ?? {};
+  }
+
+  /** Whether "بیشتر" and the scroll end may ask for the next page now. */
+  get canLoadMore(): boolean {
+    return this.#receptions.canLoadMore;
+  }
+
+  /**
+   * Accepts or rejects one reception; a second call for it while one runs sends nothing and
+   * returns an empty map. A success leaves the list's message in `snapMsg`.
+   */
+  async changeReceptionStatus(fields: Record<string, string>, receptionId: string): Promise<Record<string, unknown>> {
+    const result = await this.#submits.run('status:' + receptionId, () =>
+      runRequestSteps<ReceptionListProvider>(
+        this,
+        { status: 'checkReceptionRequestStatus', message: 'snapMsg' },
+        () => changeReceptionStatusByClinic(fields, receptionId),
+        { messageOnFailureOnly: true },
+      ),
+    );
+    return result ?? {};
   }
 
   changeReceptionListRequestStatus(status: RequestStatus): void {
@@ -51,7 +98,7 @@ export class ReceptionListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeReceptionList(receptions: readonly Record<string, unknown>[]): void {
+  changeReceptionList(receptions: readonly ReceptionListModel[]): void {
     this.receptionList = [...this.receptionList, ...receptions];
     this.notifyListeners();
   }
@@ -76,17 +123,14 @@ export class ReceptionListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A new query map; a page of the old query still on its way is dropped. */
   changeQueryParams(query: Record<string, string>): void {
-    this.queryParams = { ...query };
-    this.notifyListeners();
+    this.#receptions.changeQuery(query);
   }
 
   /** Keeps the clinic id, the scanner flag, the status-change status and the open card. */
   resetProviderVariable(): void {
-    this.changePageNo(1);
-    this.emptyReceptionList();
-    this.changeReceptionListRequestStatus(RequestStatus.noStarted);
-    this.changeSnapMsg('');
+    this.#receptions.reset();
     this.changeQueryParams({});
     this.changeReceptionType(ReceptionType.all);
   }

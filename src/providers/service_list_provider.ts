@@ -1,19 +1,20 @@
+import type { FactorListModel } from '../models/factor_model/factor_list_model';
+import { ServiceModel } from '../models/factor_model/service_model';
+import { ServiceSumModel } from '../models/factor_model/service_sum_model';
+import type { ReceptionListModel } from '../models/reception_model/reception_list_model';
+import type { UserMiniModel } from '../models/user_model/user_mini_model';
+import { createFactorByClinic } from '../services/factor/create_factor';
+import { getFactorRetrieveFromServer } from '../services/factor/get_factor_retrieve';
+import { UpdateFactorByClinic } from '../services/factor/update_factor';
+import { getClinicServiceFromServer } from '../services/service/get_clinic_service_list';
+import type { RequestResult } from '../services/universal_requests/request_result';
+import { localDay, today } from '../utilities/tools/dates';
+import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
-import { today } from './factor_provider';
-import { onSessionReset } from './session';
+import { PagedList } from './paged_list';
+import { runRequestSteps } from './request_steps';
+import { onSessionReset, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
-
-/** A service the invoice form offers. */
-export type OfferedService = Record<string, unknown> & { id: string };
-
-/** One line of the invoice being made. */
-export interface ServiceSumLine {
-  id: string;
-  name: string;
-  price: number;
-  discount: number;
-  priceWithDiscount: number;
-}
 
 /** An invoice holds at most this many lines. */
 export const maxInvoiceLines = 4;
@@ -23,22 +24,74 @@ export class ServiceListProvider extends ChangeNotifier {
   serviceListRequestStatus: RequestStatus = RequestStatus.noStarted;
   factorRequestStatus: RequestStatus = RequestStatus.noStarted;
   snapMsg = '';
-  serviceList: OfferedService[] = [];
+  serviceList: ServiceModel[] = [];
   pageNo: number | null = 1;
   factorSaveRequestStatus: RequestStatus = RequestStatus.noStarted;
   selectedServicePrice = 0;
   factorDate: Date = today();
-  selectedReception: Record<string, unknown> | null = null;
+  selectedReception: ReceptionListModel | null = null;
   paidFromWallet = 0;
-  serviceSumList: ServiceSumLine[] = [];
+  serviceSumList: ServiceSumModel[] = [];
   factorId = '';
-  customer: Record<string, unknown> | null = null;
-  editedFactor: Record<string, unknown> | null = null;
+  customer: UserMiniModel | null = null;
+  editedFactor: FactorListModel | null = null;
   payPrice = 0;
+  // The wallet payment `payPrice` was last worked out with; a change of the lines reuses it.
+  #walletPayment = 0;
+  #serviceQuery: Record<string, string> = {};
+  readonly #services = new PagedList<ServiceListProvider, ServiceModel>(this, {
+    fields: { page: 'pageNo', list: 'serviceList', status: 'serviceListRequestStatus', message: 'snapMsg' },
+    load: async (page) => getClinicServiceFromServer(page, await withActingClinic(this.#serviceQuery)),
+    read: (json) => ServiceModel.fromJson(json),
+    append: (services) => this.changeServiceList(services),
+    clinicScoped: true,
+  });
+  // Bumped by every reset: an invoice read of the earlier form is dropped.
+  #formGeneration = 0;
+  readonly #submits = new SubmitGuard();
 
   constructor() {
     super();
     onSessionReset('ServiceListProvider', () => this.resetProviderVariable());
+  }
+
+  /** The next page of the clinic's services, with the caller's query (none: an empty one). */
+  async getServiceList({ queryParams }: { queryParams?: Record<string, string> } = {}): Promise<void> {
+    if (this.#services.isLoading) return;
+    this.#serviceQuery = { ...(queryParams ?? {}) };
+    await this.#services.loadNext();
+  }
+
+  /** Whether "بیشتر" and the scroll end may ask for the next service page now. */
+  get canLoadMore(): boolean {
+    return this.#services.canLoadMore;
+  }
+
+  /** Reads one invoice; an answer that lands after a reset changes nothing. */
+  getClinicFactorObject(id: string, { queryParams = {} }: { queryParams?: Record<string, string> } = {}): Promise<RequestResult> {
+    const generation = this.#formGeneration;
+    return runRequestSteps<ServiceListProvider>(
+      this,
+      { status: 'factorRequestStatus', message: 'snapMsg' },
+      async () => getFactorRetrieveFromServer(id, await withActingClinic(queryParams)),
+      { isCurrent: () => generation === this.#formGeneration },
+    );
+  }
+
+  /** Issues the invoice; a second call while one save runs sends nothing and returns an empty map. */
+  createFactor(fields: Record<string, string>): Promise<Record<string, unknown>> {
+    return this.#save(async () => createFactorByClinic(await withActingClinic(fields)));
+  }
+
+  updateFactor(id: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+    return this.#save(async () => UpdateFactorByClinic(id, await withActingClinic(fields)));
+  }
+
+  async #save(send: () => Promise<RequestResult>): Promise<Record<string, unknown>> {
+    const result = await this.#submits.run('factor', () =>
+      runRequestSteps<ServiceListProvider>(this, { status: 'factorSaveRequestStatus', message: 'snapMsg' }, send),
+    );
+    return result ?? {};
   }
 
   changeServiceListRequestStatus(status: RequestStatus): void {
@@ -57,7 +110,7 @@ export class ServiceListProvider extends ChangeNotifier {
   }
 
   /** Offers each given service that no held line already names. */
-  changeServiceList(services: readonly OfferedService[]): void {
+  changeServiceList(services: readonly ServiceModel[]): void {
     const held = new Set(this.serviceSumList.map((line) => line.id));
     this.serviceList = [...this.serviceList, ...services.filter((service) => !held.has(service.id))];
     this.notifyListeners();
@@ -88,7 +141,7 @@ export class ServiceListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeSelectedReception(reception: Record<string, unknown> | null): void {
+  changeSelectedReception(reception: ReceptionListModel | null): void {
     this.selectedReception = reception;
     this.notifyListeners();
   }
@@ -99,19 +152,31 @@ export class ServiceListProvider extends ChangeNotifier {
   }
 
   /** A batch goes in whole while fewer than four lines are held, otherwise not at all. */
-  changeServiceSumList(lines: readonly ServiceSumLine[]): void {
-    if (this.serviceSumList.length < maxInvoiceLines) this.serviceSumList = [...this.serviceSumList, ...lines];
+  changeServiceSumList(lines: readonly ServiceSumModel[]): void {
+    if (this.serviceSumList.length < maxInvoiceLines) this.#setLines([...this.serviceSumList, ...lines]);
     this.notifyListeners();
   }
 
-  removeFromServiceSumList(line: Pick<ServiceSumLine, 'id'>): void {
-    this.serviceSumList = this.serviceSumList.filter((held) => held.id !== line.id);
+  /** Removes every line of the given line's service. */
+  removeFromServiceSumList(line: Pick<ServiceSumModel, 'id'>): void {
+    this.#setLines(this.serviceSumList.filter((held) => held.id !== line.id));
     this.notifyListeners();
   }
 
   emptyServiceSumList(): void {
-    this.serviceSumList = [];
+    this.#setLines([]);
     this.notifyListeners();
+  }
+
+  // Both totals follow from the lines held, so a line named twice or removed cannot skew them.
+  #setLines(lines: ServiceSumModel[]): void {
+    this.serviceSumList = lines;
+    this.selectedServicePrice = lines.reduce((sum, held) => sum + held.price, 0);
+    this.payPrice = this.#afterDiscount() - this.#walletPayment;
+  }
+
+  #afterDiscount(): number {
+    return this.serviceSumList.reduce((sum, line) => sum + line.priceWithDiscount, 0);
   }
 
   changeFactorId(id: string): void {
@@ -119,29 +184,28 @@ export class ServiceListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeCustomer(customer: Record<string, unknown> | null): void {
+  changeCustomer(customer: UserMiniModel | null): void {
     this.customer = customer;
     this.notifyListeners();
   }
 
-  changeEditedFactor(invoice: Record<string, unknown> | null): void {
+  changeEditedFactor(invoice: FactorListModel | null): void {
     this.editedFactor = invoice;
     this.notifyListeners();
   }
 
   /** The lines' prices after discount less the wallet payment; may be negative. */
   changePayPrice(walletPayment: number): void {
-    const total = this.serviceSumList.reduce((sum, line) => sum + line.priceWithDiscount, 0);
-    this.payPrice = total - walletPayment;
+    this.#walletPayment = walletPayment;
+    this.payPrice = this.#afterDiscount() - walletPayment;
     this.notifyListeners();
   }
 
   resetProviderVariable(): void {
-    this.changeServiceListRequestStatus(RequestStatus.noStarted);
+    this.#formGeneration += 1;
+    this.#services.reset();
     this.changeFactorRequestStatus(RequestStatus.noStarted);
     this.changeFactorSaveRequestStatus(RequestStatus.noStarted);
-    this.changePageNo(1);
-    this.emptyServiceList();
     this.emptyServiceSumList();
     this.changeFactorId('');
     this.changeSnapMsg('');
@@ -153,4 +217,27 @@ export class ServiceListProvider extends ChangeNotifier {
     this.changeEditedFactor(null);
     this.changePayPrice(0);
   }
+}
+
+/**
+ * Loads an existing invoice into the invoice state for editing: its date (today when it has
+ * none), the invoice, its id, wallet payment and customer, one line per filled slot, each
+ * slot's service offered, and the amount to pay. The totals follow from the lines.
+ */
+export function InitializeFactorParams(invoice: FactorListModel, provider: ServiceListProvider): void {
+  const date = invoice.date;
+  provider.changeFactorDate(date === null ? today() : localDay(date.getFullYear(), date.getMonth() + 1, date.getDate()));
+  provider.changeEditedFactor(invoice);
+  provider.changeFactorId(invoice.id);
+  provider.changePaidFromWallet(invoice.paidFromWallet);
+  provider.changeCustomer(invoice.owner);
+  const batch: ServiceSumModel[] = [];
+  for (const slot of invoice.slots) {
+    if (slot.id === '') continue;
+    batch.push(new ServiceSumModel(slot));
+    // The batch is not held yet, so each slot's service is offered.
+    provider.changeServiceList([ServiceModel.fromSlot(slot)]);
+  }
+  provider.changeServiceSumList(batch);
+  provider.changePayPrice(invoice.paidFromWallet);
 }

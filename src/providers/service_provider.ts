@@ -1,9 +1,20 @@
+import { DoctorMiniModel } from '../models/doctor_model/doctor_mini_model';
+import { ServiceListModel } from '../models/service_model/service_list_model';
+import { ServiceTypeModel } from '../models/service_model/service_type_model';
+import { getClinicDoctorFromServer } from '../services/doctor/get_clinic_doctor_list';
+import { sendServiceDataToServer } from '../services/service/create_service';
+import { deleteServiceInfo } from '../services/service/delete_service_info';
+import { getClinicServiceFromServer } from '../services/service/get_clinic_service_list';
+import { updateServiceInfo } from '../services/service/update_service_info';
+import { getServiceTypeListFromServer } from '../services/service_type/get_service_type_list';
+import type { FileDescription } from '../services/universal_requests/post_data';
+import type { RequestResult } from '../services/universal_requests/request_result';
+import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
-import { onSessionReset } from './session';
+import { PagedList } from './paged_list';
+import { runRequestSteps } from './request_steps';
+import { onSessionReset, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
-
-/** A record that lists and chips tell apart by its id. */
-export type IdRecord = Record<string, unknown> & { id: string };
 
 export interface DropDownItem {
   label: string;
@@ -21,21 +32,50 @@ export class ServiceProvider extends ChangeNotifier {
   serviceRequestStatus: RequestStatus = RequestStatus.noStarted;
   serviceDetailRequestStatus: RequestStatus = RequestStatus.noStarted;
   snapMsg = '';
-  serviceList: IdRecord[] = [];
+  serviceList: ServiceListModel[] = [];
   clinicId = '';
   pageNo: number | null = 1;
-  selectedService: IdRecord | null = null;
+  selectedService: ServiceListModel | null = null;
   serviceTypePageNo: number | null = 1;
   doctorPageNo: number | null = 1;
   serviceTypeRequestStatus: RequestStatus = RequestStatus.noStarted;
-  serviceTypeList: IdRecord[] = [];
-  selectedDoctorList: IdRecord[] = [];
-  selectedServiceTypeList: IdRecord[] = [];
-  doctorList: IdRecord[] = [];
+  serviceTypeList: ServiceTypeModel[] = [];
+  selectedDoctorList: DoctorMiniModel[] = [];
+  selectedServiceTypeList: ServiceTypeModel[] = [];
+  doctorList: DoctorMiniModel[] = [];
   doctorListRequestStatus: RequestStatus = RequestStatus.noStarted;
   serviceTypeDropDownItems: DropDownItem[] = [dropDownPlaceholder()];
   deleteServiceId = '';
   queryParams: Record<string, string> = {};
+  readonly #services = new PagedList<ServiceProvider, ServiceListModel>(this, {
+    fields: { page: 'pageNo', list: 'serviceList', status: 'serviceListRequestStatus', message: 'snapMsg', query: 'queryParams' },
+    load: async (page, query) => {
+      // The read's own map: it keeps the detail flag, the acting clinic and the page sent.
+      Object.assign(query, await withActingClinic({ full_service_detail: 'OK' }));
+      return getClinicServiceFromServer(page, query);
+    },
+    read: (json) => ServiceListModel.fromJson(json),
+    append: (records) => this.changeServiceList(records),
+    clinicScoped: true,
+  });
+  // One answer holds every type; its page number only keeps a second read from being sent.
+  #serviceTypeOf = '';
+  readonly #serviceTypes = new PagedList<ServiceProvider, ServiceTypeModel>(this, {
+    fields: { page: 'serviceTypePageNo', list: 'serviceTypeList', status: 'serviceTypeRequestStatus', message: 'snapMsg' },
+    load: () => getServiceTypeListFromServer(this.#serviceTypeOf),
+    read: (json) => ServiceTypeModel.fromJson(json),
+    append: (types) => {
+      this.changeServiceTypeList(types);
+      for (const type of this.serviceTypeList) this.changeServiceTypeDropDownItems({ label: type.name, value: type.id });
+    },
+  });
+  readonly #doctors = new PagedList<ServiceProvider, DoctorMiniModel>(this, {
+    fields: { page: 'doctorPageNo', list: 'doctorList', status: 'doctorListRequestStatus', message: 'snapMsg' },
+    load: (page) => getClinicDoctorFromServer(this.clinicId, page, {}),
+    read: (json) => DoctorMiniModel.fromJson(json),
+    append: (doctors) => this.changeDoctorList(doctors),
+  });
+  readonly #submits = new SubmitGuard();
 
   constructor() {
     super();
@@ -44,6 +84,52 @@ export class ServiceProvider extends ChangeNotifier {
       this.resetProviderVariable();
       this.changeDeleteServiceId('');
     });
+  }
+
+  /** The next service page. */
+  async getServiceList(): Promise<void> {
+    await this.#services.loadNext();
+  }
+
+  /** Whether "بیشتر" and the scroll end may ask for the next service page now. */
+  get canLoadMore(): boolean {
+    return this.#services.canLoadMore;
+  }
+
+  /** The service types of one clinic type; nothing is sent while one read runs or after one ended. */
+  async getServiceTypeList(clinicTypeId: string): Promise<void> {
+    if (this.#serviceTypes.isLoading) return;
+    this.#serviceTypeOf = clinicTypeId;
+    await this.#serviceTypes.loadNext();
+  }
+
+  /** The next page of the clinic's doctors (`clinicId`); nothing is sent while one runs. */
+  async getDoctorList(): Promise<void> {
+    await this.#doctors.loadNext();
+  }
+
+  /** Creates a service; a second call while one save runs sends nothing and returns an empty map. */
+  createService(files: FileDescription[], fields: Record<string, string>): Promise<Record<string, unknown>> {
+    return this.#save(async () => sendServiceDataToServer(files, await withActingClinic(fields)));
+  }
+
+  /** Updates `selectedService`. */
+  updateService(files: FileDescription[], fields: Record<string, string>): Promise<Record<string, unknown>> {
+    const id = this.selectedService?.id ?? null;
+    return this.#save(async () => updateServiceInfo(files, await withActingClinic(fields), id));
+  }
+
+  /** Removes the service whose delete was started last (`deleteServiceId`). */
+  removeService(fields: Record<string, string>): Promise<Record<string, unknown>> {
+    const id = this.deleteServiceId;
+    return this.#save(async () => deleteServiceInfo(await withActingClinic(fields), id));
+  }
+
+  async #save(send: () => Promise<RequestResult>): Promise<Record<string, unknown>> {
+    const result = await this.#submits.run('service', () =>
+      runRequestSteps<ServiceProvider>(this, { status: 'serviceRequestStatus', message: 'snapMsg' }, send),
+    );
+    return result ?? {};
   }
 
   changeServiceListRequestStatus(status: RequestStatus): void {
@@ -66,7 +152,7 @@ export class ServiceProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeServiceList(services: readonly IdRecord[]): void {
+  changeServiceList(services: readonly ServiceListModel[]): void {
     this.serviceList = [...this.serviceList, ...services];
     this.notifyListeners();
   }
@@ -77,7 +163,7 @@ export class ServiceProvider extends ChangeNotifier {
   }
 
   /** Removes that very record, as the card that asked for it holds it. */
-  removeFromServiceList(service: IdRecord): void {
+  removeFromServiceList(service: ServiceListModel): void {
     this.serviceList = this.serviceList.filter((held) => held !== service);
     this.notifyListeners();
   }
@@ -92,7 +178,7 @@ export class ServiceProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeSelectedService(service: IdRecord | null): void {
+  changeSelectedService(service: ServiceListModel | null): void {
     this.selectedService = service;
     this.notifyListeners();
   }
@@ -112,7 +198,7 @@ export class ServiceProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeServiceTypeList(types: readonly IdRecord[]): void {
+  changeServiceTypeList(types: readonly ServiceTypeModel[]): void {
     this.serviceTypeList = [...this.serviceTypeList, ...types];
     this.notifyListeners();
   }
@@ -122,7 +208,7 @@ export class ServiceProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeSelectedDoctorList(doctors: readonly IdRecord[]): void {
+  changeSelectedDoctorList(doctors: readonly DoctorMiniModel[]): void {
     this.selectedDoctorList = [...this.selectedDoctorList, ...doctors];
     this.notifyListeners();
   }
@@ -132,12 +218,12 @@ export class ServiceProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  removeFromSelectedDoctorList(doctor: Pick<IdRecord, 'id'>): void {
+  removeFromSelectedDoctorList(doctor: Pick<DoctorMiniModel, 'id'>): void {
     this.selectedDoctorList = this.selectedDoctorList.filter((held) => held.id !== doctor.id);
     this.notifyListeners();
   }
 
-  changeSelectedServiceTypeList(types: readonly IdRecord[]): void {
+  changeSelectedServiceTypeList(types: readonly ServiceTypeModel[]): void {
     this.selectedServiceTypeList = [...this.selectedServiceTypeList, ...types];
     this.notifyListeners();
   }
@@ -147,12 +233,12 @@ export class ServiceProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  removeFromSelectedServiceTypeList(type: Pick<IdRecord, 'id'>): void {
+  removeFromSelectedServiceTypeList(type: Pick<ServiceTypeModel, 'id'>): void {
     this.selectedServiceTypeList = this.selectedServiceTypeList.filter((held) => held.id !== type.id);
     this.notifyListeners();
   }
 
-  changeDoctorList(doctors: readonly IdRecord[]): void {
+  changeDoctorList(doctors: readonly DoctorMiniModel[]): void {
     this.doctorList = [...this.doctorList, ...doctors];
     this.notifyListeners();
   }
@@ -182,9 +268,9 @@ export class ServiceProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A new query map for the service list; a page of the old query on its way is dropped. */
   changeQueryParams(query: Record<string, string>): void {
-    this.queryParams = { ...query };
-    this.notifyListeners();
+    this.#services.changeQuery(query);
   }
 
   /** The form's state; keeps the list, `serviceDetailRequestStatus` and `deleteServiceId`. */
@@ -193,25 +279,20 @@ export class ServiceProvider extends ChangeNotifier {
     this.changeClinicId('');
     this.changeSnapMsg('');
     this.changeSelectedService(null);
-    this.changeServiceTypePageNo(1);
-    this.changeDoctorPageNo(1);
-    this.changeServiceTypeRequestStatus(RequestStatus.noStarted);
-    this.emptyServiceTypeList();
+    this.#serviceTypes.reset();
+    this.#doctors.reset();
     this.emptySelectedDoctorList();
     this.emptySelectedServiceTypeList();
-    this.emptyDoctorList();
-    this.changeDoctorListRequestStatus(RequestStatus.noStarted);
     this.emptyServiceTypeDropDownItemsList();
     this.changeServiceTypeDropDownItems(dropDownPlaceholder());
+    // A new map without a restart: leaving the form must not drop a list page on its way.
+    this.queryParams = {};
     this.notifyListeners();
-    this.changeQueryParams({});
   }
 
   /** The list's state, then the form's. */
   resetProviderVariable(): void {
-    this.changeServiceListRequestStatus(RequestStatus.noStarted);
-    this.changePageNo(1);
-    this.emptyServiceList();
+    this.#services.reset();
     this.resetCreateProviderVariable();
   }
 }

@@ -1,9 +1,12 @@
 import { ClinicDetailModel } from '../models/clinic_detail_model/clinic_detail_model';
 import { UserModel } from '../models/user_model/user_model';
-import type { RequestResult } from '../services/universal_requests/request_result';
+import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
 import { ClinicPreferences } from '../utilities/local_storage/clinic_memory';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
+import type { ChangeNotifier } from './change_notifier';
+import { runRequestSteps } from './request_steps';
 import { resetSession } from './session';
+import { RequestStatus } from './utilities';
 
 /** Education codes whose holders are addressed as doctors. */
 export const doctorEducations: readonly string[] = ['DOCTORA', 'DOCTORAHERFEI', 'FOQ_DOCTORA', 'FOQ_TAKHASOS'];
@@ -45,4 +48,33 @@ export async function storeSignedInUser(result: RequestResult, token: string, op
   }
   result.results = user;
   return user;
+}
+
+/**
+ * The request steps of a sign-in: `send` asks the backend; a success answer's user and clinic
+ * are stored (see storeSignedInUser), and one that cannot be read or stored is a failure. The
+ * message is written only for a failure.
+ */
+export function signInSteps<O extends ChangeNotifier & { requestStatus: RequestStatus; snapMsg: string }>(
+  owner: O,
+  send: () => Promise<RequestResult>,
+  options: SignInOptions,
+): Promise<RequestResult> {
+  return runRequestSteps<{ requestStatus: RequestStatus; snapMsg: string } & ChangeNotifier>(
+    owner,
+    { status: 'requestStatus', message: 'snapMsg' },
+    async () => {
+      const result = await send();
+      if (result.request_status !== RequestStatus.success) return result;
+      try {
+        const token = typeof result.key === 'string' ? result.key : '';
+        await storeSignedInUser(result, token, options);
+      } catch {
+        result.request_status = RequestStatus.error;
+        result.detail = failureMessage;
+      }
+      return result;
+    },
+    { messageOnFailureOnly: true, startsSession: true },
+  );
 }

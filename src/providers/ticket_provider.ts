@@ -1,3 +1,4 @@
+import type { PickedImage } from '../platform/image_picker';
 import { ChangeNotifier } from './change_notifier';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
@@ -14,7 +15,7 @@ export class TicketProvider extends ChangeNotifier {
   ticketContentListRequestStatus: RequestStatus = RequestStatus.noStarted;
   createTicketContentRequestStatus: RequestStatus = RequestStatus.noStarted;
   snapMsg = '';
-  pickedImage: File | null = null;
+  pickedImage: PickedImage | null = null;
   isImageSourceSelectorOpen = false;
   pageNo: number | null = 1;
   ticketContentPageNo: number | null = 1;
@@ -60,7 +61,7 @@ export class TicketProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changePickedImage(image: File | null): void {
+  changePickedImage(image: PickedImage | null): void {
     this.pickedImage = image;
     this.notifyListeners();
   }

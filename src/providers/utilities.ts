@@ -1,13 +1,7 @@
 // Shared enumerations. Their members are compared with each other, never by position,
 // except RequestStatus whose index order is fixed.
 
-export enum RequestStatus {
-  noStarted = 0,
-  noInternet = 1,
-  error = 2,
-  loading = 3,
-  success = 4,
-}
+export { RequestStatus, requestStatusText } from '../utilities/state/request_status';
 
 export enum FilterType {
   alphabet = 'alphabet',
@@ -30,11 +24,7 @@ export enum CommentType {
   notCommented = 'notCommented',
 }
 
-/** Text form of an enumeration value: the type name, a point and the member name. */
-export function requestStatusText(status: RequestStatus): string {
-  return 'RequestStatus.' + RequestStatus[status];
-}
-
+/** Text forms of the enumeration values: the type name, a point and the member name. */
 export function filterTypeText(value: FilterType): string {
   return 'FilterType.' + value;
 }

@@ -1,6 +1,8 @@
 import { sendAcceptOfContractToServer } from '../services/clinic/sign_contract';
 import type { RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
+import { runRequestSteps } from './request_steps';
+import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
 /** State of the contract acceptance on the welcome letter. */
@@ -8,14 +10,20 @@ export class WelcomeProvider extends ChangeNotifier {
   requestStatus: RequestStatus = RequestStatus.noStarted;
   snapMsg = '';
 
+  constructor() {
+    super();
+    // The contract's answer belongs to the clinic that signed it.
+    onSessionReset('WelcomeProvider', () => {
+      this.changeRequestStatus(RequestStatus.noStarted);
+      this.changeSnapMsg('');
+    });
+  }
+
   /** Tells the backend that the clinic accepted the cooperation contract. */
-  async SignContract(clinicId: string): Promise<RequestResult> {
-    this.changeRequestStatus(RequestStatus.loading);
-    const result = await sendAcceptOfContractToServer(clinicId, { accept: 'OK' });
-    this.requestStatus = result.request_status;
-    if (result.request_status !== RequestStatus.success) this.snapMsg = result.detail;
-    this.notifyListeners();
-    return result;
+  SignContract(clinicId: string): Promise<RequestResult> {
+    return runRequestSteps<WelcomeProvider>(this, { status: 'requestStatus', message: 'snapMsg' }, () => sendAcceptOfContractToServer(clinicId, { accept: 'OK' }), {
+      messageOnFailureOnly: true,
+    });
   }
 
   changeRequestStatus(status: RequestStatus): void {

@@ -1,4 +1,4 @@
-import { RequestStatus } from '../providers/utilities';
+import { RequestStatus } from '../utilities/state/request_status';
 import { TestServer } from './universal_requests/test_server';
 import type { RequestResult } from './universal_requests/request_result';
 import { getAdvList } from './advertisement/get_adv';

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { readProvider, useProvider } from '../../providers/change_notifier';
 import { HomeProvider } from '../../providers/home_provider';
+import { actsForClinic } from '../../providers/session';
 import { useNavigator } from '../../utilities/urls/navigator_context';
 import { schedule } from '../../utilities/tools/scheduler';
 import { MainBanner } from '../../widgets/adv_carousel/main_banner';
@@ -44,7 +45,7 @@ export function HomeScreen() {
     // Runs once for each hub that is created.
   }, []);
 
-  const isSupporter = home.user.isSupporter || home.user.isSuperUser;
+  const isSupporter = actsForClinic(home.user);
 
   return (
     <ScreenFrame

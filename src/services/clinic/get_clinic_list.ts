@@ -1,8 +1,9 @@
 import { apiUrl } from '../../settings';
-import { universalGetList } from '../universal_requests/get_data';
+import { universalGetList, writePage } from '../universal_requests/get_data';
 import type { RequestResult } from '../universal_requests/request_result';
 
-/** One page of the operator's clinics with the sort or name filter in `query`. */
+/** One page of the operator's clinics with the sort or name filter in `query`; both keys stay in `query`. */
 export function getClinicListFromServer(page: number, query: Record<string, string>): Promise<RequestResult> {
-  return universalGetList({ ...query, service_type_related: '', page: String(page) }, apiUrl('clinic'));
+  query.service_type_related = '';
+  return universalGetList(writePage(query, page), apiUrl('clinic'));
 }

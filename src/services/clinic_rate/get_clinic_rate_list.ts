@@ -1,9 +1,8 @@
 import { apiUrl } from '../../settings';
-import { universalGetList } from '../universal_requests/get_data';
+import { universalGetList, writePage } from '../universal_requests/get_data';
 import type { RequestResult } from '../universal_requests/request_result';
 
-/** One page of the clinic's score history; `query` is sent as given plus `page`. */
+/** One page of the clinic's score history; `page` is written into `query`, which is sent. */
 export function getClinicRateListFromServer(page: number, query: Record<string, string>): Promise<RequestResult> {
-  // A new map: the caller's map may be held by a read still on its way.
-  return universalGetList({ ...query, page: String(page) }, apiUrl('clinic_rate'));
+  return universalGetList(writePage(query, page), apiUrl('clinic_rate'));
 }

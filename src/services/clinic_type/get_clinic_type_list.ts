@@ -1,8 +1,8 @@
 import { apiUrl } from '../../settings';
-import { universalGetList } from '../universal_requests/get_data';
+import { universalGetList, writePage } from '../universal_requests/get_data';
 import type { RequestResult } from '../universal_requests/request_result';
 
 /** One page of clinic types. */
 export function getClinicTypeFromServer(page: number): Promise<RequestResult> {
-  return universalGetList({ page: String(page) }, apiUrl('clinic_type'));
+  return universalGetList(writePage({}, page), apiUrl('clinic_type'));
 }

@@ -1,4 +1,4 @@
-import { RequestStatus } from '../../providers/utilities';
+import { RequestStatus } from '../../utilities/state/request_status';
 import type { RequestResult } from '../universal_requests/request_result';
 import { getClinicDocFromServer } from '../doc/get_doc';
 import { updateClinicDocToServer } from '../doc/update_doc';

@@ -1,5 +1,6 @@
-import { RequestStatus } from '../../providers/utilities';
-import { expiredMessage, failureMessage, successMessage, type RequestResult } from './request_result';
+import { RequestStatus } from '../../utilities/state/request_status';
+import { expiredMessage, failureMessage, isSignInExpiredResult, signInExpiredField, successMessage, type RequestResult } from './request_result';
+import { markSignInExpired, sessionGeneration } from '../../utilities/state/session_generation';
 import type { HeaderMap } from './headers';
 import { MultipartRequest, type SendProgress } from './tools/multi_part_request_http';
 
@@ -44,8 +45,23 @@ export function withStatus(
   detail: string,
 ): RequestResult {
   const result = (body ?? {}) as RequestResult;
+  // Only the request layer says that a sign-in expired, never a body.
+  delete result[signInExpiredField];
   result.request_status = requestStatus;
   result.detail = detail;
+  return result;
+}
+
+/** The result of a 401: the expired-sign-in message, marked by its own field. */
+export function expiredResult(body: Record<string, unknown> | null): RequestResult {
+  const result = withStatus(body, RequestStatus.error, expiredMessage);
+  result[signInExpiredField] = true;
+  return result;
+}
+
+/** Records an expired sign-in for the session the request was started in; returns the result. */
+export function noteExpiry(result: RequestResult, startedIn: number): RequestResult {
+  if (isSignInExpiredResult(result)) markSignInExpired(startedIn);
   return result;
 }
 
@@ -60,7 +76,7 @@ export function judgeFormAnswer(status: number, body: Record<string, unknown> | 
     }
     return withStatus(body, RequestStatus.error, failureMessage);
   }
-  if (status === 401) return withStatus(body, RequestStatus.error, expiredMessage);
+  if (status === 401) return expiredResult(body);
   return withStatus(body, RequestStatus.error, failureMessage);
 }
 
@@ -72,10 +88,13 @@ export interface FormRequestOptions {
   files?: FileDescription[];
   onSendProgress?: SendProgress;
   timeoutMs: number;
+  /** The session generation the request was started in; now unless given. */
+  session?: number;
 }
 
 /** Sends a form-data request and judges its answer; never throws. */
 export async function sendForm(options: FormRequestOptions): Promise<RequestResult> {
+  const session = options.session ?? sessionGeneration();
   let status = 0;
   let body: Record<string, unknown> | null = null;
   try {
@@ -99,7 +118,7 @@ export async function sendForm(options: FormRequestOptions): Promise<RequestResu
     status = 0;
     body = null;
   }
-  return judgeFormAnswer(status, body);
+  return noteExpiry(judgeFormAnswer(status, body), session);
 }
 
 function validTimeout(ms: number): number {

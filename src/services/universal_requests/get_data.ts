@@ -1,13 +1,23 @@
-import { RequestStatus } from '../../providers/utilities';
+import { RequestStatus } from '../../utilities/state/request_status';
 import { hasNetwork } from '../../utilities/internet_checker/internet_checker_mobile';
 import { delay, schedule } from '../../utilities/tools/scheduler';
 import { buildHeaders, getWithoutToken, storedToken } from './headers';
-import { decodeObject, defaultTimeoutMs, has, serverDetail, withStatus } from './form_request';
-import { expiredMessage, failureMessage, offlineMessage, successMessage, type RequestResult } from './request_result';
+import { decodeObject, defaultTimeoutMs, expiredResult, has, noteExpiry, serverDetail, withStatus } from './form_request';
+import { sessionGeneration } from '../../utilities/state/session_generation';
+import { failureMessage, offlineMessage, successMessage, type RequestResult } from './request_result';
 
 export interface GetOptions {
   /** Sent instead of the stored token when given. */
   serverToken?: string;
+}
+
+/**
+ * The one place a list read's page number enters its query: `page` as decimal text, written
+ * into the given map itself, so the state object's map keeps the last page sent.
+ */
+export function writePage(query: Record<string, string>, page: number): Record<string, string> {
+  query.page = String(page);
+  return query;
 }
 
 /** `url` with its query replaced by `query`. */
@@ -20,7 +30,7 @@ export function withQuery(url: string, query: Record<string, string>): string {
 
 /** How a GET answer becomes a result; status 0 = no answer, body null = not a JSON object. */
 export function judgeGetAnswer(status: number, body: Record<string, unknown> | null): RequestResult {
-  if (status === 401) return withStatus(body, RequestStatus.error, expiredMessage);
+  if (status === 401) return expiredResult(body);
   if (body === null || status !== 200) return withStatus(body, RequestStatus.error, failureMessage);
   if (has(body, 'results') || has(body, 'id')) return withStatus(body, RequestStatus.success, successMessage);
   if (has(body, 'isSuccess')) {
@@ -36,6 +46,7 @@ export async function universalGetList(
   url: string,
   options: GetOptions = {},
 ): Promise<RequestResult> {
+  const session = sessionGeneration();
   try {
     if (!(await hasNetwork())) return { request_status: RequestStatus.noInternet, detail: offlineMessage };
     const token = options.serverToken ?? (await storedToken());
@@ -56,7 +67,7 @@ export async function universalGetList(
       cancel();
     }
     if (body !== null) await delay(200);
-    return judgeGetAnswer(status, body);
+    return noteExpiry(judgeGetAnswer(status, body), session);
   } catch {
     return withStatus(null, RequestStatus.error, failureMessage);
   }

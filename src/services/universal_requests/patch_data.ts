@@ -1,4 +1,5 @@
-import { RequestStatus } from '../../providers/utilities';
+import { RequestStatus } from '../../utilities/state/request_status';
+import { sessionGeneration } from '../../utilities/state/session_generation';
 import { hasNetwork } from '../../utilities/internet_checker/internet_checker_mobile';
 import { buildHeaders, storedToken } from './headers';
 import { defaultTimeoutMs, sendForm, type FileDescription } from './form_request';
@@ -24,10 +25,12 @@ export async function universalPatch(
   url: string,
   options: PatchOptions = {},
 ): Promise<RequestResult> {
+  const session = sessionGeneration();
   try {
     if (!(await hasNetwork())) return { request_status: RequestStatus.noInternet, detail: offlineMessage };
     const token = await storedToken();
     return await sendForm({
+      session,
       method: 'PATCH',
       url,
       fields,

@@ -1,4 +1,5 @@
-import { RequestStatus } from '../../providers/utilities';
+import { RequestStatus } from '../../utilities/state/request_status';
+import { sessionGeneration } from '../../utilities/state/session_generation';
 import { hasNetwork } from '../../utilities/internet_checker/internet_checker_mobile';
 import { buildHeaders, postWithoutToken, storedToken } from './headers';
 import { defaultTimeoutMs, sendForm, type FileDescription } from './form_request';
@@ -18,11 +19,13 @@ export async function universalPost(
   url: string,
   options: PostOptions = {},
 ): Promise<RequestResult> {
+  const session = sessionGeneration();
   try {
     if (!(await hasNetwork())) return { request_status: RequestStatus.noInternet, detail: offlineMessage };
     const token = await storedToken();
     const headers = buildHeaders(url, token, !postWithoutToken().includes(url));
     return await sendForm({
+      session,
       method: 'POST',
       url,
       fields,

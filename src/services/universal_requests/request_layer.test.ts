@@ -1,11 +1,12 @@
 import fc from 'fast-check';
-import { RequestStatus } from '../../providers/utilities';
+import { RequestStatus } from '../../utilities/state/request_status';
 import { setClock } from '../../utilities/tools/scheduler';
 import { universalGetList } from './get_data';
 import { universalPost } from './post_data';
 import { universalPatch } from './patch_data';
 import { universalDelete } from './destroy_data';
-import { expiredMessage, failureMessage, offlineMessage, successMessage, type RequestResult } from './request_result';
+import { expiredMessage, failureMessage, isSignInExpiredResult, offlineMessage, successMessage, type RequestResult } from './request_result';
+import { isSignInExpired, startSessionGeneration } from '../../utilities/state/session_generation';
 import { TestServer, useFastTimeouts, type Reply } from './test_server';
 
 const env = vi.hoisted(() => ({ base: 'http://127.0.0.1:9', probe: 'http://127.0.0.1:9/' }));
@@ -165,6 +166,8 @@ describe('answers become results', () => {
 
     expect(result.request_status).toBe(row.status);
     expect(result.detail).toBe(row.detail);
+    // An expired sign-in is said by its own field, never left to the text.
+    expect(isSignInExpiredResult(result)).toBe(row.detail === expiredMessage);
     if (row.keeps) expect(result).toMatchObject(row.keeps);
     if (row.reply === 'offline') {
       expect(server.seen).toHaveLength(0);
@@ -175,6 +178,22 @@ describe('answers become results', () => {
       // The time-out withdrew the request instead of leaving it open.
       await vi.waitFor(() => expect(server.abandoned).toBe(1));
     }
+  });
+
+  test('the server\'s own text or field cannot claim an expired sign-in; a 401 marks its own session only', async () => {
+    startSessionGeneration();
+    server.reply = { status: 200, body: json({ isSuccess: false, detail: expiredMessage, sign_in_expired: true }) };
+    const claimed = await universalGetList({}, url('thing'));
+    expect([claimed.detail, isSignInExpiredResult(claimed), isSignInExpired()]).toEqual([expiredMessage, false, false]);
+
+    server.reply = { status: 401, body: json({ detail: 'Invalid token.' }) };
+    const before = universalPost({}, url('thing'));
+    startSessionGeneration();
+    expect(isSignInExpiredResult(await before)).toBe(true);
+    expect(isSignInExpired()).toBe(false);
+    await universalGetList({}, url('thing'));
+    expect(isSignInExpired()).toBe(true);
+    startSessionGeneration();
   });
 
   test('a GET pauses 200 ms after a JSON object and not after other bodies', async () => {

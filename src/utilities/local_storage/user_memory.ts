@@ -103,6 +103,19 @@ export class UserPreferences {
     return true;
   }
 
+  /** Removes the token alone, from both stores. */
+  static async removeToken(): Promise<void> {
+    await removeToken();
+  }
+
+  /**
+   * Overwrites the protected token with "", which reads as signed out: for when it cannot be
+   * removed. The plain store's copy is dropped too, or it would come back as the token.
+   */
+  static async saveSignedOutToken(): Promise<void> {
+    await writeToken('');
+  }
+
   getToken(): Promise<string> {
     return UserPreferences.getToken();
   }

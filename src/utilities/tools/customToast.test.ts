@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readProvider, resetProviderInstancesForTests } from '../../providers/change_notifier';
-import { SnackbarProvider } from '../../providers/snackbar_provider';
+import { readProvider, resetProviderInstancesForTests } from '../state/change_notifier';
+import { SnackbarProvider } from '../state/snackbar_provider';
 import { ShowCustomToast } from './customToast';
 import { SetSize } from './sizes';
 

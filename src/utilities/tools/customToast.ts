@@ -1,5 +1,5 @@
-import { readProvider } from '../../providers/change_notifier';
-import { SnackbarProvider, snackbarColors, type SnackbarAction } from '../../providers/snackbar_provider';
+import { readProvider } from '../state/change_notifier';
+import { SnackbarProvider, snackbarColors, type SnackbarAction } from '../state/snackbar_provider';
 import { SetSize } from './sizes';
 
 export interface CustomToastOptions {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../providers/change_notifier';
+import { ChangeNotifier } from '../state/change_notifier';
 
 /** A caret or a selected range, in UTF-16 offsets of the text. */
 export interface TextSelection {

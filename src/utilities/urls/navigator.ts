@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../providers/change_notifier';
+import { ChangeNotifier } from '../state/change_notifier';
 
 /** What the route table gives for a name: the page and how it enters. */
 export interface RouteSpec {

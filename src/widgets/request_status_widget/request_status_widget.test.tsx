@@ -7,6 +7,7 @@ import { expiredMessage, failureMessage, offlineMessage } from '../../services/u
 import { NavigatorContext } from '../../utilities/urls/navigator_context';
 import type { AppNavigator } from '../../utilities/urls/navigator';
 import { onSessionReset } from '../../providers/session';
+import { isSignInExpired, markSignInExpired, sessionGeneration } from '../../utilities/state/session_generation';
 
 const calls = vi.hoisted(() => [] as string[]);
 vi.mock('../../utilities/local_storage/user_memory', () => ({
@@ -42,9 +43,10 @@ describe('RequestStatusWidget', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  it('signs out and leaves the phone screen alone for the expired message, ignoring the retry', async () => {
+  it('once an answer said the sign-in expired, signs out and leaves the phone screen alone, ignoring the retry', async () => {
     const retry = vi.fn();
     onSessionReset('test', () => calls.push('reset'));
+    markSignInExpired(sessionGeneration());
     const nav = withNavigator(<RequestStatusWidget message={expiredMessage} onRetry={retry} isBusy={false} />);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: reLoginTitle }));
@@ -52,10 +54,12 @@ describe('RequestStatusWidget', () => {
     expect(retry).not.toHaveBeenCalled();
     expect(calls).toEqual(['removeUser', 'removeClinic', 'reset', 'nav:/phone:false']);
     expect(nav.pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
+    // The new session starts without the expiry.
+    expect(isSignInExpired()).toBe(false);
   });
 
-  it('offers the retry for a message that only contains the expired text', () => {
-    withNavigator(<RequestStatusWidget message={expiredMessage + ' '} onRetry={() => {}} isBusy={false} />);
+  it('goes by the answer, not the text: the expired text alone offers the retry', () => {
+    withNavigator(<RequestStatusWidget message={expiredMessage} onRetry={() => {}} isBusy={false} />);
     expect(screen.getByRole('button', { name: retryTitle })).toBeInTheDocument();
   });
 });

@@ -2,12 +2,9 @@ import { useRef, type ReactNode } from 'react';
 import { AppColors, fu, hu } from '../palette/app_colors';
 import { ProgressButton } from '../progress_button/progress_button';
 import { RequestStatus } from '../../providers/utilities';
-import { expiredMessage } from '../../services/universal_requests/request_result';
 import { useNavigator } from '../../utilities/urls/navigator_context';
-import { removeEveryRoute } from '../../utilities/urls/navigator';
-import { resetSession } from '../../providers/session';
-import { UserPreferences } from '../../utilities/local_storage/user_memory';
-import { ClinicPreferences } from '../../utilities/local_storage/clinic_memory';
+import { signOut } from '../../providers/session';
+import { isSignInExpired } from '../../utilities/state/session_generation';
 
 export const retryTitle = 'تلاش دوباره';
 export const reLoginTitle = 'ورود مجدد';
@@ -15,10 +12,7 @@ export const loadingMessage = 'در حال دریافت اطلاعات';
 
 const doNothing = () => undefined;
 
-/**
- * Ends the sign-in on this device: the stored user (token included) and clinic go, every state
- * object forgets the old session, and the phone-number screen is left alone on the stack.
- */
+/** The status views' sign-out; a second tap while it runs does nothing. */
 function useReLogin(): () => Promise<void> {
   const navigator = useNavigator();
   const running = useRef(false);
@@ -26,13 +20,8 @@ function useReLogin(): () => Promise<void> {
     if (running.current) return;
     running.current = true;
     try {
-      await UserPreferences.removeUser();
-      await ClinicPreferences.removeClinic();
-    } catch {
-      // The session ends all the same; the next sign-in replaces whatever is left.
+      await signOut(navigator);
     } finally {
-      resetSession();
-      navigator.pushNamedAndRemoveUntil('/phone', removeEveryRoute);
       running.current = false;
     }
   };
@@ -42,12 +31,14 @@ export interface RequestStatusWidgetProps {
   message: string;
   onRetry: () => void;
   isBusy: boolean;
+  /** Offer "ورود مجدد"; by default once an answer of this session said the sign-in expired. */
+  signInExpired?: boolean;
 }
 
 /** A request's message with its retry button ("ورود مجدد" when the sign-in has expired). */
-export function RequestStatusWidget({ message, onRetry, isBusy }: RequestStatusWidgetProps) {
+export function RequestStatusWidget({ message, onRetry, isBusy, signInExpired = isSignInExpired() }: RequestStatusWidgetProps) {
   const reLogin = useReLogin();
-  const expired = message === expiredMessage;
+  const expired = signInExpired && !isBusy;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <div dir="rtl" style={{ color: AppColors.navy80, fontSize: fu(4), textAlign: 'center' }}>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
+import { actsForClinic } from '../../../providers/session';
 import { UserProvider } from '../../../providers/user_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
@@ -42,7 +43,7 @@ function readTexts(controllers: FormControllers): ClinicFormTexts {
 /** Reads the stored clinic and fills the inputs from its record; the read's status is shown. */
 async function fillField(provider: ClinicDetailProvider, controllers: FormControllers, setSupporter: (on: boolean) => void) {
   const [clinic, user] = await Promise.all([ClinicPreferences.getClinic(), UserPreferences.getUser()]);
-  if (user.isSuperUser || user.isSupporter) setSupporter(true);
+  if (actsForClinic(user)) setSupporter(true);
   provider.changeClinicId(clinic.id);
   const reply = await provider.getClinicInfo();
   if (reply.request_status !== RequestStatus.success) return;

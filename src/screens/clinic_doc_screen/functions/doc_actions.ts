@@ -4,7 +4,7 @@ import type { DocProvider } from '../../../providers/doc_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import type { FileDescription } from '../../../services/universal_requests/patch_data';
 import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
-import { UserPreferences } from '../../../utilities/local_storage/user_memory';
+import { withActingClinic } from '../../../providers/session';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { SubmitGuard } from '../../../utilities/tools/submit_guard';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
@@ -69,14 +69,13 @@ export function saveClinicDoc(provider: DocProvider, navigator: AppNavigator, te
     const files: FileDescription[] = [];
     if (provider.officeLicenseImage) files.push(fileOf('office_license', provider.officeLicenseImage));
     if (provider.melliCardImage) files.push(fileOf('melli_card', provider.melliCardImage));
-    const fields: Record<string, string> = {
+    const own: Record<string, string> = {
       office_license_des: texts.officeLicenseDes,
       melli_card_des: texts.melliCardDes,
     };
-    if (provider.selectedDoc.officeLicense === null) fields.office_license = '';
-    if (provider.selectedDoc.melliCard === null) fields.melli_card = '';
-    const user = await UserPreferences.getUser();
-    if (user.isSuperUser || user.isSupporter) fields.clinic_related = provider.clinicId;
+    if (provider.selectedDoc.officeLicense === null) own.office_license = '';
+    if (provider.selectedDoc.melliCard === null) own.melli_card = '';
+    const fields = await withActingClinic(own, provider.clinicId);
     await provider.updateClinicDocInfo(files, fields);
     ShowCustomToast(provider.snapMsg);
     if (provider.updateDocRequestStatus === RequestStatus.success) {

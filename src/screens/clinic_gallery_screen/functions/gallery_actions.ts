@@ -3,7 +3,7 @@ import type { GalleryProvider, SlotKey } from '../../../providers/gallery_provid
 import { RequestStatus } from '../../../providers/utilities';
 import type { FileDescription } from '../../../services/universal_requests/patch_data';
 import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
-import { UserPreferences } from '../../../utilities/local_storage/user_memory';
+import { withActingClinic } from '../../../providers/session';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { SubmitGuard } from '../../../utilities/tools/submit_guard';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
@@ -20,12 +20,6 @@ export const slotKey = (slot: SlotNumber): SlotKey => `IMAGE${slot}`;
 export function storedUrlOf(provider: GalleryProvider, slot: SlotNumber): string | null {
   const model = provider.galleryModel;
   return [model.file1, model.file2, model.file3, model.file4][slot - 1];
-}
-
-/** Adds `clinic_related` for a user who acts for a clinic. */
-async function withActingClinic(provider: GalleryProvider, fields: Record<string, string>): Promise<Record<string, string>> {
-  const user = await UserPreferences.getUser();
-  return user.isSuperUser || user.isSupporter ? { ...fields, clinic_related: provider.clinicRelated } : fields;
 }
 
 /** How many slots a record needs: up to the last one that holds an address. */
@@ -93,7 +87,7 @@ export function uploadSlot(provider: GalleryProvider, slot: SlotNumber, { isDele
     provider.changeImageUrlRequestStatus(RequestStatus.loading);
     const image = provider.pickedImageOf(key);
     const files: FileDescription[] = image ? [fileOf(field, image)] : [];
-    const fields = await withActingClinic(provider, isDelete ? { [field]: '' } : { field_name: field });
+    const fields = await withActingClinic(isDelete ? { [field]: '' } : { field_name: field }, provider.clinicRelated);
     await provider.updateClinicGalleryInfo(files, fields);
     ShowCustomToast(provider.snapMsg);
     if (provider.galleryUpdateRequestStatus === RequestStatus.success) {
@@ -117,7 +111,7 @@ export function deleteSlot(provider: GalleryProvider, slot: SlotNumber): void {
 export function moveToClinicPictures(provider: GalleryProvider, navigator: AppNavigator, slot: SlotNumber): Promise<void> {
   return guard.run('write', async () => {
     dropFocus();
-    const fields = await withActingClinic(provider, { [`file_${slot}_change`]: 'true' });
+    const fields = await withActingClinic({ [`file_${slot}_change`]: 'true' }, provider.clinicRelated);
     await provider.changeClinicGalleryImage(fields);
     ShowCustomToast(provider.snapMsg);
     if (provider.galleryUpdateRequestStatus === RequestStatus.success) {
@@ -132,12 +126,12 @@ export function moveToClinicPictures(provider: GalleryProvider, navigator: AppNa
 export function saveNames(provider: GalleryProvider, navigator: AppNavigator, names: readonly string[]): Promise<void> {
   return guard.run('write', async () => {
     dropFocus();
-    const fields = await withActingClinic(provider, {
+    const fields = await withActingClinic({
       file_1_name: names[0] ?? '',
       file_2_name: names[1] ?? '',
       file_3_name: names[2] ?? '',
       file_4_name: names[3] ?? '',
-    });
+    }, provider.clinicRelated);
     await provider.updateClinicGalleryInfo([], fields);
     ShowCustomToast(provider.snapMsg);
     if (provider.galleryUpdateRequestStatus === RequestStatus.success) {
@@ -154,7 +148,7 @@ export function uploadBanner(provider: GalleryProvider): Promise<void> {
     dropFocus();
     const image = provider.bannerImage;
     const files: FileDescription[] = image ? [fileOf('file_1', image)] : [];
-    const fields = await withActingClinic(provider, { file_1_name: 'Banner Image' });
+    const fields = await withActingClinic({ file_1_name: 'Banner Image' }, provider.clinicRelated);
     await provider.createClinicGalleryImage(files, fields);
     ShowCustomToast(provider.snapMsg);
     if (provider.galleryCreateRequestStatus === RequestStatus.success) {
@@ -168,7 +162,7 @@ export function uploadBanner(provider: GalleryProvider): Promise<void> {
 export function removeBanner(provider: GalleryProvider, id: string): Promise<void> {
   return guard.run('banner-remove', async () => {
     provider.changeGalleryRemoveRequestStatus(RequestStatus.loading);
-    const fields = await withActingClinic(provider, {});
+    const fields = await withActingClinic({}, provider.clinicRelated);
     await provider.removeClinicGalleryInfo(fields, id);
     ShowCustomToast(provider.snapMsg);
     if (provider.galleryRemoveRequestStatus === RequestStatus.success) {

@@ -10,7 +10,7 @@ import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_
 import { NumericalRangeFormatter } from '../../../widgets/custom_text_input/formatter/numerical_range_formatter';
 import { AppColors, fu, hu, wu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { actingClinicId } from '../../clinic_rate_list_screen/functions/acting_clinic';
+import { actingClinicRelated } from '../../../providers/session';
 import { rateItems, scoreText } from './rate_items';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 
@@ -36,7 +36,7 @@ export async function submitClinicRate(provider: ClinicRateProvider, controllers
   const fields: Record<string, string> = {};
   rateItems.forEach((item, i) => (fields[item.key] = controllers.scores[i]!.text));
   fields.description = controllers.description.text;
-  const clinicId = await actingClinicId();
+  const clinicId = await actingClinicRelated();
   const listQuery: Record<string, string> = {};
   if (clinicId !== null) {
     fields.clinic_related = clinicId;

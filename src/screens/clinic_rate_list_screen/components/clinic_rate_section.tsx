@@ -7,13 +7,13 @@ import { useNavigator } from '../../../utilities/urls/navigator_context';
 import { CustomPaginationLoadingProgress } from '../../../widgets/custom_pagination_loading_progress/custom_pagination_loading_progress';
 import { wu } from '../../../widgets/palette/app_colors';
 import { deleteClinicRate } from '../functions/delete_clinic_rate';
-import { actingClinicId } from '../functions/acting_clinic';
+import { actingClinicRelated } from '../../../providers/session';
 import { ClinicRateBox } from './clinic_rate_box';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 
 /** The first page of the history when the screen opens (or the following page on a later visit). */
 export async function firstLoad(provider: ClinicRateProvider): Promise<void> {
-  const clinicId = await actingClinicId();
+  const clinicId = await actingClinicRelated();
   if (clinicId !== null) provider.changeQueryParams({ clinic_related: clinicId });
   await provider.getClinicRateList();
 }

@@ -3,7 +3,7 @@ import type { ClinicRateProvider } from '../../../providers/clinic_rate_provider
 import { RequestStatus } from '../../../providers/utilities';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { showAlertDialog } from '../../../widgets/alert_dialog/show_alert_dialog';
-import { actingClinicId } from './acting_clinic';
+import { actingClinicRelated } from '../../../providers/session';
 
 /** Asks first; on "بلی" deletes exactly this card's record and removes only this card. */
 export function deleteClinicRate(provider: ClinicRateProvider, record: ClinicRateListModel): void {
@@ -11,7 +11,7 @@ export function deleteClinicRate(provider: ClinicRateProvider, record: ClinicRat
     dialog.close();
     void (async () => {
       const fields: Record<string, string> = {};
-      const clinicId = await actingClinicId();
+      const clinicId = await actingClinicRelated();
       if (clinicId !== null) fields.clinic_related = clinicId;
       provider.changeSelectedClinicRateId(record.id ?? '');
       const result = await provider.removeClinicRate(fields);

@@ -126,7 +126,7 @@ describe('CheckServer', () => {
     stubFetch({ status: 401, body });
     const { nav, calls: nav_ } = fakeNavigator();
     await CheckServer(nav);
-    expect(nav_).toEqual(['replace /phone']);
+    expect(nav_).toEqual(['alone /phone']);
     expect(await UserPreferences.getToken()).toBe('');
     expect((await UserPreferences.getUser()).firstName).toBeNull();
     expect((await ClinicPreferences.getClinic()).id).toBe('');

@@ -5,6 +5,7 @@ import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memor
 import { getDeviceInfo } from '../../../utilities/device_info/device_info';
 import { delay, schedule } from '../../../utilities/tools/scheduler';
 import { removeEveryRoute, type AppNavigator } from '../../../utilities/urls/navigator';
+import { signOut } from '../../../providers/session';
 
 const answerTimeoutMs = 30_000;
 
@@ -151,10 +152,10 @@ export async function CheckServer(navigator: AppNavigator): Promise<void> {
     if (answer.status !== 401) navigator.preload('/main');
     await pause;
     if (answer.status === 401) {
-      await UserPreferences.removeUser();
-      await ClinicPreferences.removeClinic();
       await delay(0);
-      navigator.pushReplacementNamed('/phone');
+      // A token that could not be cleared must not count as signed out: the retry screen
+      // runs this check, and so the sign-out, again.
+      if (!(await signOut(navigator))) navigator.pushReplacementNamed('/internet_check');
       return;
     }
     await delay(0);

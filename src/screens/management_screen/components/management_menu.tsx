@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
+import { actsForClinic } from '../../../providers/session';
 import { HomeProvider } from '../../../providers/home_provider';
 import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
@@ -70,7 +71,7 @@ export function ManagementMenu() {
   const navigator = useNavigator();
   const opening = useRef(false);
   const user = useProvider(HomeProvider).user;
-  const canScore = user.isSupporter || user.isSuperUser;
+  const canScore = actsForClinic(user);
 
   const openClinic = () => {
     // A second tap while the stored clinic is being read opens nothing twice.

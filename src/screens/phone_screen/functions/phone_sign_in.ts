@@ -3,6 +3,7 @@ import {
   phoneFieldCorrectColor,
   phoneFieldShortColor,
   resendSeconds,
+  wrongNumberMessage,
   type PhoneProvider,
 } from '../../../providers/phone_provider';
 import { RequestStatus } from '../../../providers/utilities';
@@ -13,7 +14,7 @@ import { freshValue } from '../../../utilities/tools/text_controller';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
 
 export const phoneLength = 11;
-export const wrongNumberMessage = 'لطفا شماره همراه را به درستی وارد کنید';
+export { wrongNumberMessage };
 export const leadingZeroMessage = 'لطفا شماره همراه را با صفر ابتدا وارد کنید';
 
 /** Keeps the ASCII digits 0 to 9 only; letters and other scripts' digits are dropped. */

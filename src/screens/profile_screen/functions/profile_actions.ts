@@ -1,9 +1,8 @@
 import { doctorEducations } from '../../../providers/sign_in_store';
 import { readProvider } from '../../../providers/change_notifier';
 import { ProfileProvider } from '../../../providers/profile_provider';
-import { resetSession } from '../../../providers/session';
+import { actsForClinic } from '../../../providers/session';
 import { RequestStatus } from '../../../providers/utilities';
-import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
 import { UserPreferences } from '../../../utilities/local_storage/user_memory';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { parseWholeNumber } from '../../../utilities/tools/numbers';
@@ -45,9 +44,9 @@ export function createProfileControllers(): ProfileControllers {
   };
 }
 
-async function actsForClinic(): Promise<{ acting: boolean; id: string }> {
+async function actingUser(): Promise<{ acting: boolean; id: string }> {
   const user = await UserPreferences.getUser();
-  return { acting: user.isSuperUser || user.isSupporter, id: user.ownerId ?? '' };
+  return { acting: actsForClinic(user), id: user.ownerId ?? '' };
 }
 
 /**
@@ -56,7 +55,7 @@ async function actsForClinic(): Promise<{ acting: boolean; id: string }> {
  */
 export async function fillProfile(c: ProfileControllers): Promise<void> {
   const provider = readProvider(ProfileProvider);
-  const { acting, id } = await actsForClinic();
+  const { acting, id } = await actingUser();
   provider.changeQuery(acting ? { user: id } : {});
   const result = await provider.getUserInfo();
   // A failed read shows its status view; the fields keep what they had.
@@ -79,7 +78,7 @@ export async function fillProfile(c: ProfileControllers): Promise<void> {
 export async function updateProfile(c: ProfileControllers, navigator: AppNavigator): Promise<void> {
   dropFocus();
   const provider = readProvider(ProfileProvider);
-  const { acting, id } = await actsForClinic();
+  const { acting, id } = await actingUser();
   if (!isValidNationalCode(c.melliCode.text)) {
     ShowCustomToast(badNationalCodeMessage);
     return;
@@ -114,18 +113,4 @@ export async function updateProfile(c: ProfileControllers, navigator: AppNavigat
   navigator.pushNamedAndRemoveUntil('/main', removeEveryRoute);
 }
 
-/**
- * Ends the session: the stored user (token included) and clinic go, every state object forgets
- * the user and the clinic, and the phone-number screen is left alone on the stack.
- */
-export async function signOut(navigator: AppNavigator): Promise<void> {
-  try {
-    await UserPreferences.removeUser();
-    await ClinicPreferences.removeClinic();
-  } catch {
-    // Signed out all the same; the next sign-in replaces whatever is left.
-  } finally {
-    resetSession();
-    navigator.pushNamedAndRemoveUntil('/phone', removeEveryRoute);
-  }
-}
+export { signOut } from '../../../providers/session';

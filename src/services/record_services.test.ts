@@ -1,0 +1,102 @@
+import { RequestStatus } from '../providers/utilities';
+import type { RequestResult } from './universal_requests/request_result';
+import { sendDoctorDataToServer } from './doctor/create_doctor';
+import { deleteDoctorInfo } from './doctor/delete_doctor_info';
+import { getClinicDoctorFromServer } from './doctor/get_clinic_doctor_list';
+import { getDoctorListFromServer } from './doctor/get_doctor_list';
+import { updateDoctorInfo } from './doctor/update_doctor_info';
+import { createFactorByClinic } from './factor/create_factor';
+import { getFactorListFromServer } from './factor/get_factor_list';
+import { getFactorRetrieveFromServer } from './factor/get_factor_retrieve';
+import { UpdateFactorByClinic } from './factor/update_factor';
+import { changeReceptionStatusByClinic } from './reception/change_reception_status';
+import { getReceptionListFromServer } from './reception/get_reception_list';
+import { sendServiceDataToServer } from './service/create_service';
+import { deleteServiceInfo } from './service/delete_service_info';
+import { getClinicServiceFromServer } from './service/get_clinic_service_list';
+import { updateServiceInfo } from './service/update_service_info';
+import { getServiceTypeListFromServer } from './service_type/get_service_type_list';
+
+const answer: RequestResult = { request_status: RequestStatus.success, detail: 'ok', id: 'x' };
+const calls = vi.hoisted(() => [] as { method: string; args: unknown[] }[]);
+const record = (method: string) => async (...args: unknown[]) => {
+  calls.push({ method, args });
+  return answer;
+};
+vi.mock('../settings', () => ({ apiUrl: (resource: string) => `http://api.test/v1/${resource}/` }));
+vi.mock('./universal_requests/get_data', async (real) => ({
+  ...(await real<typeof import('./universal_requests/get_data')>()),
+  universalGetList: (...a: unknown[]) => record('GET')(...a),
+}));
+vi.mock('./universal_requests/post_data', () => ({ universalPost: (...a: unknown[]) => record('POST')(...a) }));
+vi.mock('./universal_requests/patch_data', () => ({ universalPatch: (...a: unknown[]) => record('PATCH')(...a) }));
+vi.mock('./universal_requests/destroy_data', () => ({ universalDelete: (...a: unknown[]) => record('DELETE')(...a) }));
+
+beforeEach(() => {
+  calls.length = 0;
+});
+
+const progress = () => undefined;
+const files = [{ path: 'p', field_name: 'image', file_byte: [1, 2], file_name: 'a.png' }];
+const fields = { clinic_related: '7' };
+const api = 'http://api.test/v1/';
+
+describe('doctor, service, reception and invoice calls', () => {
+  // [name, call, method, the arguments the request layer receives]
+  test.each<[string, (query: Record<string, string>) => Promise<RequestResult>, string, unknown[]]>([
+    ['getDoctorListFromServer', (q) => getDoctorListFromServer(2, q), 'GET', [{ clinic_related: '7', page: '2' }, `${api}doctor/`]],
+    [
+      'getClinicDoctorFromServer',
+      (q) => getClinicDoctorFromServer('9', 1, q),
+      'GET',
+      [{ clinic_related: '9', page: '1' }, `${api}doctor/`],
+    ],
+    ['sendDoctorDataToServer', () => sendDoctorDataToServer(files, fields, progress), 'POST', [fields, `${api}doctor/`, { files, onSendProgress: progress }]],
+    ['updateDoctorInfo', () => updateDoctorInfo('5', files, fields, progress), 'PATCH', [fields, `${api}doctor/5/`, { files, onSendProgress: progress }]],
+    ['deleteDoctorInfo', () => deleteDoctorInfo('a/b', fields), 'DELETE', [fields, `${api}doctor/a%2Fb/`]],
+    [
+      'getClinicServiceFromServer',
+      (q) => getClinicServiceFromServer(3, q),
+      'GET',
+      [{ clinic_related: '7', page: '3' }, `${api}service/`],
+    ],
+    ['sendServiceDataToServer', () => sendServiceDataToServer([], fields), 'POST', [fields, `${api}service/`, { files: [] }]],
+    ['updateServiceInfo', () => updateServiceInfo(files, fields, 's 1'), 'PATCH', [fields, `${api}service/s%201/`, { files }]],
+    ['deleteServiceInfo', () => deleteServiceInfo(fields, 's1'), 'DELETE', [fields, `${api}service/s1/`]],
+    ['getServiceTypeListFromServer', () => getServiceTypeListFromServer('ct'), 'GET', [{ clinic_type_related: 'ct' }, `${api}service_type/`]],
+    [
+      'getReceptionListFromServer',
+      (q) => getReceptionListFromServer(1, q),
+      'GET',
+      [{ clinic_related: '7', page: '1' }, `${api}reception/`],
+    ],
+    [
+      'changeReceptionStatusByClinic',
+      () => changeReceptionStatusByClinic({ recption_status: 'ACCEPT' }, 'r1'),
+      'POST',
+      [{ recption_status: 'ACCEPT' }, `${api}reception/r1/check_reception/`],
+    ],
+    ['getFactorListFromServer', (q) => getFactorListFromServer(4, q), 'GET', [{ clinic_related: '7', page: '4' }, `${api}factor/`]],
+    ['getFactorRetrieveFromServer', (q) => getFactorRetrieveFromServer('f1', q), 'GET', [{ clinic_related: '7' }, `${api}factor/f1/`]],
+    ['createFactorByClinic', () => createFactorByClinic(fields), 'POST', [fields, `${api}factor/`]],
+    ['UpdateFactorByClinic', () => UpdateFactorByClinic('f1', fields), 'PATCH', [fields, `${api}factor/f1/`]],
+  ])('%s', async (_name, call, method, args) => {
+    const query = { clinic_related: '7' };
+    expect(await call(query)).toBe(answer);
+    expect(calls).toEqual([{ method, args }]);
+  });
+
+  test.each<[string, () => Promise<RequestResult>]>([
+    ['doctor update', () => updateDoctorInfo('', [], {}, progress)],
+    ['doctor update without a record id', () => updateDoctorInfo(null, [], {}, progress)],
+    ['doctor removal', () => deleteDoctorInfo('', {})],
+    ['service update', () => updateServiceInfo([], {}, '')],
+    ['service removal', () => deleteServiceInfo({}, '..')],
+    ['status change', () => changeReceptionStatusByClinic({}, '')],
+    ['invoice read', () => getFactorRetrieveFromServer('', {})],
+    ['invoice update', () => UpdateFactorByClinic('', {})],
+  ])('an empty id fails the %s without a request', async (_name, call) => {
+    expect((await call()).request_status).toBe(RequestStatus.error);
+    expect(calls).toEqual([]);
+  });
+});
