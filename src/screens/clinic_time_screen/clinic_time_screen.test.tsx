@@ -9,6 +9,7 @@ import { AppNavigator } from '../../utilities/urls/navigator';
 import { NavigatorContext } from '../../utilities/urls/navigator_context';
 import { ClinicTimeScreen } from './clinic_time_screen';
 import type { TimePickerDialogProps } from '../../widgets/date_time_pickers/pickers';
+import { captureToasts } from '../../test_kit/toasts';
 
 const server = vi.hoisted(() => ({
   reads: [] as RequestResult[],
@@ -35,9 +36,6 @@ vi.mock('../../services/clinic/update_sms_setting', () => ({
 }));
 vi.mock('../../services/advertisement/get_adv', () => ({
   getAdvList: async () => ({ request_status: 4, detail: '', results: [] }),
-}));
-vi.mock('../../utilities/tools/customToast', () => ({
-  ShowCustomToast: (message: string) => server.toasts.push(message),
 }));
 // The clock dial is the library's; here each dialog answers with the next queued pick.
 vi.mock('../../widgets/date_time_pickers/pickers', async () => {
@@ -112,6 +110,7 @@ beforeEach(() => {
   resetProviderInstancesForTests();
   setKeyValueStore(new MemoryKeyValueStore({ id: '1' }));
   Object.assign(server, { reads: [], readIds: [], saves: [], saveReply: clinicReply(week), toasts: [], picks: [], dialogs: [] });
+  server.toasts = captureToasts();
 });
 afterEach(() => setKeyValueStore());
 
