@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { backendUrl, closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage } from './harness/fixtures';
 import { openMain, patience, route } from './harness/journey';
@@ -23,13 +23,26 @@ async function scrolledToEnd(page: Page, name: string): Promise<void> {
     );
 }
 
+/** From "/main": "پشتیبانی", then "ثبت تیکت", with the first page of tickets shown. */
+async function openTicketList(page: Page): Promise<Locator> {
+  await openContactUs(page);
+  await route(page, '/contact_us').getByRole('button', { name: 'ثبت تیکت', exact: true }).click();
+  await waitForRoute(page, '/ticket_list');
+  const list = route(page, '/ticket_list');
+  await list.locator('.ticket-box').first().waitFor({ timeout: patience });
+  return list;
+}
+
+const cardIds = (list: Locator) => list.locator('.ticket-box').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-id')));
+
+beforeEach(async () => {
+  await resetBackend();
+});
+afterAll(async () => {
+  await closeBrowser();
+});
+
 describe('contact page', () => {
-  beforeEach(async () => {
-    await resetBackend();
-  });
-  afterAll(async () => {
-    await closeBrowser();
-  });
 
   it('"پشتیبانی" scrolls to the version; the links carry the settings\' addresses; sharing hands over the text', async () => {
     const { page, context } = await openMain(clinicUserStorage);
@@ -55,6 +68,28 @@ describe('contact page', () => {
     await page.waitForFunction(() => ((window as Window & { __shared?: ShareData[] }).__shared ?? []).length > 0, null, { timeout: patience });
     const shared = await page.evaluate(() => (window as Window & { __shared?: ShareData[] }).__shared);
     expect(shared).toEqual([{ text: 'به ورلین بپیوندید.\n ' + backendUrl + '/app/' }]);
+    await context.close();
+  });
+});
+
+describe('ticket list', () => {
+  it('"ثبت تیکت" opens the list: page 2 by "بیشتر", the answered cards marked, back to the contact page', async () => {
+    const { page, context } = await openMain(clinicUserStorage);
+    const list = await openTicketList(page);
+    await list.getByText('تیکت های من').first().waitFor({ timeout: patience });
+    expect(await cardIds(list)).toEqual(['13', '12', '11', '10', '9', '8', '7', '6', '5', '4']);
+    await screenshot(page, 'ticket-list');
+    await list.getByRole('button', { name: 'بیشتر' }).click();
+    await expect.poll(() => cardIds(list), { timeout: patience }).toHaveLength(13);
+    await list.getByRole('button', { name: 'بیشتر' }).waitFor({ state: 'detached', timeout: patience });
+    const answered = await list.locator('.ticket-box:has(.ticket-answered)').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-id')));
+    expect(answered).toEqual(['13', '11', '8', '5', '2']);
+    expect(await list.locator('.ticket-box[data-id="1"] .ticket-owner').textContent()).toBe(' ');
+    await list.locator('.screen-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await screenshot(page, 'ticket-list-end');
+    await list.getByRole('button', { name: 'بازگشت' }).click();
+    await waitForRoute(page, '/contact_us');
+    expect(await routeStack(page)).toEqual(['/contact_us']);
     await context.close();
   });
 });
