@@ -2,7 +2,8 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { backendUrl, closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage } from './harness/fixtures';
-import { openMain, patience, route } from './harness/journey';
+import { backendRead, noteRequests, openMain, patience, route, toast, toastGone } from './harness/journey';
+import { pickFromGallery, png } from './harness/pictures';
 
 /** The bottom navigation's "پشتیبانی", from the screen on top. */
 async function openContactUs(page: Page): Promise<void> {
@@ -90,6 +91,46 @@ describe('ticket list', () => {
     await list.getByRole('button', { name: 'بازگشت' }).click();
     await waitForRoute(page, '/contact_us');
     expect(await routeStack(page)).toEqual(['/contact_us']);
+    await context.close();
+  });
+});
+
+describe('new ticket', () => {
+  it('"ارسال" needs a subject; a ticket with a picture goes out with one image part and heads the list read anew', async () => {
+    const { page, context } = await openMain(clinicUserStorage);
+    const list = await openTicketList(page);
+    await list.getByRole('button', { name: 'ثبت تیکت' }).click();
+    await waitForRoute(page, '/ticket_create');
+    const form = route(page, '/ticket_create');
+    const posts = noteRequests(page, '/v1/ticket/');
+
+    await form.getByRole('button', { name: 'ارسال' }).click();
+    await toast(page, 'لطفا عنوان را وارد کنید');
+    expect(posts).toHaveLength(0);
+    await toastGone(page);
+
+    await form.getByRole('textbox', { name: 'موضوع' }).fill('مشکل در چاپ نسخه');
+    await form.getByRole('textbox', { name: 'توضیحات' }).fill('هنگام چاپ نسخه خطا می دهد.');
+    await form.getByRole('button', { name: 'پیوست تصویر' }).click();
+    const picture = png(640, 360, [32, 163, 154]);
+    await pickFromGallery(page, '/ticket_create', { name: 'screen.png', buffer: picture });
+    await form.locator('img.ticket-image').waitFor({ timeout: patience });
+    await form.getByRole('button', { name: 'حذف تصویر' }).waitFor({ timeout: patience });
+    await screenshot(page, 'ticket-create');
+
+    await form.getByRole('button', { name: 'ارسال' }).click();
+    await toast(page, 'عملیات با موفقیت انجام شد');
+    expect(posts).toHaveLength(1);
+    // The stand-in kept the picture's very bytes.
+    const [created] = (await backendRead('/v1/ticket/?page=1')).results as Record<string, unknown>[];
+    expect(created).toMatchObject({ title: 'مشکل در چاپ نسخه', content: 'هنگام چاپ نسخه خطا می دهد.', is_responsed: false });
+    const kept = Buffer.from(await (await fetch(String(created!.image))).arrayBuffer());
+    expect(kept.equals(picture)).toBe(true);
+    await waitForRoute(page, '/ticket_list');
+    expect(await routeStack(page)).toEqual(['/contact_us', '/ticket_list']);
+    await expect.poll(() => list.locator('.ticket-box').first().innerText(), { timeout: patience }).toContain('مشکل در چاپ نسخه');
+    expect(await cardIds(list)).toHaveLength(10);
+    await screenshot(page, 'ticket-list-new');
     await context.close();
   });
 });
