@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import { backendUrl, closeBrowser, control, resetBackend, routeStack, screenshot, setBackendDown, waitForRoute } from './harness/browser';
 import { clinicUserStorage } from './harness/fixtures';
 import { backendRead, noteRequests, openMain, patience, route, toast, toastGone } from './harness/journey';
 import { pickFromGallery, png } from './harness/pictures';
@@ -131,6 +131,92 @@ describe('new ticket', () => {
     await expect.poll(() => list.locator('.ticket-box').first().innerText(), { timeout: patience }).toContain('مشکل در چاپ نسخه');
     expect(await cardIds(list)).toHaveLength(10);
     await screenshot(page, 'ticket-list-new');
+    await context.close();
+  });
+});
+
+/** A ticket of clinic "1" opened by the clinic user, straight at the stand-in. */
+async function ticketOfClinicUser(title: string, content: string): Promise<string> {
+  const form = new FormData();
+  form.set('clinic_related', '1');
+  form.set('title', title);
+  form.set('content', content);
+  const answer = await fetch(backendUrl + '/v1/ticket/', { method: 'POST', headers: { Authorization: 'token clinic-user-token' }, body: form });
+  return String(((await answer.json()) as { id: string }).id);
+}
+
+/** The list's card `id`, tapped, with the conversation's first read shown. */
+async function openConversation(page: Page, list: Locator, id: string): Promise<Locator> {
+  await list.locator(`.ticket-box[data-id="${id}"]`).click();
+  await waitForRoute(page, '/ticket_content_list');
+  const conversation = route(page, '/ticket_content_list');
+  await conversation.locator('.ticket-message').first().waitFor({ timeout: patience });
+  return conversation;
+}
+
+/** Whether the card sits at the row's left end (the user's own) or its right end. */
+async function side(message: Locator): Promise<'left' | 'right'> {
+  return message.evaluate((row) => {
+    const card = row.firstElementChild!.getBoundingClientRect();
+    const box = row.getBoundingClientRect();
+    return card.left - box.left < box.right - card.right ? 'left' : 'right';
+  });
+}
+
+describe('ticket conversation', () => {
+  it('a long conversation opens scrolled to its newest message', async () => {
+    const { page, context } = await openMain(clinicUserStorage);
+    const conversation = await openConversation(page, await openTicketList(page), '13');
+    expect(await conversation.locator('.ticket-message').count()).toBe(10);
+    await scrolledToEnd(page, '/ticket_content_list');
+    await screenshot(page, 'conversation-long');
+    await context.close();
+  });
+
+  it('the first message at the bottom; replies, support\'s answer and a reply without network', async () => {
+    const id = await ticketOfClinicUser('سوال درباره گزارش', 'متن نخست تیکت');
+    const { page, context } = await openMain(clinicUserStorage);
+    let list = await openTicketList(page);
+    let conversation = await openConversation(page, list, id);
+    const messages = conversation.locator('.ticket-message');
+    expect(await messages.last().innerText()).toContain('متن نخست تیکت');
+    expect([await messages.count(), await side(messages.last())]).toEqual([1, 'left']);
+
+    const field = conversation.getByRole('textbox', { name: 'پاسخ' });
+    const send = conversation.getByRole('button', { name: 'ارسال' });
+    await send.click();
+    await toast(page, 'لطفا سوال خود را وارد کنید');
+    await toastGone(page);
+
+    await field.fill('پاسخ اول من');
+    await send.click();
+    await expect.poll(() => messages.count(), { timeout: patience }).toBe(2);
+    expect(await messages.last().innerText()).toContain('پاسخ اول من');
+    expect(await field.inputValue()).toBe('');
+
+    await control('ticket_answer', { ticket: id, content: 'پاسخ کارشناس پشتیبانی' });
+    await conversation.getByRole('button', { name: 'بازگشت' }).click();
+    await waitForRoute(page, '/ticket_list');
+    await list.getByRole('button', { name: 'بازگشت' }).click();
+    await waitForRoute(page, '/contact_us');
+    list = await openTicketList(page);
+    await list.locator(`.ticket-box[data-id="${id}"] .ticket-answered`).waitFor({ timeout: patience });
+    conversation = await openConversation(page, list, id);
+    await expect.poll(() => messages.count(), { timeout: patience }).toBe(3);
+    expect(await messages.last().innerText()).toContain('پاسخ کارشناس پشتیبانی');
+    expect([await side(messages.last()), await side(messages.first())]).toEqual(['right', 'left']);
+    await screenshot(page, 'conversation');
+
+    await setBackendDown(true);
+    try {
+      await field.fill('پیام بدون اینترنت');
+      await send.click();
+      await toast(page, 'اینترنت شما وصل نیست');
+      expect([await field.inputValue(), await messages.count()]).toEqual(['پیام بدون اینترنت', 3]);
+      await screenshot(page, 'conversation-offline');
+    } finally {
+      await setBackendDown(false);
+    }
     await context.close();
   });
 });

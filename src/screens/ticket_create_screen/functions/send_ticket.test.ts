@@ -15,8 +15,11 @@ const picked = { path: 'p.png', name: 'p.png', bytes: png, previewUrl: 'blob:p' 
 let toasts: string[];
 
 beforeEach(() => {
-  network.up = true;
   toasts = captureToasts();
+});
+// Before the next test's sign-in.
+afterEach(() => {
+  network.up = true;
 });
 
 async function listed(): Promise<TicketProvider> {
