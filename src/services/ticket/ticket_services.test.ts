@@ -1,34 +1,20 @@
 import { RequestStatus } from '../../utilities/state/request_status';
-import { TestServer } from '../universal_requests/test_server';
+import type { TestServer } from '../universal_requests/test_server';
+import { startLoopback, type Loopback } from '../../test_kit/loopback';
 import { getTicketContentListFromServer } from './get_ticket_content_list_from_server';
 import { getTicketListFromServer } from './get_ticket_list_from_server';
 import { sendTicketContentDataToServer } from './send_ticket_content_data_to_server';
 import { sendTicketDataToServer } from './send_ticket_data_to_server';
 
-const env = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../settings', () => ({
-  get apiBase() {
-    return env.base;
-  },
-  get networkProbeUrl() {
-    return env.base + '/probe';
-  },
-  apiUrl: (resource: string) => `${env.base}/v1/${resource}/`,
-}));
-vi.mock('../../utilities/local_storage/user_memory', () => ({
-  UserPreferences: class {
-    async getToken(): Promise<string> {
-      return 'stored';
-    }
-  },
-}));
+vi.mock('../../settings', async () => (await import('../../test_kit/loopback')).loopbackSettings);
 
+let loopback: Loopback;
 let server: TestServer;
 beforeAll(async () => {
-  server = await TestServer.start();
-  env.base = server.origin;
+  loopback = await startLoopback();
+  server = loopback.server;
 });
-afterAll(() => server.close());
+afterAll(() => loopback.close());
 beforeEach(() => {
   server.clear();
   server.reply = { status: 201, body: JSON.stringify({ id: '1', results: [], next: null }) };

@@ -1,13 +1,11 @@
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { TicketProvider } from '../../../providers/ticket_provider';
 import { RequestStatus } from '../../../providers/utilities';
-import { lengthLimitingFormatter, type TextController } from '../../../utilities/tools/text_controller';
-import { ShowCustomTextFormField } from '../../../widgets/custom_text_input/show_custom_text_form_field';
+import type { TextController } from '../../../utilities/tools/text_controller';
+import { MultilineTextField } from '../../../widgets/custom_text_input/multiline_text_field';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { noReplyMessage, sendReply } from '../functions/send_reply';
-
-const formatters = [lengthLimitingFormatter(1000)];
 
 /** The reply bar, pinned to the bottom of the body. */
 export function InputContentSection({ controller }: { controller: TextController }) {
@@ -39,29 +37,7 @@ export function InputContentSection({ controller }: { controller: TextController
         defaultHeight={hu(5.5)}
         defaultProgressWidth={hu(5.5)}
       />
-      <ShowCustomTextFormField
-        contentPadding={{ top: fu(2.5), bottom: fu(2.5), left: fu(3), right: fu(3) }}
-        controller={controller}
-        enabledBorderColor={AppColors.teal}
-        enabledBorderRadius={fu(3)}
-        enabledBorderWidth={1}
-        focusedBorderColor={AppColors.teal}
-        focusedBorderRadius={fu(3)}
-        focusedBorderWidth={2}
-        hintText={noReplyMessage}
-        ariaLabel="پاسخ"
-        inputFormatters={formatters}
-        keyboardType="multiline"
-        onChange={null}
-        prefix={null}
-        suffix={null}
-        fillColor={AppColors.white}
-        fontSize={fu(3.8)}
-        width={fu(68)}
-        minLine={1}
-        maxLine={5}
-        textDirection="rtl"
-      />
+      <MultilineTextField controller={controller} label="پاسخ" hintText={noReplyMessage} maxLength={1000} minLine={1} maxLine={5} width={fu(68)} framed />
     </div>
   );
 }
