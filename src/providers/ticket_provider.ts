@@ -1,5 +1,16 @@
+import { TicketContentListModel } from '../models/ticket_model/ticket_content_list_model';
+import { TicketListModel } from '../models/ticket_model/ticket_list_model';
 import type { PickedImage } from '../platform/image_picker';
+import { getTicketContentListFromServer } from '../services/ticket/get_ticket_content_list_from_server';
+import { getTicketListFromServer } from '../services/ticket/get_ticket_list_from_server';
+import { sendTicketContentDataToServer } from '../services/ticket/send_ticket_content_data_to_server';
+import { sendTicketDataToServer } from '../services/ticket/send_ticket_data_to_server';
+import type { FileDescription } from '../services/universal_requests/post_data';
+import type { RequestResult } from '../services/universal_requests/request_result';
+import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
+import { PagedList } from './paged_list';
+import { runRequestSteps } from './request_steps';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
@@ -19,12 +30,33 @@ export class TicketProvider extends ChangeNotifier {
   isImageSourceSelectorOpen = false;
   pageNo: number | null = 1;
   ticketContentPageNo: number | null = 1;
-  ticketList: Record<string, unknown>[] = [];
-  ticketContentList: Record<string, unknown>[] = [];
+  ticketList: TicketListModel[] = [];
+  ticketContentList: TicketContentListModel[] = [];
   clinicId = '';
   selectedTicketId = '';
   userId = '';
   readonly scrollController: ListScrollPosition = { offset: 0 };
+  /** The clinic and the ticket the next page is read for. */
+  #readClinicId = '';
+  #readTicketId = '';
+  // A reset drops the answer of a send still on its way, so it cannot mark the emptied state.
+  #createGeneration = 0;
+  #replyGeneration = 0;
+  readonly #submits = new SubmitGuard();
+  readonly #tickets = new PagedList<TicketProvider, TicketListModel>(this, {
+    fields: { page: 'pageNo', list: 'ticketList', status: 'ticketListRequestStatus', message: 'snapMsg' },
+    // The stored clinic, for every user; a list of another clinic starts again from page 1.
+    load: (page, query): Promise<RequestResult> => getTicketListFromServer(this.#tickets.readForClinic || this.#readClinicId, page, query),
+    read: (json) => TicketListModel.fromJson(json),
+    append: (records) => this.changeTicketList(records),
+    clinicScoped: true,
+  });
+  readonly #messages = new PagedList<TicketProvider, TicketContentListModel>(this, {
+    fields: { page: 'ticketContentPageNo', list: 'ticketContentList', status: 'ticketContentListRequestStatus', message: 'snapMsg' },
+    load: (page, query) => getTicketContentListFromServer(page, this.#readTicketId, query),
+    read: (json) => TicketContentListModel.fromJson(json),
+    append: (records) => this.changeTicketContentList(records),
+  });
 
   constructor() {
     super();
@@ -34,6 +66,61 @@ export class TicketProvider extends ChangeNotifier {
       this.changeClinicId('');
       this.changeUserId('');
     });
+  }
+
+  /** Reads the next page of the clinic's tickets; an empty map when nothing was asked for. */
+  async getClinicTicketList(clinicId: string): Promise<Record<string, unknown>> {
+    this.#readClinicId = clinicId;
+    return (await this.#tickets.loadNext()) ?? {};
+  }
+
+  /** Whether "بیشتر" and the scroll end may ask for the next ticket page now. */
+  get canLoadMoreTickets(): boolean {
+    return this.#tickets.canLoadMore;
+  }
+
+  /** Reads the next page of a ticket's conversation; an empty map when nothing was asked for. */
+  async getClinicTicketContentList(ticketId: string): Promise<Record<string, unknown>> {
+    this.#readTicketId = ticketId;
+    return (await this.#messages.loadNext()) ?? {};
+  }
+
+  /**
+   * Opens a ticket; `files` is null without a picture. A second call while one is on its way
+   * sends nothing and returns an empty map. The ticket list is left alone.
+   */
+  async createTicket(clinicId: string, content: string, files: FileDescription[] | null, title: string): Promise<RequestResult | Record<string, never>> {
+    const generation = this.#createGeneration;
+    const result = await this.#submits.run('ticket', () =>
+      runRequestSteps<TicketProvider>(
+        this,
+        { status: 'createTicketRequestStatus', message: 'snapMsg' },
+        () => sendTicketDataToServer(files, { clinic_related: clinicId, title, content }),
+        { isCurrent: () => generation === this.#createGeneration },
+      ),
+    );
+    return result ?? {};
+  }
+
+  /** Sends a reply to a ticket; ignored while one is on its way. The conversation is left alone. */
+  async createTicketContent(content: string, ticketId: string): Promise<RequestResult | Record<string, never>> {
+    const generation = this.#replyGeneration;
+    const result = await this.#submits.run('reply', () =>
+      runRequestSteps<TicketProvider>(
+        this,
+        { status: 'createTicketContentRequestStatus', message: 'snapMsg' },
+        () => sendTicketContentDataToServer({ ticket_related: ticketId, content }),
+        { isCurrent: () => generation === this.#replyGeneration },
+      ),
+    );
+    return result ?? {};
+  }
+
+  /** After a reply went through: the conversation from its first page again, without a message. */
+  async readTicketContentAgain(ticketId: string): Promise<Record<string, unknown>> {
+    this.#messages.reset();
+    this.changeCreateTicketContentRequestStatus(RequestStatus.noStarted);
+    return this.getClinicTicketContentList(ticketId);
   }
 
   changeCreateTicketRequestStatus(status: RequestStatus): void {
@@ -96,7 +183,7 @@ export class TicketProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeTicketList(tickets: readonly Record<string, unknown>[]): void {
+  changeTicketList(tickets: readonly TicketListModel[]): void {
     this.ticketList = [...this.ticketList, ...tickets];
     this.notifyListeners();
   }
@@ -106,7 +193,7 @@ export class TicketProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeTicketContentList(messages: readonly Record<string, unknown>[]): void {
+  changeTicketContentList(messages: readonly TicketContentListModel[]): void {
     this.ticketContentList = [...this.ticketContentList, ...messages];
     this.notifyListeners();
   }
@@ -118,33 +205,33 @@ export class TicketProvider extends ChangeNotifier {
 
   /** Keeps `clinicId`, `userId` and the scroll position. */
   resetProviderVariable(): void {
+    this.#tickets.reset();
+    this.#messages.reset();
+    this.#createGeneration += 1;
+    this.#replyGeneration += 1;
     this.changeCreateTicketRequestStatus(RequestStatus.noStarted);
-    this.changeTicketListRequestStatus(RequestStatus.noStarted);
-    this.changeTicketContentListRequestStatus(RequestStatus.noStarted);
     this.changeCreateTicketContentRequestStatus(RequestStatus.noStarted);
     this.changeSnapMsg('');
     this.changePickedImage(null);
     this.changeIsImageSourceSelectorOpen(false);
-    this.changePageNo(1);
-    this.emptyTicketList();
-    this.emptyTicketContentList();
     this.changeSelectedTicketId('');
-    this.changeTicketContentPageNo(1);
   }
 
+  /** Keeps both lists and the selected ticket. */
   resetCreateProviderVariable(): void {
+    this.#createGeneration += 1;
     this.changeCreateTicketRequestStatus(RequestStatus.noStarted);
     this.changeSnapMsg('');
     this.changePickedImage(null);
     this.changeIsImageSourceSelectorOpen(false);
   }
 
+  /** Keeps the ticket list and the new ticket's picture. */
   resetTicketContentProviderVariable(): void {
-    this.changeTicketContentListRequestStatus(RequestStatus.noStarted);
+    this.#messages.reset();
+    this.#replyGeneration += 1;
     this.changeCreateTicketContentRequestStatus(RequestStatus.noStarted);
     this.changeSnapMsg('');
-    this.emptyTicketContentList();
     this.changeSelectedTicketId('');
-    this.changeTicketContentPageNo(1);
   }
 }

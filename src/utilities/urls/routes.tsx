@@ -106,6 +106,11 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/clinic_list': lazyScreen(() => import('../../screens/clinic_list_screen/clinic_list_screen'), (m) => m.ClinicListScreen),
   '/clinic_time': lazyScreen(() => import('../../screens/clinic_time_screen/clinic_time_screen'), (m) => m.ClinicTimeScreen),
   '/sms_setting': lazyScreen(() => import('../../screens/sms_setting_screen/sms_setting_screen'), (m) => m.SMSSettingScreen),
+  '/contact_us': lazyScreen(() => import('../../screens/contact_us_screen/contact_us_screen'), (m) => m.ContactUs),
+  '/ticket_list': lazyScreen(() => import('../../screens/ticket_list_screen/ticket_list_screen'), (m) => m.TicketListScreen),
+  '/ticket_create': lazyScreen(() => import('../../screens/ticket_create_screen/ticket_create_screen'), (m) => m.TicketCreateScreen),
+  '/ticket_content_list': lazyScreen(() => import('../../screens/ticket_content_list_screen/ticket_content_list_screen'), (m) => m.TicketContentListScreen),
+  '/reception': lazyScreen(() => import('../../screens/reception_list_screen/reception_list_screen'), (m) => m.ReceptionListScreen),
   '/clinic_detail': lazyScreen(() => import('../../screens/clinic_detail_screen/clinic_detail_screen'), (m) => m.ClinicDetailScreen),
 };
 
