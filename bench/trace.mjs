@@ -54,9 +54,11 @@ function samplesOf(events, pid, tid) {
  * Each task's sampled time is split into the app's scripts (a frame from `ownOrigin`, or a
  * compile or run of one of its scripts), other scripts (the bench's probe, the driver) and the
  * browser's own work; `own` is true when the app's scripts ran in it and outweigh the other
- * scripts. `top` is the app function with the most samples, leaf-most app frame first.
+ * scripts. `where` names the app function with the most samples of its own (`self`) and the
+ * innermost function of the app's own source under it (`code`), through `name(frame)`, which
+ * answers { label, ownSource }.
  */
-export function longTasksInTrace(trace, { clockMark, clockAt, from, to, ownOrigin, minMs = 50 }) {
+export function longTasksInTrace(trace, { clockMark, clockAt, from, to, ownOrigin, name, minMs = 50 }) {
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
   const mark = events.find((e) => e.name === clockMark && String(e.cat).includes('blink.user_timing'));
   if (!mark) throw new Error(`bench: mark ${clockMark} missing from the trace`);
@@ -74,48 +76,74 @@ export function longTasksInTrace(trace, { clockMark, clockAt, from, to, ownOrigi
   }
   const ownScripts = onThread.filter((e) => SCRIPT_EVENTS.has(e.name) && String(e.args?.data?.url ?? '').startsWith(ownOrigin));
   const samples = samplesOf(events, pid, tid);
+  const isOwn = (f) => String(f.url ?? '').startsWith(ownOrigin);
+  const add = (map, frame, ms) => {
+    const { label } = name(frame);
+    map.set(label, (map.get(label) ?? 0) + ms);
+  };
+  const most = (map) => [...map.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? null;
   return tasks.map((task) => {
     const stop = task.ts + task.dur;
     const inTask = samples.filter((s) => s.at >= task.ts && s.at < stop);
     const spent = { own: 0, otherScripts: 0, browser: 0 };
-    const byFunction = new Map();
+    const self = new Map();
+    const code = new Map();
     inTask.forEach((s, i) => {
-      const weight = ((inTask[i + 1]?.at ?? stop) - s.at) / 1000;
-      const ownFrame = s.stack.find((f) => String(f.url ?? '').startsWith(ownOrigin));
+      const ms = ((inTask[i + 1]?.at ?? stop) - s.at) / 1000;
+      const ownFrame = s.stack.find(isOwn);
       const script = s.stack.some((f) => f.url || (f.functionName && !NOT_SCRIPT.has(f.functionName)));
       const compiling = !script && ownScripts.some((e) => e.ts <= s.at && s.at < e.ts + (e.dur ?? 0));
       if (ownFrame) {
-        spent.own += weight;
-        const key = `${ownFrame.url}:${ownFrame.lineNumber}:${ownFrame.columnNumber}`;
-        const entry = byFunction.get(key) ?? { ms: 0, frame: ownFrame };
-        entry.ms += weight;
-        byFunction.set(key, entry);
-      } else if (compiling) spent.own += weight;
-      else if (script) spent.otherScripts += weight;
-      else spent.browser += weight;
+        spent.own += ms;
+        add(self, ownFrame, ms);
+        const ownCode = s.stack.find((f) => isOwn(f) && name(f).ownSource);
+        if (ownCode) add(code, ownCode, ms);
+      } else if (compiling) spent.own += ms;
+      else if (script) spent.otherScripts += ms;
+      else spent.browser += ms;
     });
     const ranOwn = spent.own > 0 || ownScripts.some((e) => e.ts < stop && e.ts + (e.dur ?? 0) > task.ts);
-    const top = [...byFunction.values()].sort((a, b) => b.ms - a.ms)[0] ?? null;
     return {
       start: (task.ts - offset) / 1000,
       ms: task.dur / 1000,
       own: ranOwn && spent.own >= spent.otherScripts,
       spent,
-      top: top && { ms: top.ms, functionName: top.frame.functionName, url: top.frame.url, line: top.frame.lineNumber, column: top.frame.columnNumber },
+      where: { self: most(self), code: most(code) },
     };
   });
 }
 
-/** Names a function of the built app by its source: `name (file:line)`, through the chunk's map. */
-export function sourceName(top, { dir, origin, root }) {
-  if (!top) return '';
-  const minified = top.functionName || '(anonymous)';
-  const file = path.join(dir, new URL(top.url).pathname.replace(new URL(origin).pathname, ''));
-  const mapFile = file + '.map';
-  if (!top.url.startsWith(origin) || !existsSync(mapFile)) return minified;
-  const map = new SourceMap(JSON.parse(readFileSync(mapFile, 'utf8')));
-  const entry = map.findEntry(top.line, top.column);
-  if (!entry || !entry.originalSource) return minified;
-  const source = path.relative(root, path.resolve(path.dirname(file), entry.originalSource)).replace(/^(\.\.\/)+/, '');
-  return `${entry.name || minified} (${source}:${entry.originalLine + 1})`;
+const FUNCTION_NAME = [/function\*?\s+([\w$]+)/, /([\w$]+)\s*(?::|=)\s*(?:async\s*)?(?:function\b|\([^)]*\)\s*=>|[\w$]+\s*=>)/, /^\s*(?:async\s+|static\s+|get\s+|set\s+)*([\w$]+)\s*\([^)]*\)\s*\{/];
+
+/**
+ * Names functions of the built app by their source, through the chunks' source maps:
+ * `name(frame)` answers { label: 'name (file:line)', ownSource: whether the file is under src/ }.
+ */
+export function frameNamer({ dir, origin, root }) {
+  const maps = new Map();
+  const names = new Map();
+  const mapOf = (url) => {
+    if (!maps.has(url)) {
+      const file = path.join(dir, new URL(url).pathname.slice(new URL(origin).pathname.length));
+      maps.set(url, existsSync(file + '.map') ? { file, map: new SourceMap(JSON.parse(readFileSync(file + '.map', 'utf8'))) } : null);
+    }
+    return maps.get(url);
+  };
+  return (frame) => {
+    const key = `${frame.url}:${frame.lineNumber}:${frame.columnNumber}`;
+    if (names.has(key)) return names.get(key);
+    const minified = frame.functionName || '(anonymous)';
+    let answer = { label: minified, ownSource: false };
+    const found = frame.url ? mapOf(frame.url) : null;
+    const entry = found?.map.findEntry(frame.lineNumber, frame.columnNumber);
+    if (entry?.originalSource) {
+      const source = path.relative(root, path.resolve(path.dirname(found.file), entry.originalSource)).replace(/^(\.\.\/)+/, '');
+      const { sources = [], sourcesContent = [] } = found.map.payload;
+      const text = sourcesContent[sources.indexOf(entry.originalSource)]?.split('\n')[entry.originalLine] ?? '';
+      const original = entry.name || FUNCTION_NAME.map((re) => text.match(re)?.[1]).find(Boolean) || minified;
+      answer = { label: `${original} (${source}:${entry.originalLine + 1})`, ownSource: source.startsWith('src/') };
+    }
+    names.set(key, answer);
+    return answer;
+  };
 }

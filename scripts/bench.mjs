@@ -9,7 +9,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureNodePackages, ensureChromium, run, freePort, root } from './lib.mjs';
 import { chunkSizes, logoFloorPage, pageProbe, printTable, ratios, serveStatic, summary } from '../bench/lib.mjs';
-import { TRACE_CATEGORIES, longTasksInTrace, sourceName } from '../bench/trace.mjs';
+import { TRACE_CATEGORIES, frameNamer, longTasksInTrace } from '../bench/trace.mjs';
 
 const argv = process.argv.slice(2);
 const quick = argv.includes('--quick');
@@ -90,6 +90,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
 });
 const browserName = `Chromium ${browser.version()}`;
+const nameFrame = frameNamer({ dir: outDir, origin: appUrl, root });
 
 /** A fresh phone profile (empty cache) with the storage given, probes installed and the CPU slowed. */
 async function phone(storage, uiTimeScale) {
@@ -223,13 +224,13 @@ async function measureTransition(page, button, { route, kind, empty = false }) {
   const { at: end, since: tap } = await settled;
   await page.waitForTimeout(200); // the task that ends the slide is over before the trace is
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  const tasks = longTasksInTrace(trace, { clockMark: 'bench-clock', clockAt, from: tap, to: end, ownOrigin: appUrl });
+  const tasks = longTasksInTrace(trace, { clockMark: 'bench-clock', clockAt, from: tap, to: end, ownOrigin: appUrl, name: nameFrame });
   const own = tasks.filter((t) => t.own).sort((x, y) => y.ms - x.ms);
   return {
     ms: end - tap,
     ownLong: own.length,
     otherLong: tasks.length - own.length,
-    longest: own[0] ? { ms: own[0].ms, where: sourceName(own[0].top, { dir: outDir, origin: appUrl, root }) } : null,
+    longest: own[0] ? { ms: own[0].ms, ...own[0].where } : null,
   };
 }
 
@@ -406,7 +407,7 @@ Object.assign(figures, {
 const times = (x) => (x === null ? '—' : `${x.toFixed(2)}×`);
 const spread = (f) => `${times(f.median)} (${times(f.min)}–${times(f.max)})`;
 const ratioCheck = (name, figure, limit) => ({ name: `${name} ≤ ${limit} ×`, holds: figure.median !== null && figure.median <= limit, detail: spread(figure) });
-const where = (task) => (task ? `${Math.round(task.ms)} ms in ${task.where}` : '');
+const where = (task) => (task ? `${Math.round(task.ms)} ms, most in ${task.self ?? '?'}${task.code && task.code !== task.self ? `, under ${task.code}` : ''}` : '');
 // Every check reads the median round; the spread (or the most in one round) is shown beside it.
 const checks = [
   ratioCheck('logo painted, the logo floor', figures.logoRatio, LIMITS.logo),
