@@ -262,12 +262,13 @@ async function startAndTransitions() {
   const pushes = {};
   for (const { route, button, back: backButton } of PUSHES) {
     const tile = layer(page, '/main').getByRole('button', { name: button });
-    const empty = await measureTransition(page, tile, { route: EMPTY_ROUTE, kind: 'push', empty: true });
-    await back(page, EMPTY_ROUTE);
     const push = await measureTransition(page, tile, { route, kind: 'push' });
     await page.waitForTimeout(500);
     const pop = await measureTransition(page, layer(page, route).getByRole('button', { name: backButton }), { route, kind: 'pop' });
     await page.waitForTimeout(500);
+    // The empty push comes last: whatever a first push and pop pay once is the app's, not the floor's.
+    const empty = await measureTransition(page, tile, { route: EMPTY_ROUTE, kind: 'push', empty: true });
+    await back(page, EMPTY_ROUTE);
     pushes[route] = { empty, push, pop };
   }
   await context.close();
