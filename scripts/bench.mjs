@@ -262,11 +262,15 @@ async function startAndTransitions() {
   const pushes = {};
   for (const { route, button, back: backButton } of PUSHES) {
     const tile = layer(page, '/main').getByRole('button', { name: button });
+    // The first push of a page pays once for the navigator's and the hub's code on the way
+    // (the same for any screen): an empty push, not measured, takes it. The screen's own first
+    // draw stays in the push measured next; the empty push measured last is the floor.
+    await measureTransition(page, tile, { route: EMPTY_ROUTE, kind: 'push', empty: true });
+    await back(page, EMPTY_ROUTE);
     const push = await measureTransition(page, tile, { route, kind: 'push' });
     await page.waitForTimeout(500);
     const pop = await measureTransition(page, layer(page, route).getByRole('button', { name: backButton }), { route, kind: 'pop' });
     await page.waitForTimeout(500);
-    // The empty push comes last: whatever a first push and pop pay once is the app's, not the floor's.
     const empty = await measureTransition(page, tile, { route: EMPTY_ROUTE, kind: 'push', empty: true });
     await back(page, EMPTY_ROUTE);
     pushes[route] = { empty, push, pop };
