@@ -14,7 +14,8 @@ import { TRACE_CATEGORIES, frameNamer, longTasksInTrace } from '../bench/trace.m
 const argv = process.argv.slice(2);
 const quick = argv.includes('--quick');
 const runsArg = argv.indexOf('--runs');
-const runs = quick ? 1 : Math.max(5, Number(runsArg >= 0 ? argv[runsArg + 1] : 5) || 5);
+// Nine rounds: on a loaded machine a median of five still jumps between the modes of a figure.
+const runs = quick ? 1 : Math.max(5, Number(runsArg >= 0 ? argv[runsArg + 1] : 9) || 9);
 
 const CPU_THROTTLING = 4;
 const SCORE_COUNT = 1000;
