@@ -56,7 +56,7 @@ function samplesOf(events, pid, tid) {
  * browser's own work; `own` is true when the app's scripts ran in it and outweigh the other
  * scripts. `where` names the app function with the most samples of its own (`self`) and the
  * innermost function of the app's own source under it (`code`), through `name(frame)`, which
- * answers { label, ownSource }.
+ * answers { label, ownSource }, and the browser's largest steps in the task (`browser`).
  */
 export function longTasksInTrace(trace, { clockMark, clockAt, from, to, ownOrigin, name, minMs = 50 }) {
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
@@ -88,6 +88,10 @@ export function longTasksInTrace(trace, { clockMark, clockAt, from, to, ownOrigi
     const spent = { own: 0, otherScripts: 0, browser: 0 };
     const self = new Map();
     const code = new Map();
+    // The browser's own work is named by the innermost trace event around each sample of it
+    // (style, layout, paint, a collection…).
+    const steps = onThread.filter((e) => e !== task && !TASK_NAMES.has(e.name) && e.ts >= task.ts && e.ts < stop).sort((a, b) => b.ts - a.ts);
+    const browserBy = new Map();
     inTask.forEach((s, i) => {
       const ms = ((inTask[i + 1]?.at ?? stop) - s.at) / 1000;
       const ownFrame = s.stack.find(isOwn);
@@ -100,7 +104,11 @@ export function longTasksInTrace(trace, { clockMark, clockAt, from, to, ownOrigi
         if (ownCode) add(code, ownCode, ms);
       } else if (compiling) spent.own += ms;
       else if (script) spent.otherScripts += ms;
-      else spent.browser += ms;
+      else {
+        spent.browser += ms;
+        const step = steps.find((e) => e.ts <= s.at && s.at < e.ts + (e.dur ?? 0))?.name ?? 'other';
+        browserBy.set(step, (browserBy.get(step) ?? 0) + ms);
+      }
     });
     const ranOwn = spent.own > 0 || ownScripts.some((e) => e.ts < stop && e.ts + (e.dur ?? 0) > task.ts);
     return {
@@ -108,7 +116,11 @@ export function longTasksInTrace(trace, { clockMark, clockAt, from, to, ownOrigi
       ms: task.dur / 1000,
       own: ranOwn && spent.own >= spent.otherScripts,
       spent,
-      where: { self: most(self), code: most(code) },
+      where: {
+        self: most(self),
+        code: most(code),
+        browser: [...browserBy.entries()].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([step, ms]) => `${step} ${Math.round(ms)} ms`).join(', '),
+      },
     };
   });
 }

@@ -231,7 +231,7 @@ async function measureTransition(page, button, { route, kind, empty = false }) {
     ms: end - tap,
     ownLong: own.length,
     otherLong: tasks.length - own.length,
-    longest: own[0] ? { ms: own[0].ms, ...own[0].where } : null,
+    longest: own[0] ? { ms: own[0].ms, spent: own[0].spent, ...own[0].where } : null,
   };
 }
 
@@ -413,7 +413,15 @@ Object.assign(figures, {
 const times = (x) => (x === null ? '—' : `${x.toFixed(2)}×`);
 const spread = (f) => `${times(f.median)} (${times(f.min)}–${times(f.max)})`;
 const ratioCheck = (name, figure, limit) => ({ name: `${name} ≤ ${limit} ×`, holds: figure.median !== null && figure.median <= limit, detail: spread(figure) });
-const where = (task) => (task ? `${Math.round(task.ms)} ms, most in ${task.self ?? '?'}${task.code && task.code !== task.self ? `, under ${task.code}` : ''}` : '');
+const where = (task) => {
+  if (!task) return '';
+  const ms = (x) => `${Math.round(x ?? 0)} ms`;
+  const browser = task.browser ? `: ${task.browser}` : '';
+  const split = task.spent ? ` (app’s scripts ${ms(task.spent.own)}, other scripts ${ms(task.spent.otherScripts)}, browser ${ms(task.spent.browser)}${browser})` : '';
+  // The app's scripts ran but no sample fell in one of its functions: compiling, or the browser's work after them.
+  const most = task.self ? `most in ${task.self}${task.code && task.code !== task.self ? `, under ${task.code}` : ''}` : 'no sample in a function of the app’s';
+  return `${ms(task.ms)}${split}, ${most}`;
+};
 // Every check reads the median round; the spread (or the most in one round) is shown beside it.
 const checks = [
   ratioCheck('logo painted, the logo floor', figures.logoRatio, LIMITS.logo),
