@@ -48,15 +48,13 @@ export function logoFloorPage(indexHtml) {
 }
 
 /**
- * Runs in the page before the app (and the reference pages). It records long tasks, the logo's
- * paint, the floor page's first frame, the ends of the route slides, the last pointer press and
- * the moments the score-card count changes, and answers the runner's waits (`when`) from those
- * records.
+ * Runs in the page before the app (and the reference pages). It records the logo's paint, the
+ * floor page's first frame, the ends of the route slides, the last pointer press and the moments
+ * the score-card count changes, and answers the runner's waits (`when`) from those records.
  * Everything lands on `window.__bench`, in performance.now() time (0 = navigation start).
  */
 export function pageProbe() {
   const bench = {
-    longTasks: [],
     slides: [],
     cards: {},
     logoPaint: null,
@@ -99,13 +97,6 @@ export function pageProbe() {
     });
   window.__bench = bench;
   performance.setResourceTimingBufferSize(5000);
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // No long-task timing in this browser: the counts stay empty.
-  }
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
