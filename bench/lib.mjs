@@ -31,25 +31,43 @@ export function summary(samples) {
   return { median, min: values[0], max: values.at(-1), samples };
 }
 
+/** Each round's a ÷ b (null where either is missing). */
+export function ratios(a, b) {
+  return a.map((x, i) => (typeof x === 'number' && typeof b[i] === 'number' && b[i] > 0 ? x / b[i] : null));
+}
+
 /**
- * Runs in the page before the app. It records long tasks, the logo's paint, the ends of the
- * route slides, the last pointer press and the moments the score-card count changes, and
- * answers the runner's waits for a route (`when`) from those records.
+ * The logo floor: the built start page with only its logo left, i.e. its own style block and the
+ * start screen's markup, without a script, a preload or a stylesheet link.
+ */
+export function logoFloorPage(indexHtml) {
+  const style = indexHtml.match(/<style>[\s\S]*?<\/style>/)?.[0];
+  const splash = indexHtml.match(/<div class="boot-splash">[\s\S]*?<\/div>/)?.[0];
+  if (!style || !splash || !style.includes('.boot-splash')) throw new Error('bench: no start screen in index.html');
+  return `<!doctype html>\n<html lang="en">\n<head>\n<meta charset="UTF-8" />\n<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />\n<title>logo floor</title>\n${style}\n</head>\n<body>\n<div id="root">${splash}</div>\n</body>\n</html>\n`;
+}
+
+/**
+ * Runs in the page before the app (and the reference pages). It records the logo's paint, the
+ * floor page's first frame, the ends of the route slides, the last pointer press and the moments
+ * the score-card count changes, and answers the runner's waits (`when`) from those records.
  * Everything lands on `window.__bench`, in performance.now() time (0 = navigation start).
  */
 export function pageProbe() {
   const bench = {
-    longTasks: [],
     slides: [],
     cards: {},
     logoPaint: null,
     logoFrame: null,
+    /** first frame of the framework floor's layout */
+    floorDrawn: null,
     pointerDown: null,
     /** route → first frame its screen was drawn (content in its layer, no loading placeholder) */
     drawn: {},
     waiters: [],
   };
-  // When a route is shown (its slide-in over and its screen drawn) or has left (slid out).
+  // When a route is shown (its slide-in over and its screen drawn) or has left (slid out), or
+  // (kinds 'logo' and 'floor', without a route) when the logo or the floor page was painted.
   // `since` is a moment, or 'tap' for the next pointer press; answers { at, since }.
   const shownAt = (name, since) => {
     const stack = document.querySelector('.navigator')?.getAttribute('data-route-stack') ?? '';
@@ -63,7 +81,8 @@ export function pageProbe() {
     for (const w of [...bench.waiters]) {
       const since = w.since === 'tap' ? bench.pointerDown : w.since;
       if (since === null) continue;
-      const at = w.kind === 'shown' ? shownAt(w.name, since) : leftAt(w.name, since);
+      const at =
+        w.kind === 'shown' ? shownAt(w.name, since) : w.kind === 'left' ? leftAt(w.name, since) : w.kind === 'logo' ? bench.logoPaint : bench.floorDrawn;
       if (at === null) continue;
       bench.waiters.splice(bench.waiters.indexOf(w), 1);
       w.resolve({ at, since });
@@ -80,19 +99,13 @@ export function pageProbe() {
   performance.setResourceTimingBufferSize(5000);
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // No long-task timing in this browser: the counts stay empty.
-  }
-  try {
-    new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
         // The start screen's logo is drawn by the page itself and replaced by the app's own
         // copy soon after, so the entry may arrive with its element already gone: match by URL too.
         const logo = (e.element && e.element.classList.contains('app-logo')) || /\/deskapp\.png$/.test(e.url ?? '');
         if (bench.logoPaint === null && logo) {
           bench.logoPaint = e.renderTime || e.loadTime;
+          settle();
         }
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -125,6 +138,7 @@ export function pageProbe() {
       const img = document.querySelector('img.app-logo');
       if (img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0) bench.logoFrame = performance.now();
     }
+    if (bench.floorDrawn === null && document.querySelector('.bench-floor')) bench.floorDrawn = performance.now();
     for (const layer of document.getElementsByClassName('route-layer')) {
       const route = layer.getAttribute('data-route');
       if (bench.drawn[route] === undefined && layer.firstElementChild && !layer.querySelector('.route-loading')) {
@@ -146,7 +160,8 @@ export function pageProbe() {
 /** Prints the rows as a fixed-width table. */
 export function printTable(rows) {
   const header = ['figure', 'median', 'min', 'max', 'unit'];
-  const fmt = (v, unit) => (v === null || v === undefined ? '—' : unit === 'KB' || unit === 'MB' ? v.toFixed(1) : String(Math.round(v)));
+  const fmt = (v, unit) =>
+    v === null || v === undefined ? '—' : unit === '×' ? v.toFixed(2) : unit === 'KB' || unit === 'MB' ? v.toFixed(1) : String(Math.round(v));
   const lines = rows.map((r) => [r.label, fmt(r.median, r.unit), fmt(r.min, r.unit), fmt(r.max, r.unit), r.unit]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');

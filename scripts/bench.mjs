@@ -1,18 +1,21 @@
-// npm run bench [-- --quick] [-- --runs N]: builds the production app, serves it beside the local
-// backend (with a large score seed), drives Chromium at 390 × 844 with 4× CPU throttling and
-// prints start-up, route-slide and long-list figures (median, min, max of the runs), also
-// written to bench/results.json. Quick mode: one run of each, no thresholds.
-import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+// npm run bench [-- --quick] [-- --runs N]: builds the production app and the reference pages,
+// serves them beside the local backend (with a large score seed), drives Chromium at 390 × 844
+// with 4× CPU throttling and prints start-up, route-slide and long-list figures, each as a ratio
+// to a reference timed in the same round (median, min, max of the rounds) beside the absolute
+// times, also written to bench/results.json. Quick mode: one round, no thresholds.
+import { mkdtempSync, rmSync, writeFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureNodePackages, ensureChromium, run, freePort, root } from './lib.mjs';
-import { chunkSizes, pageProbe, printTable, serveStatic, summary } from '../bench/lib.mjs';
+import { chunkSizes, logoFloorPage, pageProbe, printTable, ratios, serveStatic, summary } from '../bench/lib.mjs';
+import { TRACE_CATEGORIES, frameNamer, longTasksInTrace } from '../bench/trace.mjs';
 
 const argv = process.argv.slice(2);
 const quick = argv.includes('--quick');
 const runsArg = argv.indexOf('--runs');
-const runs = quick ? 1 : Math.max(5, Number(runsArg >= 0 ? argv[runsArg + 1] : 5) || 5);
+// Nine rounds: on a loaded machine a median of five still jumps between the modes of a figure.
+const runs = quick ? 1 : Math.max(5, Number(runsArg >= 0 ? argv[runsArg + 1] : 9) || 9);
 
 const CPU_THROTTLING = 4;
 const SCORE_COUNT = 1000;
@@ -21,6 +24,13 @@ const LAST_PAGE = Math.max(...PAGES);
 const PAGE_SIZE = 10;
 // The app's own waits on the way from a stored sign-in to "/main".
 const WAITS = { afterUserDetail: 200, slide: 300 };
+// The route the bench build adds: it slides in like any screen and draws nothing.
+const EMPTY_ROUTE = '/bench_empty';
+// The pushes measured, each from a tile of "/main" and back; the largest screen of each new
+// feature belongs here. Each is read against a push of the empty route from the same button.
+const PUSHES = [{ route: '/management', button: 'پنل مدیریت', back: 'بازگشت' }];
+// Limits on the median ratios.
+const LIMITS = { logo: 1.5, main: 1.5, push: 1.3, append: 1.5 };
 
 const kv = (key) => 'CapacitorStorage.' + key;
 const clinic = {
@@ -55,14 +65,20 @@ const chromiumPath = ensureChromium();
 const backendPort = await freePort();
 const appPort = await freePort();
 const appUrl = `http://127.0.0.1:${appPort}/`;
+const logoFloorUrl = `${appUrl}floors/logo.html`;
+const frameworkFloorUrl = `${appUrl}floors/framework.html`;
 const outDir = mkdtempSync(path.join(tmpdir(), 'app-bench-'));
 process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
 
-console.log('▶ production build');
-run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
-  env: { ...process.env, VITE_API_BASE: `http://127.0.0.1:${backendPort}`, VITE_E2E_HOOKS: '' },
+console.log('▶ production build, with the empty route and source maps kept beside it');
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--sourcemap', 'hidden'], {
+  env: { ...process.env, VITE_API_BASE: `http://127.0.0.1:${backendPort}`, VITE_E2E_HOOKS: '1', VITE_BENCH_ROUTES: '1' },
 });
 const sizes = chunkSizes(outDir);
+console.log('▶ reference pages');
+run('npx', ['tsc', '-p', 'bench/floors/tsconfig.json', '--noEmit']);
+run('npx', ['vite', 'build', '--config', 'bench/floors/vite.config.ts', '--logLevel', 'error', '--outDir', path.join(outDir, 'floors'), '--emptyOutDir']);
+writeFileSync(path.join(outDir, 'floors', 'logo.html'), logoFloorPage(readFileSync(path.join(outDir, 'index.html'), 'utf8')));
 
 const { buildServer } = await import('../local-backend/src/server.js');
 const backend = await buildServer({ appOrigins: [`http://127.0.0.1:${appPort}`], logger: false });
@@ -75,6 +91,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
 });
 const browserName = `Chromium ${browser.version()}`;
+const nameFrame = frameNamer({ dir: outDir, origin: appUrl, root });
 
 /** A fresh phone profile (empty cache) with the storage given, probes installed and the CPU slowed. */
 async function phone(storage, uiTimeScale) {
@@ -132,53 +149,106 @@ async function greetingGone(page) {
   await page.waitForTimeout(300);
 }
 
-async function longTasksBetween(page, from, to) {
-  await page.waitForTimeout(200); // long-task entries arrive a little after the task
-  return page.evaluate(
-    ({ from, to }) => window.__bench.longTasks.filter((t) => t.start < to && t.start + t.duration > from).map((t) => t.duration),
-    { from, to },
-  );
+/**
+ * A cold load of `url` on a fresh profile, measured from the navigation's commit: an earlier
+ * visit (unthrottled, until `ready`) stores what that visit stores, as the app does with its
+ * sign-in; then the HTTP cache is emptied and the CPU slowed. Each page, app or reference, is
+ * loaded this same way.
+ */
+async function coldLoad(url, storage, ready) {
+  const { context, page, cdp } = await phone(storage, 1);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(url);
+  await ready(page);
+  await page.waitForTimeout(1000);
+  await page.goto('about:blank');
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  // Awaited from the commit on, in the page: no evaluation of the runner's lands in the load.
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await ready(page);
+  return { context, page, at };
 }
 
-/** Taps a button and measures tap → end of the route slide it starts. */
-async function measureTransition(page, button, { route, kind }) {
+/** The logo's paint: its largest-contentful-paint entry, or the first frame it was drawn in. */
+async function logoPainted(page) {
+  await whenRoute(page, 'logo', '', 0, 5_000).catch(() => undefined);
+  return page.evaluate(() => window.__bench.logoPaint ?? window.__bench.logoFrame);
+}
+
+/** The logo floor: the start screen's logo alone, navigation → painted. */
+async function logoFloor() {
+  const { context, at } = await coldLoad(logoFloorUrl, {}, logoPainted);
+  await context.close();
+  return at;
+}
+
+/** The framework floor: the hub's static layout in React and MUI, navigation → drawn. */
+async function frameworkFloor() {
+  const { context, at } = await coldLoad(frameworkFloorUrl, {}, async (page) => (await whenRoute(page, 'floor', '')).at);
+  await context.close();
+  return at;
+}
+
+/**
+ * Taps a button and measures tap → end of the route slide it starts, under a trace that tells
+ * the long tasks of the app's scripts from the rest. With `empty`, the tap (its press, its
+ * ripple) is the button's own but the route pushed is the empty one.
+ */
+async function measureTransition(page, button, { route, kind, empty = false }) {
   // Find the button first, then tap its centre as a finger does: the harness's own element
   // checks run before the measurement, not on the throttled main thread during it.
   await button.waitFor();
   const box = await button.boundingBox();
   if (!box) throw new Error(`no button to tap for ${kind} ${route}`);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.waitForTimeout(300);
-  await page.evaluate(() => {
+  const clockAt = await page.evaluate((emptyRoute) => {
     window.__bench.pointerDown = null;
     window.__bench.drawn = {};
-  });
+    // The press (and the ripple) stays the button's own; only its click opens the empty route.
+    if (emptyRoute) {
+      const open = (event) => {
+        event.stopImmediatePropagation();
+        window.__openRoute(emptyRoute);
+      };
+      addEventListener('click', open, { capture: true, once: true });
+    }
+    return performance.mark('bench-clock').startTime;
+  }, empty ? route : null);
   // Asked before the tap, so nothing of the runner's runs in the page while the slide does.
   const settled = whenRoute(page, kind === 'push' ? 'shown' : 'left', route, 'tap');
   // Evaluations run in order: once this one answers, the wait above is registered.
   await page.evaluate(() => 0);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const { at: end, since: tap } = await settled;
-  const longTasks = await longTasksBetween(page, tap, end);
-  return { ms: end - tap, longTasks: longTasks.length, longestTask: Math.max(0, ...longTasks) };
+  await page.waitForTimeout(200); // the task that ends the slide is over before the trace is
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const tasks = longTasksInTrace(trace, { clockMark: 'bench-clock', clockAt, from: tap, to: end, ownOrigin: appUrl, name: nameFrame });
+  const own = tasks.filter((t) => t.own).sort((x, y) => y.ms - x.ms);
+  return {
+    ms: end - tap,
+    ownLong: own.length,
+    otherLong: tasks.length - own.length,
+    longest: own[0] ? { ms: own[0].ms, spent: own[0].spent, ...own[0].where } : null,
+  };
 }
 
-/** Cold start to "/main" with a stored clinic user, then a push to "/management" and the pop back. */
+/** Leaves the top route by the system back, as a phone's back button does. */
+async function back(page, route) {
+  const since = await page.evaluate(() => {
+    const now = performance.now();
+    history.back();
+    return now;
+  });
+  await whenRoute(page, 'left', route, since);
+  await page.waitForTimeout(500);
+}
+
+/** Cold start to "/main" with a stored clinic user, then each push (beside the empty one) and its pop. */
 async function startAndTransitions() {
-  const { context, page, cdp } = await phone(clinicUser, 1);
-  // An earlier visit stores the sign-in the way the app keeps it (the token moves into the
-  // protected store on its first read); the measured start then loads with an empty HTTP cache.
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.goto(appUrl);
-  await slideInEnd(page, '/main');
-  await page.waitForTimeout(1000);
-  await page.goto('about:blank');
-  await cdp.send('Network.enable');
-  await cdp.send('Network.clearBrowserCache');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  // Awaited from the navigation's commit on, in the page: no evaluation of the runner's lands
-  // in the measured start.
-  await page.goto(appUrl, { waitUntil: 'commit' });
-  const mainShown = await slideInEnd(page, '/main');
+  const { context, page, at: mainShown } = await coldLoad(appUrl, clinicUser, (page) => slideInEnd(page, '/main'));
   const start = await page.evaluate(() => {
     const detail = performance.getEntriesByType('resource').find((e) => e.name.includes('/clinic_user_detail/'));
     return {
@@ -187,19 +257,27 @@ async function startAndTransitions() {
     };
   });
   const waits = WAITS.afterUserDetail + WAITS.slide;
-  const cold = {
-    logo: start.logo,
-    main: mainShown,
-    request: start.request,
-    overhead: mainShown - waits - start.request,
-  };
+  const cold = { logo: start.logo, main: mainShown, request: start.request, own: mainShown - waits - start.request };
 
   await greetingGone(page);
-  const push = await measureTransition(page, layer(page, '/main').getByRole('button', { name: 'پنل مدیریت' }), { route: '/management', kind: 'push' });
-  await page.waitForTimeout(500);
-  const pop = await measureTransition(page, layer(page, '/management').getByRole('button', { name: 'بازگشت' }), { route: '/management', kind: 'pop' });
+  const pushes = {};
+  for (const { route, button, back: backButton } of PUSHES) {
+    const tile = layer(page, '/main').getByRole('button', { name: button });
+    // The first push of a page pays once for the navigator's and the hub's code on the way
+    // (the same for any screen): an empty push, not measured, takes it. The screen's own first
+    // draw stays in the push measured next; the empty push measured last is the floor.
+    await measureTransition(page, tile, { route: EMPTY_ROUTE, kind: 'push', empty: true });
+    await back(page, EMPTY_ROUTE);
+    const push = await measureTransition(page, tile, { route, kind: 'push' });
+    await page.waitForTimeout(500);
+    const pop = await measureTransition(page, layer(page, route).getByRole('button', { name: backButton }), { route, kind: 'pop' });
+    await page.waitForTimeout(500);
+    const empty = await measureTransition(page, tile, { route: EMPTY_ROUTE, kind: 'push', empty: true });
+    await back(page, EMPTY_ROUTE);
+    pushes[route] = { empty, push, pop };
+  }
   await context.close();
-  return { cold, push, pop };
+  return { cold, pushes };
 }
 
 /** The supporter's score list paged to LAST_PAGE: each page's request start → its cards drawn. */
@@ -264,26 +342,21 @@ function machineLoopMs() {
   return performance.now() - start;
 }
 
-const samples = { machine: [], logo: [], main: [], request: [], overhead: [], push: [], pushLong: [], pushLongest: [], pop: [], popLong: [], heap: [] };
-for (const n of PAGES) samples[`page${n}`] = [];
+// One round per run: the logo floor, the framework floor and the app, one after the other on
+// fresh profiles (A B C A B C …), so that each ratio is taken within one round, then the list.
+const rounds = [];
 try {
   for (let i = 0; i < runs; i++) {
-    samples.machine.push(machineLoopMs());
-    process.stdout.write(`▶ run ${i + 1}/${runs}: start-up and slides… `);
-    const t = await startAndTransitions();
-    samples.logo.push(t.cold.logo);
-    samples.main.push(t.cold.main);
-    samples.request.push(t.cold.request);
-    samples.overhead.push(t.cold.overhead);
-    samples.push.push(t.push.ms);
-    samples.pushLong.push(t.push.longTasks);
-    samples.pushLongest.push(t.push.longestTask);
-    samples.pop.push(t.pop.ms);
-    samples.popLong.push(t.pop.longTasks);
+    const machine = machineLoopMs();
+    process.stdout.write(`▶ round ${i + 1}/${runs}: logo floor… `);
+    const logo = await logoFloor();
+    process.stdout.write('framework floor… ');
+    const framework = await frameworkFloor();
+    process.stdout.write('app start-up and slides… ');
+    const app = await startAndTransitions();
     process.stdout.write('score list… ');
     const list = await scoreList();
-    for (const n of PAGES) samples[`page${n}`].push(list.appendMs[n]);
-    samples.heap.push(list.heapMB);
+    rounds.push({ machine, floors: { logo, framework }, ...app, list });
     console.log('done');
   }
 } finally {
@@ -292,52 +365,89 @@ try {
   await new Promise((resolve) => appServer.close(() => resolve()));
 }
 
-const fixed = (value) => ({ median: value, min: value, max: value, samples: [value] });
-const figures = {
-  coldStartLogo: { label: 'cold start → logo painted', unit: 'ms', ...summary(samples.logo) },
-  coldStartMain: { label: 'cold start → "/main" shown', unit: 'ms', ...summary(samples.main) },
-  waitAfterUserDetail: { label: '  of which: pause after user-detail read', unit: 'ms', ...fixed(WAITS.afterUserDetail) },
-  waitSlide: { label: '  of which: slide into "/main"', unit: 'ms', ...fixed(WAITS.slide) },
-  userDetailRequest: { label: '  of which: user-detail request (backend)', unit: 'ms', ...summary(samples.request) },
-  coldStartOwn: { label: '  own overhead (total − waits − request)', unit: 'ms', ...summary(samples.overhead) },
-  pushMs: { label: 'push "/management": tap → slide end', unit: 'ms', ...summary(samples.push) },
-  pushLongTasks: { label: '  long tasks (>50 ms) during push', unit: 'count', ...summary(samples.pushLong) },
-  pushLongestTask: { label: '  longest task during push', unit: 'ms', ...summary(samples.pushLongest) },
-  popMs: { label: 'pop "/management": tap → slide end', unit: 'ms', ...summary(samples.pop) },
-  popLongTasks: { label: '  long tasks (>50 ms) during pop', unit: 'count', ...summary(samples.popLong) },
-  ...Object.fromEntries(
-    PAGES.map((n) => [`scoreListPage${n}`, { label: `score list: append page ${n}`, unit: 'ms', ...summary(samples[`page${n}`]) }]),
-  ),
-  heapAfterLastPage: { label: `JS heap after page ${LAST_PAGE} (after GC)`, unit: 'MB', ...summary(samples.heap) },
-  entryChunk: { label: 'entry chunk with its CSS (gzip)', unit: 'KB', ...fixed(sizes.entry / 1024) },
-  largestScreenChunk: { label: `largest screen chunk (gzip): ${sizes.largestScreen.file}`, unit: 'KB', ...fixed(sizes.largestScreen.size / 1024) },
-  machineLoop: { label: 'machine: fixed loop in Node, unthrottled (lower is faster)', unit: 'ms', ...summary(samples.machine) },
-};
+const pick = (get) => rounds.map(get);
+const row = (label, unit, values) => ({ label, unit, ...summary(values) });
+const fixed = (label, unit, value) => ({ label, unit, median: value, min: value, max: value, samples: [value] });
+/** The longest long task of the app's scripts over the rounds, with the function it spent its time in. */
+const longestOf = (list) => list.filter(Boolean).sort((x, y) => y.ms - x.ms)[0] ?? null;
 
-const first = figures.scoreListPage1.median;
-const last = figures[`scoreListPage${LAST_PAGE}`].median;
+const figures = {
+  logoRatio: row('logo painted ÷ logo floor', '×', ratios(pick((r) => r.cold.logo), pick((r) => r.floors.logo))),
+  coldStartLogo: row('  cold start → logo painted', 'ms', pick((r) => r.cold.logo)),
+  logoFloor: row('  logo floor: static logo page → painted', 'ms', pick((r) => r.floors.logo)),
+  mainRatio: row('"/main" own work ÷ framework floor', '×', ratios(pick((r) => r.cold.own), pick((r) => r.floors.framework))),
+  coldStartMain: row('  cold start → "/main" shown', 'ms', pick((r) => r.cold.main)),
+  waitAfterUserDetail: fixed('    of which: pause after user-detail read', 'ms', WAITS.afterUserDetail),
+  waitSlide: fixed('    of which: slide into "/main"', 'ms', WAITS.slide),
+  userDetailRequest: row('    of which: user-detail request (backend)', 'ms', pick((r) => r.cold.request)),
+  coldStartOwn: row('  own work (total − waits − request)', 'ms', pick((r) => r.cold.own)),
+  frameworkFloor: row('  framework floor: static hub in React + MUI → drawn', 'ms', pick((r) => r.floors.framework)),
+};
+const longest = {};
+for (const { route } of PUSHES) {
+  const of = (get) => pick((r) => get(r.pushes[route]));
+  const key = route.replace(/\W+/g, '_');
+  Object.assign(figures, {
+    [`push${key}Ratio`]: row(`push "${route}" ÷ empty push`, '×', ratios(of((p) => p.push.ms), of((p) => p.empty.ms))),
+    [`push${key}Ms`]: row(`  push "${route}": tap → slide end`, 'ms', of((p) => p.push.ms)),
+    [`push${key}EmptyMs`]: row(`  empty push from the same tile: tap → slide end`, 'ms', of((p) => p.empty.ms)),
+    [`push${key}OwnLongTasks`]: row('  long tasks (> 50 ms) of the app’s scripts', 'count', of((p) => p.push.ownLong)),
+    [`push${key}OwnLongest`]: row('  longest of them', 'ms', of((p) => p.push.longest?.ms ?? 0)),
+    [`push${key}OtherLongTasks`]: row('  other long tasks (browser, bench)', 'count', of((p) => p.push.otherLong)),
+    [`push${key}EmptyOtherLongTasks`]: row('  long tasks in the empty push (any)', 'count', of((p) => p.empty.ownLong + p.empty.otherLong)),
+    [`pop${key}Ratio`]: row(`pop "${route}" ÷ empty push`, '×', ratios(of((p) => p.pop.ms), of((p) => p.empty.ms))),
+    [`pop${key}Ms`]: row(`  pop "${route}": tap → slide end`, 'ms', of((p) => p.pop.ms)),
+    [`pop${key}OwnLongTasks`]: row('  long tasks (> 50 ms) of the app’s scripts', 'count', of((p) => p.pop.ownLong)),
+  });
+  longest[route] = { push: longestOf(of((p) => p.push.longest)), pop: longestOf(of((p) => p.pop.longest)) };
+}
+Object.assign(figures, {
+  scoreListAppendRatio: row(`score list: append page ${LAST_PAGE} ÷ page 1`, '×', ratios(pick((r) => r.list.appendMs[LAST_PAGE]), pick((r) => r.list.appendMs[1]))),
+  ...Object.fromEntries(PAGES.map((n) => [`scoreListPage${n}`, row(`  append page ${n}`, 'ms', pick((r) => r.list.appendMs[n]))])),
+  heapAfterLastPage: row(`JS heap after page ${LAST_PAGE} (after GC)`, 'MB', pick((r) => r.list.heapMB)),
+  entryChunk: fixed('entry chunk with its CSS (gzip)', 'KB', sizes.entry / 1024),
+  largestScreenChunk: fixed(`largest screen chunk (gzip): ${sizes.largestScreen.file}`, 'KB', sizes.largestScreen.size / 1024),
+  machineLoop: row('machine: fixed loop in Node, unthrottled (lower is faster)', 'ms', pick((r) => r.machine)),
+});
+
+const times = (x) => (x === null ? '—' : `${x.toFixed(2)}×`);
+const spread = (f) => `${times(f.median)} (${times(f.min)}–${times(f.max)})`;
+const ratioCheck = (name, figure, limit) => ({ name: `${name} ≤ ${limit} ×`, holds: figure.median !== null && figure.median <= limit, detail: spread(figure) });
+const where = (task) => {
+  if (!task) return '';
+  const ms = (x) => `${Math.round(x ?? 0)} ms`;
+  const browser = task.browser ? `: ${task.browser}` : '';
+  const split = task.spent ? ` (app’s scripts ${ms(task.spent.own)}, other scripts ${ms(task.spent.otherScripts)}, browser ${ms(task.spent.browser)}${browser})` : '';
+  // The app's scripts ran but no sample fell in one of its functions: compiling, or the browser's work after them.
+  const most = task.self ? `most in ${task.self}${task.code && task.code !== task.self ? `, under ${task.code}` : ''}` : 'no sample in a function of the app’s';
+  return `${ms(task.ms)}${split}, ${most}`;
+};
+// Every check reads the median round; the spread (or the most in one round) is shown beside it.
 const checks = [
-  {
-    name: `page ${LAST_PAGE} append ≤ 1.5 × page 1`,
-    holds: first !== null && last !== null && last <= 1.5 * first,
-    detail: `${Math.round(last)} ms vs ${Math.round(first)} ms (${(last / first).toFixed(2)}×)`,
-  },
-  {
-    // Like the other two checks, on the figure (the median run); the most in one run is shown.
-    name: 'no long task in a push',
-    holds: figures.pushLongTasks.median === 0,
-    detail: `median ${figures.pushLongTasks.median}, most in one run ${figures.pushLongTasks.max} (longest ${Math.round(figures.pushLongestTask.max ?? 0)} ms)`,
-  },
-  {
-    name: 'cold-start own overhead ≤ 300 ms',
-    holds: figures.coldStartOwn.median !== null && figures.coldStartOwn.median <= 300,
-    detail: `${Math.round(figures.coldStartOwn.median)} ms`,
-  },
+  ratioCheck('logo painted, the logo floor', figures.logoRatio, LIMITS.logo),
+  ratioCheck('"/main" own work, the framework floor', figures.mainRatio, LIMITS.main),
+  ...PUSHES.flatMap(({ route }) => {
+    const key = route.replace(/\W+/g, '_');
+    const own = figures[`push${key}OwnLongTasks`];
+    return [
+      ratioCheck(`push "${route}", the empty push`, figures[`push${key}Ratio`], LIMITS.push),
+      {
+        name: `no long task of the app’s scripts in the push to "${route}"`,
+        holds: own.median === 0,
+        detail: `median ${own.median}, most in one round ${own.max}${longest[route].push ? `; longest ${where(longest[route].push)}` : ''}`,
+      },
+    ];
+  }),
+  ratioCheck(`score list: page ${LAST_PAGE} append, page 1`, figures.scoreListAppendRatio, LIMITS.append),
 ];
 
-console.log(`\nBenchmark: ${browserName}, 390×844, ${CPU_THROTTLING}× CPU throttling, ${runs} run(s) each, ${SCORE_COUNT} scores seeded\n`);
+console.log(`\nBenchmark: ${browserName}, 390×844, ${CPU_THROTTLING}× CPU throttling, ${runs} round(s), ${SCORE_COUNT} scores seeded\n`);
 printTable(Object.values(figures));
 console.log('');
+for (const [route, { push, pop }] of Object.entries(longest)) {
+  if (push) console.log(`longest task of the app’s scripts in the push to "${route}": ${where(push)}`);
+  if (pop) console.log(`longest task of the app’s scripts in the pop of "${route}": ${where(pop)}`);
+}
 for (const c of checks) console.log(`${c.holds ? '✓' : '✗'} ${c.name}: ${c.detail}`);
 
 // A quick run only proves the bench still works; it leaves the committed figures alone.
@@ -356,6 +466,7 @@ writeFileSync(
       scoreCount: SCORE_COUNT,
       entryFiles: sizes.entryFiles,
       figures,
+      longestTasks: longest,
       checks,
     },
     null,

@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_SMS_TEMPLATE_CODE?: string;
   readonly VITE_TUTORIAL_VIDEO_PATH?: string;
   readonly VITE_E2E_HOOKS?: string;
+  readonly VITE_BENCH_ROUTES?: string;
 }
 
 interface ImportMeta {

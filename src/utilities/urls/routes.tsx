@@ -131,6 +131,8 @@ export class Routes {
   /** Maps a route name (exact match) to its screen inside the slide-in route. */
   static generateRoute(name: string | undefined): RouteSpec {
     const label = name ?? '';
+    // Bench builds only: a route with nothing to draw, the floor a push's figures are read against.
+    if (import.meta.env.VITE_BENCH_ROUTES === '1' && label === '/bench_empty') return { name: label, transition: 'slide', build: () => <div /> };
     const screen = screenFor(label);
     if (screen) return { name: label, transition: 'slide', build: screen };
     return { name: label, transition: 'plain', build: () => <FallbackPage name={String(name)} /> };
