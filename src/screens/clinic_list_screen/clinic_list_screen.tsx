@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { readProvider } from '../../providers/change_notifier';
 import { ClinicListProvider } from '../../providers/clinic_list_provider';
-import { RequestStatus } from '../../providers/utilities';
 import { MainBanner } from '../../widgets/adv_carousel/main_banner';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { hu } from '../../widgets/palette/app_colors';
-import { atScrollEnd, ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { scrollEndLoader } from '../../widgets/paged_list_view/paged_list_view';
 import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { ClinicNames } from './components/clinic_names';
 import { FilterMenu } from './components/filter_menu';
-import { CustomLoadingProgress } from './components/loading_progress';
 import { SearchBox } from './components/search_box';
 import { dropFocus } from '../../utilities/tools/keyboard';
 
@@ -23,12 +22,10 @@ export function ClinicListScreen() {
     void readProvider(ClinicListProvider).getClinicList();
   }, []);
 
-  const onScroll = () => {
-    const provider = readProvider(ClinicListProvider);
-    if (scroll.current && atScrollEnd(scroll.current) && provider.clinicListRequestStatus !== RequestStatus.loading) {
-      void provider.getClinicList();
-    }
-  };
+  const onScroll = scrollEndLoader(
+    () => readProvider(ClinicListProvider).canLoadMore,
+    () => void readProvider(ClinicListProvider).getClinicList(),
+  );
 
   return (
     <ScreenFrame ref={scroll} title="لیست مراکز" onBack={back} onScroll={onScroll} keyboardRoom={hu(15)}>
@@ -37,7 +34,6 @@ export function ClinicListScreen() {
       <FilterMenu />
       <SearchBox />
       <ClinicNames />
-      <CustomLoadingProgress />
       <div style={{ height: hu(10) }} />
     </ScreenFrame>
   );

@@ -84,8 +84,3 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
     </div>
   );
 });
-
-/** True when the element is scrolled to its end. */
-export function atScrollEnd(element: HTMLElement): boolean {
-  return element.scrollHeight - element.scrollTop - element.clientHeight < 1;
-}

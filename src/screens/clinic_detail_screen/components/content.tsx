@@ -4,7 +4,7 @@ import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider'
 import { actsForClinic } from '../../../providers/session';
 import { UserProvider } from '../../../providers/user_provider';
 import { RequestStatus } from '../../../providers/utilities';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { saveDetailForm } from '../../../providers/detail_form';
 import { TextController } from '../../../utilities/tools/text_controller';
 import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
 import { UserPreferences } from '../../../utilities/local_storage/user_memory';
@@ -66,38 +66,40 @@ async function send(provider: ClinicDetailProvider, controllers: FormControllers
     logo: provider.logoImage,
     record: provider.clinicInfoModel,
   };
-  const failed = firstFailedCheck(state);
-  if (failed !== null) {
-    ShowCustomToast(failed);
-    return;
-  }
-  dropFocus();
-  const files = formFiles(state);
-  const fields = formFields(state, provider.selectedClinicNameType);
+  const files = () => formFiles(state);
+  const fields = () => formFields(state, provider.selectedClinicNameType);
+  const common = { key: 'clinic_detail', check: () => firstFailedCheck(state), beforeSend: dropFocus, message: () => provider.snapMsg };
 
   if (provider.selectedClinic === null) {
-    const reply = await provider.createClinicInfo(files, fields);
-    ShowCustomToast(provider.snapMsg);
-    if (reply.request_status !== RequestStatus.success) return;
-    const users = readProvider(UserProvider);
-    users.changeNewClinicId(String(reply.id));
-    users.changeSelectedUser(null);
-    provider.changeClinicInfoUpdateRequestStatus(RequestStatus.noStarted);
-    provider.resetProviderVariable();
-    navigator.pushReplacementNamed('/user_detail');
+    // A supporter's new clinic goes on to its first user.
+    await saveDetailForm({
+      ...common,
+      send: () => provider.createClinicInfo(files(), fields()),
+      onSuccess: (reply) => {
+        const users = readProvider(UserProvider);
+        users.changeNewClinicId(String(reply.id));
+        users.changeSelectedUser(null);
+        provider.changeClinicInfoUpdateRequestStatus(RequestStatus.noStarted);
+        provider.resetProviderVariable();
+      },
+      close: () => navigator.pushReplacementNamed('/user_detail'),
+    });
     return;
   }
 
   const firstType = provider.selectedClinicTypeList[0];
-  const reply = await provider.updateClinicInfo(fields, files);
-  ShowCustomToast(provider.snapMsg);
-  if (reply.request_status !== RequestStatus.success) return;
-  const stored = await ClinicPreferences.getClinic();
-  if (stored.clinicType !== null && firstType !== undefined) stored.clinicType.id = firstType.id;
-  await ClinicPreferences.saveClinic(stored);
-  provider.changeClinicInfoUpdateRequestStatus(RequestStatus.noStarted);
-  provider.resetProviderVariable();
-  navigator.pop();
+  await saveDetailForm({
+    ...common,
+    send: () => provider.updateClinicInfo(fields(), files()),
+    onSuccess: async () => {
+      const stored = await ClinicPreferences.getClinic();
+      if (stored.clinicType !== null && firstType !== undefined) stored.clinicType.id = firstType.id;
+      await ClinicPreferences.saveClinic(stored);
+      provider.changeClinicInfoUpdateRequestStatus(RequestStatus.noStarted);
+      provider.resetProviderVariable();
+    },
+    close: () => navigator.pop(),
+  });
 }
 
 /** The hint, the rows, the chips, the two pictures and the send button. */

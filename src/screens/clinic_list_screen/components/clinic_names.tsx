@@ -1,15 +1,20 @@
-import { useProvider } from '../../../providers/change_notifier';
+import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ClinicListProvider } from '../../../providers/clinic_list_provider';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
+import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 
-/** The loaded clinics' names, as plain text rows. */
+/** The loaded clinics' names, as plain text rows, and the list's status view under them. */
 export function ClinicNames() {
   const provider = useProvider(ClinicListProvider);
   return (
-    <ul className="clinic-names" dir="rtl" style={{ listStyle: 'none', width: fu(82), margin: `${fu(4)} auto 0`, padding: 0 }}>
-      {provider.clinicList.map((clinic) => (
+    <PagedListView
+      as="ul"
+      className="clinic-names"
+      style={{ listStyle: 'none', width: fu(82), margin: `${fu(4)} auto 0`, padding: 0 }}
+      items={provider.clinicList}
+      itemKey={(clinic) => clinic.id}
+      renderItem={(clinic) => (
         <li
-          key={clinic.id}
           data-id={clinic.id}
           style={{
             padding: `${fu(3)} ${fu(4)}`,
@@ -22,7 +27,10 @@ export function ClinicNames() {
         >
           {clinic.name}
         </li>
-      ))}
-    </ul>
+      )}
+      status={provider.clinicListRequestStatus}
+      message={provider.snapMsg}
+      loadMore={() => void readProvider(ClinicListProvider).getClinicList()}
+    />
   );
 }

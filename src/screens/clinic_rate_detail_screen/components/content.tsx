@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ClinicRateProvider } from '../../../providers/clinic_rate_provider';
 import { RequestStatus } from '../../../providers/utilities';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { saveDetailForm } from '../../../providers/detail_form';
 import { TextController } from '../../../utilities/tools/text_controller';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
@@ -33,25 +33,26 @@ export function fillFields(provider: ClinicRateProvider, controllers: Controller
 /** Sends the form; on success the list reloads from page 1 while the form closes. */
 export async function submitClinicRate(provider: ClinicRateProvider, controllers: Controllers, navigator: AppNavigator): Promise<void> {
   dropFocus();
-  const fields: Record<string, string> = {};
-  rateItems.forEach((item, i) => (fields[item.key] = controllers.scores[i]!.text));
-  fields.description = controllers.description.text;
   const clinicId = await actingClinicRelated();
-  const listQuery: Record<string, string> = {};
-  if (clinicId !== null) {
-    fields.clinic_related = clinicId;
-    listQuery.clinic_related = clinicId;
-  }
-  if (provider.selectedClinicRate === null) await provider.createClinicRate([], fields);
-  else await provider.updateClinicRate([], fields);
-  ShowCustomToast(provider.snapMsg);
-  if (provider.clinicRateRequestStatus === RequestStatus.success) {
-    provider.changeClinicRateRequestStatus(RequestStatus.noStarted);
-    provider.resetProviderVariable();
-    provider.changeQueryParams(listQuery);
-    void provider.getClinicRateList();
-    navigator.pop();
-  }
+  const listQuery: Record<string, string> = clinicId === null ? {} : { clinic_related: clinicId };
+  await saveDetailForm({
+    key: 'clinic_rate',
+    send: () => {
+      const fields: Record<string, string> = {};
+      rateItems.forEach((item, i) => (fields[item.key] = controllers.scores[i]!.text));
+      fields.description = controllers.description.text;
+      Object.assign(fields, listQuery);
+      return provider.selectedClinicRate === null ? provider.createClinicRate([], fields) : provider.updateClinicRate([], fields);
+    },
+    message: () => provider.snapMsg,
+    onSuccess: () => {
+      provider.changeClinicRateRequestStatus(RequestStatus.noStarted);
+      provider.resetProviderVariable();
+      provider.changeQueryParams(listQuery);
+      void provider.getClinicRateList();
+    },
+    close: () => navigator.pop(),
+  });
 }
 
 /** The note, the twenty score inputs, the remark and the submit button. */

@@ -1,24 +1,20 @@
-import { useRef } from 'react';
 import { readProvider } from '../../../providers/change_notifier';
 import { ClinicRateProvider } from '../../../providers/clinic_rate_provider';
-import { RequestStatus } from '../../../providers/utilities';
 import { MainBanner } from '../../../widgets/adv_carousel/main_banner';
 import { hu } from '../../../widgets/palette/app_colors';
-import { atScrollEnd, ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
 import { ClinicRateSection } from './clinic_rate_section';
 import { PaginationFloatButton } from './pagination_float_button';
+import { scrollEndLoader } from '../../../widgets/paged_list_view/paged_list_view';
 
 /** The scrolling body; its end loads the next page while none is loading. */
 export function Body({ title, onBack }: { title: string; onBack: () => void }) {
-  const scroll = useRef<HTMLDivElement | null>(null);
-  const onScroll = () => {
-    const provider = readProvider(ClinicRateProvider);
-    if (scroll.current && atScrollEnd(scroll.current) && provider.clinicRateListRequestStatus !== RequestStatus.loading) {
-      void provider.getClinicRateList();
-    }
-  };
+  const onScroll = scrollEndLoader(
+    () => readProvider(ClinicRateProvider).canLoadMore,
+    () => void readProvider(ClinicRateProvider).getClinicRateList(),
+  );
   return (
-    <ScreenFrame ref={scroll} title={title} onBack={onBack} onScroll={onScroll} keyboardRoom={hu(15)} overlays={<PaginationFloatButton />}>
+    <ScreenFrame title={title} onBack={onBack} onScroll={onScroll} keyboardRoom={hu(15)} overlays={<PaginationFloatButton />}>
       <MainBanner isHomePage={false} />
       <ClinicRateSection />
       {/* Room under the last card, so the floating buttons never hide it. */}

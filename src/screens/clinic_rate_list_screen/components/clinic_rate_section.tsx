@@ -4,7 +4,7 @@ import { ClinicRateProvider } from '../../../providers/clinic_rate_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import type { ClinicRateListModel } from '../../../models/clinic_rate_model/clinic_rate_list_model';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
-import { CustomPaginationLoadingProgress } from '../../../widgets/custom_pagination_loading_progress/custom_pagination_loading_progress';
+import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { wu } from '../../../widgets/palette/app_colors';
 import { deleteClinicRate } from '../functions/delete_clinic_rate';
 import { actingClinicRelated } from '../../../providers/session';
@@ -41,21 +41,17 @@ export function ClinicRateSection() {
 
   return (
     <div style={{ width: wu(98), margin: '0 auto' }}>
-      <div className="clinic-rate-list" dir="rtl" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
-        {provider.clinicRateList.map((record, index) => (
-          <ClinicRateBox
-            key={record.id ?? `no-id-${index}`}
-            record={record}
-            isDeleting={deleting !== null && deleting === (record.id ?? '')}
-            onEdit={edit}
-            onDelete={remove}
-          />
-        ))}
-      </div>
-      <CustomPaginationLoadingProgress
-        message={provider.snapMsg}
+      <PagedListView
+        className="clinic-rate-list"
+        style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}
+        items={provider.clinicRateList}
+        itemKey={(record, index) => record.id ?? `no-id-${index}`}
+        renderItem={(record) => (
+          <ClinicRateBox record={record} isDeleting={deleting !== null && deleting === (record.id ?? '')} onEdit={edit} onDelete={remove} />
+        )}
         status={provider.clinicRateListRequestStatus}
-        onRetry={() => void readProvider(ClinicRateProvider).getClinicRateList()}
+        message={provider.snapMsg}
+        loadMore={() => void readProvider(ClinicRateProvider).getClinicRateList()}
       />
     </div>
   );

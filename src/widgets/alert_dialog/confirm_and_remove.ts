@@ -1,0 +1,48 @@
+import { withActingClinic } from '../../providers/session';
+import { RequestStatus } from '../../providers/utilities';
+import type { RequestResult } from '../../services/universal_requests/request_result';
+import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { showAlertDialog, type AlertDialogHandle } from './show_alert_dialog';
+
+/** What one list's removal does, through its state object's own spec-named operations. */
+export interface RemovalSteps<R> {
+  /** Records the card's id as the one being removed (its delete button turns into a spinner). */
+  markRemoving: (record: R) => void;
+  /** Sends the removal with its body; the state object sets its status and message. */
+  remove: (fields: Record<string, string>) => Promise<RequestResult>;
+  /** The state object's message after the answer, shown as a toast. */
+  message: () => string;
+  /** Takes this very card out of the list, without a new read. */
+  takeOut: (record: R) => void;
+  /** Sets the save status back to noStarted, so the card's button is usable again. */
+  resetStatus: () => void;
+  /** The removal's body before `clinic_related` is added for a supporter; empty unless given. */
+  fields?: Record<string, string>;
+}
+
+type Ask = (onYes: (dialog: AlertDialogHandle) => void) => unknown;
+
+/**
+ * The card's trash button: asks with the alert dialog; "بلی" closes it, records the card, sends
+ * the removal (with `clinic_related` for a supporter or superuser), shows the message, takes the
+ * card out on success and sets the status back whatever the outcome. Always the card whose button
+ * was pressed. Resolves with the answer once it is handled; "خیر" leaves it pending.
+ */
+export function confirmAndRemove<R>(record: R, steps: RemovalSteps<R>, ask: Ask = showAlertDialog): Promise<RequestResult> {
+  return new Promise((resolve) => {
+    ask((dialog) => {
+      dialog.close();
+      void removeNow(record, steps).then(resolve);
+    });
+  });
+}
+
+async function removeNow<R>(record: R, steps: RemovalSteps<R>): Promise<RequestResult> {
+  const fields = await withActingClinic(steps.fields ?? {});
+  steps.markRemoving(record);
+  const result = await steps.remove(fields);
+  ShowCustomToast(steps.message());
+  if (result.request_status === RequestStatus.success) steps.takeOut(record);
+  steps.resetStatus();
+  return result;
+}
