@@ -119,6 +119,7 @@ export function doctorRecord(request, doctor) {
     certificate_3: absolute(request, doctor.certificate_3),
     status: doctor.status,
     is_doctor: doctor.is_doctor,
+    is_male: doctor.is_male,
     clinic_related: doctor.clinic_id,
   };
 }
@@ -232,6 +233,72 @@ export function customerOf(store, id) {
   return customer;
 }
 
+/** @typedef {import('./seed_records.js').ReceptionComment} ReceptionComment */
+
+/**
+ * The author of a comment, in the customer's short form: a customer, or a clinic user.
+ * @param {BackendState} state
+ * @param {RecordStore} store
+ * @param {ReceptionComment} comment
+ */
+function commentOwner(state, store, comment) {
+  if (comment.author.kind === 'customer') return customerRecord(customerOf(store, comment.author.id));
+  const user = state.db.users.find((u) => u.id === comment.author.id);
+  return {
+    id: comment.author.id,
+    first_name: user?.first_name ?? null,
+    last_name: user?.last_name ?? null,
+    is_male: user?.is_male ?? false,
+    image: null,
+    wallet: null,
+    is_manager: false,
+  };
+}
+
+/**
+ * One comment without its replies.
+ * @param {BackendState} state
+ * @param {RecordStore} store
+ * @param {ReceptionComment} comment
+ */
+export function commentRecord(state, store, comment) {
+  return {
+    id: comment.id,
+    created: comment.created,
+    body: comment.body,
+    owner: commentOwner(state, store, comment),
+    status: comment.status,
+    reception_related: comment.reception_id,
+    parent_comment: comment.parent_id,
+  };
+}
+
+/**
+ * The customer's comment on a reception, if any.
+ * @param {RecordStore} store
+ * @param {string} receptionId
+ */
+export const customerCommentOf = (store, receptionId) =>
+  store.comments.find((c) => c.reception_id === receptionId && c.parent_id === null);
+
+/**
+ * The clinic's reply to a comment, if any.
+ * @param {RecordStore} store
+ * @param {ReceptionComment} comment
+ */
+export const replyOf = (store, comment) => store.comments.find((c) => c.parent_id === comment.id);
+
+/**
+ * A customer's comment with the clinic's reply (null when none).
+ * @param {BackendState} state
+ * @param {RecordStore} store
+ * @param {ReceptionComment} comment
+ */
+function commentWithReply(state, store, comment) {
+  const reply = replyOf(store, comment);
+  return { ...commentRecord(state, store, comment), reply_comment: reply ? commentRecord(state, store, reply) : null };
+}
+
 /**
  * One reception with every key the reception readers take.
  * @param {BackendState} state
@@ -241,6 +308,8 @@ export function customerOf(store, id) {
 export function receptionRecord(state, store, reception) {
   const clinic = state.db.clinics.find((c) => c.id === reception.clinic_id);
   const doctor = store.doctors.find((d) => d.id === reception.doctor_id);
+  const comment = customerCommentOf(store, reception.id);
+  const withReply = comment ? commentWithReply(state, store, comment) : null;
   return {
     id: reception.id,
     service_related: reception.service_ids
@@ -260,6 +329,7 @@ export function receptionRecord(state, store, reception) {
     end_time: reception.end_time,
     last_update: reception.last_update,
     suggested_datetime: reception.suggested_datetime,
-    comment: null,
+    comment: withReply,
+    comment_of_reception: withReply ? [withReply] : [],
   };
 }

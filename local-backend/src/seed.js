@@ -45,8 +45,58 @@ export const STAFF_USER_TOKEN = 'staff-user-token';
 export const SECOND_CLINIC_TOKEN = 'second-clinic-token';
 /** Far from the ids new clinics take ("2", "3", ...) and from the directory's (101 to 125). */
 export const SECOND_CLINIC_ID = '200';
+/** A laboratory with no records but its users. */
+export const THIRD_CLINIC_ID = '300';
+export const THIRD_CLINIC_TOKEN = 'third-clinic-token';
+export const CLINIC_SUPERUSER_TOKEN = 'clinic-superuser-token';
 export const DEMO_USERNAME = 'demo';
 const DEFAULT_DEMO_PASSWORD = 'demo1234';
+
+/**
+ * A user of a clinic with none of the optional details.
+ * @param {Partial<User> & Pick<User, 'id' | 'clinic_id' | 'first_name' | 'last_name' | 'phone'>} fields
+ * @returns {User}
+ */
+export function newUser(fields) {
+  return {
+    token: `user-${fields.id}-token`,
+    username: null,
+    password: null,
+    education: null,
+    is_male: false,
+    is_married: false,
+    is_admin_user: false,
+    is_superuser: false,
+    is_supporter: false,
+    image: null,
+    medical_system_no: null,
+    medical_system_sd: null,
+    medical_system_ex: null,
+    melli_code: null,
+    company_name: null,
+    state: null,
+    city: null,
+    wallet: 0,
+    birth_date: null,
+    email: null,
+    ...fields,
+  };
+}
+
+/** Users of every role across the three clinics, so that the all-clinics list runs over a page. */
+function moreUsers() {
+  return [
+    newUser({ id: '5', token: CLINIC_SUPERUSER_TOKEN, clinic_id: '1', first_name: 'کاوه', last_name: 'بهرامی', phone: '09120000005', education: 'FOQ_TAKHASOS', is_male: true, is_superuser: true, email: 'k.bahrami@example.com' }),
+    newUser({ id: '6', clinic_id: '1', first_name: 'نگار', last_name: 'فتحی', phone: '09120000006', education: 'DIPLOM', email: 'n.fathi@example.com' }),
+    newUser({ id: '7', clinic_id: '1', first_name: 'یاسر', last_name: 'زمانی', phone: '09120000007', education: 'FOQ_DIPLOM', is_male: true }),
+    newUser({ id: '8', clinic_id: SECOND_CLINIC_ID, first_name: 'مهسا', last_name: 'نیک نام', phone: '09120000008', education: 'DOCTORAHERFEI', email: 'm.niknam@example.com' }),
+    newUser({ id: '9', clinic_id: SECOND_CLINIC_ID, first_name: 'بابک', last_name: 'توکلی', phone: '09120000009', education: 'LISANS', is_male: true, email: 'b.tavakoli@example.com' }),
+    newUser({ id: '10', token: THIRD_CLINIC_TOKEN, clinic_id: THIRD_CLINIC_ID, first_name: 'فرزانه', last_name: 'صالحی', phone: '09120000010', education: 'FOQ_DOCTORA', is_admin_user: true, email: 'f.salehi@example.com' }),
+    newUser({ id: '11', clinic_id: THIRD_CLINIC_ID, first_name: 'رامین', last_name: 'اصفهانی', phone: '09120000011', education: 'FOQ_LISANS', is_male: true, email: 'r.esfahani@example.com' }),
+    newUser({ id: '12', clinic_id: THIRD_CLINIC_ID, first_name: 'هدیه', last_name: 'مختاری', phone: '09120000012', education: 'LISANS', email: 'h.mokhtari@example.com' }),
+    newUser({ id: '13', clinic_id: THIRD_CLINIC_ID, first_name: 'پیمان', last_name: 'شجاعی', phone: '09120000013', education: 'DOCTORA', is_male: true, is_superuser: true, email: 'p.shojaei@example.com' }),
+  ];
+}
 
 /** The release record answered when no control has changed it: this build, nothing to show. */
 export function defaultAppRelease() {
@@ -237,6 +287,28 @@ export function buildSeed({ demoPassword } = {}) {
       email: null,
     },
   ];
+
+  users.push(...moreUsers());
+  clinics.push({
+    id: THIRD_CLINIC_ID,
+    name: 'آزمایشگاه پارس',
+    clinic_phone: '03134455667',
+    state: 'ISFAHAN',
+    city: 'اصفهان',
+    alley: 'کوچه لاله',
+    bulding_no: '8',
+    floor: '3',
+    unit_no: '6',
+    location: '32.6546,51.6680',
+    logo: null,
+    clinic_rate: 4.1,
+    district: null,
+    is_lab: true,
+    is_contract_signed: false,
+    clinic_type_ids: ['2', '3'],
+    wallet: 0,
+    vorelin_wallet: 0,
+  });
 
   /** @type {Advertisement[]} */
   const ads = [

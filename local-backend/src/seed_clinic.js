@@ -3,6 +3,7 @@
 // files uploaded for clinics. Kept beside `state.db` (one store per seed, so a reset that
 // rebuilds the seed starts a fresh store with it).
 import { encodePng } from './banner_png.js';
+import { SECOND_CLINIC_ID } from './seed.js';
 
 /**
  * @typedef {{
@@ -113,6 +114,8 @@ export function buildClinicSeed() {
           is_send_admin_enter_sms: true,
         },
       ],
+      // Every item complete: the missing-items reminder has nothing to name.
+      [SECOND_CLINIC_ID, { ...emptyProfile(), name_type: 'CLINIC', ...Object.fromEntries(COMPLETENESS_FLAGS.map((key) => [key, true])) }],
     ]),
     uploads: new Map([[SEED_SIGNATURE, { contentType: 'image/png', bytes: signaturePng() }]]),
   };

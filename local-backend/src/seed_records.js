@@ -7,6 +7,8 @@ import { atDay, dayText, localText } from './dates.js';
 import { melliCodeOf } from './melli_code.js';
 import { lineAmount, walletLimit } from './money.js';
 import { SECOND_CLINIC_ID } from './seed.js';
+import { UPLOAD_PATH, clinicStore } from './seed_clinic.js';
+import { samplePhoto } from './seed_media.js';
 
 /**
  * @typedef {{
@@ -42,13 +44,22 @@ import { SECOND_CLINIC_ID } from './seed.js';
  *   paid_from_wallet: number, owner_id: string, reception_id: string | null,
  *   is_settled: boolean, is_edited: boolean
  * }} Invoice
+ * @typedef {{ id: string, doctor_id: string, day: number, start_time: string, end_time: string }} DoctorTime
  * @typedef {{
- *   doctors: Doctor[], serviceTypes: ServiceType[], services: Service[], customers: Customer[],
- *   receptions: Reception[], invoices: Invoice[], commission: Map<string, number>,
- *   nextId: { doctor: number, service: number, invoice: number }, day: Date
+ *   id: string, reception_id: string, author: { kind: 'customer' | 'user', id: string },
+ *   parent_id: string | null, body: string, created: string, status: string
+ * }} ReceptionComment a customer's comment on a reception (no parent) or the clinic's reply to it
+ * @typedef {{
+ *   doctors: Doctor[], doctorTimes: DoctorTime[], serviceTypes: ServiceType[], services: Service[],
+ *   customers: Customer[], receptions: Reception[], invoices: Invoice[], comments: ReceptionComment[],
+ *   commission: Map<string, number>,
+ *   nextId: { doctor: number, doctorTime: number, service: number, invoice: number, comment: number }, day: Date
  * }} RecordStore
  */
 
+export const SEED_DOCTOR_IMAGE = 'seed-doctor-1.png';
+export const SEED_CERTIFICATE_1 = 'seed-certificate-1-1.png';
+export const SEED_CERTIFICATE_2 = 'seed-certificate-1-2.png';
 export const DEFAULT_RECEPTION_COUNT = 70;
 export const MAX_RECEPTION_COUNT = 5000;
 /** The operator's commission of a clinic without its own, in percent. */
@@ -88,7 +99,7 @@ export function newDoctor(fields) {
 /** @returns {Doctor[]} */
 function seedDoctors() {
   return [
-    newDoctor({ id: '1', clinic_id: '1', first_name: 'رضا', last_name: 'محمدی', medical_system_no: '112233', phone: '09121110001', email: 'r.mohammadi@example.com', melli_code: melliCodeOf('001112223'), education: 'FOQ_DOCTORA', education_des: 'متخصص ارتودنسی', job_title: 'دندانپزشک', certificate_1_title: 'پروانه مطب', status: 'ACCEPT', is_male: true }),
+    newDoctor({ id: '1', clinic_id: '1', first_name: 'رضا', last_name: 'محمدی', medical_system_no: '112233', phone: '09121110001', email: 'r.mohammadi@example.com', melli_code: melliCodeOf('001112223'), education: 'FOQ_DOCTORA', education_des: 'متخصص ارتودنسی', job_title: 'دندانپزشک', image: UPLOAD_PATH + SEED_DOCTOR_IMAGE, certificate_1_title: 'پروانه مطب', certificate_1: UPLOAD_PATH + SEED_CERTIFICATE_1, certificate_2_title: 'مدرک تخصص', certificate_2: UPLOAD_PATH + SEED_CERTIFICATE_2, status: 'ACCEPT', is_male: true }),
     newDoctor({ id: '2', clinic_id: '1', first_name: 'نرگس', last_name: 'حسینی', medical_system_no: '223344', phone: '09121110002', melli_code: melliCodeOf('001112224'), education: 'DOCTORAHERFEI', education_des: 'دندانپزشک عمومی', job_title: 'دندانپزشک', status: 'ACCEPT' }),
     newDoctor({ id: '3', clinic_id: '1', first_name: 'امیر', last_name: 'کاظمی', medical_system_no: '334455', phone: '09121110003', melli_code: melliCodeOf('001112225'), education: 'FOQ_TAKHASOS', education_des: 'جراح فک و صورت', job_title: 'جراح', status: 'ACCEPT', is_male: true }),
     newDoctor({ id: '4', clinic_id: '1', first_name: 'لیلا', last_name: 'صادقی', medical_system_no: '445566', phone: '09121110004', melli_code: melliCodeOf('001112226'), education: 'DOCTORA', education_des: 'ترمیمی و زیبایی', job_title: 'دندانپزشک', status: 'PENDDING' }),
@@ -98,6 +109,34 @@ function seedDoctors() {
     newDoctor({ id: '7', clinic_id: SECOND_CLINIC_ID, first_name: 'کیوان', last_name: 'اسدی', medical_system_no: '556677', phone: '09121110007', melli_code: melliCodeOf('001112229'), education: 'DOCTORA', education_des: 'فیزیوتراپی', job_title: 'فیزیوتراپیست', status: 'ACCEPT', is_male: true }),
     newDoctor({ id: '8', clinic_id: SECOND_CLINIC_ID, first_name: 'سحر', last_name: 'امینی', medical_system_no: '667788', phone: '09121110008', melli_code: melliCodeOf('001112230'), education: 'FOQ_LISANS', education_des: 'کاردرمانی', job_title: 'کاردرمان', status: 'ACCEPT' }),
   ];
+}
+
+/**
+ * Weekly ranges: doctor 1 over more than a page (two on Saturday and on Monday), doctor 2 on a
+ * few days, doctor 7 of the second clinic; doctor 3 has none.
+ * @returns {DoctorTime[]}
+ */
+function seedDoctorTimes() {
+  /** @type {[string, number, string, string][]} */
+  const ranges = [
+    ['1', 0, '09:00', '12:00'],
+    ['1', 0, '16:00', '20:00'],
+    ['1', 1, '10:00', '14:00'],
+    ['1', 2, '08:30', '11:30'],
+    ['1', 2, '17:00', '21:00'],
+    ['1', 3, '09:00', '13:00'],
+    ['1', 4, '15:00', '19:00'],
+    ['1', 5, '09:00', '12:00'],
+    ['1', 1, '16:00', '19:30'],
+    ['1', 3, '18:00', '20:00'],
+    ['1', 4, '08:00', '10:00'],
+    ['1', 6, '10:00', '12:00'],
+    ['2', 0, '08:00', '14:00'],
+    ['2', 2, '08:00', '14:00'],
+    ['2', 4, '14:00', '20:00'],
+    ['7', 1, '09:00', '17:00'],
+  ];
+  return ranges.map(([doctor, day, start, end], i) => ({ id: String(i + 1), doctor_id: doctor, day, start_time: `${start}:00`, end_time: `${end}:00` }));
 }
 
 /** @returns {ServiceType[]} */
@@ -148,7 +187,8 @@ function seedServices() {
     service('7', '1', 'روکش سرامیکی', 5_000_000, 15, 25, ['2', '4'], ['1', '4']),
     service('8', '1', 'ایمپلنت', 25_000_000, 10, 20, ['3'], ['3']),
     service('9', '1', 'ارتودنسی', 35_000_000, 5, 15, ['4'], ['1'], 'REJECT'),
-    service('10', '1', 'عکس OPG', 200_000, 0, 10, ['5'], ['5']),
+    // Not yet given a type: the form opens it with no specialty.
+    service('10', '1', 'عکس OPG', 200_000, 0, 10, [], ['5']),
     service('11', SECOND_CLINIC_ID, 'جلسه فیزیوتراپی', 450_000, 10, 20, ['8'], ['7']),
     service('12', SECOND_CLINIC_ID, 'کاردرمانی', 550_000, 5, 15, ['9'], ['8']),
     service('13', SECOND_CLINIC_ID, 'ارزیابی اولیه', 300_000, 0, 10, ['8', '9'], ['7', '8']),
@@ -352,6 +392,62 @@ function seedReceptions(day, count, customers, services) {
   return { receptions, invoices };
 }
 
+const CUSTOMER_COMMENTS = [
+  'برخورد پرسنل بسیار محترمانه بود و از نتیجه کار راضی هستم',
+  'زمان انتظار کمی طولانی بود',
+  'پزشک با حوصله توضیح داد، ممنونم',
+  'محیط کلینیک تمیز و مرتب بود',
+  'هزینه نسبت به کیفیت مناسب بود',
+];
+const CLINIC_REPLIES = ['از لطف شما سپاسگزاریم', 'بابت تاخیر پوزش می خواهیم، پیگیری می کنیم', 'سلامت باشید'];
+const COMMENT_STATUSES = /** @type {const} */ (['PENDDING', 'ACCEPT', 'REJECT']);
+
+/**
+ * Comments on clinic "1"'s accepted receptions, newest first in turn: none, one awaiting a
+ * reply, one with the clinic's reply, one awaiting a reply (so each list runs over a page), in
+ * every comment status; and one answered comment at the second clinic.
+ * @param {Reception[]} receptions
+ * @returns {ReceptionComment[]}
+ */
+function seedComments(receptions) {
+  /** @type {ReceptionComment[]} */
+  const comments = [];
+  /** @param {Reception} reception @param {number} minutes */
+  const after = (reception, minutes) => localText(new Date(new Date(reception.request_date).getTime() + minutes * 60_000));
+  /** @param {Reception} reception @param {number} k @param {boolean} answered @param {string} clinicUser */
+  const add = (reception, k, answered, clinicUser) => {
+    const comment = {
+      id: String(comments.length + 1),
+      reception_id: reception.id,
+      author: { kind: /** @type {const} */ ('customer'), id: reception.owner_id },
+      parent_id: null,
+      body: CUSTOMER_COMMENTS[k % CUSTOMER_COMMENTS.length],
+      created: after(reception, 30),
+      status: COMMENT_STATUSES[k % COMMENT_STATUSES.length],
+    };
+    comments.push(comment);
+    if (!answered) return;
+    comments.push({
+      id: String(comments.length + 1),
+      reception_id: reception.id,
+      author: { kind: 'user', id: clinicUser },
+      parent_id: comment.id,
+      body: CLINIC_REPLIES[k % CLINIC_REPLIES.length],
+      created: after(reception, 90),
+      status: k % 4 === 0 ? 'PENDDING' : 'ACCEPT',
+    });
+  };
+  const accepted = receptions.filter((r) => r.status === 'ACCEPT');
+  accepted
+    .filter((r) => r.clinic_id === '1')
+    .forEach((reception, k) => {
+      if (k % 4 !== 0) add(reception, k, k % 4 === 2, '1');
+    });
+  const other = accepted.find((r) => r.clinic_id === SECOND_CLINIC_ID);
+  if (other) add(other, 1, true, '4');
+  return comments;
+}
+
 /**
  * @param {Date} [day] the seed day
  * @param {number} [receptionCount]
@@ -359,21 +455,25 @@ function seedReceptions(day, count, customers, services) {
  */
 export function buildRecordSeed(day = new Date(), receptionCount = DEFAULT_RECEPTION_COUNT) {
   const doctors = seedDoctors();
+  const doctorTimes = seedDoctorTimes();
   const services = seedServices();
   const customers = seedCustomers();
   const { receptions, invoices } = seedReceptions(day, receptionCount, customers, services);
+  const comments = seedComments(receptions);
   return {
     doctors,
+    doctorTimes,
     serviceTypes: seedServiceTypes(),
     services,
     customers,
     receptions,
     invoices,
+    comments,
     commission: new Map([
       ['1', 10],
       [SECOND_CLINIC_ID, 12],
     ]),
-    nextId: { doctor: doctors.length + 1, service: services.length + 1, invoice: invoices.length + 1 },
+    nextId: { doctor: doctors.length + 1, doctorTime: doctorTimes.length + 1, service: services.length + 1, invoice: invoices.length + 1, comment: comments.length + 1 },
     day,
   };
 }
@@ -390,9 +490,28 @@ export function recordStore(state) {
   if (!store) {
     store = buildRecordSeed();
     stores.set(state.db, store);
+    keepSeedPictures(state);
   }
   return store;
 }
+
+/**
+ * The doctors' seed pictures, among the clinic store's uploads.
+ * @param {import('./state.js').BackendState} state
+ */
+function keepSeedPictures(state) {
+  // Drawn once per run: every reset serves the same bytes, never changed in place.
+  seedPictures ??= [
+    [SEED_DOCTOR_IMAGE, samplePhoto([224, 240, 238], [110, 204, 252], [32, 163, 154], 240, 240)],
+    [SEED_CERTIFICATE_1, samplePhoto([255, 250, 235], [254, 184, 79], [35, 35, 60])],
+    [SEED_CERTIFICATE_2, samplePhoto([255, 255, 255], [141, 141, 141], [238, 88, 88])],
+  ];
+  const uploads = clinicStore(state).uploads;
+  for (const [name, bytes] of seedPictures) uploads.set(name, { contentType: 'image/png', bytes });
+}
+
+/** @type {[string, Buffer][] | undefined} */
+let seedPictures;
 
 /**
  * Clinic "1" with `count` receptions (and their invoices) in place of the usual ones, for the

@@ -3,7 +3,7 @@
 // the files uploaded with a clinic. The clinic LIST lives in its own module.
 import { currentUser, requireToken } from '../auth.js';
 import { REFUSE_OTHER_CLINIC, allowedClinic, isSupporter, reachableClinic, refusal } from '../clinic_access.js';
-import { BAD_FIELD, NOT_AN_IMAGE, formFields, imageType, keepUpload } from '../form_fields.js';
+import { BAD_FIELD, formFields, readPictures, textOf } from '../form_fields.js';
 import { absolute, paginate } from '../http_tools.js';
 import { COMPLETENESS_FLAGS, clinicStore, emptyProfile } from '../seed_clinic.js';
 import { rateStore } from '../seed_clinic_rate.js';
@@ -41,23 +41,18 @@ const PROFILE_FLAGS = /** @type {const} */ ([
 
 /**
  * Reads the form into changes of the base record and of the profile; a wrong value is a
- * refusal and nothing is kept.
+ * refusal. The pictures are read last, once every other field passed.
  * @param {Map<string, string | Buffer>} fields
  * @param {BackendState} state
- * @returns {{ base: Partial<Clinic>, profile: Partial<ClinicProfile>, files: Map<'logo' | 'admin_sign', Buffer | null> } | { error: string }}
+ * @returns {{ base: Partial<Clinic>, profile: Partial<ClinicProfile>, files: Map<'logo' | 'admin_sign', string | null> } | { error: string }}
  */
 function readChanges(fields, state) {
   /** @type {Record<string, unknown>} */
   const base = {};
   /** @type {Record<string, unknown>} */
   const profile = {};
-  /** @type {Map<'logo' | 'admin_sign', Buffer | null>} */
-  const files = new Map();
   /** @param {string} key */
-  const text = (key) => {
-    const value = fields.get(key);
-    return typeof value === 'string' ? value : undefined;
-  };
+  const text = (key) => textOf(fields, key);
 
   const name = text('name');
   if (name !== undefined) {
@@ -106,15 +101,8 @@ function readChanges(fields, state) {
     }
     base.clinic_type_ids = [...new Set(/** @type {string[]} */ (ids))];
   }
-  for (const key of /** @type {const} */ (['logo', 'admin_sign'])) {
-    const value = fields.get(key);
-    if (Buffer.isBuffer(value)) {
-      if (imageType(value) === null) return { error: NOT_AN_IMAGE };
-      files.set(key, value);
-    } else if (value === '') {
-      files.set(key, null); // the empty text clears the stored image
-    }
-  }
+  const files = readPictures(state, fields, /** @type {const} */ (['logo', 'admin_sign']));
+  if ('error' in files) return files;
   return { base: /** @type {Partial<Clinic>} */ (base), profile: /** @type {Partial<ClinicProfile>} */ (profile), files };
 }
 
@@ -212,10 +200,8 @@ export default async function clinicRoutes(app, { state }) {
     };
     /** @type {ClinicProfile} */
     const profile = { ...emptyProfile(), ...changes.profile };
-    const logo = changes.files.get('logo');
-    if (logo) clinic.logo = keepUpload(state, logo);
-    const sign = changes.files.get('admin_sign');
-    if (sign) profile.admin_sign = keepUpload(state, sign);
+    clinic.logo = changes.files.get('logo') ?? null;
+    profile.admin_sign = changes.files.get('admin_sign') ?? null;
     state.db.clinics.push(clinic);
     clinicStore(state).profiles.set(id, profile);
     return reply.code(201).send(clinicInfoRecord(request, state, clinic));
@@ -238,8 +224,7 @@ export default async function clinicRoutes(app, { state }) {
     }
     Object.assign(clinic, changes.base);
     const next = { ...profile, ...changes.profile };
-    for (const [key, bytes] of changes.files) {
-      const path = bytes === null ? null : keepUpload(state, bytes);
+    for (const [key, path] of changes.files) {
       if (key === 'logo') clinic.logo = path;
       else next.admin_sign = path;
     }

@@ -4,6 +4,7 @@ import { FAULT_KINDS } from '../state.js';
 import { defaultAppRelease } from '../seed.js';
 import { MAX_RATE_COUNT, seedRateCount } from '../seed_clinic_rate.js';
 import { MAX_RECEPTION_COUNT, seedReceptionCount } from '../seed_records.js';
+import { smsStore } from '../seed_users.js';
 
 /** @param {unknown} value */
 const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -103,6 +104,9 @@ export default async function controlRoutes(app, { state }) {
     if (receptionCount !== undefined) seedReceptionCount(state, /** @type {number} */ (receptionCount));
     return { ok: true };
   });
+
+  // The pattern SMS messages that would have been sent, oldest first. A GET too must say JSON.
+  app.get('/__control/pattern_sms', async () => ({ messages: smsStore(state).messages.map(({ id, sender, at, fields }) => ({ id, sender, at, ...fields })) }));
 
   app.get('/__test/last_code', async (request) => {
     const { phone } = /** @type {{ phone?: string }} */ (request.query ?? {});

@@ -92,6 +92,25 @@ describe('doctor', () => {
     expect(created).toMatchObject({ education: null, medical_system_no: null });
   });
 
+  it('serves the seeded pictures back and returns the gender', async () => {
+    const [first] = (await list(CLINIC_USER_TOKEN)).results;
+    expect(first).toMatchObject({ id: '1', is_male: true, certificate_1_title: 'پروانه مطب', certificate_3: null });
+    for (const key of ['image', 'certificate_1', 'certificate_2']) {
+      const picture = await app.inject({ url: new URL(first[key]).pathname });
+      expect(picture.headers['content-type']).toBe('image/png');
+      expect(picture.rawPayload.subarray(0, 8)).toEqual(png.subarray(0, 8));
+    }
+  });
+
+  it('takes a file sent beside an empty text of the same name, and "" alone clears', async () => {
+    const patched = await send('PATCH', '/v1/doctor/1/', CLINIC_USER_TOKEN, { image: '', certificate_2: '', is_male: 'false' }, { image: png });
+    const record = patched.json();
+    expect(record.image).toMatch(/\/media\/uploads\/[0-9a-f]+\.png$/);
+    expect(record).toMatchObject({ certificate_2: null, is_male: false });
+    expect(record.certificate_1).toMatch(/seed-certificate-1-1\.png$/);
+    expect((await app.inject({ url: new URL(record.image).pathname })).rawPayload).toEqual(png);
+  });
+
   it('refuses a picture that is not one', async () => {
     const res = await send('POST', '/v1/doctor/', CLINIC_USER_TOKEN, form(), { image: Buffer.from('not a picture') });
     expect(res.json().isSuccess).toBe(false);

@@ -6,15 +6,19 @@ import clinicRoutes from './clinic.js';
 import clinicListRoutes from './clinic_list.js';
 import clinicMediaRoutes from './clinic_media.js';
 import clinicRateRoutes from './clinic_rate.js';
+import commentRoutes from './comment.js';
 import controlRoutes from './control.js';
 import doctorRoutes from './doctor.js';
+import doctorTimeRoutes from './doctor_time.js';
 import emtaRoutes from './emta.js';
+import equipmentRoutes from './equipment.js';
 import factorRoutes from './factor.js';
 import receptionRoutes from './reception.js';
 import rootRoutes from './root.js';
 import serviceRoutes from './service.js';
 import signInRoutes from './sign_in.js';
 import tutorialMediaRoutes from './tutorial_media.js';
+import userRoutes from './user.js';
 import userDetailRoutes from './user_detail.js';
 import userUpdateRoutes from './user_update.js';
 
@@ -36,9 +40,13 @@ export const routeModules = [
   clinicMediaRoutes,
   clinicRateRoutes,
   doctorRoutes,
+  doctorTimeRoutes,
   serviceRoutes,
   receptionRoutes,
+  commentRoutes,
   factorRoutes,
+  equipmentRoutes,
+  userRoutes,
   tutorialMediaRoutes,
   emtaRoutes,
   controlRoutes,

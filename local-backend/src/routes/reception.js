@@ -1,12 +1,13 @@
 // @ts-check
-// Customers' appointment requests to a clinic: the paged list (newest first, by status or by
-// the customer's national code) and the clinic's answer to a pending one.
+// Customers' appointment requests to a clinic: the paged list (newest first, by status, by
+// the customer's national code, or by whether its comment was answered; each with its comment)
+// and the clinic's answer to a pending one.
 import { requireToken } from '../auth.js';
 import { recordClinic, refusal, requestClinic } from '../clinic_access.js';
 import { atDay, localText, readDay, readDayTime, readTime } from '../dates.js';
 import { formFields, textOf } from '../form_fields.js';
 import { HttpError, field, paginate, recordOfPath } from '../http_tools.js';
-import { customerOf, receptionRecord } from '../records.js';
+import { customerCommentOf, customerOf, receptionRecord, replyOf } from '../records.js';
 import { recordStore } from '../seed_records.js';
 
 export const RECEPTION_STATUSES = /** @type {const} */ (['PENDDING', 'ACCEPT', 'REJECT', 'CANCEL']);
@@ -18,6 +19,18 @@ export const NO_TIME = 'لطفا زمان نوبت را انتخاب کنید';
 export const BAD_TIME = 'زمان نوبت معتبر نیست';
 export const BAD_SUGGESTION = 'زمان پیشنهادی معتبر نیست';
 export const STATUS_SAVED = 'وضعیت نوبت با موفقیت ثبت شد';
+export const BAD_FLAG = 'مقدار ارسال شده معتبر نیست';
+
+/**
+ * A "True" / "False" query flag (any case): true, false, or null when not sent.
+ * @param {string} text
+ */
+function flagOf(text) {
+  const lower = text.trim().toLowerCase();
+  if (lower === '') return null;
+  if (lower !== 'true' && lower !== 'false') throw new HttpError(400, BAD_FLAG);
+  return lower === 'true';
+}
 
 /**
  * The suggested new time of a refusal: none when both parts are empty, else both must be valid.
@@ -46,11 +59,19 @@ export default async function receptionRoutes(app, { state }) {
       throw new HttpError(400, BAD_STATUS_FILTER);
     }
     const melliCode = field(request.query, 'melli_code').trim();
+    // The comments screen: "False" keeps the comments awaiting a reply, "True" the answered ones.
+    const answered = flagOf(field(request.query, 'is_comment'));
     const store = recordStore(state);
+    /** @param {import('../seed_records.js').Reception} r */
+    const commentState = (r) => {
+      const comment = customerCommentOf(store, r.id);
+      return comment === undefined ? 'none' : replyOf(store, comment) ? 'answered' : 'waiting';
+    };
     const receptions = store.receptions
       .filter((r) => r.clinic_id === clinic.id)
       .filter((r) => status === '' || r.status === status)
       .filter((r) => melliCode === '' || customerOf(store, r.owner_id).melli_code === melliCode)
+      .filter((r) => answered === null || commentState(r) === (answered ? 'answered' : 'waiting'))
       .sort((a, b) => b.request_date.localeCompare(a.request_date) || Number(b.id) - Number(a.id));
     return paginate(request, receptions.map((r) => receptionRecord(state, store, r)));
   });
