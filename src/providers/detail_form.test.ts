@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { saveDetailForm, type DetailFormSave } from './detail_form';
 import { RequestStatus } from './utilities';
 import type { RequestResult } from '../services/universal_requests/request_result';
+import { captureToasts } from '../test_kit/toasts';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../utilities/tools/customToast', () => ({ ShowCustomToast: (m: string) => toasts.push(m) }));
+let toasts: string[];
 
 function form(answer: RequestResult, overrides: Partial<DetailFormSave> = {}) {
   const steps: string[] = [];
@@ -24,7 +24,7 @@ function form(answer: RequestResult, overrides: Partial<DetailFormSave> = {}) {
 }
 
 beforeEach(() => {
-  toasts.length = 0;
+  toasts = captureToasts();
 });
 
 describe('saveDetailForm', () => {

@@ -1,4 +1,5 @@
 import type { ChangeNotifier } from './change_notifier';
+import type { KeysOf } from './request_steps';
 import { RequestStatus } from './utilities';
 import { PaginationModel } from '../models/pagination_model/pagination_model';
 import { tryRead } from '../models/json_reader';
@@ -9,8 +10,6 @@ import { sessionGeneration } from '../utilities/state/session_generation';
 /** Reads one page; the service writes `page` into `query` (see `writePage`) and sends it. */
 export type PageLoader = (page: number, query: Record<string, string>) => Promise<RequestResult>;
 export type RecordReader<T> = (json: unknown) => T;
-
-type KeysOf<O, V> = { [K in keyof O]-?: O[K] extends V ? (V extends O[K] ? K : never) : never }[keyof O];
 
 /** The state object's own, spec-named fields that the pager reads and writes. */
 export interface PagedListFields<O, T> {

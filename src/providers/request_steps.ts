@@ -18,7 +18,8 @@ export function uploadProgress(changeUploadPercent: (percent: number) => void): 
   };
 }
 
-type KeysOf<O, V> = { [K in keyof O]-?: O[K] extends V ? (V extends O[K] ? K : never) : never }[keyof O];
+/** The names of the fields of `O` that hold exactly a `V`. */
+export type KeysOf<O, V> = { [K in keyof O]-?: O[K] extends V ? (V extends O[K] ? K : never) : never }[keyof O];
 
 /** The fields of a state object one request writes: its status and, unless left out, its message. */
 export interface RequestFields<O> {

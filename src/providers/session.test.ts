@@ -1,20 +1,12 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RequestStatus } from './utilities';
 import type { RequestResult } from '../services/universal_requests/request_result';
+import { answerQueue, type AnswerQueue } from '../test_kit/answers';
+import { endMemorySession, memorySession } from '../test_kit/session';
 
-const stored = vi.hoisted(() => ({
-  user: { isSuperUser: false, isSupporter: false },
-  clinicId: 'c9',
-  pending: [] as Array<(result: RequestResult) => void>,
-}));
-vi.mock('../utilities/local_storage/user_memory', () => ({
-  UserPreferences: { getUser: async () => ({ ...stored.user }) },
-}));
-vi.mock('../utilities/local_storage/clinic_memory', () => ({
-  ClinicPreferences: { getClinic: async () => ({ id: stored.clinicId }) },
-}));
 // Every read waits until the test answers it.
-const waiting = () => new Promise<RequestResult>((resolve) => stored.pending.push(resolve));
+let reads: AnswerQueue = answerQueue();
+const waiting = (...args: unknown[]) => reads.answer(...args);
 vi.mock('../services/user/get_clinic_user_detail', () => ({ getClinicUserDetailFromServer: waiting }));
 vi.mock('../services/doc/get_doc', () => ({ getClinicDocFromServer: waiting }));
 vi.mock('../services/gallery/get_gallery', () => ({ getClinicGalleryFromServer: waiting }));
@@ -26,8 +18,9 @@ const { DocProvider } = await import('./doc_provider');
 const { GalleryProvider } = await import('./gallery_provider');
 
 beforeEach(() => {
-  stored.pending = [];
+  reads = answerQueue();
 });
+afterEach(() => endMemorySession());
 
 describe('acting for a clinic', () => {
   test.each([
@@ -35,7 +28,7 @@ describe('acting for a clinic', () => {
     ['a supporter', { isSuperUser: false, isSupporter: true }, 'c9'],
     ['a superuser', { isSuperUser: true, isSupporter: false }, 'c9'],
   ])('%s', async (_name, user, clinicRelated) => {
-    stored.user = user;
+    memorySession({ user: { isSuperUser: String(user.isSuperUser), isSupporter: String(user.isSupporter) }, clinic: { id: 'c9' } });
     expect(actsForClinic(user)).toBe(clinicRelated !== null);
     expect(await actingClinicRelated()).toBe(clinicRelated);
     const fields = { description: 'x' };
@@ -68,9 +61,9 @@ describe('no answer lands after a session reset', () => {
     const provider = create() as never;
     const defaults = state(provider);
     const running = (read as (p: never) => Promise<RequestResult>)(provider);
-    await vi.waitFor(() => expect(stored.pending).toHaveLength(1));
+    await vi.waitFor(() => expect(reads.waiting).toBe(1));
     resetSession();
-    stored.pending[0]!(structuredClone(answer));
+    reads.release(structuredClone(answer));
     const result = await running;
     expect(state(provider)).toEqual(defaults);
     expect(result.request_status).not.toBe(RequestStatus.success);

@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { MemoryKeyValueStore, setKeyValueStore } from '../platform/key_value_store';
-import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import type { MemoryKeyValueStore } from '../platform/key_value_store';
+import { MemorySecureStore } from '../platform/secure_store';
 import { failureMessage } from '../services/universal_requests/request_result';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
 import { AppNavigator } from '../utilities/urls/navigator';
 import { onSessionReset, signOut } from './session';
+import { captureToasts } from '../test_kit/toasts';
+import { endMemorySession, memorySession } from '../test_kit/session';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../utilities/tools/customToast', () => ({ ShowCustomToast: (message: string) => toasts.push(message) }));
 
 /** A protected store whose removal, and if asked its writes, fail. */
 class FailingSecureStore extends MemorySecureStore {
@@ -25,12 +25,10 @@ class FailingSecureStore extends MemorySecureStore {
 
 let plain: MemoryKeyValueStore;
 let resets = 0;
+let toasts: string[];
 
 function signedIn(secure: MemorySecureStore): AppNavigator {
-  plain = new MemoryKeyValueStore({ ownerId: 'u1', firstName: 'مریم', isSupporter: 'true', id: 'c1', name: 'کلینیک' });
-  setKeyValueStore(plain);
-  secure.values.set('token', 'secret-token');
-  setSecureStore(secure);
+  plain = memorySession({ user: { isSupporter: 'true' }, token: 'secret-token', secure }).plain;
   const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
   nav.start('/main');
   nav.pushNamed('/profile');
@@ -40,14 +38,13 @@ function signedIn(secure: MemorySecureStore): AppNavigator {
 const names = (nav: AppNavigator) => nav.stack.map((route) => route.name);
 
 beforeEach(() => {
-  toasts.length = 0;
+  toasts = captureToasts();
   resets = 0;
   onSessionReset('sign-out-test', () => resets++);
 });
 afterEach(() => {
   onSessionReset('sign-out-test', () => undefined);
-  setKeyValueStore();
-  setSecureStore();
+  endMemorySession();
 });
 
 describe('signOut', () => {

@@ -7,13 +7,14 @@ import { AppNavigator } from '../../utilities/urls/navigator';
 import { NavigatorContext } from '../../utilities/urls/navigator_context';
 import { LoginScreen } from './login_screen';
 import { keyboardLanguageMessage, missingPasswordMessage, missingUsernameMessage } from './components/body';
+import { captureToasts } from '../../test_kit/toasts';
+
+let toasts: string[] = [];
 
 const mocks = vi.hoisted(() => ({
   login: vi.fn<(fields: Record<string, string>) => Promise<RequestResult>>(),
-  toast: vi.fn<(message: string) => void>(),
 }));
 vi.mock('../../services/login/login_post', () => ({ sendLoginDataToServer: mocks.login }));
-vi.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: mocks.toast }));
 
 async function renderScreen() {
   const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
@@ -35,7 +36,7 @@ const confirm = () => act(async () => fireEvent.click(screen.getByRole('button',
 beforeEach(() => {
   resetProviderInstancesForTests();
   mocks.login.mockReset();
-  mocks.toast.mockReset();
+  toasts = captureToasts();
 });
 
 describe('LoginScreen', () => {
@@ -43,12 +44,12 @@ describe('LoginScreen', () => {
     await renderScreen();
     await confirm();
     const p = readProvider(LoginProvider);
-    expect(mocks.toast.mock.calls).toEqual([[missingUsernameMessage]]);
+    expect(toasts).toEqual([missingUsernameMessage]);
     expect([p.usernameFieldColor, p.passwordFieldColor]).toEqual([loginFieldMissingColor, loginFieldIdleColor]);
     fireEvent.change(input('نام کاربری'), { target: { value: 'demo' } });
     expect(p.usernameFieldColor).toBe(loginFieldIdleColor);
     await confirm();
-    expect(mocks.toast).toHaveBeenLastCalledWith(missingPasswordMessage);
+    expect(toasts.at(-1)).toBe(missingPasswordMessage);
     expect(p.passwordFieldColor).toBe(loginFieldMissingColor);
     fireEvent.change(input('رمز عبور'), { target: { value: 'x' } });
     expect(p.passwordFieldColor).toBe(loginFieldIdleColor);
@@ -58,7 +59,7 @@ describe('LoginScreen', () => {
   it('clears a user name typed with a Persian keyboard', async () => {
     await renderScreen();
     fireEvent.change(input('نام کاربری'), { target: { value: 'دمو' } });
-    expect(mocks.toast).toHaveBeenCalledWith(keyboardLanguageMessage);
+    expect(toasts).toContain(keyboardLanguageMessage);
     expect(input('نام کاربری').value).toBe('');
   });
 
@@ -68,7 +69,7 @@ describe('LoginScreen', () => {
     fireEvent.change(input('رمز عبور'), { target: { value: 'bad' } });
     mocks.login.mockResolvedValueOnce({ request_status: RequestStatus.error, detail: 'نام کاربری یا رمز عبور صحیح نیست' });
     await confirm();
-    await waitFor(() => expect(mocks.toast).toHaveBeenCalledWith('نام کاربری یا رمز عبور صحیح نیست'));
+    await waitFor(() => expect(toasts).toContain('نام کاربری یا رمز عبور صحیح نیست'));
     expect(nav.names).toEqual(['/phone', '/login']);
     expect(mocks.login).toHaveBeenCalledWith({ username: 'demo', password: 'bad' });
   });

@@ -4,11 +4,9 @@ import { AdvModel } from '../../models/adv_model/adv_model';
 import { MemoryKeyValueStore, setKeyValueStore } from '../../platform/key_value_store';
 import { RequestStatus } from '../../providers/utilities';
 import { getAdvFromServer, welcomeMessage } from './main_screen';
+import { captureToasts } from '../../test_kit/toasts';
 
 const calls = vi.hoisted(() => ({ toasts: [] as string[], queries: [] as unknown[], status: 4 }));
-vi.mock('../../utilities/tools/customToast', () => ({
-  ShowCustomToast: (message: string) => calls.toasts.push(message),
-}));
 vi.mock('../../services/advertisement/get_adv', () => ({
   getAdvList: async (query: unknown) => {
     calls.queries.push(query);
@@ -21,7 +19,7 @@ const held = new AdvModel({ id: '1', image: 'i', link: null, isHomePage: true, c
 beforeEach(() => {
   vi.useFakeTimers();
   resetProviderInstancesForTests();
-  calls.toasts = [];
+  calls.toasts = captureToasts();
   calls.queries = [];
   calls.status = RequestStatus.success;
   setKeyValueStore(new MemoryKeyValueStore({ id: '1', clinicTypeId: '7' }));

@@ -6,6 +6,7 @@ import type { RequestResult } from '../../services/universal_requests/request_re
 import { AppNavigator } from '../../utilities/urls/navigator';
 import { NavigatorContext } from '../../utilities/urls/navigator_context';
 import { SMSSettingScreen } from './sms_setting_screen';
+import { captureToasts } from '../../test_kit/toasts';
 
 interface Pending {
   resolve: (reply: RequestResult) => void;
@@ -35,8 +36,7 @@ vi.mock('../../services/clinic/update_sms_setting', () => ({
 vi.mock('../../services/advertisement/get_adv', () => ({
   getAdvList: async () => ({ request_status: 4, detail: '', results: [] }),
 }));
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: (m: string) => toasts.push(m) }));
+let toasts: string[] = [];
 
 type Flags = [user: boolean, admin: boolean, edit: boolean, daily: boolean];
 const record = ([user, admin, edit, daily]: Flags): RequestResult => ({
@@ -87,7 +87,7 @@ beforeEach(() => {
   resetProviderInstancesForTests();
   setKeyValueStore(new MemoryKeyValueStore({ id: '1' }));
   Object.assign(server, { readIds: [], saves: [], pending: [] });
-  toasts.length = 0;
+  toasts = captureToasts();
 });
 afterEach(() => setKeyValueStore());
 

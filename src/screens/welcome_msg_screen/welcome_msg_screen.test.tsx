@@ -6,13 +6,14 @@ import type { RequestResult } from '../../services/universal_requests/request_re
 import { AppNavigator } from '../../utilities/urls/navigator';
 import { NavigatorContext } from '../../utilities/urls/navigator_context';
 import { WelcomeMessageScreen } from './welcome_msg_screen';
+import { captureToasts } from '../../test_kit/toasts';
+
+let toasts: string[] = [];
 
 const services = vi.hoisted(() => ({
   sign: vi.fn<(id: string, fields: Record<string, string>) => Promise<RequestResult>>(),
-  toast: vi.fn<(message: string) => void>(),
 }));
 vi.mock('../../services/clinic/sign_contract', () => ({ sendAcceptOfContractToServer: services.sign }));
-vi.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: services.toast }));
 
 let store: MemoryKeyValueStore;
 
@@ -39,7 +40,7 @@ beforeEach(() => {
   store = new MemoryKeyValueStore({ id: '7', name: 'کلینیک', isContractSigned: 'false', clinicRate: '4.5' });
   setKeyValueStore(store);
   services.sign.mockReset();
-  services.toast.mockReset();
+  toasts = captureToasts();
 });
 afterEach(() => setKeyValueStore());
 
@@ -67,7 +68,7 @@ describe('WelcomeMessageScreen', () => {
     services.sign.mockResolvedValue({ request_status: RequestStatus.error, detail: 'قرارداد پذیرفته نشد' });
     const nav = await renderScreen();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'ادامه' })));
-    await waitFor(() => expect(services.toast).toHaveBeenCalledWith('قرارداد پذیرفته نشد'));
+    await waitFor(() => expect(toasts).toContain('قرارداد پذیرفته نشد'));
     expect(nav.names).toEqual(['/main', '/welcome_msg']);
     expect(store.values.get('isContractSigned')).toBe('false');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'ادامه' })));

@@ -1,5 +1,6 @@
 import { RequestStatus } from '../../utilities/state/request_status';
-import { TestServer } from '../universal_requests/test_server';
+import type { TestServer } from '../universal_requests/test_server';
+import { startLoopback, type Loopback } from '../../test_kit/loopback';
 import type { RequestResult } from '../universal_requests/request_result';
 import { sendClinicDataToServer } from './create_new_clinic';
 import { getSMSSettingFromServer } from './get_sms_setting';
@@ -7,30 +8,15 @@ import { sendAcceptOfContractToServer } from './sign_contract';
 import { updateSMSSettingToServer } from './update_sms_setting';
 import { getClinicTypeFromServer } from '../clinic_type/get_clinic_type_list';
 
-const env = vi.hoisted(() => ({ base: '' }));
-vi.mock('../../settings', () => ({
-  get apiBase() {
-    return env.base;
-  },
-  get networkProbeUrl() {
-    return env.base + '/probe';
-  },
-  apiUrl: (resource: string) => `${env.base}/v1/${resource}/`,
-}));
-vi.mock('../../utilities/local_storage/user_memory', () => ({
-  UserPreferences: class {
-    async getToken(): Promise<string> {
-      return 'stored';
-    }
-  },
-}));
+vi.mock('../../settings', async () => (await import('../../test_kit/loopback')).loopbackSettings);
 
+let loopback: Loopback;
 let server: TestServer;
 beforeAll(async () => {
-  server = await TestServer.start();
-  env.base = server.origin;
+  loopback = await startLoopback({ token: 'stored' });
+  server = loopback.server;
 });
-afterAll(() => server.close());
+afterAll(() => loopback.close());
 beforeEach(() => {
   server.clear();
   server.reply = { status: 200, body: JSON.stringify({ id: 'r', results: [] }) };

@@ -4,6 +4,7 @@ import { MainProvider } from '../../providers/main_provider';
 import { RequestStatus } from '../../providers/utilities';
 import { loopPages } from './banner_carousel';
 import { adsToShow, fetchBannerAds, openAd, openingPageMessage, pageOpenFailedMessage } from './banner_functions';
+import { captureToasts } from '../../test_kit/toasts';
 
 const calls = vi.hoisted(() => ({
   launched: [] as string[],
@@ -17,9 +18,6 @@ vi.mock('../../platform/url_launcher', () => ({
     calls.launched.push(url);
     return calls.opens;
   },
-}));
-vi.mock('../../utilities/tools/customToast', () => ({
-  ShowCustomToast: (message: string) => calls.toasts.push(message),
 }));
 vi.mock('../../services/advertisement/get_adv', () => ({
   getAdvList: async (query: unknown) => {
@@ -39,7 +37,7 @@ const adv = (id: string, fields: Partial<{ link: string | null; isHomePage: bool
 
 beforeEach(() => {
   calls.launched = [];
-  calls.toasts = [];
+  calls.toasts = captureToasts();
   calls.opens = true;
   calls.queries = [];
   calls.status = RequestStatus.success;

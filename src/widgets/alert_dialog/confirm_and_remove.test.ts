@@ -1,18 +1,14 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RequestStatus } from '../../providers/utilities';
 import type { RequestResult } from '../../services/universal_requests/request_result';
+import { endMemorySession, memorySession } from '../../test_kit/session';
+import { captureToasts } from '../../test_kit/toasts';
 
 const env = vi.hoisted(() => ({
   toasts: [] as string[],
   removals: [] as Array<{ id: string; fields: Record<string, string> }>,
   answer: null as unknown as RequestResult,
-  supporter: true,
 }));
-vi.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: (m: string) => env.toasts.push(m) }));
-vi.mock('../../utilities/local_storage/user_memory', () => ({
-  UserPreferences: { getUser: async () => ({ isSuperUser: false, isSupporter: env.supporter }) },
-}));
-vi.mock('../../utilities/local_storage/clinic_memory', () => ({ ClinicPreferences: { getClinic: async () => ({ id: 'c7' }) } }));
 vi.mock('../../services/clinic_rate/delete_clinic_rate_info', () => ({
   deleteClinicRateInfo: async (id: string, fields: Record<string, string>) => {
     env.removals.push({ id, fields });
@@ -34,16 +30,20 @@ const card = (id: string) =>
     description: null,
   });
 
-beforeEach(() => {
-  env.toasts = [];
+beforeEach(async () => {
+  // "بلی" at once, through the dialog the score list asks.
+  const dialogs = await import('./show_alert_dialog');
+  vi.spyOn(dialogs, 'showAlertDialog').mockImplementation(((onYes: (d: { close: () => void }) => void) => yes(onYes)) as never);
+  env.toasts = captureToasts();
   env.removals = [];
-  env.supporter = true;
+  memorySession({ user: { isSupporter: 'true' }, clinic: { id: 'c7' } });
 });
+afterEach(() => endMemorySession());
 
 /** "بلی" at once. */
 const yes = (onYes: (dialog: { close: () => void }) => void) => onYes({ close: () => env.toasts.push('closed') });
 
-describe('confirmAndRemove', () => {
+describe('confirmAndRemove, as the score list uses it', () => {
   test.each([
     ['a removal that succeeds takes only that card out', { request_status: RequestStatus.success, detail: 'حذف شد' }, ['b']],
     ['a failed removal keeps the card', { request_status: RequestStatus.error, detail: 'حذف نشد' }, ['a', 'b']],
@@ -55,13 +55,7 @@ describe('confirmAndRemove', () => {
     const seen: RequestStatus[] = [];
     provider.addListener(() => seen.push(provider.clinicRateRequestStatus));
 
-    await confirmAndRemove(a, {
-      markRemoving: (record) => provider.changeSelectedClinicRateId(record.id ?? ''),
-      remove: (fields) => provider.removeClinicRate(fields),
-      message: () => provider.snapMsg,
-      takeOut: (record) => provider.removeFromClinicRateList(record),
-      resetStatus: () => provider.changeClinicRateRequestStatus(RequestStatus.noStarted),
-    }, yes);
+    await deleteClinicRate(provider, a);
 
     expect(env.removals).toEqual([{ id: 'a', fields: { clinic_related: 'c7' } }]);
     expect(seen).toContain(RequestStatus.loading);
@@ -71,7 +65,7 @@ describe('confirmAndRemove', () => {
   });
 
   test('a clinic user sends no clinic_related', async () => {
-    env.supporter = false;
+    memorySession({ clinic: { id: 'c7' } });
     env.answer = { request_status: RequestStatus.success, detail: 'حذف شد' };
     const steps = { markRemoving: vi.fn(), remove: vi.fn(async () => env.answer), message: () => '', takeOut: vi.fn(), resetStatus: vi.fn() };
     await confirmAndRemove('x', steps, yes);
@@ -79,18 +73,13 @@ describe('confirmAndRemove', () => {
     expect([steps.markRemoving.mock.calls, steps.takeOut.mock.calls]).toEqual([[['x']], [['x']]]);
   });
 
-  test('the score list removes through it, addressing the pressed card', async () => {
+  test('the score list removes the pressed card, whichever record the form opened', async () => {
     env.answer = { request_status: RequestStatus.error, detail: 'حذف نشد' };
     const provider = new ClinicRateProvider();
     const [a, b] = [card('a'), card('b')];
     provider.changeClinicRateList([a, b]);
     provider.changeSelectedClinicRate(a);
-    const dialogs = await import('./show_alert_dialog');
-    const ask = vi.spyOn(dialogs, 'showAlertDialog').mockImplementation(((onYes: (d: { close: () => void }) => void) => {
-      onYes({ close: () => undefined });
-    }) as never);
     await deleteClinicRate(provider, b);
-    ask.mockRestore();
     expect(env.removals.map((r) => r.id)).toEqual(['b']);
     expect(provider.clinicRateList).toEqual([a, b]);
     expect(provider.clinicRateRequestStatus).toBe(RequestStatus.noStarted);

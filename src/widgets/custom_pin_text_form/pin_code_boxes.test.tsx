@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { PinCodeBoxes } from './pin_code_boxes';
 import { digitsOnlyMessage } from './custom_pin_text_form';
+import { captureToasts } from '../../test_kit/toasts';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: (m: string) => toasts.push(m) }));
+let toasts: string[] = [];
 
 function setup() {
   const changed: string[] = [];
@@ -14,7 +14,7 @@ function setup() {
 }
 
 beforeEach(() => {
-  toasts.length = 0;
+  toasts = captureToasts();
 });
 
 describe('PinCodeBoxes', () => {

@@ -2,6 +2,7 @@ import { readProvider, registerProviders, resetProviderInstancesForTests } from 
 import { HomeProvider } from '../../providers/home_provider';
 import { AppReleaseModel } from '../../models/app_release_model/app_release_model';
 import { openUpdateLink, updateLinkFailedMessage } from './update_link_mobile';
+import { captureToasts } from '../../test_kit/toasts';
 
 const calls = vi.hoisted(() => ({ launched: [] as string[], toasts: [] as string[], opens: true as boolean | 'throw' }));
 vi.mock('../../platform/url_launcher', () => ({
@@ -10,9 +11,6 @@ vi.mock('../../platform/url_launcher', () => ({
     if (calls.opens === 'throw') throw new Error('no handler');
     return calls.opens;
   },
-}));
-vi.mock('../../utilities/tools/customToast', () => ({
-  ShowCustomToast: (message: string) => calls.toasts.push(message),
 }));
 
 function withRelease(link: string | null) {
@@ -28,7 +26,7 @@ function withRelease(link: string | null) {
 
 beforeEach(() => {
   calls.launched = [];
-  calls.toasts = [];
+  calls.toasts = captureToasts();
   calls.opens = true;
 });
 

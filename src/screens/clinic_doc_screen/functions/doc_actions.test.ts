@@ -5,13 +5,13 @@ import { RequestStatus } from '../../../providers/utilities';
 import type { RequestResult } from '../../../services/universal_requests/request_result';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
 import { loadClinicDoc, pickDocImage, removeDocImage, saveClinicDoc } from './doc_actions';
+import { captureToasts } from '../../../test_kit/toasts';
 
 const env = vi.hoisted(() => ({ supporter: false, toasts: [] as string[], calls: [] as unknown[][], answer: null as unknown as RequestResult }));
 vi.mock('../../../utilities/local_storage/user_memory', () => ({
   UserPreferences: { getUser: async () => ({ isSuperUser: false, isSupporter: env.supporter }) },
 }));
 vi.mock('../../../utilities/local_storage/clinic_memory', () => ({ ClinicPreferences: { getClinic: async () => ({ id: '7' }) } }));
-vi.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: (m: string) => env.toasts.push(m) }));
 vi.mock('../../../services/doc/get_doc', () => ({
   getClinicDocFromServer: async (...a: unknown[]) => (env.calls.push(['get', ...a]), env.answer),
 }));
@@ -27,7 +27,7 @@ const texts = { officeLicenseDes: 'پروانه', melliCardDes: '' };
 let doc: DocProvider;
 beforeEach(() => {
   env.supporter = false;
-  env.toasts = [];
+  env.toasts = captureToasts();
   env.calls = [];
   vi.mocked(navigator.pop).mockClear();
   doc = new DocProvider();

@@ -5,6 +5,7 @@ import { RequestStatus } from '../../../providers/utilities';
 import type { RequestResult } from '../../../services/universal_requests/request_result';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
 import { deleteSlot, loadGallery, pickGalleryImage, removeBanner, saveNames, uploadBanner, uploadSlot } from './gallery_actions';
+import { captureToasts } from '../../../test_kit/toasts';
 
 const env = vi.hoisted(() => ({
   supporter: false,
@@ -16,7 +17,6 @@ vi.mock('../../../utilities/local_storage/user_memory', () => ({
   UserPreferences: { getUser: async () => ({ isSuperUser: false, isSupporter: env.supporter }) },
 }));
 vi.mock('../../../utilities/local_storage/clinic_memory', () => ({ ClinicPreferences: { getClinic: async () => ({ id: '7' }) } }));
-vi.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: (m: string) => env.toasts.push(m) }));
 const reply = (name: string) => async (...args: unknown[]) => {
   env.calls.push([name, ...args.filter((a) => typeof a !== 'function')]);
   return env.answers.shift() ?? { request_status: RequestStatus.error, detail: 'no answer' };
@@ -37,7 +37,7 @@ const navigator = { pop: vi.fn() } as unknown as AppNavigator;
 let gallery: GalleryProvider;
 beforeEach(() => {
   env.supporter = false;
-  env.toasts = [];
+  env.toasts = captureToasts();
   env.calls = [];
   env.answers = [];
   vi.mocked(navigator.pop).mockClear();

@@ -2,13 +2,10 @@ import { describe, expect, test, vi } from 'vitest';
 import { RequestStatus } from '../../../providers/utilities';
 import { TextController } from '../../../utilities/tools/text_controller';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
+import { endMemorySession, memorySession } from '../../../test_kit/session';
+import { captureToasts } from '../../../test_kit/toasts';
 
-const env = vi.hoisted(() => ({ toasts: [] as string[], sent: [] as Record<string, string>[], lists: 0 }));
-vi.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: (m: string) => env.toasts.push(m) }));
-vi.mock('../../../utilities/local_storage/user_memory', () => ({
-  UserPreferences: { getUser: async () => ({ isSuperUser: false, isSupporter: true }) },
-}));
-vi.mock('../../../utilities/local_storage/clinic_memory', () => ({ ClinicPreferences: { getClinic: async () => ({ id: 'c7' }) } }));
+const env = vi.hoisted(() => ({ sent: [] as Record<string, string>[], lists: 0 }));
 vi.mock('../../../services/clinic_rate/create_clinic_rate', () => ({
   sendClinicRateDataToServer: async (_files: unknown, fields: Record<string, string>) => {
     env.sent.push(fields);
@@ -28,16 +25,19 @@ const { rateItems } = await import('./rate_items');
 
 describe('the score form', () => {
   test('a failed save shows the message and stays open with every input as typed', async () => {
+    const toasts = captureToasts();
+    memorySession({ user: { isSupporter: 'true' }, clinic: { id: 'c7' } });
     const provider = new ClinicRateProvider();
     const controllers = { scores: rateItems.map(() => new TextController('0.3')), description: new TextController('یادداشت') };
     const navigator = { pop: vi.fn() } as unknown as AppNavigator;
     await submitClinicRate(provider, controllers, navigator);
     expect(env.sent).toHaveLength(1);
     expect(env.sent[0]).toMatchObject({ description: 'یادداشت', clinic_related: 'c7' });
-    expect(env.toasts).toEqual(['امتیاز ثبت نشد']);
+    expect(toasts).toEqual(['امتیاز ثبت نشد']);
     expect(navigator.pop).not.toHaveBeenCalled();
     expect(env.lists).toBe(0);
     expect([controllers.scores.every((c) => c.text === '0.3'), controllers.description.text]).toEqual([true, 'یادداشت']);
     expect(provider.clinicRateRequestStatus).toBe(RequestStatus.error);
+    endMemorySession();
   });
 });

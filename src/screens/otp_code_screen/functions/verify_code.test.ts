@@ -6,13 +6,13 @@ import type { RequestResult } from '../../../services/universal_requests/request
 import { removeEveryRoute, type AppNavigator } from '../../../utilities/urls/navigator';
 import { countdownLine } from '../otp_code_screen';
 import { countdownText, resendCode, verifyCode } from './verify_code';
+import { captureToasts } from '../../../test_kit/toasts';
 
 const mocks = vi.hoisted(() => ({
   toasts: [] as string[],
   deviceInfo: vi.fn<() => Promise<Record<string, string>>>(),
   userDetail: vi.fn<(query: Record<string, string>) => Promise<RequestResult>>(),
 }));
-vi.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: (m: string) => mocks.toasts.push(m) }));
 vi.mock('../../../utilities/device_info/device_info', () => ({ getDeviceInfo: mocks.deviceInfo }));
 vi.mock('../../../services/user/get_clinic_user_detail', () => ({ getClinicUserDetailFromServer: mocks.userDetail }));
 
@@ -40,7 +40,7 @@ function providers(answer: () => Promise<RequestResult>) {
 }
 
 beforeEach(() => {
-  mocks.toasts.length = 0;
+  mocks.toasts = captureToasts();
   mocks.deviceInfo.mockReset();
   mocks.userDetail.mockReset();
   mocks.userDetail.mockResolvedValue({ request_status: RequestStatus.success, detail: '' });

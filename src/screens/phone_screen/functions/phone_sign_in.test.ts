@@ -14,9 +14,9 @@ import {
   readEmtaCallback,
   wrongNumberMessage,
 } from './phone_sign_in';
+import { captureToasts } from '../../../test_kit/toasts';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: (m: string) => toasts.push(m) }));
+let toasts: string[] = [];
 
 function fakeNavigator() {
   const pushed: string[] = [];
@@ -24,7 +24,7 @@ function fakeNavigator() {
 }
 
 beforeEach(() => {
-  toasts.length = 0;
+  toasts = captureToasts();
 });
 
 describe('phone field', () => {

@@ -2,20 +2,21 @@ import { readProvider, resetProviderInstancesForTests } from '../../../providers
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { onSessionReset } from '../../../providers/session';
 import { RequestStatus } from '../../../providers/utilities';
-import { MemoryKeyValueStore, setKeyValueStore } from '../../../platform/key_value_store';
-import { MemorySecureStore, setSecureStore } from '../../../platform/secure_store';
+import type { MemoryKeyValueStore } from '../../../platform/key_value_store';
+import { endMemorySession, memorySession } from '../../../test_kit/session';
 import type { RequestResult } from '../../../services/universal_requests/request_result';
 import { AppNavigator } from '../../../utilities/urls/navigator';
 import { badNationalCodeMessage, createProfileControllers, fillProfile, signOut, updateProfile } from './profile_actions';
+import { captureToasts } from '../../../test_kit/toasts';
+
+let toasts: string[] = [];
 
 const mocks = vi.hoisted(() => ({
   read: vi.fn<(query: Record<string, string>) => Promise<RequestResult>>(),
   update: vi.fn<(fields: Record<string, string>) => Promise<RequestResult>>(),
-  toast: vi.fn<(message: string) => void>(),
 }));
 vi.mock('../../../services/user/get_clinic_user_detail', () => ({ getClinicUserDetailFromServer: mocks.read }));
 vi.mock('../../../services/profile/update_profile', () => ({ updateProfile: mocks.update }));
-vi.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: mocks.toast }));
 
 const record = {
   first_name: 'مریم',
@@ -39,8 +40,7 @@ const ok = (results: unknown = record): RequestResult => ({ request_status: Requ
 
 let plain: MemoryKeyValueStore;
 function storeUser(fields: Record<string, string>) {
-  plain = new MemoryKeyValueStore({ ownerId: 'u1', firstName: 'قبلی', lastName: 'قبلی', phone: '1', id: 'c1', name: 'n', ...fields });
-  setKeyValueStore(plain);
+  plain = memorySession({ user: { firstName: 'قبلی', lastName: 'قبلی', phone: '1', ...fields }, clinic: { name: 'n' }, token: null }).plain;
 }
 
 function navigator(): AppNavigator {
@@ -52,15 +52,11 @@ function navigator(): AppNavigator {
 
 beforeEach(() => {
   resetProviderInstancesForTests();
-  setSecureStore(new MemorySecureStore());
   mocks.read.mockReset().mockResolvedValue(ok());
   mocks.update.mockReset().mockResolvedValue(ok());
-  mocks.toast.mockReset();
+  toasts = captureToasts();
 });
-afterEach(() => {
-  setKeyValueStore();
-  setSecureStore();
-});
+afterEach(() => endMemorySession());
 
 describe('fillProfile', () => {
   it('sets the query on every fill: a supporter names the stored user, a later clinic user does not', async () => {
@@ -101,7 +97,7 @@ describe('updateProfile', () => {
     const c = await filled();
     c.melliCode.text = code;
     await updateProfile(c, navigator());
-    expect(mocks.toast).toHaveBeenCalledWith(badNationalCodeMessage);
+    expect(toasts).toContain(badNationalCodeMessage);
     expect(mocks.update).not.toHaveBeenCalled();
   });
 
@@ -133,7 +129,7 @@ describe('updateProfile', () => {
     mocks.update.mockResolvedValue({ request_status: RequestStatus.error, detail: 'ایمیل صحیح نیست' });
     const nav = navigator();
     await updateProfile(await filled(), nav);
-    expect(mocks.toast).toHaveBeenCalledWith('ایمیل صحیح نیست');
+    expect(toasts).toContain('ایمیل صحیح نیست');
     expect(nav.names).toEqual(['/main', '/profile']);
     expect(plain.values.get('firstName')).toBe('قبلی');
   });
