@@ -125,6 +125,28 @@ export function scriptJson(value) {
   return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 }
 
+/** The message type the app's web view takes a page's address by. */
+export const NAVIGATION_MESSAGE_TYPE = 'web-view-navigation';
+
+/**
+ * A script that hands the page's own address to the app window that opened or framed it. It is
+ * posted only to the given origins (the app's): postMessage delivers to no window of another.
+ * @param {string[]} targets
+ * @param {string} [unattended] shown when no app window is there
+ */
+export function reportAddressScript(targets, unattended = 'این صفحه را ببندید و به برنامه برگردید.') {
+  return `<script>
+(function () {
+  var targets = ${scriptJson(targets)};
+  var receiver = window.opener || (window.parent !== window ? window.parent : null);
+  if (!receiver) { var s = document.getElementById('status'); if (s) s.textContent = ${scriptJson(unattended)}; return; }
+  for (var i = 0; i < targets.length; i++) {
+    try { receiver.postMessage({ type: ${scriptJson(NAVIGATION_MESSAGE_TYPE)}, url: location.href }, targets[i]); } catch (e) {}
+  }
+})();
+</script>`;
+}
+
 /**
  * A small right-to-left Persian page. `body` is trusted markup built by the caller.
  * @param {string} title
@@ -144,6 +166,10 @@ export function persianPage(title, body) {
   .actions { display: flex; flex-direction: column; gap: 12px; margin-top: 20px; }
   .button { display: block; text-align: center; padding: 14px; border-radius: 10px; color: #fff; text-decoration: none; font-size: 17px; }
   .ok { background: #20a39a; } .fail { background: #ee5858; }
+  button.button { width: 100%; border: 0; font: inherit; cursor: pointer; }
+  label { display: block; margin-top: 12px; }
+  input { box-sizing: border-box; width: 100%; padding: 10px; font: inherit; border: 1px solid #e0e0e2; border-radius: 8px; }
+  .error { color: #ee5858; }
 </style>
 </head>
 <body><main>${body}</main></body>

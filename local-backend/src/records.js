@@ -8,11 +8,10 @@ import { absolute } from './http_tools.js';
 /** @typedef {import('./seed.js').Clinic} Clinic */
 
 /**
- * The user as the sign-in answers carry it.
- * @param {FastifyRequest} request
+ * A user's names, mobile and roles, as every user record carries them.
  * @param {User} user
  */
-export function userRecord(request, user) {
+export function userRoles(user) {
   return {
     id: user.id,
     first_name: user.first_name,
@@ -23,8 +22,16 @@ export function userRecord(request, user) {
     is_admin_user: user.is_admin_user,
     is_superuser: user.is_superuser,
     is_supporter: user.is_supporter,
-    image: absolute(request, user.image),
   };
+}
+
+/**
+ * The user as the sign-in answers carry it.
+ * @param {FastifyRequest} request
+ * @param {User} user
+ */
+export function userRecord(request, user) {
+  return { ...userRoles(user), image: absolute(request, user.image) };
 }
 
 /**
@@ -243,11 +250,21 @@ export function customerOf(store, id) {
  */
 function commentOwner(state, store, comment) {
   if (comment.author.kind === 'customer') return customerRecord(customerOf(store, comment.author.id));
-  const user = state.db.users.find((u) => u.id === comment.author.id);
+  return userMiniRecord(state, comment.author.id);
+}
+
+/**
+ * A clinic or support user in the customer's short form (names null when it has none, or is
+ * gone).
+ * @param {BackendState} state
+ * @param {string} id
+ */
+export function userMiniRecord(state, id) {
+  const user = state.db.users.find((u) => u.id === id);
   return {
-    id: comment.author.id,
-    first_name: user?.first_name ?? null,
-    last_name: user?.last_name ?? null,
+    id,
+    first_name: user?.first_name || null,
+    last_name: user?.last_name || null,
     is_male: user?.is_male ?? false,
     image: null,
     wallet: null,

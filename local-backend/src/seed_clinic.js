@@ -4,6 +4,7 @@
 // rebuilds the seed starts a fresh store with it).
 import { encodePng } from './banner_png.js';
 import { SECOND_CLINIC_ID } from './seed.js';
+import { storeBeside } from './seed_store.js';
 
 /**
  * @typedef {{
@@ -121,18 +122,5 @@ export function buildClinicSeed() {
   };
 }
 
-/** @type {WeakMap<object, ClinicStore>} */
-const stores = new WeakMap();
-
-/**
- * The clinic store of the current seed.
- * @param {import('./state.js').BackendState} state
- */
-export function clinicStore(state) {
-  let store = stores.get(state.db);
-  if (store === undefined) {
-    store = buildClinicSeed();
-    stores.set(state.db, store);
-  }
-  return store;
-}
+/** The clinic store of the current seed. */
+export const clinicStore = storeBeside(buildClinicSeed);

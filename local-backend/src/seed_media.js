@@ -4,6 +4,7 @@
 // fresh store; the pictures live in the shared uploads of the clinic store.
 import { encodePng } from './banner_png.js';
 import { UPLOAD_PATH, clinicStore } from './seed_clinic.js';
+import { storeBeside } from './seed_store.js';
 
 /**
  * @typedef {{
@@ -126,18 +127,5 @@ function buildMediaSeed(state) {
   };
 }
 
-/** @type {WeakMap<object, MediaStore>} */
-const stores = new WeakMap();
-
-/**
- * The document and gallery store of the current seed.
- * @param {import('./state.js').BackendState} state
- */
-export function mediaStore(state) {
-  let store = stores.get(state.db);
-  if (store === undefined) {
-    store = buildMediaSeed(state);
-    stores.set(state.db, store);
-  }
-  return store;
-}
+/** The document and gallery store of the current seed. */
+export const mediaStore = storeBeside(buildMediaSeed);

@@ -396,7 +396,7 @@ describe('outside identity sign-in', () => {
   ])('callback page posts to app origin %s only as configured', async (asked, targets) => {
     const res = await app.inject(`/emta-callback/?app_origin=${encodeURIComponent(asked)}&is_success=true`);
     expect(res.body).toContain(`var targets = ${JSON.stringify(targets)};`);
-    expect(res.body).toContain("type: 'emta-callback'");
+    expect(res.body).toContain('type: "web-view-navigation"');
   });
 
   it('clinic_login_detail answers the staff user for its token', async () => {

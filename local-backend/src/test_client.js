@@ -94,3 +94,19 @@ export function serverPerTest(use) {
     await current?.close();
   });
 }
+
+/**
+ * Every page of a list, followed by its page numbers until `next` is null.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {string} url the path with its query, without `page`
+ * @param {string} token
+ * @returns {Promise<any[]>}
+ */
+export async function allPages(app, url, token) {
+  const items = [];
+  for (let n = 1; ; n++) {
+    const answer = (await app.inject({ url: `${url}${url.includes('?') ? '&' : '?'}page=${n}`, headers: auth(token) })).json();
+    items.push(...answer.results);
+    if (answer.next === null) return items;
+  }
+}

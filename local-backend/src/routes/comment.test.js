@@ -1,6 +1,6 @@
 // @ts-check
 import { describe, expect, it } from 'vitest';
-import { auth, sendForm, serverPerTest } from '../test_client.js';
+import { allPages, auth, sendForm, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SECOND_CLINIC_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { REFUSE_OTHER_CLINIC } from '../clinic_access.js';
 import { buildRecordSeed } from '../seed_records.js';
@@ -12,16 +12,8 @@ serverPerTest((server) => (app = server));
 
 const BASE = 'status=ACCEPT&is_clinic=True&get_clinic_comments=True';
 
-/** Every page of a reception query. @param {string} query @param {string} [token] */
-async function all(query, token = CLINIC_USER_TOKEN) {
-  /** @type {any[]} */
-  const items = [];
-  for (let n = 1; ; n++) {
-    const answer = (await app.inject({ url: `/v1/reception/?${query}&page=${n}`, headers: auth(token) })).json();
-    items.push(...answer.results);
-    if (answer.next === null) return items;
-  }
-}
+/** Every page of a query. @param {string} query @param {string} [token] */
+const all = (query, token = CLINIC_USER_TOKEN) => allPages(app, `/v1/reception/?${query}`, token);
 
 /** @param {string} reception @param {string} parent @param {Record<string, string>} [change] */
 const reply = (reception, parent, change = {}) => ({ body: 'از لطف شما سپاسگزاریم', reception_related: reception, clinic_related: '1', parent_comment: parent, ...change });

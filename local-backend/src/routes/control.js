@@ -4,7 +4,9 @@ import { FAULT_KINDS } from '../state.js';
 import { defaultAppRelease } from '../seed.js';
 import { MAX_RATE_COUNT, seedRateCount } from '../seed_clinic_rate.js';
 import { MAX_RECEPTION_COUNT, seedReceptionCount } from '../seed_records.js';
+import { SUPPORT_USER_ID, ticketStore } from '../seed_tickets.js';
 import { smsStore } from '../seed_users.js';
+import { MAX_TEXT, addTicketMessage } from './ticket.js';
 
 /** @param {unknown} value */
 const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -102,6 +104,34 @@ export default async function controlRoutes(app, { state }) {
     }
     if (scoreCount !== undefined) seedRateCount(state, /** @type {number} */ (scoreCount));
     if (receptionCount !== undefined) seedReceptionCount(state, /** @type {number} */ (receptionCount));
+    return { ok: true };
+  });
+
+  // A clinic's balances for a journey: what the operator owes it and what it owes the operator.
+  app.post('/__control/wallet', async (request, reply) => {
+    const body = /** @type {Record<string, unknown>} */ (isObject(request.body) ? request.body : {});
+    const clinic = state.db.clinics.find((c) => c.id === body.clinic);
+    if (!clinic) return refuse(reply, 'clinic must name an existing clinic id');
+    const keys = /** @type {const} */ (['wallet', 'vorelin_wallet']);
+    if (keys.every((key) => body[key] === undefined)) return refuse(reply, 'send wallet and/or vorelin_wallet');
+    for (const key of keys) {
+      if (body[key] !== undefined && !Number.isSafeInteger(body[key])) return refuse(reply, `${key} must be a whole number`);
+    }
+    for (const key of keys) if (body[key] !== undefined) clinic[key] = /** @type {number} */ (body[key]);
+    return { ok: true };
+  });
+
+  // Support's answer to a ticket, so that a journey sees it answered.
+  app.post('/__control/ticket_answer', async (request, reply) => {
+    const body = /** @type {Record<string, unknown>} */ (isObject(request.body) ? request.body : {});
+    const ticket = ticketStore(state).tickets.find((t) => t.id === body.ticket);
+    if (!ticket) return refuse(reply, 'ticket must name an existing ticket id');
+    const { content } = body;
+    if (typeof content !== 'string' || content.trim() === '' || content.length > MAX_TEXT) {
+      return refuse(reply, `content must be a text of 1 to ${MAX_TEXT} characters`);
+    }
+    const support = state.db.users.find((u) => u.id === SUPPORT_USER_ID);
+    addTicketMessage(state, ticket, support, SUPPORT_USER_ID, content);
     return { ok: true };
   });
 

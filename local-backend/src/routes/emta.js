@@ -1,7 +1,7 @@
 // @ts-check
 // Stand-in pages of the outside identity service (EMTA) and the callback page that hands the
 // final address back to a browser window of the app.
-import { baseUrl, escapeHtml, persianPage, scriptJson } from '../http_tools.js';
+import { baseUrl, escapeHtml, persianPage, reportAddressScript } from '../http_tools.js';
 import { CLINIC_USER_TOKEN } from '../seed.js';
 
 export const EMTA_SUCCESS_DETAIL = 'ورود از طریق امتا با موفقیت انجام شد';
@@ -98,16 +98,7 @@ export default async function emtaRoutes(app, { state }) {
         'بازگشت به برنامه',
         `<h1>بازگشت به برنامه</h1>
 <p id="status">در حال بازگشت به برنامه ...</p>
-<script>
-(function () {
-  var targets = ${scriptJson(targets)};
-  var receiver = window.opener || (window.parent !== window ? window.parent : null);
-  if (!receiver) { document.getElementById('status').textContent = 'این صفحه را ببندید و به برنامه برگردید.'; return; }
-  for (var i = 0; i < targets.length; i++) {
-    try { receiver.postMessage({ type: 'emta-callback', url: location.href }, targets[i]); } catch (e) {}
-  }
-})();
-</script>`,
+${reportAddressScript(targets)}`,
       ),
     );
   });

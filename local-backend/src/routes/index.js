@@ -8,14 +8,17 @@ import clinicMediaRoutes from './clinic_media.js';
 import clinicRateRoutes from './clinic_rate.js';
 import commentRoutes from './comment.js';
 import controlRoutes from './control.js';
+import discountRoutes from './discount.js';
 import doctorRoutes from './doctor.js';
 import doctorTimeRoutes from './doctor_time.js';
 import emtaRoutes from './emta.js';
 import equipmentRoutes from './equipment.js';
 import factorRoutes from './factor.js';
+import paymentRoutes from './payment.js';
 import receptionRoutes from './reception.js';
 import rootRoutes from './root.js';
 import serviceRoutes from './service.js';
+import ticketRoutes from './ticket.js';
 import signInRoutes from './sign_in.js';
 import tutorialMediaRoutes from './tutorial_media.js';
 import userRoutes from './user.js';
@@ -47,7 +50,10 @@ export const routeModules = [
   factorRoutes,
   equipmentRoutes,
   userRoutes,
+  ticketRoutes,
+  discountRoutes,
   tutorialMediaRoutes,
   emtaRoutes,
+  paymentRoutes,
   controlRoutes,
 ];

@@ -8,6 +8,7 @@ import { isSupporter, recordClinic, refusal, requestClinic } from '../clinic_acc
 import { localText } from '../dates.js';
 import { BAD_FIELD, formFields, textOf } from '../form_fields.js';
 import { HttpError, field, paginate } from '../http_tools.js';
+import { userRoles } from '../records.js';
 import { newUser } from '../seed.js';
 import { APP_LINK_PATTERN, MISSING_ITEMS_PATTERN, smsStore } from '../seed_users.js';
 
@@ -49,21 +50,7 @@ export function mobileOf(text) {
 }
 
 /** @param {User} user */
-function userListRecord(user) {
-  return {
-    id: user.id,
-    first_name: user.first_name,
-    last_name: user.last_name,
-    email: user.email,
-    phone: user.phone,
-    education: user.education,
-    is_male: user.is_male,
-    is_admin_user: user.is_admin_user,
-    is_superuser: user.is_superuser,
-    is_supporter: user.is_supporter,
-    clinic_id: user.clinic_id,
-  };
-}
+const userListRecord = (user) => ({ ...userRoles(user), email: user.email, clinic_id: user.clinic_id });
 
 /**
  * A "True" / "False" form flag (any case) as a boolean; undefined when absent, null when neither.

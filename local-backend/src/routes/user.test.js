@@ -1,6 +1,6 @@
 // @ts-check
 import { describe, expect, it } from 'vitest';
-import { auth, control, sendForm, serverPerTest } from '../test_client.js';
+import { allPages, auth, control, sendForm, serverPerTest } from '../test_client.js';
 import { CLINIC_SUPERUSER_TOKEN, CLINIC_USER_TOKEN, SECOND_CLINIC_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN, THIRD_CLINIC_TOKEN } from '../seed.js';
 import { CLINIC_NOT_NAMED, REFUSE_OTHER_CLINIC } from '../clinic_access.js';
 import { APP_LINK_PATTERN, MISSING_ITEMS_PATTERN } from '../seed_users.js';
@@ -10,19 +10,9 @@ import * as U from './user.js';
 let app;
 serverPerTest((server) => (app = server));
 
-/** @param {string} query @param {string} [token] */
-const list = async (query, token = CLINIC_USER_TOKEN) => (await app.inject({ url: `/v1/user/?${query}`, headers: auth(token) })).json();
 
-/** Every page of a user query. @param {string} query @param {string} [token] */
-async function all(query, token) {
-  /** @type {any[]} */
-  const items = [];
-  for (let n = 1; ; n++) {
-    const answer = await list(`${query}&page=${n}`, token);
-    items.push(...answer.results);
-    if (answer.next === null) return items;
-  }
-}
+/** Every page of a query. @param {string} query @param {string} [token] */
+const all = (query, token = CLINIC_USER_TOKEN) => allPages(app, `/v1/user/?${query}`, token);
 
 const smsLog = async () =>
   (await app.inject({ url: '/__control/pattern_sms', headers: { 'content-type': 'application/json' } })).json().messages;
@@ -32,7 +22,7 @@ const person = { first_name: 'آرزو', last_name: 'کامرانی', phone: '91
 describe('user lists', () => {
   it("lists a clinic user's own clinic and a supporter's named or every clinic, without supporters", async () => {
     const own = await all('');
-    expect(own.map((u) => u.id)).toEqual(['1', '3', '5', '6', '7']);
+    expect(own.map((u) => u.id)).toEqual(['1', '3', '5', '6', '7', '14']);
     expect(Object.keys(own[0]).sort()).toEqual(['clinic_id', 'education', 'email', 'first_name', 'id', 'is_admin_user', 'is_male', 'is_superuser', 'is_supporter', 'last_name', 'phone'].sort());
     expect(own.find((u) => u.id === '7').email).toBeNull();
     const everyone = await all('all_user=true', SUPPORTER_TOKEN);
@@ -86,7 +76,7 @@ describe('user saves', () => {
   ])('refuses a registration with %s', async (_name, change, detail) => {
     const res = await sendForm(app, 'POST', '/v1/clinic_user_register/', CLINIC_USER_TOKEN, { ...person, ...change });
     expect(res.json()).toEqual({ isSuccess: false, detail });
-    expect(await all('')).toHaveLength(5);
+    expect(await all('')).toHaveLength(6);
   });
 });
 
@@ -121,8 +111,8 @@ describe('role refusals', () => {
     const res = method === 'GET' ? await app.inject({ url, headers: auth(token) }) : await sendForm(app, method, url, token, fields);
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ isSuccess: false, detail });
-    expect(await all('all_user=true', SUPPORTER_TOKEN)).toHaveLength(12);
-    expect((await all('clinic_related=1', CLINIC_SUPERUSER_TOKEN)).map((u) => u.first_name)).toEqual(['مریم', 'سارا', 'کاوه', 'نگار', 'یاسر']);
+    expect(await all('all_user=true', SUPPORTER_TOKEN)).toHaveLength(13);
+    expect((await all('clinic_related=1', CLINIC_SUPERUSER_TOKEN)).map((u) => u.first_name)).toEqual(['مریم', 'سارا', 'کاوه', 'نگار', 'یاسر', '']);
     expect(await smsLog()).toEqual([]);
   });
 
