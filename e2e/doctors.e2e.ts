@@ -3,38 +3,8 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendUrl, closeBrowser, nextAnswer, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
 import { png } from './harness/images';
+import { addStaff, backendDoctorIds, clinicToken } from './harness/staff';
 import { openMain, openManagement, openTile, route, toastGone, toastText } from './harness/journey';
-
-const clinicToken = 'clinic-user-token';
-
-/** Adds staff members to the seed clinic, so its list runs over a page. */
-async function addStaff(count: number): Promise<void> {
-  for (let i = 0; i < count; i += 1) {
-    const form = new FormData();
-    for (const [key, value] of Object.entries({
-      first_name: `همکار${i + 1}`,
-      last_name: 'افزوده',
-      phone: `0912555000${i}`,
-      melli_code: `00${i}1234567`.slice(0, 10),
-      job_title: 'پذیرش',
-      is_doctor: 'false',
-    })) {
-      form.append(key, value);
-    }
-    const res = await fetch(`${backendUrl}/v1/doctor/`, { method: 'POST', headers: { Authorization: `token ${clinicToken}` }, body: form });
-    if (!res.ok) throw new Error(`adding staff: ${res.status} ${await res.text()}`);
-  }
-}
-
-async function backendDoctorIds(): Promise<string[]> {
-  const ids: string[] = [];
-  for (let page = 1; ; page += 1) {
-    const res = await fetch(`${backendUrl}/v1/doctor/?page=${page}`, { headers: { Authorization: `token ${clinicToken}` } });
-    const body = (await res.json()) as { results: { id: string }[]; next: string | null };
-    ids.push(...body.results.map((d) => d.id));
-    if (body.next === null) return ids;
-  }
-}
 
 async function openDoctorList(page: Page): Promise<void> {
   await openManagement(page);
