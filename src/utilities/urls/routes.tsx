@@ -110,6 +110,7 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/doctor_detail': lazyScreen(() => import('../../screens/doctor_detail_screen/doctor_detail_screen'), (m) => m.DoctorDetailScreen),
   '/service_list': lazyScreen(() => import('../../screens/service_list_screen/service_list_screen'), (m) => m.ServiceListScreen),
   '/service_detail': lazyScreen(() => import('../../screens/service_detail_screen/service_detail_screen'), (m) => m.ServiceDetailScreen),
+  '/doctor_time_list': lazyScreen(() => import('../../screens/doctor_time_list_screen/doctor_time_list_screen'), (m) => m.DoctorTimeListScreen),
   '/clinic_detail': lazyScreen(() => import('../../screens/clinic_detail_screen/clinic_detail_screen'), (m) => m.ClinicDetailScreen),
 };
 
