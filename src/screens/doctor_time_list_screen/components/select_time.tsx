@@ -3,16 +3,12 @@ import type { DoctorTimeModel } from '../../../models/doctor_time_model/doctor_t
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { DoctorProvider } from '../../../providers/doctor_provider';
 import { RequestStatus } from '../../../providers/utilities';
-import type { TimeOfDay } from '../../../widgets/date_time_pickers/picker_range';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { TimeSelector } from '../../../widgets/time_selector/time_selector';
+import { TimeRangeRow } from '../../../widgets/time_selector/time_range_row';
 import { removeRange, saveRange, shownTime } from '../functions/doctor_times';
 
-const startInitial: TimeOfDay = { hour: 10, minute: 0 };
-const endInitial: TimeOfDay = { hour: 20, minute: 0 };
-const ignore = () => undefined;
 
 export interface SelectTimeProps {
   entry: DoctorTimeModel;
@@ -35,45 +31,7 @@ export function SelectTime({ entry, day, isDeleting }: SelectTimeProps) {
 
   const saving = provider.selectedDoctorTimeId === entry.id && provider.doctorTimeRequestStatus === RequestStatus.loading && provider.selectedDay === day;
   return (
-    <div
-      className="select-time"
-      data-id={entry.id}
-      style={{
-        width: fu(62),
-        flexShrink: 0,
-        borderRadius: fu(4),
-        backgroundColor: AppColors.lightGrey,
-        padding: `${fu(3)} ${fu(2)}`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: fu(3),
-      }}
-    >
-      <div dir="rtl" style={{ display: 'flex', justifyContent: 'space-around', width: '100%' }}>
-        <TimeSelector
-          endTextCallback={setEndText}
-          endTimeCallback={ignore}
-          initialTime={startInitial}
-          isNext
-          timeText={startText}
-          label="از ساعت"
-          textCallback={setStartText}
-          timeCallback={ignore}
-          endTimeInitialTime={endInitial}
-        />
-        <TimeSelector
-          endTextCallback={setEndText}
-          endTimeCallback={ignore}
-          initialTime={endInitial}
-          isNext={false}
-          timeText={endText}
-          label="تا ساعت"
-          textCallback={setEndText}
-          timeCallback={ignore}
-        />
-      </div>
+    <TimeRangeRow className="select-time" data={{ 'data-id': entry.id }} width={fu(62)} startText={startText} endText={endText} onStartText={setStartText} onEndText={setEndText}>
       <div dir="rtl" style={{ display: 'flex', gap: fu(3) }}>
         <ProgressButton
           fontSize={fu(3.6)}
@@ -97,6 +55,6 @@ export function SelectTime({ entry, day, isDeleting }: SelectTimeProps) {
           defaultProgressWidth={fu(9)}
         />
       </div>
-    </div>
+    </TimeRangeRow>
   );
 }
