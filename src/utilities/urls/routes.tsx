@@ -108,6 +108,7 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/sms_setting': lazyScreen(() => import('../../screens/sms_setting_screen/sms_setting_screen'), (m) => m.SMSSettingScreen),
   '/reception': lazyScreen(() => import('../../screens/reception_list_screen/reception_list_screen'), (m) => m.ReceptionListScreen),
   '/factor_list': lazyScreen(() => import('../../screens/factor_list_screen/factor_list_screen'), (m) => m.FactorListScreen),
+  '/factor_create': lazyScreen(() => import('../../screens/factor_create_screen/factor_create_screen'), (m) => m.FactorCreateScreen),
   '/clinic_detail': lazyScreen(() => import('../../screens/clinic_detail_screen/clinic_detail_screen'), (m) => m.ClinicDetailScreen),
 };
 

@@ -197,7 +197,7 @@ export async function saveInvoice({ invoice, daily, receptions, close }: SaveSte
   ShowCustomToast(invoice.snapMsg);
   if (invoice.factorSaveRequestStatus !== RequestStatus.success) return false;
   invoice.changeFactorSaveRequestStatus(RequestStatus.noStarted);
-  if (isNew && receptionId !== null && typeof reply.id === 'string') receptions.addFactorToReception(receptionId, reply.id);
+  if (isNew && receptionId !== null && (typeof reply.id === 'string' || typeof reply.id === 'number')) receptions.addFactorToReception(receptionId, String(reply.id));
   daily.resetProviderVariable();
   await daily.getClinicFactorList(factorDayText(daily.selectedDate));
   invoice.resetProviderVariable();
