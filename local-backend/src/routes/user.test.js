@@ -33,6 +33,16 @@ describe('user lists', () => {
     expect((await all('clinic_related=300', SUPPORTER_TOKEN)).every((u) => u.clinic_id === '300')).toBe(true);
   });
 
+  it("gives a supporter switching to a listed user's clinic that clinic's record, types and lists", async () => {
+    const clinic = (await app.inject({ url: '/v1/clinic/300/', headers: auth(SUPPORTER_TOKEN) })).json();
+    expect(clinic).toMatchObject({ id: '300', name: 'آزمایشگاه پارس', wallet: 0, vorelin_wallet: 0, is_clinic_info_complete: false });
+    expect(clinic.clinic_type_related.map((/** @type {{ name: string }} */ t) => t.name)).toEqual(['آزمایشگاه', 'فیزیوتراپی']);
+    const complete = (await app.inject({ url: '/v1/clinic/200/', headers: auth(SUPPORTER_TOKEN) })).json();
+    expect(['is_clinic_info_complete', 'is_doctor_info_complete', 'is_doctor_time_info_complete', 'is_service_info_complete', 'is_profile_image_complete', 'is_gallery_complete'].every((key) => complete[key] === true)).toBe(true);
+    expect((await all('clinic_related=300', SUPPORTER_TOKEN)).map((u) => u.id)).toEqual(['10', '11', '12', '13']);
+    expect((await app.inject({ url: '/v1/equipment/?clinic_related=300', headers: auth(SUPPORTER_TOKEN) })).json()).toMatchObject({ allRecordsCount: 0, results: [] });
+  });
+
   it.each([
     ['a last name', 'شاکری', ['4']],
     ['a first name', 'فرزانه', ['10']],
