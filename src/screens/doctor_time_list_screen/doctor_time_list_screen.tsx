@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { readProvider, useProvider } from '../../providers/change_notifier';
 import { DoctorProvider } from '../../providers/doctor_provider';
 import { dropFocus } from '../../utilities/tools/keyboard';
-import { LoadMoreButton } from '../../widgets/paged_list_view/paged_list_view';
+import { PaginationFloatButton as FloatButtons } from '../../widgets/paged_list_view/pagination_float_button';
 import { hu } from '../../widgets/palette/app_colors';
 import { RequestStatusView } from '../../widgets/request_status_widget/request_status_widget';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
@@ -13,13 +13,7 @@ import { firstLoad } from './functions/doctor_times';
 /** "بیشتر" only: this screen creates nothing from a floating button. */
 function PaginationFloatButton() {
   const provider = useProvider(DoctorProvider);
-  return (
-    <div style={{ position: 'absolute', bottom: hu(2), left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 3, pointerEvents: 'none' }}>
-      <div style={{ pointerEvents: 'auto' }}>
-        <LoadMoreButton visible={provider.canLoadMoreTimes} onPress={() => void readProvider(DoctorProvider).getDoctorTimeList()} />
-      </div>
-    </div>
-  );
+  return <FloatButtons more={{ visible: provider.canLoadMoreTimes, onPress: () => void readProvider(DoctorProvider).getDoctorTimeList() }} />;
 }
 
 /** "/doctor_time_list": the weekly working times of the doctor the list selected. */
