@@ -2,8 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
-import { backendRead, backendReception, noteRequests, openHome, openMain, openReceptions, patience, route, settled, toast, toastGone } from './harness/journey';
+import { backendRead, backendReception, noteRequests, openHome, openMain, openReceptions, patience, route, settled, toast, toastGone, toastText } from './harness/journey';
 
+/** The request layer's text for a save the server took. */
+const savedText = 'عملیات با موفقیت انجام شد';
 const grouped = (n: number) => (n < 0 ? '-' : '') + String(Math.abs(n)).replace(/\B(?=(\d{3})+$)/g, '/');
 
 /** From the reception list, the invoice button of a card, into the form with its body shown. */
@@ -49,7 +51,7 @@ describe.each([
     await settled(page);
     await screenshot(page, `factor-create-${token}`);
     await form.getByRole('button', { name: 'ایجاد فاکتور' }).click();
-    await toast(page, 'فاکتور با موفقیت ثبت شد');
+    expect(await toastText(page)).toBe(savedText);
     await waitForRoute(page, '/reception');
     expect(saves).toHaveLength(1);
     await expect.poll(() => list.locator('.reception-item[data-reception-id="69"] .invoice-button').innerText()).toBe('مشاهده فاکتور');
@@ -105,7 +107,7 @@ describe('invoice edits and refusals', () => {
     await expect.poll(() => first.getByLabel('قیمت').inputValue()).toBe('900/000');
     await screenshot(page, 'factor-edit');
     await form.getByRole('button', { name: 'ویرایش فاکتور' }).click();
-    await toast(page, 'فاکتور با موفقیت ویرایش شد');
+    expect(await toastText(page)).toBe(savedText);
     await waitForRoute(page, '/factor_list');
     expect(patches).toHaveLength(1);
     const edited = daily.locator(`.factor-box[data-id="${id}"]`);
@@ -124,6 +126,7 @@ describe('invoice edits and refusals', () => {
     const dialog = page.locator('.date-picker-dialog [role="dialog"]');
     await dialog.getByText('انتخاب تاریخ').waitFor({ timeout: patience });
     await dialog.locator('.MuiPickersArrowSwitcher-previousIconButton, [aria-label*="قبل"]').first().click();
+    await settled(page); // the month's slide
     await dialog.getByRole('gridcell', { name: /^(1|۱)$/ }).click();
     await dialog.getByRole('button', { name: 'تایید' }).click();
     await expect.poll(() => chip.innerText()).not.toBe(todayText);
@@ -163,7 +166,7 @@ describe('invoice edits and refusals', () => {
     await toastGone(page);
     await wallet.fill('1000000');
     await form.getByRole('button', { name: 'ایجاد فاکتور' }).click();
-    await toast(page, 'فاکتور با موفقیت ثبت شد');
+    expect(await toastText(page)).toBe(savedText);
     await waitForRoute(page, '/reception');
     await expect.poll(() => list.locator('.reception-item[data-reception-id="66"] .invoice-button').innerText()).toBe('مشاهده فاکتور');
     await context.close();

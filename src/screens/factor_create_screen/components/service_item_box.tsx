@@ -58,7 +58,7 @@ export function ServiceItemBox({ service, values, chosen, onSelect, onRemove, on
       onClick={select}
       style={{
         position: 'relative',
-        width: fu(44),
+        width: fu(40),
         margin: fu(1.5),
         padding: fu(2.5),
         boxSizing: 'border-box',
@@ -87,9 +87,9 @@ export function ServiceItemBox({ service, values, chosen, onSelect, onRemove, on
       <div dir="rtl" className="service-name" style={{ fontWeight: 'bold', fontSize: fu(3.5), minHeight: fu(9), paddingLeft: fu(7) }}>
         {service.name}
       </div>
-      <PriceField label="قیمت" controller={price} onChange={priceChanged} enabled={chosen} width={fu(39)} />
+      <PriceField label="قیمت" controller={price} onChange={priceChanged} enabled={chosen} width={fu(35)} />
       <div style={{ height: fu(1.5) }} />
-      <PriceField label="درصد تخفیف" controller={discount} onChange={discountChanged} enabled={chosen} width={fu(39)} />
+      <PriceField label="درصد تخفیف" controller={discount} onChange={discountChanged} enabled={chosen} width={fu(35)} />
       {badge !== null && (
         <div className="service-box-info" dir="rtl" style={{ marginTop: fu(2), fontSize: fu(2.9), fontWeight: 'bold' }}>
           {badge}
