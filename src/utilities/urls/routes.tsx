@@ -110,7 +110,14 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/ticket_list': lazyScreen(() => import('../../screens/ticket_list_screen/ticket_list_screen'), (m) => m.TicketListScreen),
   '/ticket_create': lazyScreen(() => import('../../screens/ticket_create_screen/ticket_create_screen'), (m) => m.TicketCreateScreen),
   '/ticket_content_list': lazyScreen(() => import('../../screens/ticket_content_list_screen/ticket_content_list_screen'), (m) => m.TicketContentListScreen),
+  '/doctor_list': lazyScreen(() => import('../../screens/doctor_list_screen/doctor_list_screen'), (m) => m.DoctorListScreen),
+  '/doctor_detail': lazyScreen(() => import('../../screens/doctor_detail_screen/doctor_detail_screen'), (m) => m.DoctorDetailScreen),
+  '/service_list': lazyScreen(() => import('../../screens/service_list_screen/service_list_screen'), (m) => m.ServiceListScreen),
+  '/service_detail': lazyScreen(() => import('../../screens/service_detail_screen/service_detail_screen'), (m) => m.ServiceDetailScreen),
+  '/doctor_time_list': lazyScreen(() => import('../../screens/doctor_time_list_screen/doctor_time_list_screen'), (m) => m.DoctorTimeListScreen),
   '/reception': lazyScreen(() => import('../../screens/reception_list_screen/reception_list_screen'), (m) => m.ReceptionListScreen),
+  '/factor_list': lazyScreen(() => import('../../screens/factor_list_screen/factor_list_screen'), (m) => m.FactorListScreen),
+  '/factor_create': lazyScreen(() => import('../../screens/factor_create_screen/factor_create_screen'), (m) => m.FactorCreateScreen),
   '/clinic_detail': lazyScreen(() => import('../../screens/clinic_detail_screen/clinic_detail_screen'), (m) => m.ClinicDetailScreen),
 };
 

@@ -3,11 +3,9 @@ import { useProvider } from '../../../providers/change_notifier';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { jalaliFullDate } from '../../../utilities/tools/dates';
 import { DatePickerDialog } from '../../../widgets/date_time_pickers/pickers';
-import { pickerRange, type PickerRange } from '../../../widgets/date_time_pickers/picker_range';
+import { dayPickerRange } from '../../../widgets/date_time_pickers/picker_range';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 
-/** The picker's range, opening on today. */
-const birthDateRange = (): PickerRange => pickerRange({ year: 1300, month: 1, day: 1 }, { year: 1404, month: 12, day: 1 });
 
 export interface CustomDateFieldProps {
   title: string;
@@ -18,10 +16,10 @@ export function CustomDateField({ title }: CustomDateFieldProps) {
   const provider = useProvider(ProfileProvider);
   const [open, setOpen] = useState(false);
   // The range is worked out on every opening, so a picker opened after midnight knows the new day.
-  const [range, setRange] = useState(birthDateRange);
+  const [range, setRange] = useState(dayPickerRange);
 
   const openPicker = () => {
-    setRange(birthDateRange());
+    setRange(dayPickerRange());
     setOpen(true);
   };
 
