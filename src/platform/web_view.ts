@@ -5,8 +5,12 @@ import { isNativePlatform } from './native';
  * service's sign-in, the payment gateway). The page gets no access to the app's storage or bridge.
  */
 export interface WebViewPort {
-  /** Shows `url`; `onUrl` hears every address the page navigates to. */
-  open(url: string, handlers: WebViewHandlers): Promise<void>;
+  /**
+   * Shows `url`; `onUrl` hears every address the page navigates to. In the browser a same-origin
+   * page sits in `host` when given, else over the whole app; on the phone the plugin's page
+   * always covers the screen.
+   */
+  open(url: string, handlers: WebViewHandlers, host?: HTMLElement | null): Promise<void>;
   /** Closes the page and clears its cookies and cache. */
   close(): Promise<void>;
 }
@@ -53,29 +57,33 @@ function isNavigationMessage(data: unknown): data is NavigationMessage {
 }
 
 /**
- * Browser side. A same-origin page opens in a full-screen frame inside the app, whose
- * navigations the app reads itself. A page of another origin opens in a popup window; its
- * callback page posts its own address back, and only messages from that popup, sent from the
- * app's own origin, count.
+ * Browser side. A same-origin page opens in a sandboxed frame inside the app (in the host
+ * element, else over the whole app); its pages post their own address, and only messages from
+ * that frame's window with the sandbox's opaque origin count. A page of another origin opens in
+ * a popup window; its callback page posts its own address back, and only messages from that
+ * popup, sent from the app's own origin, count.
  */
 export class BrowserWebViewPort implements WebViewPort {
   private frame: HTMLIFrameElement | null = null;
   private popup: Window | null = null;
   private stopListening: (() => void) | null = null;
 
-  async open(url: string, handlers: WebViewHandlers): Promise<void> {
+  async open(url: string, handlers: WebViewHandlers, host?: HTMLElement | null): Promise<void> {
     await this.close();
     const target = new URL(url, location.href);
-    if (target.origin === location.origin) this.openFrame(target.href, handlers);
+    if (target.origin === location.origin) this.openFrame(target.href, handlers, host ?? null);
     else this.openPopup(target.href, handlers);
   }
 
-  private openFrame(url: string, handlers: WebViewHandlers): void {
+  private openFrame(url: string, handlers: WebViewHandlers, host: HTMLElement | null): void {
     const frame = document.createElement('iframe');
     frame.className = 'web-view-frame';
     // Scripts run, but in an opaque origin: the page cannot reach the app's storage.
     frame.setAttribute('sandbox', 'allow-scripts allow-forms');
-    frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0;z-index:5000;background:transparent';
+    frame.style.cssText =
+      host === null
+        ? 'position:fixed;inset:0;width:100%;height:100%;border:0;z-index:5000;background:transparent'
+        : 'display:block;width:100%;height:100%;border:0;background:transparent';
     frame.addEventListener('load', () => {
       try {
         const href = frame.contentWindow?.location.href;
@@ -85,12 +93,15 @@ export class BrowserWebViewPort implements WebViewPort {
       }
     });
     const onMessage = (event: MessageEvent) => {
-      if (event.source === frame.contentWindow && isNavigationMessage(event.data)) handlers.onUrl(event.data.url);
+      // Every page in the sandbox has the opaque origin "null"; another window posting the same
+      // message is not the framed page.
+      if (event.source !== frame.contentWindow || event.origin !== 'null' || !isNavigationMessage(event.data)) return;
+      handlers.onUrl(event.data.url);
     };
     window.addEventListener('message', onMessage);
     this.stopListening = () => window.removeEventListener('message', onMessage);
     frame.src = url;
-    (document.querySelector('.app-column') ?? document.body).appendChild(frame);
+    (host ?? document.querySelector('.app-column') ?? document.body).appendChild(frame);
     this.frame = frame;
   }
 
