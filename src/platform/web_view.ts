@@ -1,4 +1,5 @@
 import { isNativePlatform } from './native';
+import { withTimeout } from '../utilities/tools/scheduler';
 
 /**
  * A web page shown over the app whose navigations the app watches (the outside identity
@@ -65,6 +66,10 @@ function isNavigationMessage(data: unknown): data is NavigationMessage {
  */
 export class BrowserWebViewPort implements WebViewPort {
   private frame: HTMLIFrameElement | null = null;
+  /** The history's length when the frame opened: its page's own navigations add entries. */
+  private historyAtOpen = 0;
+  /** A framed page reported its address and has not finished loading yet. */
+  private frameLoading = false;
   private popup: Window | null = null;
   private stopListening: (() => void) | null = null;
 
@@ -85,6 +90,7 @@ export class BrowserWebViewPort implements WebViewPort {
         ? 'position:fixed;inset:0;width:100%;height:100%;border:0;z-index:5000;background:transparent'
         : 'display:block;width:100%;height:100%;border:0;background:transparent';
     frame.addEventListener('load', () => {
+      this.frameLoading = false;
       try {
         const href = frame.contentWindow?.location.href;
         if (href) handlers.onUrl(href);
@@ -96,6 +102,8 @@ export class BrowserWebViewPort implements WebViewPort {
       // Every page in the sandbox has the opaque origin "null"; another window posting the same
       // message is not the framed page.
       if (event.source !== frame.contentWindow || event.origin !== 'null' || !isNavigationMessage(event.data)) return;
+      // The page posts while it loads; its load event follows.
+      this.frameLoading = true;
       handlers.onUrl(event.data.url);
     };
     window.addEventListener('message', onMessage);
@@ -103,6 +111,7 @@ export class BrowserWebViewPort implements WebViewPort {
     frame.src = url;
     (host ?? document.querySelector('.app-column') ?? document.body).appendChild(frame);
     this.frame = frame;
+    this.historyAtOpen = history.length;
   }
 
   private openPopup(url: string, handlers: WebViewHandlers): void {
@@ -133,12 +142,31 @@ export class BrowserWebViewPort implements WebViewPort {
     };
   }
 
+  /**
+   * Steps the history back over the entries the framed page's own navigations added, so the
+   * app's next back leaves the screen instead of moving inside a frame that is gone. Waits for
+   * the frame to show its first page again (three seconds at most).
+   */
+  private async leaveFrameHistory(frame: HTMLIFrameElement): Promise<void> {
+    const nextLoad = () => withTimeout(new Promise<boolean>((resolve) => frame.addEventListener('load', () => resolve(true), { once: true })), 3000, false);
+    // A page still loading would finish after the step back and count as its end.
+    if (this.frameLoading) await nextLoad();
+    this.frameLoading = false;
+    const added = history.length - this.historyAtOpen;
+    if (added <= 0) return;
+    const back = nextLoad();
+    history.go(-added);
+    await back;
+  }
+
   async close(): Promise<void> {
     this.stopListening?.();
     this.stopListening = null;
-    // Removing the frame or closing the window drops the page with its session state.
-    this.frame?.remove();
+    const frame = this.frame;
     this.frame = null;
+    if (frame !== null) await this.leaveFrameHistory(frame);
+    // Removing the frame or closing the window drops the page with its session state.
+    frame?.remove();
     if (this.popup && !this.popup.closed) this.popup.close();
     this.popup = null;
   }

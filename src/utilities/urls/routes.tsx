@@ -100,6 +100,7 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/welcome_msg': lazyScreen(() => import('../../screens/welcome_msg_screen/welcome_msg_screen'), (m) => m.WelcomeMessageScreen),
   '/profile': lazyScreen(() => import('../../screens/profile_screen/profile_screen'), (m) => m.ProfileScreen),
   '/price': lazyScreen(() => import('../../screens/price_screen/price_screen'), (m) => m.PriceScreen),
+  '/payment': lazyScreen(() => import('../../screens/payment_screen/payment_screen'), (m) => m.PaymentScreen),
   '/discount': lazyScreen(() => import('../../screens/discount_list_screen/discount_list_screen'), (m) => m.DiscountListScreen),
   '/clinic_doc': lazyScreen(() => import('../../screens/clinic_doc_screen/clinic_doc_screen'), (m) => m.ClinicDocScreen),
   '/clinic_gallery': lazyScreen(() => import('../../screens/clinic_gallery_screen/clinic_gallery_screen'), (m) => m.ClinicGalleryScreen),
