@@ -28,6 +28,10 @@ function fetchAppWithEntry(appModule: string): Plugin {
   };
 }
 
+// The local payment stand-in answers under "/pay/" on the app's own origin: requests go there
+// unchanged, and its answers (redirects included, not followed) come back unchanged.
+const payStandIn = { '/pay/': { target: 'http://127.0.0.1:8787' } };
+
 export default defineConfig({
   plugins: [react(), fetchAppWithEntry('/src/app_main.tsx')],
   base: './',
@@ -35,6 +39,6 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
   },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1', proxy: payStandIn },
+  preview: { host: '127.0.0.1', proxy: payStandIn },
 });

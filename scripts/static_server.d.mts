@@ -1,4 +1,9 @@
 import type { Server } from 'node:http';
 
+export interface StaticServerOptions {
+  /** Requests whose path starts with `prefix` go to `target` (an origin) unchanged. */
+  forward?: { prefix: string; target: string };
+}
+
 /** Serves the built app from `dir` on loopback; unknown paths get index.html. */
-export function serveStatic(dir: string, port: number): Promise<Server>;
+export function serveStatic(dir: string, port: number, options?: StaticServerOptions): Promise<Server>;

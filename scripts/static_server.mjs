@@ -1,5 +1,5 @@
 // A static server for the built app on loopback, used by the browser tests and the benchmark.
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -17,10 +17,37 @@ const types = {
   '.mp4': 'video/mp4',
 };
 
-/** Serves the built app from `dir` on loopback; unknown paths get index.html. */
-export function serveStatic(dir, port) {
+/**
+ * Hands one request to `target` as it came (method, path, query, headers, body) and its answer
+ * back as it is: a redirect is not followed and its Location is left alone.
+ */
+function forward(req, res, target) {
+  const headers = { ...req.headers };
+  delete headers.host;
+  const out = request(new URL(req.url ?? '/', target), { method: req.method, headers }, (answer) => {
+    res.writeHead(answer.statusCode ?? 502, answer.headers);
+    answer.pipe(res);
+  });
+  out.on('error', () => {
+    if (!res.headersSent) res.writeHead(502);
+    res.end();
+  });
+  req.pipe(out);
+}
+
+/**
+ * Serves the built app from `dir` on loopback; unknown paths get index.html. With `forward`,
+ * every request whose path starts with its prefix goes to its target instead (the payment
+ * stand-in under "/pay/", so its pages share the app's origin).
+ */
+export function serveStatic(dir, port, options = {}) {
   const rootDir = path.resolve(dir);
+  const forwarding = options.forward;
   const server = createServer(async (req, res) => {
+    if (forwarding && (req.url ?? '').startsWith(forwarding.prefix)) {
+      forward(req, res, forwarding.target);
+      return;
+    }
     let urlPath;
     try {
       urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

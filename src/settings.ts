@@ -37,9 +37,18 @@ export const emtaCallbackPrefix: string = read(
 /** The operator's agreement page. */
 export const agreementUrl: string = read(env.VITE_AGREEMENT_URL, apiBase + '/agreement/');
 
-/** Payment gateway page and the receipt address prefix that ends a payment. */
-export const paymentUrl: string = read(env.VITE_PAYMENT_URL, apiBase + '/payment-gateway/');
-export const paymentReceiptPrefix: string = read(env.VITE_PAYMENT_RECEIPT_PREFIX, apiBase + '/payment-receipt/');
+/** An address on the app's own origin (where the local payment stand-in is forwarded). */
+function onAppOrigin(path: string): string {
+  return typeof location === 'undefined' ? 'http://127.0.0.1' + path : new URL(path, location.origin).href;
+}
+
+/**
+ * The payment service: the operator's billing page, the bank gateway's address prefix (its pages
+ * hide the cancel button) and the receipt prefix that ends a payment.
+ */
+export const paymentUrl: string = read(env.VITE_PAYMENT_URL, onAppOrigin('/pay/billing/'));
+export const paymentGatewayPrefix: string = read(env.VITE_PAYMENT_GATEWAY_PREFIX, onAppOrigin('/pay/gateway/'));
+export const paymentReceiptPrefix: string = read(env.VITE_PAYMENT_RECEIPT_PREFIX, onAppOrigin('/pay/receipt'));
 
 /** Operator's contact data. */
 export const supportPhone: string = read(env.VITE_SUPPORT_PHONE, '02100000000');

@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_EMTA_CALLBACK_PREFIX?: string;
   readonly VITE_AGREEMENT_URL?: string;
   readonly VITE_PAYMENT_URL?: string;
+  readonly VITE_PAYMENT_GATEWAY_PREFIX?: string;
   readonly VITE_PAYMENT_RECEIPT_PREFIX?: string;
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_SUPPORT_EMAIL?: string;

@@ -13,7 +13,10 @@ export async function setup(): Promise<void> {
   if (!backendPort || !appPort) throw new Error('run the browser tests with `npm run e2e`');
   backend = await buildServer({ appOrigins: [`http://127.0.0.1:${appPort}`], logger: false });
   await backend.listen({ port: backendPort, host: '127.0.0.1' });
-  app = await serveStatic(process.env.E2E_DIST ?? path.resolve('dist'), appPort);
+  // The payment stand-in's pages are reached on the app's own origin, as a deployment's would be.
+  app = await serveStatic(process.env.E2E_DIST ?? path.resolve('dist'), appPort, {
+    forward: { prefix: '/pay/', target: `http://127.0.0.1:${backendPort}` },
+  });
 }
 
 export async function teardown(): Promise<void> {

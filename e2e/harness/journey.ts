@@ -92,6 +92,8 @@ export const hookOnlyRoutes: Readonly<Record<string, string>> = {
   '/welcome_msg': 'the contract letter is opened by no screen of this version',
   '/clinic_list': 'the clinic list is registered and opened by no screen',
   '/clinic_detail': "create mode only: it is entered from the supporters' clinic-user list, not in this version",
+  '/discount': 'the discount list is registered and opened by no screen',
+  '/payment': 'the in-app payment page is registered and opened by no screen',
 };
 
 /** Pushes a route through the test hook; refuses any route a user reaches by taps. */

@@ -55,3 +55,57 @@ describe('BrowserWebViewPort popup messages', () => {
     expect(await openAndPost({ origin: location.origin, source: popup, url: callback })).toHaveBeenCalledWith(callback);
   });
 });
+
+describe('isUnderPrefix for the payment addresses', () => {
+  const gateway = 'https://app.example.com/pay/gateway/';
+  const receipt = 'https://app.example.com/pay/receipt';
+  it.each([
+    [gateway, 'https://app.example.com/pay/gateway/?phone=1&amount=2', true],
+    [gateway, 'https://app.example.com.evil.io/pay/gateway/', false],
+    [gateway, 'https://app.example.co/pay/gateway/', false],
+    [receipt, 'https://app.example.com/pay/receipt?Status=OK&ref=abc', true],
+    [receipt, 'https://app.example.com/pay/receipt/?Status=OK', true],
+    [receipt, 'https://app.example.com/pay/receiptX?Status=OK', false],
+    [receipt, 'https://app.example.com/pay/billing/?next=/pay/receipt', false],
+  ])('%s holds %s: %s', (prefix, url, expected) => {
+    expect(isUnderPrefix(url, prefix)).toBe(expected);
+  });
+});
+
+describe('BrowserWebViewPort frame', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  async function openInHost() {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const port = new BrowserWebViewPort();
+    const onUrl = vi.fn();
+    await port.open(`${location.origin}/pay/billing/`, { onUrl }, host);
+    const frame = host.querySelector('iframe')!;
+    const post = (origin: string, source: unknown, url = `${location.origin}/pay/receipt?Status=OK&ref=r`) =>
+      window.dispatchEvent(new MessageEvent('message', { data: { type: webViewMessageType, url }, origin, source: source as MessageEventSource }));
+    return { port, onUrl, frame, host, post };
+  }
+
+  it('sits in the host element, sandboxed, and goes with close', async () => {
+    const { port, frame, host } = await openInHost();
+    expect(frame.parentElement).toBe(host);
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(frame.style.position).not.toBe('fixed');
+    await port.close();
+    expect(host.querySelector('iframe')).toBeNull();
+  });
+
+  it('hears only its own frame window with the sandbox origin', async () => {
+    const { port, onUrl, frame, post } = await openInHost();
+    post(location.origin, frame.contentWindow);
+    post('null', window);
+    post('https://evil.example.org', frame.contentWindow);
+    expect(onUrl).not.toHaveBeenCalled();
+    post('null', frame.contentWindow);
+    expect(onUrl).toHaveBeenCalledTimes(1);
+    await port.close();
+    post('null', frame.contentWindow);
+    expect(onUrl).toHaveBeenCalledTimes(1);
+  });
+});

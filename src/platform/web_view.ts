@@ -1,12 +1,17 @@
 import { isNativePlatform } from './native';
+import { withTimeout } from '../utilities/tools/scheduler';
 
 /**
  * A web page shown over the app whose navigations the app watches (the outside identity
  * service's sign-in, the payment gateway). The page gets no access to the app's storage or bridge.
  */
 export interface WebViewPort {
-  /** Shows `url`; `onUrl` hears every address the page navigates to. */
-  open(url: string, handlers: WebViewHandlers): Promise<void>;
+  /**
+   * Shows `url`; `onUrl` hears every address the page navigates to. In the browser a same-origin
+   * page sits in `host` when given, else over the whole app; on the phone the plugin's page
+   * always covers the screen.
+   */
+  open(url: string, handlers: WebViewHandlers, host?: HTMLElement | null): Promise<void>;
   /** Closes the page and clears its cookies and cache. */
   close(): Promise<void>;
 }
@@ -53,30 +58,39 @@ function isNavigationMessage(data: unknown): data is NavigationMessage {
 }
 
 /**
- * Browser side. A same-origin page opens in a full-screen frame inside the app, whose
- * navigations the app reads itself. A page of another origin opens in a popup window; its
- * callback page posts its own address back, and only messages from that popup, sent from the
- * app's own origin, count.
+ * Browser side. A same-origin page opens in a sandboxed frame inside the app (in the host
+ * element, else over the whole app); its pages post their own address, and only messages from
+ * that frame's window with the sandbox's opaque origin count. A page of another origin opens in
+ * a popup window; its callback page posts its own address back, and only messages from that
+ * popup, sent from the app's own origin, count.
  */
 export class BrowserWebViewPort implements WebViewPort {
   private frame: HTMLIFrameElement | null = null;
+  /** The history's length when the frame opened: its page's own navigations add entries. */
+  private historyAtOpen = 0;
+  /** A framed page reported its address and has not finished loading yet. */
+  private frameLoading = false;
   private popup: Window | null = null;
   private stopListening: (() => void) | null = null;
 
-  async open(url: string, handlers: WebViewHandlers): Promise<void> {
+  async open(url: string, handlers: WebViewHandlers, host?: HTMLElement | null): Promise<void> {
     await this.close();
     const target = new URL(url, location.href);
-    if (target.origin === location.origin) this.openFrame(target.href, handlers);
+    if (target.origin === location.origin) this.openFrame(target.href, handlers, host ?? null);
     else this.openPopup(target.href, handlers);
   }
 
-  private openFrame(url: string, handlers: WebViewHandlers): void {
+  private openFrame(url: string, handlers: WebViewHandlers, host: HTMLElement | null): void {
     const frame = document.createElement('iframe');
     frame.className = 'web-view-frame';
     // Scripts run, but in an opaque origin: the page cannot reach the app's storage.
     frame.setAttribute('sandbox', 'allow-scripts allow-forms');
-    frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0;z-index:5000;background:transparent';
+    frame.style.cssText =
+      host === null
+        ? 'position:fixed;inset:0;width:100%;height:100%;border:0;z-index:5000;background:transparent'
+        : 'display:block;width:100%;height:100%;border:0;background:transparent';
     frame.addEventListener('load', () => {
+      this.frameLoading = false;
       try {
         const href = frame.contentWindow?.location.href;
         if (href) handlers.onUrl(href);
@@ -85,13 +99,19 @@ export class BrowserWebViewPort implements WebViewPort {
       }
     });
     const onMessage = (event: MessageEvent) => {
-      if (event.source === frame.contentWindow && isNavigationMessage(event.data)) handlers.onUrl(event.data.url);
+      // Every page in the sandbox has the opaque origin "null"; another window posting the same
+      // message is not the framed page.
+      if (event.source !== frame.contentWindow || event.origin !== 'null' || !isNavigationMessage(event.data)) return;
+      // The page posts while it loads; its load event follows.
+      this.frameLoading = true;
+      handlers.onUrl(event.data.url);
     };
     window.addEventListener('message', onMessage);
     this.stopListening = () => window.removeEventListener('message', onMessage);
     frame.src = url;
-    (document.querySelector('.app-column') ?? document.body).appendChild(frame);
+    (host ?? document.querySelector('.app-column') ?? document.body).appendChild(frame);
     this.frame = frame;
+    this.historyAtOpen = history.length;
   }
 
   private openPopup(url: string, handlers: WebViewHandlers): void {
@@ -122,12 +142,31 @@ export class BrowserWebViewPort implements WebViewPort {
     };
   }
 
+  /**
+   * Steps the history back over the entries the framed page's own navigations added, so the
+   * app's next back leaves the screen instead of moving inside a frame that is gone. Waits for
+   * the frame to show its first page again (three seconds at most).
+   */
+  private async leaveFrameHistory(frame: HTMLIFrameElement): Promise<void> {
+    const nextLoad = () => withTimeout(new Promise<boolean>((resolve) => frame.addEventListener('load', () => resolve(true), { once: true })), 3000, false);
+    // A page still loading would finish after the step back and count as its end.
+    if (this.frameLoading) await nextLoad();
+    this.frameLoading = false;
+    const added = history.length - this.historyAtOpen;
+    if (added <= 0) return;
+    const back = nextLoad();
+    history.go(-added);
+    await back;
+  }
+
   async close(): Promise<void> {
     this.stopListening?.();
     this.stopListening = null;
-    // Removing the frame or closing the window drops the page with its session state.
-    this.frame?.remove();
+    const frame = this.frame;
     this.frame = null;
+    if (frame !== null) await this.leaveFrameHistory(frame);
+    // Removing the frame or closing the window drops the page with its session state.
+    frame?.remove();
     if (this.popup && !this.popup.closed) this.popup.close();
     this.popup = null;
   }

@@ -1,8 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ClinicListProvider } from '../../../providers/clinic_list_provider';
 import { FilterType } from '../../../providers/utilities';
-import { AppColors, fontFamily, fu } from '../../../widgets/palette/app_colors';
+import { FilterChip } from '../../../widgets/filter_chip/filter_chip';
+import { fu } from '../../../widgets/palette/app_colors';
 
 /** The four sort chips: label, sort value and the query a tap puts in place. */
 export const filterChips: readonly { label: string; type: FilterType; query: Record<string, string> }[] = [
@@ -20,29 +20,6 @@ export function changeFilterSelection(provider: ClinicListProvider, type: Filter
   void provider.getClinicList();
 }
 
-export function FilterItem({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={selected}
-      sx={{
-        flexShrink: 0,
-        padding: `${fu(2)} ${fu(4)}`,
-        borderRadius: fu(5),
-        border: `1px solid ${selected ? AppColors.teal : AppColors.lightGrey}`,
-        backgroundColor: selected ? AppColors.teal : AppColors.white,
-        color: selected ? AppColors.white : AppColors.navy,
-        fontWeight: selected ? 'bold' : 'normal',
-        fontFamily,
-        fontSize: fu(3.5),
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {label}
-    </ButtonBase>
-  );
-}
-
 /** A row of chips from right to left that scrolls sideways. */
 export function FilterMenu() {
   const provider = useProvider(ClinicListProvider);
@@ -53,7 +30,7 @@ export function FilterMenu() {
       style={{ width: fu(82), margin: `${fu(4)} auto 0`, display: 'flex', gap: fu(2), overflowX: 'auto', padding: `${fu(1)} 0` }}
     >
       {filterChips.map((chip) => (
-        <FilterItem
+        <FilterChip
           key={chip.type}
           label={chip.label}
           selected={provider.filterType === chip.type}
