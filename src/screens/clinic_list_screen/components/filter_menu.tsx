@@ -1,8 +1,8 @@
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ClinicListProvider } from '../../../providers/clinic_list_provider';
 import { FilterType } from '../../../providers/utilities';
-import { FilterChip } from '../../../widgets/filter_chip/filter_chip';
-import { fu } from '../../../widgets/palette/app_colors';
+import { MenuChip } from '../../../widgets/menu_chip/menu_chip';
+import { AppColors, fu } from '../../../widgets/palette/app_colors';
 
 /** The four sort chips: label, sort value and the query a tap puts in place. */
 export const filterChips: readonly { label: string; type: FilterType; query: Record<string, string> }[] = [
@@ -30,11 +30,13 @@ export function FilterMenu() {
       style={{ width: fu(82), margin: `${fu(4)} auto 0`, display: 'flex', gap: fu(2), overflowX: 'auto', padding: `${fu(1)} 0` }}
     >
       {filterChips.map((chip) => (
-        <FilterChip
+        <MenuChip
           key={chip.type}
-          label={chip.label}
+          text={chip.label}
           selected={provider.filterType === chip.type}
           onTap={() => changeFilterSelection(readProvider(ClinicListProvider), chip.type, chip.query)}
+          borderColor={AppColors.lightGrey}
+          large
         />
       ))}
     </div>

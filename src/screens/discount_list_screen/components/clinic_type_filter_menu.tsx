@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ClinicTypeProvider } from '../../../providers/clinic_type_provider';
-import { FilterChip } from '../../../widgets/filter_chip/filter_chip';
+import { MenuChip } from '../../../widgets/menu_chip/menu_chip';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
 
 /** The chips of the clinic types, right to left in a row that scrolls sideways. */
@@ -32,5 +32,5 @@ export function ClinicTypeFilterMenu() {
 
 /** One chip: selected teal with white bold text, otherwise white with a teal border. */
 export function ClinicTypeFilterItem({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  return <FilterChip label={label} selected={selected} onTap={onTap} borderColor={AppColors.teal} textColor={AppColors.grey} />;
+  return <MenuChip text={label} selected={selected} onTap={onTap} textColor={AppColors.grey} large />;
 }
