@@ -2,11 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
-import { backendRead, backendReception, noteRequests, openHome, openMain, openReceptions, patience, route, settled, toast, toastGone, toastText } from './harness/journey';
+import { backendRead, backendReception, grouped, noteRequests, openHome, openMain, openReceptions, patience, route, settled, toast, toastGone, toastText } from './harness/journey';
 
 /** The request layer's text for a save the server took. */
 const savedText = 'عملیات با موفقیت انجام شد';
-const grouped = (n: number) => (n < 0 ? '-' : '') + String(Math.abs(n)).replace(/\B(?=(\d{3})+$)/g, '/');
 
 /** From the reception list, the invoice button of a card, into the form with its body shown. */
 async function openInvoiceOf(page: Page, list: Locator, receptionId: string, button: string): Promise<Locator> {

@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, backendUrl, closeBrowser, control, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage } from './harness/fixtures';
-import { openByHook, openMain, patience, route, settled, toast, toastGone } from './harness/journey';
+import { grouped, openByHook, openMain, patience, route, settled, toast, toastGone } from './harness/journey';
 
 const paid = 'پرداخت با موفقیت انجام شد. بعد از ۴ ساعت کاری و تایید کارشناسان موجودی کیف پول شما به روز خواهد شد.';
 const notPaid = 'پرداخت انجام نشد.';
@@ -75,10 +75,19 @@ describe('payment page inside the app', () => {
       expect(await balances()).toEqual({ wallet: 100000, vorelinWallet: 400000 });
     }
 
-    // The next start reads the clinic's balances again: the debt row shows what is left.
-    await page.reload();
+    // The daily invoice list writes the clinic's balances from its answer; the wallet screen shows what is left.
+    const hub = route(page, '/main');
+    const dayAnswer = page.waitForResponse((r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith('/factor/'));
+    await hub.getByRole('button', { name: 'گزارش روزانه', exact: true }).click();
+    await waitForRoute(page, '/factor_list');
+    const day = (await (await dayAnswer).json()) as Record<string, unknown>;
+    expect(day.vorelin_wallet).toBe(400000);
+    const daily = route(page, '/factor_list');
+    await daily.locator('.factor-top-menu').getByText('جمع مبلغ فاکتورها: ' + grouped((day.sum_service_price_all as number | null) ?? 0), { exact: true }).waitFor({ timeout: patience });
+    await daily.getByRole('button', { name: 'بازگشت' }).first().click();
     await waitForRoute(page, '/main');
-    await route(page, '/main').getByRole('button', { name: 'تسویه حساب' }).click();
+    expect(await routeStack(page)).toEqual(['/main']);
+    await hub.getByRole('button', { name: 'تسویه حساب' }).click();
     await waitForRoute(page, '/price');
     await expect
       .poll(() => route(page, '/price').locator('.wallet-item').nth(2).innerText(), { timeout: patience })

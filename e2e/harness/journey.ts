@@ -11,6 +11,9 @@ export const patience = 30_000;
 /** The layer of route `name` (covered screens stay mounted beneath the top one). */
 export const route = (page: Page, name: string): Locator => page.locator(`.route-layer[data-route="${name}"]`);
 
+/** An amount of toman as the app writes it: thousands apart by "/", a minus in front. */
+export const grouped = (n: number): string => (n < 0 ? '-' : '') + String(Math.abs(n)).replace(/\B(?=(\d{3})+$)/g, '/');
+
 /** A value the app keeps in its key-value store. */
 export const stored = (page: Page, key: string): Promise<string | null> => page.evaluate((k) => localStorage.getItem(k), kv(key));
 
