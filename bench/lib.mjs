@@ -50,10 +50,11 @@ export function logoFloorPage(indexHtml) {
 /**
  * Runs in the page before the app (and the reference pages). It records the logo's paint, the
  * floor page's first frame, the ends of the route slides, the last pointer press and the moments
- * the score-card count changes, and answers the runner's waits (`when`) from those records.
+ * the count of the list's cards (class `cardClass`, if given) changes, and answers the runner's
+ * waits (`when`) from those records.
  * Everything lands on `window.__bench`, in performance.now() time (0 = navigation start).
  */
-export function pageProbe() {
+export function pageProbe({ cardClass = null } = {}) {
   const bench = {
     slides: [],
     cards: {},
@@ -147,8 +148,8 @@ export function pageProbe() {
     }
     // Each record holds its own moment, so answering the waits once a frame loses nothing.
     if (bench.waiters.length > 0) settle();
-    cards ??= document.getElementsByClassName('clinic-rate-box');
-    if (cards.length !== lastCount) {
+    if (cardClass) cards ??= document.getElementsByClassName(cardClass);
+    if (cards && cards.length !== lastCount) {
       lastCount = cards.length;
       bench.cards[lastCount] ??= performance.now();
     }

@@ -1,5 +1,5 @@
 // npm run bench [-- --quick] [-- --runs N]: builds the production app and the reference pages,
-// serves them beside the local backend (with a large score seed), drives Chromium at 390 × 844
+// serves them beside the local backend (with large score and reception seeds), drives Chromium at 390 × 844
 // with 4× CPU throttling and prints start-up, route-slide and long-list figures, each as a ratio
 // to a reference timed in the same round (median, min, max of the rounds) beside the absolute
 // times, also written to bench/results.json. Quick mode: one round, no thresholds.
@@ -18,7 +18,6 @@ const runsArg = argv.indexOf('--runs');
 const runs = quick ? 1 : Math.max(5, Number(runsArg >= 0 ? argv[runsArg + 1] : 9) || 9);
 
 const CPU_THROTTLING = 4;
-const SCORE_COUNT = 1000;
 const PAGES = [1, 10, 50];
 const LAST_PAGE = Math.max(...PAGES);
 const PAGE_SIZE = 10;
@@ -59,6 +58,36 @@ const supporter = {
   [kv('isSupporter')]: 'true',
   [kv('isSuperUser')]: 'false',
 };
+// The paged lists measured: who opens each, the taps from "/main" that reach it (each with the
+// route it opens, the last one the list's), the class of its cards, the resource its pages are
+// read from and the stand-in's seed that gives it LAST_PAGE pages or more.
+const LISTS = [
+  {
+    key: 'scoreList',
+    name: 'score list',
+    storage: supporter,
+    taps: [
+      { button: 'پنل مدیریت', route: '/management' },
+      { button: 'امتیازدهی', route: '/clinic_rate_list' },
+    ],
+    cardClass: 'clinic-rate-box',
+    resource: 'clinic_rate',
+    seed: { scoreCount: 1000 },
+  },
+  {
+    key: 'receptionList',
+    name: 'reception list',
+    storage: clinicUser,
+    taps: [
+      { button: 'خانه', route: '/home' },
+      { button: 'نوبت ها', route: '/reception' },
+    ],
+    cardClass: 'reception-item',
+    resource: 'reception',
+    seed: { receptionCount: 500 },
+  },
+];
+const SEED = Object.assign({}, ...LISTS.map((list) => list.seed));
 
 ensureNodePackages();
 const chromiumPath = ensureChromium();
@@ -83,7 +112,7 @@ writeFileSync(path.join(outDir, 'floors', 'logo.html'), logoFloorPage(readFileSy
 const { buildServer } = await import('../local-backend/src/server.js');
 const backend = await buildServer({ appOrigins: [`http://127.0.0.1:${appPort}`], logger: false });
 await backend.listen({ port: backendPort, host: '127.0.0.1' });
-const seeded = await backend.inject({ method: 'POST', url: '/__control/seed', payload: { scoreCount: SCORE_COUNT } });
+const seeded = await backend.inject({ method: 'POST', url: '/__control/seed', payload: SEED });
 if (seeded.statusCode !== 200) throw new Error(`large seed refused: ${seeded.body}`);
 const appServer = await serveStatic(outDir, appPort);
 const browser = await chromium.launch({
@@ -93,8 +122,11 @@ const browser = await chromium.launch({
 const browserName = `Chromium ${browser.version()}`;
 const nameFrame = frameNamer({ dir: outDir, origin: appUrl, root });
 
-/** A fresh phone profile (empty cache) with the storage given, probes installed and the CPU slowed. */
-async function phone(storage, uiTimeScale) {
+/**
+ * A fresh phone profile (empty cache) with the storage given, probes installed (counting the
+ * cards of class `cardClass`, if given) and the CPU slowed.
+ */
+async function phone(storage, uiTimeScale, cardClass = null) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -113,7 +145,7 @@ async function phone(storage, uiTimeScale) {
     },
     { storage, scale: uiTimeScale },
   );
-  await context.addInitScript(pageProbe);
+  await context.addInitScript(pageProbe, { cardClass });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
@@ -280,26 +312,28 @@ async function startAndTransitions() {
   return { cold, pushes };
 }
 
-/** The supporter's score list paged to LAST_PAGE: each page's request start → its cards drawn. */
-async function scoreList() {
+/** A paged list (one of LISTS) paged to LAST_PAGE: each page's request start → its cards drawn. */
+async function pagedList({ storage, taps, cardClass, resource }) {
   // Shortened interface waits only speed up the greeting before the list; the list has none.
-  const { context, page, cdp } = await phone(supporter, 0.2);
+  const { context, page, cdp } = await phone(storage, 0.2, cardClass);
   await page.goto(appUrl);
   await slideInEnd(page, '/main');
   await greetingGone(page);
-  await layer(page, '/main').getByRole('button', { name: 'پنل مدیریت' }).click();
-  await slideInEnd(page, '/management');
-  await layer(page, '/management').getByRole('button', { name: 'امتیازدهی' }).click();
-  await slideInEnd(page, '/clinic_rate_list');
+  let from = '/main';
+  for (const { button, route } of taps) {
+    await layer(page, from).getByRole('button', { name: button, exact: true }).click();
+    await slideInEnd(page, route);
+    from = route;
+  }
   const appendMs = {};
   for (let n = 1; n <= LAST_PAGE; n++) {
     await page.waitForFunction(
-      (want) => {
-        const scroll = document.querySelector('.route-layer[data-route="/clinic_rate_list"] .screen-scroll');
-        const count = document.getElementsByClassName('clinic-rate-box').length;
+      ({ want, route, cardClass, size }) => {
+        const scroll = document.querySelector(`.route-layer[data-route="${route}"] .screen-scroll`);
+        const count = document.getElementsByClassName(cardClass).length;
         if (count >= want) return true;
         // The next page is asked for by scrolling to the end, as a finger does.
-        if (scroll && count > 0 && count === want - 10 && !window.__bench.scrolledFor?.[want]) {
+        if (scroll && count > 0 && count === want - size && !window.__bench.scrolledFor?.[want]) {
           (window.__bench.scrolledFor ??= {})[want] = true;
           scroll.scrollTop = scroll.scrollHeight;
         } else if (scroll && count > 0) {
@@ -308,19 +342,19 @@ async function scoreList() {
         }
         return false;
       },
-      n * PAGE_SIZE,
+      { want: n * PAGE_SIZE, route: from, cardClass, size: PAGE_SIZE },
       { timeout: 30_000, polling: 250 },
     );
     if (PAGES.includes(n)) {
       await page.waitForTimeout(50);
       appendMs[n] = await page.evaluate(
-        ({ n, size }) => {
-          const pattern = new RegExp(`/clinic_rate/\\?.*\\bpage=${n}(&|$)`);
+        ({ n, size, resource }) => {
+          const pattern = new RegExp(`/v1/${resource}/\\?.*\\bpage=${n}(&|$)`);
           const request = performance.getEntriesByType('resource').find((e) => pattern.test(e.name));
           const drawn = window.__bench.cards[n * size];
           return request && drawn !== undefined ? drawn - request.startTime : null;
         },
-        { n, size: PAGE_SIZE },
+        { n, size: PAGE_SIZE, resource },
       );
     }
   }
@@ -343,7 +377,7 @@ function machineLoopMs() {
 }
 
 // One round per run: the logo floor, the framework floor and the app, one after the other on
-// fresh profiles (A B C A B C …), so that each ratio is taken within one round, then the list.
+// fresh profiles (A B C A B C …), so that each ratio is taken within one round, then the lists.
 const rounds = [];
 try {
   for (let i = 0; i < runs; i++) {
@@ -354,9 +388,12 @@ try {
     const framework = await frameworkFloor();
     process.stdout.write('app start-up and slides… ');
     const app = await startAndTransitions();
-    process.stdout.write('score list… ');
-    const list = await scoreList();
-    rounds.push({ machine, floors: { logo, framework }, ...app, list });
+    const lists = {};
+    for (const list of LISTS) {
+      process.stdout.write(`${list.name}… `);
+      lists[list.key] = await pagedList(list);
+    }
+    rounds.push({ machine, floors: { logo, framework }, ...app, lists });
     console.log('done');
   }
 } finally {
@@ -401,10 +438,15 @@ for (const { route } of PUSHES) {
   });
   longest[route] = { push: longestOf(of((p) => p.push.longest)), pop: longestOf(of((p) => p.pop.longest)) };
 }
+for (const { key, name } of LISTS) {
+  const of = (get) => pick((r) => get(r.lists[key]));
+  Object.assign(figures, {
+    [`${key}AppendRatio`]: row(`${name}: append page ${LAST_PAGE} ÷ page 1`, '×', ratios(of((l) => l.appendMs[LAST_PAGE]), of((l) => l.appendMs[1]))),
+    ...Object.fromEntries(PAGES.map((n) => [`${key}Page${n}`, row(`  append page ${n}`, 'ms', of((l) => l.appendMs[n]))])),
+    [`${key}HeapAfterLastPage`]: row(`  JS heap after page ${LAST_PAGE} (after GC)`, 'MB', of((l) => l.heapMB)),
+  });
+}
 Object.assign(figures, {
-  scoreListAppendRatio: row(`score list: append page ${LAST_PAGE} ÷ page 1`, '×', ratios(pick((r) => r.list.appendMs[LAST_PAGE]), pick((r) => r.list.appendMs[1]))),
-  ...Object.fromEntries(PAGES.map((n) => [`scoreListPage${n}`, row(`  append page ${n}`, 'ms', pick((r) => r.list.appendMs[n]))])),
-  heapAfterLastPage: row(`JS heap after page ${LAST_PAGE} (after GC)`, 'MB', pick((r) => r.list.heapMB)),
   entryChunk: fixed('entry chunk with its CSS (gzip)', 'KB', sizes.entry / 1024),
   largestScreenChunk: fixed(`largest screen chunk (gzip): ${sizes.largestScreen.file}`, 'KB', sizes.largestScreen.size / 1024),
   machineLoop: row('machine: fixed loop in Node, unthrottled (lower is faster)', 'ms', pick((r) => r.machine)),
@@ -438,10 +480,10 @@ const checks = [
       },
     ];
   }),
-  ratioCheck(`score list: page ${LAST_PAGE} append, page 1`, figures.scoreListAppendRatio, LIMITS.append),
+  ...LISTS.map(({ key, name }) => ratioCheck(`${name}: page ${LAST_PAGE} append, page 1`, figures[`${key}AppendRatio`], LIMITS.append)),
 ];
 
-console.log(`\nBenchmark: ${browserName}, 390×844, ${CPU_THROTTLING}× CPU throttling, ${runs} round(s), ${SCORE_COUNT} scores seeded\n`);
+console.log(`\nBenchmark: ${browserName}, 390×844, ${CPU_THROTTLING}× CPU throttling, ${runs} round(s), seeded ${JSON.stringify(SEED)}\n`);
 printTable(Object.values(figures));
 console.log('');
 for (const [route, { push, pop }] of Object.entries(longest)) {
@@ -463,7 +505,7 @@ writeFileSync(
       browser: browserName,
       viewport: '390x844',
       cpuThrottling: CPU_THROTTLING,
-      scoreCount: SCORE_COUNT,
+      seed: SEED,
       entryFiles: sizes.entryFiles,
       figures,
       longestTasks: longest,
