@@ -237,7 +237,7 @@ describe.each([
     await dialog.getByRole('radio', { name: /^(1370|۱۳۷۰)$/ }).click();
     await dialog.getByRole('radio', { name: 'فروردین' }).click();
     await dialog.getByRole('gridcell', { name: /^(1|۱)$/ }).click();
-    await dialog.getByRole('button', { name: 'اوکی' }).click();
+    await dialog.getByRole('button', { name: 'تایید' }).click();
     await profile.getByRole('button', { name: 'تاریخ تولد' }).getByText('پنج شنبه 1 فروردین 1370').waitFor();
 
     await profile.getByRole('combobox', { name: 'استان' }).click();

@@ -2,7 +2,7 @@
 // the stack, a status. Nothing here waits for a fixed time, so a slow machine only makes a
 // journey slower.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { appUrl, phonePage, waitForRoute, type PhoneOptions } from './browser';
+import { appUrl, backendUrl, phonePage, waitForRoute, type PhoneOptions } from './browser';
 import { kv } from './fixtures';
 
 /** Long enough for a machine that several test runs share. */
@@ -143,4 +143,47 @@ export async function fittedUnit(page: Page): Promise<number> {
 /** The outer box of a busy-aware button, found by its title. */
 export async function progressButtonWidth(button: Locator): Promise<number> {
   return button.evaluate((el) => el.parentElement!.querySelector('[data-testid="progress-button-box"]')!.getBoundingClientRect().width);
+}
+
+/** From any inner screen, the bottom navigation's "خانه": the home hub alone. */
+export async function openHome(page: Page): Promise<void> {
+  await page.locator('.route-layer').last().getByRole('button', { name: 'خانه', exact: true }).click();
+  await waitForRoute(page, '/home');
+}
+
+/** From "/main": "خانه", then the hub's "نوبت ها" tile, with the first page of receptions shown. */
+export async function openReceptions(page: Page): Promise<Locator> {
+  await openHome(page);
+  await route(page, '/home').getByRole('button', { name: 'نوبت ها', exact: true }).click();
+  await waitForRoute(page, '/reception');
+  const list = route(page, '/reception');
+  await list.locator('.reception-item').first().waitFor({ timeout: patience });
+  return list;
+}
+
+/** Notes the addresses of the app's requests whose path ends with `pathEnd`, in order. */
+export function noteRequests(page: Page, pathEnd: string, method = 'POST'): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === method && url.pathname.endsWith(pathEnd)) seen.push(url);
+  });
+  return seen;
+}
+
+/** A resource of the stand-in read as a seed user (the clinic user unless another token is given). */
+export async function backendRead(path: string, token = 'clinic-user-token'): Promise<Record<string, unknown>> {
+  const res = await fetch(backendUrl + path, { headers: { Authorization: 'token ' + token } });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** One reception as the stand-in holds it, found on the pages of its clinic's list. */
+export async function backendReception(id: string, token = 'clinic-user-token'): Promise<Record<string, unknown>> {
+  for (let page = 1; page < 100; page++) {
+    const answer = await backendRead(`/v1/reception/?page=${page}`, token);
+    const found = (answer.results as Record<string, unknown>[]).find((r) => r.id === id);
+    if (found !== undefined) return found;
+    if (answer.next === null || answer.next === undefined) break;
+  }
+  throw new Error(`no reception ${id}`);
 }

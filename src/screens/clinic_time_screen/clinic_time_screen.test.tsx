@@ -8,7 +8,7 @@ import type { RequestResult } from '../../services/universal_requests/request_re
 import { AppNavigator } from '../../utilities/urls/navigator';
 import { NavigatorContext } from '../../utilities/urls/navigator_context';
 import { ClinicTimeScreen } from './clinic_time_screen';
-import type { TimePickerDialogProps } from './components/time_picker_dialog';
+import type { TimePickerDialogProps } from '../../widgets/date_time_pickers/pickers';
 import { captureToasts } from '../../test_kit/toasts';
 
 const server = vi.hoisted(() => ({
@@ -38,14 +38,14 @@ vi.mock('../../services/advertisement/get_adv', () => ({
   getAdvList: async () => ({ request_status: 4, detail: '', results: [] }),
 }));
 // The clock dial is the library's; here each dialog answers with the next queued pick.
-vi.mock('./components/time_picker_dialog', async () => {
+vi.mock('../../widgets/date_time_pickers/pickers', async () => {
   const { useEffect } = await import('react');
   return {
     TimePickerDialog: (props: TimePickerDialogProps) => {
       useEffect(() => {
         server.dialogs.push({
-          help: props.helpText,
-          confirm: props.confirmLabel,
+          help: props.helpText ?? '',
+          confirm: props.confirmLabel ?? '',
           initial: `${props.initialTime.hour}:${String(props.initialTime.minute).padStart(2, '0')}`,
         });
         const pick = server.picks.shift();

@@ -106,6 +106,7 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/clinic_list': lazyScreen(() => import('../../screens/clinic_list_screen/clinic_list_screen'), (m) => m.ClinicListScreen),
   '/clinic_time': lazyScreen(() => import('../../screens/clinic_time_screen/clinic_time_screen'), (m) => m.ClinicTimeScreen),
   '/sms_setting': lazyScreen(() => import('../../screens/sms_setting_screen/sms_setting_screen'), (m) => m.SMSSettingScreen),
+  '/reception': lazyScreen(() => import('../../screens/reception_list_screen/reception_list_screen'), (m) => m.ReceptionListScreen),
   '/clinic_detail': lazyScreen(() => import('../../screens/clinic_detail_screen/clinic_detail_screen'), (m) => m.ClinicDetailScreen),
 };
 

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import DialogContent from '@mui/material/DialogContent';
 import DialogActions from '@mui/material/DialogActions';
 import Button from '@mui/material/Button';
 import { AppColors, fontFamily, fu } from '../palette/app_colors';
-import { RtlScope, popupContainer } from '../rtl/rtl_scope';
-import { SetSize, sizeVariables } from '../../utilities/tools/sizes';
-import { schedule } from '../../utilities/tools/scheduler';
+import { RtlScope } from '../rtl/rtl_scope';
+import { mountPopup } from '../rtl/popup_root';
 
 export const alertTitle = 'هشدار';
 export const defaultAlertMessage = 'آیا از حذف این مورد اطمینان دارید؟';
@@ -77,11 +75,7 @@ export function closeAlertDialog(): void {
  * is handed the dialog so it can close it first (or call `closeAlertDialog()`).
  */
 export function showAlertDialog(onYes: (dialog: AlertDialogHandle) => void, options: { msg?: string | null } = {}): AlertDialogHandle {
-  const host = document.createElement('div');
-  // The dialog lives in the app column so it shares the column's size variables.
-  for (const [name, value] of Object.entries(sizeVariables(SetSize.current()))) host.style.setProperty(name, value);
-  popupContainer().appendChild(host);
-  const root = createRoot(host);
+  const root = mountPopup();
   let closed = false;
 
   const render = (isOpen: boolean) =>
@@ -91,13 +85,7 @@ export function showAlertDialog(onYes: (dialog: AlertDialogHandle) => void, opti
         msg={options.msg}
         onYes={() => onYes(handle)}
         onNo={() => handle.close()}
-        onExited={() => {
-          // Unmounting from inside this root's own update is not allowed; do it right after.
-          schedule(() => {
-            root.unmount();
-            host.remove();
-          }, 0);
-        }}
+        onExited={() => root.unmount()}
       />,
     );
 

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
 import { timeText as textOf, type TimeOfDay } from '../functions/clinic_times';
-import { TimePickerDialog } from './time_picker_dialog';
+import { TimePickerDialog } from '../../../widgets/date_time_pickers/pickers';
 
 export const timePrompt = 'ساعت را انتخاب کنید';
 export const endLabel = 'تا ساعت';
+/** The working-time clocks cancel with this word. */
+export const workingTimeCancel = 'انصراف';
 
 export interface TimeSelectorProps {
   endTextCallback: (text: string) => void;
@@ -75,6 +77,7 @@ export function TimeSelector(props: TimeSelectorProps) {
           initialTime={props.initialTime}
           helpText={props.label}
           confirmLabel={props.isNext ? 'بعدی' : 'تایید'}
+          cancelLabel={workingTimeCancel}
           onConfirm={confirmFirst}
           onCancel={cancel}
         />
@@ -85,6 +88,7 @@ export function TimeSelector(props: TimeSelectorProps) {
           initialTime={endTimeInitialTime}
           helpText={endLabel}
           confirmLabel="تایید"
+          cancelLabel={workingTimeCancel}
           onConfirm={confirmSecond}
           onCancel={cancel}
         />

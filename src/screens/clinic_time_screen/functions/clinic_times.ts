@@ -1,11 +1,10 @@
 // The working times travel as one text: a "start-end" entry per weekday, Saturday first,
 // joined by ",". These helpers read and edit that day list.
 
+import { clockText, type TimeOfDay } from '../../../widgets/date_time_pickers/picker_range';
+
 /** A time of day on a 24-hour clock. */
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
+export type { TimeOfDay };
 
 export const weekdayCount = 7;
 export const closedDay = '0:00-0:00';
@@ -70,7 +69,7 @@ export function withEnd(days: readonly string[], d: number, end: string): string
 
 /** A picked time as the list stores it: two-digit hour and minute (five past eight is 08:05). */
 export function timeText(time: TimeOfDay): string {
-  return `${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`;
+  return clockText(time);
 }
 
 function replaced(days: readonly string[], d: number, entry: string): string[] {

@@ -1,17 +1,13 @@
 import { useState } from 'react';
-import Dialog from '@mui/material/Dialog';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
-import { faIR } from '@mui/x-date-pickers/locales';
 import { useProvider } from '../../../providers/change_notifier';
 import { ProfileProvider } from '../../../providers/profile_provider';
-import { jalaliFullDate, jalaliWeekdayName } from '../../../utilities/tools/dates';
+import { jalaliFullDate } from '../../../utilities/tools/dates';
+import { DatePickerDialog } from '../../../widgets/date_time_pickers/pickers';
+import { pickerRange, type PickerRange } from '../../../widgets/date_time_pickers/picker_range';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
-import { RtlScope } from '../../../widgets/rtl/rtl_scope';
-import { birthDateRange, pickedDay } from '../functions/birth_date_range';
 
-const persianPickerTexts = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
+/** The picker's range, opening on today. */
+const birthDateRange = (): PickerRange => pickerRange({ year: 1300, month: 1, day: 1 }, { year: 1404, month: 12, day: 1 });
 
 export interface CustomDateFieldProps {
   title: string;
@@ -23,18 +19,15 @@ export function CustomDateField({ title }: CustomDateFieldProps) {
   const [open, setOpen] = useState(false);
   // The range is worked out on every opening, so a picker opened after midnight knows the new day.
   const [range, setRange] = useState(birthDateRange);
-  const [value, setValue] = useState<Date | null>(null);
 
   const openPicker = () => {
-    const next = birthDateRange();
-    setRange(next);
-    setValue(next.initial);
+    setRange(birthDateRange());
     setOpen(true);
   };
 
-  const accept = (picked: Date | null) => {
+  const accept = (picked: Date) => {
     setOpen(false);
-    if (picked !== null && !Number.isNaN(picked.getTime())) provider.changeBirthDate(pickedDay(picked));
+    provider.changeBirthDate(picked);
   };
 
   const birthDate = provider.birthDate;
@@ -76,27 +69,7 @@ export function CustomDateField({ title }: CustomDateFieldProps) {
           {title}
         </div>
       </div>
-      <RtlScope block={false}>
-        <LocalizationProvider dateAdapter={AdapterDateFnsJalali} localeText={persianPickerTexts}>
-          <Dialog open={open} onClose={() => setOpen(false)} slotProps={{ paper: { dir: 'rtl' } }}>
-            {open && (
-              <StaticDatePicker
-                value={value}
-                onChange={(next) => setValue(next)}
-                onAccept={accept}
-                onClose={() => setOpen(false)}
-                minDate={range.first}
-                maxDate={range.last}
-                views={['year', 'month', 'day']}
-                openTo="day"
-                // The adapter's narrow names are digits for five of the days: the first letter of each Persian name.
-                dayOfWeekFormatter={(date) => jalaliWeekdayName(date).charAt(0)}
-                slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-              />
-            )}
-          </Dialog>
-        </LocalizationProvider>
-      </RtlScope>
+      {open && <DatePickerDialog range={range} onConfirm={accept} onCancel={() => setOpen(false)} />}
     </div>
   );
 }

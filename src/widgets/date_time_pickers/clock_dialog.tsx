@@ -6,10 +6,12 @@ import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { faIR } from '@mui/x-date-pickers/locales';
-import { now } from '../../../utilities/tools/scheduler';
-import { AppColors, fontFamily, fu } from '../../../widgets/palette/app_colors';
-import { RtlScope } from '../../../widgets/rtl/rtl_scope';
-import type { TimeOfDay } from '../functions/clinic_times';
+import { now } from '../../utilities/tools/scheduler';
+import { AppColors, fontFamily, fu } from '../palette/app_colors';
+import { RtlScope } from '../rtl/rtl_scope';
+import type { TimePickerDialogProps } from './pickers';
+import type { TimeOfDay } from './picker_range';
+import { cancelText, confirmText, timePickerTitle } from './picker_texts';
 
 const persianPickerTexts = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
 
@@ -23,17 +25,6 @@ class ClockDigitsAdapter extends AdapterDateFnsJalali {
     this.format = (value, key) => (clockFormats.has(key) ? this.formatNumber(format(value, key)) : format(value, key));
   }
 }
-export const cancelLabel = 'انصراف';
-
-export interface TimePickerDialogProps {
-  /** The time the clock opens on. */
-  initialTime: TimeOfDay;
-  /** The line above the clock. */
-  helpText: string;
-  confirmLabel: string;
-  onConfirm: (time: TimeOfDay) => void;
-  onCancel: () => void;
-}
 
 /** Today's date at the given time: the picker works on dates. */
 function dateAt(time: TimeOfDay): Date {
@@ -42,17 +33,21 @@ function dateAt(time: TimeOfDay): Date {
   return date;
 }
 
-/** The Persian 24-hour clock in a dialog, with "انصراف" and the caller's confirm label. */
-export function TimePickerDialog({ initialTime, helpText, confirmLabel, onConfirm, onCancel }: TimePickerDialogProps) {
+/** The Persian 24-hour clock in a dialog; loaded with the first clock opened. */
+export default function ClockDialog({
+  initialTime,
+  helpText = timePickerTitle,
+  confirmLabel = confirmText,
+  cancelLabel = cancelText,
+  onConfirm,
+  onCancel,
+}: TimePickerDialogProps) {
   const [value, setValue] = useState<Date>(() => dateAt(initialTime));
   const confirm = () => onConfirm({ hour: value.getHours(), minute: value.getMinutes() });
   const button = { fontFamily, fontSize: fu(4), color: AppColors.teal } as const;
   return (
     <RtlScope block={false}>
-      <LocalizationProvider
-        dateAdapter={ClockDigitsAdapter}
-        localeText={{ ...persianPickerTexts, timePickerToolbarTitle: helpText }}
-      >
+      <LocalizationProvider dateAdapter={ClockDigitsAdapter} localeText={{ ...persianPickerTexts, timePickerToolbarTitle: helpText }}>
         <Dialog open onClose={onCancel} className="time-picker-dialog" slotProps={{ paper: { dir: 'rtl', style: { borderRadius: fu(3) } } }}>
           <StaticTimePicker
             value={value}

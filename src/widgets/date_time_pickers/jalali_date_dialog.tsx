@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { faIR } from '@mui/x-date-pickers/locales';
+import { jalaliWeekdayName } from '../../utilities/tools/dates';
+import { AppColors, fontFamily, fu } from '../palette/app_colors';
+import { RtlScope } from '../rtl/rtl_scope';
+import type { DatePickerDialogProps } from './pickers';
+import { cancelText, confirmText, datePickerTitle } from './picker_texts';
+import { pickedDay } from './picker_range';
+
+const persianPickerTexts = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
+
+/** The Jalali calendar in a dialog; loaded with the first picker opened. */
+export default function JalaliDateDialog({
+  range,
+  title = datePickerTitle,
+  confirmLabel = confirmText,
+  cancelLabel = cancelText,
+  onConfirm,
+  onCancel,
+}: DatePickerDialogProps) {
+  const [value, setValue] = useState<Date>(range.initial);
+  const button = { fontFamily, fontSize: fu(4), color: AppColors.teal } as const;
+  return (
+    <RtlScope block={false}>
+      <LocalizationProvider
+        dateAdapter={AdapterDateFnsJalali}
+        localeText={{ ...persianPickerTexts, datePickerToolbarTitle: title }}
+      >
+        <Dialog open onClose={onCancel} className="date-picker-dialog" slotProps={{ paper: { dir: 'rtl', style: { borderRadius: fu(3) } } }}>
+          <StaticDatePicker
+            value={value}
+            onChange={(next) => {
+              if (next !== null && !Number.isNaN(next.getTime())) setValue(next);
+            }}
+            minDate={range.first}
+            maxDate={range.last}
+            views={['year', 'month', 'day']}
+            openTo="day"
+            displayStaticWrapperAs="mobile"
+            // The adapter's narrow names are digits for five of the days: the first letter of each Persian name.
+            dayOfWeekFormatter={(date) => jalaliWeekdayName(date).charAt(0)}
+            slotProps={{ actionBar: { actions: [] } }}
+          />
+          <DialogActions>
+            <Button onClick={onCancel} style={button}>
+              {cancelLabel}
+            </Button>
+            <Button onClick={() => onConfirm(pickedDay(value))} style={button}>
+              {confirmLabel}
+            </Button>
+          </DialogActions>
+        </Dialog>
+      </LocalizationProvider>
+    </RtlScope>
+  );
+}

@@ -1,0 +1,177 @@
+import { useMemo, useState } from 'react';
+import { readProvider, useProvider } from '../../providers/change_notifier';
+import { ReceptionListProvider } from '../../providers/reception_list_provider';
+import { RequestStatus } from '../../providers/utilities';
+import { dropFocus } from '../../utilities/tools/keyboard';
+import { TextController } from '../../utilities/tools/text_controller';
+import { showAlertDialog } from '../alert_dialog/show_alert_dialog';
+import { ShowCustomTextFormField } from '../custom_text_input/show_custom_text_form_field';
+import { AppColors, fu } from '../palette/app_colors';
+import { ProgressButton } from '../progress_button/progress_button';
+import { continueReception, pickSuggestion } from './reception_actions';
+import { suggestionTexts } from './reception_texts';
+
+export const suggestionWords: readonly string[] = [
+  'در خدمتتان خواهیم بود',
+  'متاسفانه در بازه زمانی انتخاب شده توسط شما قادر به ارائه خدمت نیستیم در صورت تمایل می توانید برای زمان دیگری درخواست نوبت کنید. زمان پیشنهادی:',
+  'لطفا در زمان مقرر در کلینیک حضور پیدا کنید',
+  'زمان پیشنهادی ساعت حضور شما ست و ممکن است ویزیت با اندکی تاخیر صورت پذیرد',
+  'لطفا از به همراه داشتن کودکان خردسال خودداری فرمایید',
+];
+
+const yellow = '#FFC107';
+
+/** The five canned messages; a tap replaces the whole message. */
+export function SuggestionWordMenu({ controller }: { controller: TextController }) {
+  return (
+    <div className="suggestion-word-menu" dir="rtl" style={{ display: 'flex', gap: fu(2), overflowX: 'auto', padding: `${fu(2)} 0` }}>
+      {suggestionWords.map((word) => (
+        <button
+          key={word}
+          type="button"
+          onClick={() => (controller.text = word)}
+          style={{
+            flex: '0 0 auto',
+            maxWidth: fu(60),
+            padding: `${fu(1.5)} ${fu(3)}`,
+            border: `1px solid ${AppColors.teal}`,
+            borderRadius: fu(5),
+            backgroundColor: AppColors.white,
+            color: AppColors.navy,
+            fontFamily: 'inherit',
+            fontSize: fu(3),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            cursor: 'pointer',
+          }}
+        >
+          {word}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The message to the customer and the three answers of a pending card. */
+export function InputCommentBox({ receptionId, dateTimeToServer }: { receptionId: string; dateTimeToServer: string }) {
+  const provider = useProvider(ReceptionListProvider);
+  const controller = useMemo(() => new TextController(''), []);
+  const [selectedStatus, setSelectedStatus] = useState<'' | 'ACCEPT' | 'REJECT'>('');
+  const loading = provider.checkReceptionRequestStatus === RequestStatus.loading;
+
+  const answer = async (receptionStatus: 'ACCEPT' | 'REJECT', suggestion?: { date: string; time: string }) => {
+    dropFocus();
+    try {
+      await continueReception(readProvider(ReceptionListProvider), {
+        receptionId,
+        message: controller.text,
+        dateTimeToServer,
+        receptionStatus,
+        ...(suggestion === undefined ? {} : { isNewReceptionSuggestion: true, ...suggestion }),
+      });
+    } finally {
+      setSelectedStatus('');
+    }
+  };
+
+  const accept = () => {
+    if (selectedStatus === 'REJECT') return;
+    showAlertDialog(
+      (dialog) => {
+        setSelectedStatus('ACCEPT');
+        void answer('ACCEPT');
+        dialog.close();
+      },
+      { msg: 'آیا از تایید این نوبت اطمینان دارید؟' },
+    );
+  };
+  const reject = () => {
+    if (selectedStatus === 'ACCEPT') return;
+    showAlertDialog(
+      (dialog) => {
+        setSelectedStatus('REJECT');
+        void answer('REJECT');
+        dialog.close();
+      },
+      { msg: 'آیا از رد این نوبت اطمینان دارید؟' },
+    );
+  };
+  const rejectWithSuggestion = () => {
+    if (selectedStatus === 'ACCEPT') return;
+    showAlertDialog(
+      (dialog) => {
+        setSelectedStatus('REJECT');
+        // The pickers open over the dialog, which stays until the answer is on its way.
+        void pickSuggestion().then((chosen) => {
+          void answer('REJECT', suggestionTexts(chosen));
+          dialog.close();
+        });
+      },
+      { msg: 'آیا از رد این نوبت اطمینان دارید؟' },
+    );
+  };
+
+  return (
+    <div className="input-comment-box" style={{ width: '100%' }}>
+      <ShowCustomTextFormField
+        contentPadding={{ top: fu(2), bottom: fu(2), left: fu(3), right: fu(3) }}
+        controller={controller}
+        enabledBorderColor={AppColors.lightGrey}
+        enabledBorderRadius={fu(3)}
+        enabledBorderWidth={1}
+        focusedBorderColor={AppColors.teal}
+        focusedBorderRadius={fu(3)}
+        focusedBorderWidth={1}
+        hintText="پیام خود را برای بیمار وارد کنید"
+        ariaLabel="پیام کلینیک"
+        inputFormatters={null}
+        maxCharacterLength={1000}
+        keyboardType="text"
+        onChange={null}
+        prefix={null}
+        suffix={null}
+        fillColor={AppColors.white}
+        fontSize={fu(3.5)}
+        width="100%"
+        minLine={3}
+        maxLine={20}
+        textDirection="rtl"
+      />
+      <SuggestionWordMenu controller={controller} />
+      <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: fu(2) }}>
+        <ProgressButton
+          fontSize={fu(3.5)}
+          isBusy={loading && selectedStatus !== 'REJECT'}
+          onPress={accept}
+          title="تایید"
+          defaultWidth={fu(35)}
+          defaultHeight={fu(10)}
+        />
+        <ProgressButton
+          fontSize={fu(3.5)}
+          isBusy={loading && selectedStatus !== 'ACCEPT'}
+          onPress={reject}
+          title="رد درخواست"
+          backgroundColor={AppColors.red}
+          borderColor={AppColors.red}
+          defaultWidth={fu(35)}
+          defaultHeight={fu(10)}
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: fu(2) }}>
+        <ProgressButton
+          fontSize={fu(3.3)}
+          isBusy={loading && selectedStatus !== 'ACCEPT'}
+          onPress={rejectWithSuggestion}
+          title="رد درخواست و پیشنهاد وقت جدید به بیمار"
+          backgroundColor={yellow}
+          borderColor={yellow}
+          titleColor={AppColors.navy}
+          defaultWidth={fu(76)}
+          defaultHeight={fu(10)}
+        />
+      </div>
+    </div>
+  );
+}
