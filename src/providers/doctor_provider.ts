@@ -235,8 +235,8 @@ export class DoctorProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The education code chosen in the education drop-down. */
-  changeEducation(code: string): void {
+  /** The education code chosen in the education drop-down; none while the form has no record's. */
+  changeEducation(code: string | null): void {
     this.education = code;
     this.notifyListeners();
   }

@@ -103,6 +103,16 @@ export class ServiceProvider extends ChangeNotifier {
     await this.#serviceTypes.loadNext();
   }
 
+  /**
+   * Starts the offered types again for another specialty: the list, its drop-down items and its
+   * page gate; an answer for the earlier specialty still on its way is dropped.
+   */
+  restartServiceTypeList(): void {
+    this.#serviceTypes.reset();
+    this.emptyServiceTypeDropDownItemsList();
+    this.changeServiceTypeDropDownItems(dropDownPlaceholder());
+  }
+
   /** The next page of the clinic's doctors (`clinicId`); nothing is sent while one runs. */
   async getDoctorList(): Promise<void> {
     await this.#doctors.loadNext();

@@ -25,6 +25,8 @@ export interface DoctorListFields {
   status: string;
   /** True for doctors and medical staff, false for other staff. */
   isDoctor: boolean;
+  /** The recorded gender, when the answer carries it as a boolean; null otherwise. */
+  isMale: boolean | null;
 }
 
 // The fields are declared once, on DoctorListFields; the class takes them through declaration merging.
@@ -59,6 +61,7 @@ export class DoctorListModel {
       certificate3: optionalText(o, 'certificate_3'),
       status: requiredText(o, 'status'),
       isDoctor: requiredBoolean(o, 'is_doctor'),
+      isMale: typeof o.is_male === 'boolean' ? o.is_male : null,
     });
   }
 }

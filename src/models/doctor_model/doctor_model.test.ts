@@ -55,6 +55,10 @@ test.each<[string, Record<string, unknown>, Partial<DoctorListModel>]>([
   ['melli_code null', { ...doctor, melli_code: null }, { melliCode: '' }],
   ['no id, names or education', { ...doctor, id: null, first_name: null, education: null }, { id: null, firstName: null, education: null }],
   ['staff', { ...doctor, is_doctor: false }, { isDoctor: false }],
+  ['no gender', doctor, { isMale: null }],
+  ['a man', { ...doctor, is_male: true }, { isMale: true }],
+  ['a woman', { ...doctor, is_male: false }, { isMale: false }],
+  ['a gender of another type is none', { ...doctor, is_male: 'true' }, { isMale: null }],
 ])('doctor: %s', (_name, json, expected) => {
   expect(DoctorListModel.fromJson(json)).toMatchObject(expected);
 });

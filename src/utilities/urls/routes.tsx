@@ -107,6 +107,10 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/clinic_time': lazyScreen(() => import('../../screens/clinic_time_screen/clinic_time_screen'), (m) => m.ClinicTimeScreen),
   '/sms_setting': lazyScreen(() => import('../../screens/sms_setting_screen/sms_setting_screen'), (m) => m.SMSSettingScreen),
   '/reception': lazyScreen(() => import('../../screens/reception_list_screen/reception_list_screen'), (m) => m.ReceptionListScreen),
+  '/doctor_list': lazyScreen(() => import('../../screens/doctor_list_screen/doctor_list_screen'), (m) => m.DoctorListScreen),
+  '/doctor_detail': lazyScreen(() => import('../../screens/doctor_detail_screen/doctor_detail_screen'), (m) => m.DoctorDetailScreen),
+  '/service_list': lazyScreen(() => import('../../screens/service_list_screen/service_list_screen'), (m) => m.ServiceListScreen),
+  '/service_detail': lazyScreen(() => import('../../screens/service_detail_screen/service_detail_screen'), (m) => m.ServiceDetailScreen),
   '/clinic_detail': lazyScreen(() => import('../../screens/clinic_detail_screen/clinic_detail_screen'), (m) => m.ClinicDetailScreen),
 };
 

@@ -1,5 +1,5 @@
 import type { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
-import { dayNames } from '../functions/clinic_times';
+import { dayNames } from '../../../utilities/tools/week_days';
 import { DoctorTimeBox } from './doctor_time_box';
 
 /** The seven weekdays, Saturday first. */

@@ -1,6 +1,7 @@
 import type { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { AppColors, fu, wu } from '../../../widgets/palette/app_colors';
-import { closeDay, dayNames, isDayOpen, openDay } from '../functions/clinic_times';
+import { dayNames } from '../../../utilities/tools/week_days';
+import { closeDay, isDayOpen, openDay } from '../functions/clinic_times';
 import { SelectTime } from './select_time';
 
 export interface DoctorTimeBoxProps {

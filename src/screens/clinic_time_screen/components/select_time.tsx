@@ -4,8 +4,9 @@ import { now } from '../../../utilities/tools/scheduler';
 import { showAlertDialog } from '../../../widgets/alert_dialog/show_alert_dialog';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { dayParts, withEnd, withStart, type TimeOfDay } from '../functions/clinic_times';
-import { TimeSelector } from './time_selector';
+import type { TimeOfDay } from '../../../widgets/date_time_pickers/picker_range';
+import { TimeSelector } from '../../../widgets/time_selector/time_selector';
+import { dayParts, withEnd, withStart } from '../functions/clinic_times';
 
 const startInitial: TimeOfDay = { hour: 10, minute: 0 };
 const endInitial: TimeOfDay = { hour: 20, minute: 0 };

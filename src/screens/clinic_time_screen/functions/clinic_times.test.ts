@@ -1,4 +1,4 @@
-import { closeDay, closedDay, dayListFrom, isDayOpen, joinDays, openDay, timeText, withEnd, withStart } from './clinic_times';
+import { closeDay, closedDay, dayListFrom, isDayOpen, joinDays, openDay, withEnd, withStart } from './clinic_times';
 
 const week = '8:00-14:00,8:00-14:00,8:00-14:00,8:00-14:00,8:00-14:00,0:00-0:00,0:00-0:00';
 
@@ -54,13 +54,5 @@ describe('a day', () => {
     expect(withEnd(['9:00'], 0, '10:00')).toBeNull();
     expect(closeDay(days, 0)).toEqual([closedDay, '9:00-10:00']);
     expect(days).toEqual(['8:00-14:00', '9:00-10:00']);
-  });
-
-  test.each<[number, number, string]>([
-    [8, 5, '08:05'],
-    [0, 0, '00:00'],
-    [23, 59, '23:59'],
-  ])('a picked %i:%i is written %s', (hour, minute, text) => {
-    expect(timeText({ hour, minute })).toBe(text);
   });
 });

@@ -1,17 +1,10 @@
 // The working times travel as one text: a "start-end" entry per weekday, Saturday first,
 // joined by ",". These helpers read and edit that day list.
+import { weekdayCount } from '../../../utilities/tools/week_days';
 
-import { clockText, type TimeOfDay } from '../../../widgets/date_time_pickers/picker_range';
-
-/** A time of day on a 24-hour clock. */
-export type { TimeOfDay };
-
-export const weekdayCount = 7;
 export const closedDay = '0:00-0:00';
 /** What "+" writes into a closed day. */
 export const openedDay = '8:00-14:00';
-
-export const dayNames = ['شنبه', 'یک شنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه'] as const;
 
 /**
  * The day list of a stored `clinic_time`. A text without "," holds no usable week and gives seven
@@ -67,10 +60,6 @@ export function withEnd(days: readonly string[], d: number, end: string): string
   return parts === null ? null : replaced(days, d, `${parts[0]}-${end}`);
 }
 
-/** A picked time as the list stores it: two-digit hour and minute (five past eight is 08:05). */
-export function timeText(time: TimeOfDay): string {
-  return clockText(time);
-}
 
 function replaced(days: readonly string[], d: number, entry: string): string[] {
   const next = [...days];

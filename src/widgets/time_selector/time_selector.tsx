@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { AppColors, fu } from '../../../widgets/palette/app_colors';
-import { timeText as textOf, type TimeOfDay } from '../functions/clinic_times';
-import { TimePickerDialog } from '../../../widgets/date_time_pickers/pickers';
+import { AppColors, fu } from '../palette/app_colors';
+import { clockText as textOf, type TimeOfDay } from '../date_time_pickers/picker_range';
+import { TimePickerDialog } from '../date_time_pickers/pickers';
 
 export const timePrompt = 'ساعت را انتخاب کنید';
 export const endLabel = 'تا ساعت';
@@ -25,7 +25,7 @@ export interface TimeSelectorProps {
   endTimeInitialTime?: TimeOfDay | null;
 }
 
-/** One time field; a tap asks for the time (and, for a range's start, its end) in dialogs. */
+/** One time field of a working-time range; a tap asks for the time (and, for a range's start, its end) in dialogs. */
 export function TimeSelector(props: TimeSelectorProps) {
   const [dialog, setDialog] = useState<'first' | 'second' | null>(null);
   const { endTimeInitialTime = null } = props;

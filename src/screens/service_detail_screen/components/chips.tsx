@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { AppIcon, Icons } from '../../../widgets/icon/icon';
+import { AppColors, fu } from '../../../widgets/palette/app_colors';
+
+export interface ChipProps {
+  chosen: boolean;
+  className: string;
+  onTap: () => void;
+  onRemove: () => void;
+  /** Names the chip's bin button. */
+  label: string;
+  children: ReactNode;
+}
+
+/** A choice chip: green while chosen, with a bin at its corner; a tap chooses it. */
+export function Chip({ chosen, className, onTap, onRemove, label, children }: ChipProps) {
+  return (
+    <div className={className} data-chosen={chosen} style={{ position: 'relative', margin: fu(2) }}>
+      <button
+        type="button"
+        aria-pressed={chosen}
+        onClick={onTap}
+        style={{
+          minWidth: fu(25),
+          padding: `${fu(2)} ${fu(4)}`,
+          borderRadius: fu(3),
+          border: `1px solid ${AppColors.teal}`,
+          backgroundColor: chosen ? AppColors.green : AppColors.white,
+          color: chosen ? AppColors.white : AppColors.navy,
+          fontFamily: 'inherit',
+          fontSize: fu(3.5),
+          cursor: 'pointer',
+          lineHeight: 1.6,
+        }}
+      >
+        <span dir="rtl">{children}</span>
+      </button>
+      {chosen && (
+        <button
+          type="button"
+          aria-label={'حذف ' + label}
+          onClick={onRemove}
+          style={{
+            position: 'absolute',
+            top: fu(-2),
+            left: fu(-2),
+            width: fu(7),
+            height: fu(7),
+            borderRadius: '50%',
+            border: 'none',
+            padding: 0,
+            backgroundColor: AppColors.white,
+            boxShadow: `0 1px 3px ${AppColors.navySoftShadow}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <AppIcon icon={Icons.trash} size={fu(3.5)} color={AppColors.red} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** A red bold title with its grey hint above a right-to-left wrap of chips. */
+export function ChipSection({ title, hint, className, children }: { title: string; hint: string; className: string; children: ReactNode }) {
+  return (
+    <div className={className} style={{ width: fu(90), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <hr style={{ width: '100%', border: 'none', borderTop: `1px solid ${AppColors.lightGrey}`, margin: `${fu(5)} 0 ${fu(2)}` }} />
+      <div dir="rtl" style={{ color: AppColors.red, fontWeight: 'bold', fontSize: fu(4) }}>
+        {title}
+      </div>
+      <div dir="rtl" style={{ color: AppColors.grey, fontSize: fu(3.2), margin: `${fu(1)} 0 ${fu(2)}` }}>
+        {hint}
+      </div>
+      <div dir="rtl" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { ControlButton } from '../control_button/control_button';
+import { Icons } from '../icon/icon';
+import { AppColors, fu } from '../palette/app_colors';
+
+/** The review state of a record the operator checks: its label and colour; an unknown state shows nothing in teal. */
+export function reviewStatusLabel(status: string): { text: string; color: string } {
+  switch (status) {
+    case 'ACCEPT':
+      return { text: 'تایید شده', color: AppColors.green };
+    case 'REJECT':
+      return { text: 'رد شده', color: AppColors.red };
+    case 'PENDDING':
+      return { text: 'در حال بررسی', color: AppColors.teal };
+    default:
+      return { text: '', color: AppColors.teal };
+  }
+}
+
+export interface CardBorderLabelProps {
+  text: string;
+  /** Which border the label straddles. */
+  edge: 'top' | 'bottom';
+  /** Which corner it stands at. */
+  side: 'right' | 'left';
+  color?: string;
+  bold?: boolean;
+  className?: string;
+}
+
+/** A label set on a card's border, its background cutting the line. */
+export function CardBorderLabel({ text, edge, side, color = AppColors.navy, bold = false, className }: CardBorderLabelProps) {
+  return (
+    <div
+      dir="rtl"
+      className={className}
+      style={{
+        position: 'absolute',
+        [edge]: 0,
+        [side]: fu(4),
+        transform: edge === 'top' ? 'translateY(-50%)' : 'translateY(50%)',
+        maxWidth: fu(55),
+        padding: `0 ${fu(2)}`,
+        backgroundColor: AppColors.white,
+        color,
+        fontSize: fu(3.5),
+        fontWeight: bold ? 'bold' : 'normal',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** One row of a card: the bold title, ": " and its value, shown as plain text. */
+export function CardInfoRow({ title, value }: { title: string; value: string }) {
+  return (
+    <div dir="rtl" className="card-info-row" style={{ fontSize: fu(3.6), color: AppColors.navy, lineHeight: 1.9 }}>
+      <span style={{ fontWeight: 'bold' }}>{title}</span>
+      {': '}
+      <span>{value}</span>
+    </div>
+  );
+}
+
+/**
+ * A record's card in a list: a white box with a teal border, labels on its borders, rows of
+ * titles and values, the pen (also a tap on the box) and the trash with its spinner.
+ */
+export interface RecordCardProps<R> {
+  record: R;
+  /** Stands on the record's element, so tests and journeys can find the card. */
+  id: string;
+  className: string;
+  /** The labels on the borders and anything else laid over the box. */
+  labels: ReactNode;
+  /** The rows, top to bottom. */
+  rows: ReactNode;
+  /** Below the box (a tab). */
+  footer?: ReactNode;
+  isDeleting: boolean;
+  onEdit: (record: R) => void;
+  onDelete: (record: R) => void;
+}
+
+export function RecordCard<R>({ record, id, className, labels, rows, footer, isDeleting, onEdit, onDelete }: RecordCardProps<R>) {
+  return (
+    <div className={`${className}-card`} style={{ width: fu(90), paddingTop: fu(5), paddingBottom: fu(2) }}>
+      <div
+        className={className}
+        data-id={id}
+        onClick={() => onEdit(record)}
+        style={{
+          position: 'relative',
+          width: fu(90),
+          minHeight: fu(25),
+          boxSizing: 'border-box',
+          borderRadius: fu(3),
+          border: `2px solid ${AppColors.teal}`,
+          backgroundColor: AppColors.white,
+          padding: `${fu(5)} ${fu(5)} ${fu(5)} ${fu(14)}`,
+          cursor: 'pointer',
+        }}
+      >
+        {labels}
+        <div onClick={(e) => e.stopPropagation()}>
+          <ControlButton icon={Icons.edit} label="ویرایش" top={fu(3)} left={fu(1.5)} iconColor={AppColors.teal} onPress={() => onEdit(record)} isBusy={false} />
+          <ControlButton icon={Icons.trash} label="حذف" top={fu(15)} left={fu(1.5)} iconColor={AppColors.red} onPress={() => onDelete(record)} isBusy={isDeleting} />
+        </div>
+        {rows}
+      </div>
+      {footer}
+    </div>
+  );
+}
