@@ -111,6 +111,8 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/doctor_detail': lazyScreen(() => import('../../screens/doctor_detail_screen/doctor_detail_screen'), (m) => m.DoctorDetailScreen),
   '/service_list': lazyScreen(() => import('../../screens/service_list_screen/service_list_screen'), (m) => m.ServiceListScreen),
   '/service_detail': lazyScreen(() => import('../../screens/service_detail_screen/service_detail_screen'), (m) => m.ServiceDetailScreen),
+  '/user_list': lazyScreen(() => import('../../screens/user_list_screen/user_list_screen'), (m) => m.UserListScreen),
+  '/user_detail': lazyScreen(() => import('../../screens/user_detail_screen/user_detail_screen'), (m) => m.UserDetailScreen),
   '/clinic_detail': lazyScreen(() => import('../../screens/clinic_detail_screen/clinic_detail_screen'), (m) => m.ClinicDetailScreen),
 };
 

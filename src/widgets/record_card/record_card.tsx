@@ -83,7 +83,8 @@ export interface RecordCardProps<R> {
   footer?: ReactNode;
   isDeleting: boolean;
   onEdit: (record: R) => void;
-  onDelete: (record: R) => void;
+  /** The trash button; a card without it cannot be removed. */
+  onDelete?: (record: R) => void;
 }
 
 export function RecordCard<R>({ record, id, className, labels, rows, footer, isDeleting, onEdit, onDelete }: RecordCardProps<R>) {
@@ -108,7 +109,9 @@ export function RecordCard<R>({ record, id, className, labels, rows, footer, isD
         {labels}
         <div onClick={(e) => e.stopPropagation()}>
           <ControlButton icon={Icons.edit} label="ویرایش" top={fu(3)} left={fu(1.5)} iconColor={AppColors.teal} onPress={() => onEdit(record)} isBusy={false} />
-          <ControlButton icon={Icons.trash} label="حذف" top={fu(15)} left={fu(1.5)} iconColor={AppColors.red} onPress={() => onDelete(record)} isBusy={isDeleting} />
+          {onDelete !== undefined && (
+            <ControlButton icon={Icons.trash} label="حذف" top={fu(15)} left={fu(1.5)} iconColor={AppColors.red} onPress={() => onDelete(record)} isBusy={isDeleting} />
+          )}
         </div>
         {rows}
       </div>
