@@ -113,6 +113,8 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/service_detail': lazyScreen(() => import('../../screens/service_detail_screen/service_detail_screen'), (m) => m.ServiceDetailScreen),
   '/user_list': lazyScreen(() => import('../../screens/user_list_screen/user_list_screen'), (m) => m.UserListScreen),
   '/user_detail': lazyScreen(() => import('../../screens/user_detail_screen/user_detail_screen'), (m) => m.UserDetailScreen),
+  '/equipment_list': lazyScreen(() => import('../../screens/equipment_list_screen/equipment_list_screen'), (m) => m.EquipmentListScreen),
+  '/equipment_detail': lazyScreen(() => import('../../screens/equipment_detail_screen/equipment_detail_screen'), (m) => m.EquipmentDetailScreen),
   '/clinic_detail': lazyScreen(() => import('../../screens/clinic_detail_screen/clinic_detail_screen'), (m) => m.ClinicDetailScreen),
 };
 

@@ -3,11 +3,8 @@ import { useProvider } from '../../../providers/change_notifier';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { jalaliFullDate } from '../../../utilities/tools/dates';
 import { DatePickerDialog } from '../../../widgets/date_time_pickers/pickers';
-import { pickerRange, type PickerRange } from '../../../widgets/date_time_pickers/picker_range';
+import { birthDateRange } from '../../../widgets/date_time_pickers/birth_date_range';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
-
-/** The picker's range, opening on today. */
-const birthDateRange = (): PickerRange => pickerRange({ year: 1300, month: 1, day: 1 }, { year: 1404, month: 12, day: 1 });
 
 export interface CustomDateFieldProps {
   title: string;
