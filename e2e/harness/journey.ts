@@ -177,10 +177,10 @@ export async function backendRead(path: string, token = 'clinic-user-token'): Pr
   return (await res.json()) as Record<string, unknown>;
 }
 
-/** One reception as the stand-in holds it, found on the pages of its clinic's list. */
+/** One reception of the seed clinic as the stand-in holds it, found on the pages of its list. */
 export async function backendReception(id: string, token = 'clinic-user-token'): Promise<Record<string, unknown>> {
   for (let page = 1; page < 100; page++) {
-    const answer = await backendRead(`/v1/reception/?page=${page}`, token);
+    const answer = await backendRead(`/v1/reception/?clinic_related=1&page=${page}`, token);
     const found = (answer.results as Record<string, unknown>[]).find((r) => r.id === id);
     if (found !== undefined) return found;
     if (answer.next === null || answer.next === undefined) break;

@@ -113,3 +113,17 @@ describe('ReceptionListProvider status changes', () => {
     ]);
   });
 });
+
+describe('ReceptionListProvider after an invoice', () => {
+  test('the invoiced reception gains the invoice once; the others stay as read', async () => {
+    const provider = await firstPage({ status: 'ACCEPT' });
+    const open = provider.receptionList.find((r) => r.factorOfReception.length === 0)!;
+    const others = provider.receptionList.filter((r) => r !== open);
+    provider.addFactorToReception(open.id, 'f-new');
+    provider.addFactorToReception(open.id, 'f-new');
+    const updated = provider.receptionList.find((r) => r.id === open.id)!;
+    expect(updated.factorOfReception.map((f) => f.id)).toEqual(['f-new']);
+    expect([updated.owner, updated.status]).toEqual([open.owner, open.status]);
+    expect(provider.receptionList.filter((r) => r.id !== open.id)).toEqual(others);
+  });
+});

@@ -1,3 +1,4 @@
+import { FactorIdModel } from '../models/reception_model/factor_id_model';
 import { ReceptionListModel } from '../models/reception_model/reception_list_model';
 import { changeReceptionStatusByClinic } from '../services/reception/change_reception_status';
 import { getReceptionListFromServer } from '../services/reception/get_reception_list';
@@ -100,6 +101,16 @@ export class ReceptionListProvider extends ChangeNotifier {
 
   changeReceptionList(receptions: readonly ReceptionListModel[]): void {
     this.receptionList = [...this.receptionList, ...receptions];
+    this.notifyListeners();
+  }
+
+  /** The reception now has this invoice, so its card opens it rather than offering a second one. */
+  addFactorToReception(receptionId: string, factorId: string): void {
+    this.receptionList = this.receptionList.map((record) =>
+      record.id === receptionId && !record.factorOfReception.some((f) => f.id === factorId)
+        ? new ReceptionListModel({ ...record, factorOfReception: [...record.factorOfReception, new FactorIdModel({ id: factorId })] })
+        : record,
+    );
     this.notifyListeners();
   }
 

@@ -115,6 +115,8 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/user_detail': lazyScreen(() => import('../../screens/user_detail_screen/user_detail_screen'), (m) => m.UserDetailScreen),
   '/equipment_list': lazyScreen(() => import('../../screens/equipment_list_screen/equipment_list_screen'), (m) => m.EquipmentListScreen),
   '/equipment_detail': lazyScreen(() => import('../../screens/equipment_detail_screen/equipment_detail_screen'), (m) => m.EquipmentDetailScreen),
+  '/factor_list': lazyScreen(() => import('../../screens/factor_list_screen/factor_list_screen'), (m) => m.FactorListScreen),
+  '/factor_create': lazyScreen(() => import('../../screens/factor_create_screen/factor_create_screen'), (m) => m.FactorCreateScreen),
   '/clinic_detail': lazyScreen(() => import('../../screens/clinic_detail_screen/clinic_detail_screen'), (m) => m.ClinicDetailScreen),
 };
 

@@ -12,16 +12,18 @@ export interface PaginationFloatButtonProps {
   add?: { label: string; onPress: () => void };
   /** "ends": "بیشتر" and "+" at the two ends of the row; "centre": side by side in the middle. */
   layout?: 'centre' | 'ends';
+  /** Height of the row above the body's foot; 2 % of the screen unless given. */
+  bottom?: string;
 }
 
 /** A paged list's floating buttons, over the bottom of the screen's body. */
-export function PaginationFloatButton({ more, onRefresh, add, layout = 'centre' }: PaginationFloatButtonProps) {
+export function PaginationFloatButton({ more, onRefresh, add, layout = 'centre', bottom = hu(2) }: PaginationFloatButtonProps) {
   return (
     <div
       className="pagination-float-button"
       style={{
         position: 'absolute',
-        bottom: hu(2),
+        bottom,
         left: layout === 'ends' ? fu(4) : 0,
         right: layout === 'ends' ? fu(4) : 0,
         display: 'flex',

@@ -2,6 +2,7 @@ import type { ReceptionListModel } from '../../models/reception_model/reception_
 import type { UserMiniModel } from '../../models/user_model/user_mini_model';
 import { gregorianDayText, jalaliFullDate, parseServerDate } from '../../utilities/tools/dates';
 import { now } from '../../utilities/tools/scheduler';
+import { UniversalFunctions } from '../../utilities/tools/universal_function';
 import { clockText, type TimeOfDay } from '../date_time_pickers/picker_range';
 import { AppColors } from '../palette/app_colors';
 
@@ -11,8 +12,6 @@ export interface ChosenTime {
   time: TimeOfDay;
 }
 
-const doctorEducations: ReadonlySet<string> = new Set(['DOCTORA', 'DOCTORAHERFEI', 'FOQ_DOCTORA', 'FOQ_TAKHASOS']);
-
 /** The customer's first and last name; "بدون نام" when both are empty (a missing one counts as ""). */
 export function customerName(owner: UserMiniModel): string {
   const name = `${owner.firstName ?? ''} ${owner.lastName ?? ''}`;
@@ -21,8 +20,7 @@ export function customerName(owner: UserMiniModel): string {
 
 /** "دکتر " before the first name of a doctor by education, then the last name. */
 export function doctorName(doctor: { firstName: string; lastName: string; education: string }): string {
-  const first = doctorEducations.has(doctor.education) ? `دکتر ${doctor.firstName}` : doctor.firstName;
-  return `${first} ${doctor.lastName}`;
+  return UniversalFunctions.showClinicName(doctor.education, doctor.firstName, doctor.lastName);
 }
 
 const statusLabels: Readonly<Record<string, { label: string; color: string }>> = {

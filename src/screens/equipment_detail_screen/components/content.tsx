@@ -13,8 +13,8 @@ import type { AppNavigator } from '../../../utilities/urls/navigator';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
 import { CustomLabelShow } from '../../../widgets/custom_label_show/custom_label_show';
 import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
-import { birthDateRange } from '../../../widgets/date_time_pickers/birth_date_range';
 import { DatePickerDialog } from '../../../widgets/date_time_pickers/pickers';
+import { dayPickerRange } from '../../../widgets/date_time_pickers/picker_range';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { equipmentFields, equipmentFiles, firstFailedCheck, textsFromRecord, type EquipmentTexts } from '../functions/equipment_form';
@@ -64,7 +64,7 @@ export function Content() {
   );
   const [picking, setPicking] = useState(false);
   // Worked out on every opening, so a picker opened after midnight knows the new day.
-  const [range, setRange] = useState(birthDateRange);
+  const [range, setRange] = useState(dayPickerRange);
 
   useEffect(() => {
     dropFocus();
@@ -80,7 +80,7 @@ export function Content() {
   }, []);
 
   const openPicker = () => {
-    setRange(birthDateRange());
+    setRange(dayPickerRange());
     setPicking(true);
   };
   const date = provider.productionDate;

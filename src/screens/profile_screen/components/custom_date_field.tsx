@@ -3,8 +3,9 @@ import { useProvider } from '../../../providers/change_notifier';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { jalaliFullDate } from '../../../utilities/tools/dates';
 import { DatePickerDialog } from '../../../widgets/date_time_pickers/pickers';
-import { birthDateRange } from '../../../widgets/date_time_pickers/birth_date_range';
+import { dayPickerRange } from '../../../widgets/date_time_pickers/picker_range';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
+
 
 export interface CustomDateFieldProps {
   title: string;
@@ -15,10 +16,10 @@ export function CustomDateField({ title }: CustomDateFieldProps) {
   const provider = useProvider(ProfileProvider);
   const [open, setOpen] = useState(false);
   // The range is worked out on every opening, so a picker opened after midnight knows the new day.
-  const [range, setRange] = useState(birthDateRange);
+  const [range, setRange] = useState(dayPickerRange);
 
   const openPicker = () => {
-    setRange(birthDateRange());
+    setRange(dayPickerRange());
     setOpen(true);
   };
 

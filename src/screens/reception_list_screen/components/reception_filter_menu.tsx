@@ -1,7 +1,7 @@
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ReceptionListProvider } from '../../../providers/reception_list_provider';
 import { ReceptionType } from '../../../providers/utilities';
-import { AppColors, fu } from '../../../widgets/palette/app_colors';
+import { MenuChip, MenuChipRow } from '../../../widgets/menu_chip/menu_chip';
 
 const filters: readonly { label: string; type: ReceptionType; query: Record<string, string> }[] = [
   { label: 'همه نوبت ها', type: ReceptionType.all, query: {} },
@@ -19,43 +19,19 @@ export function changeFilterSelection(provider: ReceptionListProvider, type: Rec
   return provider.getReceptionList();
 }
 
-function ReceptionFilterItem({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        flex: '0 0 auto',
-        padding: `${fu(2)} ${fu(4)}`,
-        borderRadius: fu(5),
-        border: `1px solid ${AppColors.teal}`,
-        backgroundColor: selected ? AppColors.teal : AppColors.white,
-        color: selected ? AppColors.white : AppColors.navy,
-        fontWeight: selected ? 'bold' : 'normal',
-        fontFamily: 'inherit',
-        fontSize: fu(3.4),
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
-}
-
 /** The five status chips in one scrolling row. */
 export function ReceptionFilterMenu() {
   const provider = useProvider(ReceptionListProvider);
   return (
-    <div className="reception-filter-menu" dir="rtl" style={{ display: 'flex', gap: fu(2), overflowX: 'auto', padding: `${fu(3)} ${fu(4)}` }}>
+    <MenuChipRow className="reception-filter-menu">
       {filters.map((filter) => (
-        <ReceptionFilterItem
+        <MenuChip
           key={filter.label}
-          label={filter.label}
+          text={filter.label}
           selected={provider.receptionType === filter.type}
           onTap={() => void changeFilterSelection(readProvider(ReceptionListProvider), filter.type, filter.query)}
         />
       ))}
-    </div>
+    </MenuChipRow>
   );
 }

@@ -1,0 +1,174 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
+import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
+import { backendRead, backendReception, noteRequests, openHome, openMain, openReceptions, patience, route, settled, toast, toastGone, toastText } from './harness/journey';
+
+/** The request layer's text for a save the server took. */
+const savedText = 'عملیات با موفقیت انجام شد';
+const grouped = (n: number) => (n < 0 ? '-' : '') + String(Math.abs(n)).replace(/\B(?=(\d{3})+$)/g, '/');
+
+/** From the reception list, the invoice button of a card, into the form with its body shown. */
+async function openInvoiceOf(page: Page, list: Locator, receptionId: string, button: string): Promise<Locator> {
+  const item = list.locator(`.reception-item[data-reception-id="${receptionId}"]`);
+  await item.locator('.invoice-button', { hasText: button }).click();
+  await waitForRoute(page, '/factor_create');
+  const form = route(page, '/factor_create');
+  await form.locator('.service-item-box').first().waitFor({ timeout: patience });
+  return form;
+}
+
+const chosenIds = (form: Locator) => form.locator('.service-item-box[data-chosen="true"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-service-id')));
+const box = (form: Locator, id: string) => form.locator(`.service-item-box[data-service-id="${id}"]`);
+
+/** "گزارش روزانه" from the hub. */
+async function openDaily(page: Page): Promise<Locator> {
+  await openHome(page);
+  await route(page, '/home').getByRole('button', { name: 'گزارش روزانه', exact: true }).click();
+  await waitForRoute(page, '/factor_list');
+  return route(page, '/factor_list');
+}
+
+describe.each([
+  ['the clinic user', clinicUser, 'clinic-user-token'],
+  ['the supporter', supporter, 'supporter-token'],
+])('invoices as %s', (_who, storage, token) => {
+  beforeEach(resetBackend);
+  afterAll(closeBrowser);
+
+  it('issues an invoice for an accepted reception, finds it in the daily list, and the balance follows', async () => {
+    const { page, context } = await openMain(storage);
+    const reads = noteRequests(page, '/v1/factor/', 'GET');
+    const saves = noteRequests(page, '/v1/factor/');
+    const list = await openReceptions(page);
+    const form = await openInvoiceOf(page, list, '69', 'ثبت فاکتور');
+    await form.getByText('ایجاد فاکتور', { exact: true }).first().waitFor();
+    expect(await chosenIds(form)).toEqual(['2', '3']);
+    const wallet = form.getByLabel('پرداخت از کیف پول(تومان)');
+    expect(await wallet.inputValue()).toBe('700/000');
+    await wallet.fill('300000');
+    await expect.poll(() => wallet.inputValue()).toBe('300/000');
+    await settled(page);
+    await screenshot(page, `factor-create-${token}`);
+    await form.getByRole('button', { name: 'ایجاد فاکتور' }).click();
+    expect(await toastText(page)).toBe(savedText);
+    await waitForRoute(page, '/reception');
+    expect(saves).toHaveLength(1);
+    await expect.poll(() => list.locator('.reception-item[data-reception-id="69"] .invoice-button').innerText()).toBe('مشاهده فاکتور');
+    await toastGone(page);
+
+    const invoiceId = ((await backendReception('69', token)).factor_of_reception as { id: string }[])[0]!.id;
+    const invoice = await backendRead(`/v1/factor/${invoiceId}/${token === 'supporter-token' ? '?clinic_related=1' : ''}`, token);
+    const daily = await openDaily(page);
+    const card = daily.locator(`.factor-box[data-id="${invoiceId}"]`);
+    await card.waitFor({ timeout: patience });
+    const amounts = await card.locator('.factor-amount').allInnerTexts();
+    const total = invoice.sum_service_price_with_discount as number;
+    const share = invoice.final_company_price as number;
+    expect(await card.locator('.factor-service-item > div:first-child').allInnerTexts()).toEqual(['سهم ورلین', 'سهم شما', 'قیمت کل']);
+    expect(amounts).toEqual([grouped(share), grouped(total - share), grouped(total)]);
+    await settled(page);
+    await screenshot(page, `factor-list-${token}`);
+    const sums = await daily.locator('.factor-top-menu .factor-menu-item, .factor-top-menu button').allInnerTexts();
+    const day = await backendRead(`/v1/factor/?date=${encodeURIComponent(new URL(reads.at(-1)!.href).searchParams.get('date')!)}${token === 'supporter-token' ? '&clinic_related=1' : ''}`, token);
+    expect(sums.slice(1)).toEqual([
+      'جمع مبلغ دریافتی امروز: ' + grouped(day.sum_service_price_with_discount_all as number),
+      'جمع مبلغ فاکتورها: ' + grouped(day.sum_service_price_all as number),
+      'جمع پرداخت از کیف پول امروز: ' + grouped(day.sum_paid_from_wallet_all as number),
+    ]);
+    // For the supporter every read carries the clinic acted for.
+    for (const url of reads) expect(url.searchParams.get('clinic_related')).toBe(token === 'supporter-token' ? '1' : null);
+
+    await openHome(page);
+    const balance = grouped((day.wallet as number) - (day.vorelin_wallet as number));
+    await route(page, '/home').getByText(`${balance} تومان`).or(route(page, '/home').getByText(balance, { exact: true })).first().waitFor({ timeout: patience });
+    await context.close();
+  });
+});
+
+describe('invoice edits and refusals', () => {
+  beforeEach(resetBackend);
+  afterAll(closeBrowser);
+
+  it('edits an invoice of the day by its pen, and the date chip shows an earlier day', async () => {
+    const { page, context } = await openMain(clinicUser);
+    const patches = noteRequests(page, '/', 'PATCH');
+    const daily = await openDaily(page);
+    const card = daily.locator('.factor-box').filter({ hasNot: page.locator('.factor-edited') }).first();
+    await card.waitFor({ timeout: patience });
+    const id = (await card.getAttribute('data-id'))!;
+    await card.getByRole('button', { name: 'ویرایش فاکتور' }).click();
+    await waitForRoute(page, '/factor_create');
+    const form = route(page, '/factor_create');
+    await form.locator('.service-item-box[data-chosen="true"]').first().waitFor({ timeout: patience });
+    await form.getByText('ویرایش فاکتور', { exact: true }).first().waitFor();
+    const first = form.locator('.service-item-box[data-chosen="true"]').first();
+    await first.getByLabel('قیمت').fill('900000');
+    await expect.poll(() => first.getByLabel('قیمت').inputValue()).toBe('900/000');
+    await screenshot(page, 'factor-edit');
+    await form.getByRole('button', { name: 'ویرایش فاکتور' }).click();
+    expect(await toastText(page)).toBe(savedText);
+    await waitForRoute(page, '/factor_list');
+    expect(patches).toHaveLength(1);
+    const edited = daily.locator(`.factor-box[data-id="${id}"]`);
+    await edited.locator('.factor-edited').waitFor({ timeout: patience });
+    const record = await backendRead(`/v1/factor/${id}/`);
+    expect(record.is_edited).toBe(true);
+    expect((await edited.locator('.factor-amount').allInnerTexts())[2]).toBe(grouped(record.sum_service_price_with_discount as number));
+    // Expanded, the changed price is among the lines.
+    await edited.click();
+    await expect.poll(() => edited.locator('.factor-amount').allInnerTexts()).toContain('900/000');
+
+    // An earlier day.
+    const chip = daily.locator('.factor-date-chip');
+    const todayText = await chip.innerText();
+    await chip.click();
+    const dialog = page.locator('.date-picker-dialog [role="dialog"]');
+    await dialog.getByText('انتخاب تاریخ').waitFor({ timeout: patience });
+    await dialog.locator('.MuiPickersArrowSwitcher-previousIconButton, [aria-label*="قبل"]').first().click();
+    await settled(page); // the month's slide
+    await dialog.getByRole('gridcell', { name: /^(1|۱)$/ }).click();
+    await dialog.getByRole('button', { name: 'تایید' }).click();
+    await expect.poll(() => chip.innerText()).not.toBe(todayText);
+    expect(await chip.innerText()).toMatch(/ 1 /);
+    await screenshot(page, 'factor-list-earlier-day');
+    await context.close();
+  });
+
+  it('refuses a fifth line and a payment beyond 70 % of the wallet, keeping the form, and saves once mended', async () => {
+    const { page, context } = await openMain(supporter);
+    const saves = noteRequests(page, '/v1/factor/');
+    const list = await openReceptions(page);
+    const form = await openInvoiceOf(page, list, '66', 'ثبت فاکتور');
+    expect(await chosenIds(form)).toEqual(['1', '2', '3', '5', '10']);
+    await form.getByRole('button', { name: 'ایجاد فاکتور' }).click();
+    await toast(page, 'شما می توانید حداکثر ۴ خدمت را انتخاب کنید');
+    expect(saves).toHaveLength(0);
+    await toastGone(page);
+    await box(form, '10').getByRole('button', { name: 'حذف خدمت' }).click();
+    await expect.poll(() => chosenIds(form)).toEqual(['1', '2', '3', '5']);
+    // With four lines a box adds nothing.
+    await box(form, '10').click();
+    expect(await chosenIds(form)).toEqual(['1', '2', '3', '5']);
+
+    // The customer (a manager) has a wallet of 5,000,000: 70 % is 3,500,000.
+    const wallet = form.getByLabel('پرداخت از کیف پول(تومان)');
+    await wallet.fill('3600000');
+    await expect.poll(() => wallet.inputValue()).toBe('3/600/000');
+    const prices = await form.locator('.service-item-box[data-chosen="true"]').getByLabel('قیمت').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+    await form.getByRole('button', { name: 'ایجاد فاکتور' }).click();
+    await toast(page, 'حداکثر ۷۰ درصد مبلغ کیف پول کاربر قابل استفاده می باشد');
+    expect(saves).toHaveLength(1);
+    expect(await wallet.inputValue()).toBe('3/600/000');
+    expect(await chosenIds(form)).toEqual(['1', '2', '3', '5']);
+    expect(await form.locator('.service-item-box[data-chosen="true"]').getByLabel('قیمت').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(prices);
+    await screenshot(page, 'factor-refused');
+    await toastGone(page);
+    await wallet.fill('1000000');
+    await form.getByRole('button', { name: 'ایجاد فاکتور' }).click();
+    expect(await toastText(page)).toBe(savedText);
+    await waitForRoute(page, '/reception');
+    await expect.poll(() => list.locator('.reception-item[data-reception-id="66"] .invoice-button').innerText()).toBe('مشاهده فاکتور');
+    await context.close();
+  });
+});

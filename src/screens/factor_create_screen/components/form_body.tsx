@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import type { ServiceModel } from '../../../models/factor_model/service_model';
+import { readProvider, useProvider } from '../../../providers/change_notifier';
+import { ServiceListProvider } from '../../../providers/service_list_provider';
+import { jalaliFullDate } from '../../../utilities/tools/dates';
+import type { TextController } from '../../../utilities/tools/text_controller';
+import { UniversalFunctions } from '../../../utilities/tools/universal_function';
+import { MainBanner } from '../../../widgets/adv_carousel/main_banner';
+import { DatePickerDialog } from '../../../widgets/date_time_pickers/pickers';
+import { dayPickerRange, type PickerRange } from '../../../widgets/date_time_pickers/picker_range';
+import { AppIcon, solid } from '../../../widgets/icon/icon';
+import { MenuChip, MenuChipRow } from '../../../widgets/menu_chip/menu_chip';
+import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
+import { RequestStatusView } from '../../../widgets/request_status_widget/request_status_widget';
+import { boxValues, changeLine, removeService, selectService, walletValue, type BoxValues } from '../functions/factor_form';
+import { PriceField } from './price_field';
+import { ServiceItemBox } from './service_item_box';
+
+const grouped = (n: number) => UniversalFunctions.InsertDilimiter(String(n));
+
+/** The invoice day and the two totals. */
+function ServiceTopMenu() {
+  const provider = useProvider(ServiceListProvider);
+  const [range, setRange] = useState<PickerRange | null>(null);
+  return (
+    <MenuChipRow className="service-top-menu">
+      <MenuChip className="factor-date-chip" text={jalaliFullDate(provider.factorDate)} selected onTap={() => setRange(dayPickerRange())} />
+      <MenuChip text={'مبلغ قابل پرداخت: ' + (provider.payPrice < 0 ? '0' : grouped(provider.payPrice))} />
+      <MenuChip text={'جمع مبلغ فاکتور: ' + grouped(provider.selectedServicePrice)} />
+      {range !== null && (
+        <DatePickerDialog
+          range={range}
+          onConfirm={(day) => {
+            setRange(null);
+            readProvider(ServiceListProvider).changeFactorDate(day);
+          }}
+          onCancel={() => setRange(null)}
+        />
+      )}
+    </MenuChipRow>
+  );
+}
+
+function WarningSection({ text }: { text: string }) {
+  return (
+    <div className="warning-section" dir="rtl" style={{ display: 'flex', alignItems: 'flex-start', gap: fu(2), padding: `${fu(2)} 0` }}>
+      <AppIcon icon={solid(0xf071)} size={fu(4.5)} color={AppColors.red} />
+      <div style={{ flex: 1, textAlign: 'justify', fontSize: fu(3.2), color: AppColors.navy }}>{text}</div>
+    </div>
+  );
+}
+
+/** The customer's wallet and the amount paid from it. */
+function InputField({ controller, onChange }: { controller: TextController; onChange: (text: string) => void }) {
+  const provider = useProvider(ServiceListProvider);
+  return (
+    <div className="wallet-section" dir="rtl">
+      <WarningSection text="توجه شود که حداکثر ۷۰ درصد مبلغ کیف پول کاربر قابل استفاده می باشد. حداقل مبلغ فاکتور نیز باید ۵۰۰ هزار تومان باشد." />
+      <div className="customer-wallet" style={{ fontSize: fu(3.4), margin: `${fu(2)} 0` }}>
+        {'موجودی فعلی کیف پول کاربر: ' + grouped(provider.customer?.wallet ?? 0) + ' تومان'}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <PriceField label="پرداخت از کیف پول(تومان)" controller={controller} onChange={onChange} kind="wallet" width={fu(60)} />
+      </div>
+    </div>
+  );
+}
+
+/** The clinic's services as boxes, and the status of their read. */
+function ServiceListItem({ wallet, query }: { wallet: TextController; query: Record<string, string> }) {
+  const provider = useProvider(ServiceListProvider);
+  // Each box keeps the values it was first built with.
+  const [first] = useState(() => new Map<string, BoxValues>());
+  const valuesOf = (service: ServiceModel): BoxValues => {
+    if (!first.has(service.id)) first.set(service.id, boxValues(service, provider));
+    return first.get(service.id)!;
+  };
+  const held = new Set(provider.serviceSumList.map((line) => line.id));
+  const amount = () => walletValue(wallet.text);
+  return (
+    <div className="service-list-item" dir="rtl">
+      <div style={{ fontWeight: 'bold', fontSize: fu(4), marginTop: fu(3) }}>خدمات کلینیک</div>
+      <div style={{ fontSize: fu(3), color: AppColors.grey, margin: `${fu(1)} 0 ${fu(2)}` }}>برای انتخاب هر خدمت روی آن ضربه بزنید</div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+        {provider.serviceList.map((service, index) => (
+          <ServiceItemBox
+            key={`${service.id}-${index}`}
+            service={service}
+            values={valuesOf(service)}
+            chosen={held.has(service.id)}
+            onSelect={(s) => {
+              const line = selectService(readProvider(ServiceListProvider), s, valuesOf(s), amount());
+              return line === null ? null : { price: line.price, discount: line.discount };
+            }}
+            onRemove={(s) => removeService(readProvider(ServiceListProvider), s, amount())}
+            onChange={(s, price, discount) => changeLine(readProvider(ServiceListProvider), s, price, discount, amount())}
+          />
+        ))}
+      </div>
+      <div style={{ marginTop: fu(3) }}>
+        <RequestStatusView
+          status={provider.serviceListRequestStatus}
+          message={provider.snapMsg}
+          onRetry={() => void readProvider(ServiceListProvider).getServiceList({ queryParams: query })}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The form: the day and totals, the wallet and the service boxes. */
+export function FormBody({ wallet, query }: { wallet: TextController; query: Record<string, string> }) {
+  const walletChanged = (text: string) => {
+    wallet.text = grouped(walletValue(text));
+    const provider = readProvider(ServiceListProvider);
+    provider.changePayPrice(walletValue(wallet.text));
+  };
+  return (
+    <>
+      <MainBanner isHomePage={false} />
+      <ServiceTopMenu />
+      <div style={{ width: fu(92), margin: '0 auto', padding: fu(3), boxSizing: 'border-box', borderRadius: fu(4), backgroundColor: AppColors.white, boxShadow: `0 2px 8px ${AppColors.navySoftShadow}` }}>
+        <WarningSection text="شما می توانید حداکثر ۴ خدمت را انتخاب کنید و قیمت هر خدمت قبل از ثبت قابل تغییر است. " />
+        <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.lightGrey}` }} />
+        <InputField controller={wallet} onChange={walletChanged} />
+        <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.lightGrey}` }} />
+        <ServiceListItem wallet={wallet} query={query} />
+        <div style={{ height: hu(14) }} />
+      </div>
+    </>
+  );
+}

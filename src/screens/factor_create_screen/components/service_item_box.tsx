@@ -1,0 +1,100 @@
+import { useReducer, useState } from 'react';
+import type { ServiceModel } from '../../../models/factor_model/service_model';
+import { TextController } from '../../../utilities/tools/text_controller';
+import { UniversalFunctions } from '../../../utilities/tools/universal_function';
+import { AppIcon, Icons } from '../../../widgets/icon/icon';
+import { AppColors, fu } from '../../../widgets/palette/app_colors';
+import { badgeText, numberOf, type BoxValues } from '../functions/factor_form';
+import { PriceField } from './price_field';
+
+export interface ServiceItemBoxProps {
+  service: ServiceModel;
+  /** The values the box was first built with; later ones do not reach its fields. */
+  values: BoxValues;
+  chosen: boolean;
+  /** Makes the service a line; returns the line's price and percent when it did. */
+  onSelect: (service: ServiceModel) => { price: number; discount: number } | null;
+  onRemove: (service: ServiceModel) => void;
+  onChange: (service: ServiceModel, price: number, discount: number) => void;
+}
+
+const grouped = (n: number) => UniversalFunctions.InsertDilimiter(String(n));
+
+/** One offered service: a tap makes it a line; a chosen box edits its price and percent. */
+export function ServiceItemBox({ service, values, chosen, onSelect, onRemove, onChange }: ServiceItemBoxProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [price] = useState(() => new TextController(grouped(values.price)));
+  const [discount] = useState(() => new TextController(String(values.percent)));
+
+  const select = () => {
+    const line = onSelect(service);
+    if (line === null) return;
+    // The fields show the line just made, not what was typed before it was last removed.
+    price.text = grouped(line.price);
+    discount.text = String(line.discount);
+    rebuild();
+  };
+  const priceChanged = (text: string) => {
+    const p = numberOf(text);
+    price.text = grouped(p);
+    onChange(service, p, numberOf(discount.text));
+    rebuild();
+  };
+  const discountChanged = (text: string) => {
+    const d = Math.min(100, numberOf(text));
+    onChange(service, numberOf(price.text), d);
+    discount.text = String(d);
+    rebuild();
+  };
+  const badge = chosen ? badgeText(price.text, discount.text) : null;
+
+  return (
+    <div
+      className="service-item-box"
+      data-service-id={service.id}
+      data-chosen={chosen}
+      role="button"
+      tabIndex={0}
+      onClick={select}
+      style={{
+        position: 'relative',
+        width: fu(40),
+        margin: fu(1.5),
+        padding: fu(2.5),
+        boxSizing: 'border-box',
+        borderRadius: fu(3),
+        border: `1px solid ${AppColors.teal}`,
+        backgroundColor: chosen ? 'rgba(108, 197, 124, 0.45)' : AppColors.white,
+        color: AppColors.navy,
+        cursor: 'pointer',
+      }}
+    >
+      {chosen && (
+        <button
+          type="button"
+          aria-label="حذف خدمت"
+          className="service-remove"
+          onClick={(event) => {
+            // Only removes: the box's own tap would make the line again.
+            event.stopPropagation();
+            onRemove(service);
+          }}
+          style={{ position: 'absolute', top: fu(1), left: fu(1), border: 'none', borderRadius: fu(2), backgroundColor: AppColors.green, padding: fu(1.2), cursor: 'pointer' }}
+        >
+          <AppIcon icon={Icons.trash} size={fu(4)} color={AppColors.red} />
+        </button>
+      )}
+      <div dir="rtl" className="service-name" style={{ fontWeight: 'bold', fontSize: fu(3.5), minHeight: fu(9), paddingLeft: fu(7) }}>
+        {service.name}
+      </div>
+      <PriceField label="قیمت" controller={price} onChange={priceChanged} enabled={chosen} width={fu(35)} />
+      <div style={{ height: fu(1.5) }} />
+      <PriceField label="درصد تخفیف" controller={discount} onChange={discountChanged} enabled={chosen} width={fu(35)} />
+      {badge !== null && (
+        <div className="service-box-info" dir="rtl" style={{ marginTop: fu(2), fontSize: fu(2.9), fontWeight: 'bold' }}>
+          {badge}
+        </div>
+      )}
+    </div>
+  );
+}

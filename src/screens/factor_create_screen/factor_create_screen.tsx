@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { readProvider, useProvider } from '../../providers/change_notifier';
+import { FactorProvider } from '../../providers/factor_provider';
+import { ReceptionListProvider } from '../../providers/reception_list_provider';
+import { ServiceListProvider } from '../../providers/service_list_provider';
+import { RequestStatus } from '../../providers/utilities';
+import { dropFocus } from '../../utilities/tools/keyboard';
+import { TextController } from '../../utilities/tools/text_controller';
+import { useNavigator } from '../../utilities/urls/navigator_context';
+import { PaginationFloatButton } from '../../widgets/paged_list_view/pagination_float_button';
+import { scrollEndLoader } from '../../widgets/paged_list_view/paged_list_view';
+import { AppColors, fu, hu } from '../../widgets/palette/app_colors';
+import { ProgressButton } from '../../widgets/progress_button/progress_button';
+import { RequestStatusView } from '../../widgets/request_status_widget/request_status_widget';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { FormBody } from './components/form_body';
+import { openingLoad, retryInvoice, saveInvoice, serviceQuery, walletPrefill } from './functions/factor_form';
+
+/** "ایجاد فاکتور" or "ویرایش فاکتور": busy from the tap until the form has closed, or the save failed. */
+function FactorRequestButton({ wallet }: { wallet: TextController }) {
+  const provider = useProvider(ServiceListProvider);
+  const navigator = useNavigator();
+  const [busy, setBusy] = useState(false);
+  const save = async () => {
+    dropFocus();
+    if (busy) return;
+    setBusy(true);
+    const steps = {
+      invoice: readProvider(ServiceListProvider),
+      daily: readProvider(FactorProvider),
+      receptions: readProvider(ReceptionListProvider),
+      close: () => navigator.pop(),
+    };
+    const closed = await saveInvoice(steps, wallet.text);
+    if (!closed) setBusy(false);
+  };
+  return (
+    <div style={{ position: 'absolute', bottom: hu(2), left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 3, pointerEvents: 'none' }}>
+      <div style={{ pointerEvents: 'auto' }}>
+        <ProgressButton
+          fontSize={fu(4)}
+          isBusy={busy || provider.factorSaveRequestStatus === RequestStatus.loading}
+          onPress={save}
+          title={provider.factorId === '' ? 'ایجاد فاکتور' : 'ویرایش فاکتور'}
+          backgroundColor={AppColors.green}
+          borderColor={AppColors.green}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "/factor_create": a new invoice for a reception, or an invoice of the day edited. */
+export function FactorCreateScreen() {
+  const provider = useProvider(ServiceListProvider);
+  const navigator = useNavigator();
+  const [query, setQuery] = useState<Record<string, string> | null>(null);
+  const [wallet] = useState(() => new TextController(''));
+  const shown = provider.factorRequestStatus === RequestStatus.success;
+
+  useEffect(() => {
+    dropFocus();
+    void serviceQuery().then((q) => {
+      setQuery(q);
+      return openingLoad(readProvider(ServiceListProvider), q);
+    });
+    // However the form is left (title bar, system back, bottom navigation), it starts afresh next time.
+    return () => readProvider(ServiceListProvider).resetProviderVariable();
+  }, []);
+
+  // The wallet field is filled when the body first shows.
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    if (!shown || filled) return;
+    setFilled(true);
+    const p = readProvider(ServiceListProvider);
+    wallet.text = walletPrefill(p);
+    p.notifyListeners();
+  }, [shown, filled, wallet]);
+
+  const back = () => {
+    navigator.pop();
+    readProvider(ServiceListProvider).resetProviderVariable();
+  };
+  const readMore = () => void readProvider(ServiceListProvider).getServiceList({ queryParams: query ?? {} });
+  const onScroll = scrollEndLoader(() => shown && readProvider(ServiceListProvider).canLoadMore, readMore);
+
+  return (
+    <ScreenFrame
+      title={provider.factorId === '' ? 'ایجاد فاکتور' : 'ویرایش فاکتور'}
+      onBack={back}
+      onScroll={onScroll}
+      keyboardRoom={hu(15)}
+      overlays={
+        shown && (
+          <>
+            <PaginationFloatButton
+              bottom={hu(12)}
+              more={{ visible: provider.canLoadMore && provider.serviceListRequestStatus !== RequestStatus.loading, onPress: readMore }}
+            />
+            <FactorRequestButton wallet={wallet} />
+          </>
+        )
+      }
+    >
+      {shown && query !== null ? (
+        <FormBody wallet={wallet} query={query} />
+      ) : (
+        <div style={{ marginTop: hu(20) }}>
+          <RequestStatusView
+            status={provider.factorRequestStatus === RequestStatus.noStarted ? RequestStatus.loading : provider.factorRequestStatus}
+            message={provider.snapMsg}
+            onRetry={() => void retryInvoice(readProvider(ServiceListProvider), query ?? {})}
+          />
+        </div>
+      )}
+    </ScreenFrame>
+  );
+}
