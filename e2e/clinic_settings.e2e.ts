@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser } from './harness/fixtures';
+import { pickOnClock } from './harness/clock';
 import { openMain, openManagement as openMenu, openTile, route, settled } from './harness/journey';
 
 /** The seed clinic as the backend holds it now. */
@@ -15,31 +16,6 @@ async function openManagement() {
   const opened = await openMain(clinicUser);
   await openMenu(opened.page);
   return opened;
-}
-
-/** Picks a time on the open clock dial: the hour, then the minute, each by a tap on its number. */
-async function pickOnClock(page: Page, hour: number, minute: number): Promise<void> {
-  const dialog = page.locator('.time-picker-dialog [role="dialog"]');
-  await dialog.waitFor();
-  for (const [value, unit] of [[hour, 'ساعت‌ها'], [minute, 'دقیقه‌ها']] as const) {
-    // The dial writes its numbers in Persian digits ("۰۰" for zero).
-    await dialog.locator(`[role="option"][aria-label$="${unit}"]`).first().waitFor();
-    const box = await dialog.evaluate(
-      (element, { value, unit }) => {
-        const number = (text: string) => Number([...text].map((c) => ('۰۱۲۳۴۵۶۷۸۹'.indexOf(c) >= 0 ? String('۰۱۲۳۴۵۶۷۸۹'.indexOf(c)) : c)).join(''));
-        const option = [...element.querySelectorAll('[role="option"]')].find(
-          (o) => (o.getAttribute('aria-label') ?? '').endsWith(unit) && number(o.textContent ?? '') === value,
-        );
-        const rect = option?.getBoundingClientRect();
-        return rect ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
-      },
-      { value, unit },
-    );
-    if (box === null) throw new Error(`no ${value} on the dial`);
-    await page.mouse.click(box.x, box.y);
-    // The dial shows the picked number in its header before it turns to the minutes.
-    await settled(page);
-  }
 }
 
 const day = (page: Page, d: number) => route(page, '/clinic_time').locator(`.doctor-time-box[data-weekday="${d}"]`);

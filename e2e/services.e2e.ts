@@ -121,6 +121,18 @@ describe('service form', () => {
     // Doctors over two pages: "پزشکان دیگر" brings the second.
     const doctors = form(page).locator('.service-doctors .doctor-item');
     expect(await doctors.count()).toBe(10);
+
+    // "+" opens an empty doctor form; coming back changes nothing here.
+    await form(page).getByRole('button', { name: 'افزودن پزشک' }).click();
+    await waitForRoute(page, '/doctor_detail');
+    await route(page, '/doctor_detail').getByRole('button', { name: 'ایجاد' }).waitFor();
+    expect(await route(page, '/doctor_detail').getByRole('textbox', { name: '* نام', exact: true }).inputValue()).toBe('');
+    await page.goBack();
+    await waitForRoute(page, '/service_detail');
+    expect(await input(page, '* نام خدمت').inputValue()).toBe('لمینت');
+    expect(await chosen(page, 'service-types')).toEqual(['زیبایی']);
+    expect(await doctors.count()).toBe(10);
+
     await form(page).getByRole('button', { name: 'پزشکان دیگر' }).click();
     await expect.poll(() => doctors.count()).toBe(12);
     expect(await form(page).getByRole('button', { name: 'پزشکان دیگر' }).count()).toBe(0);

@@ -169,3 +169,56 @@ describe('DoctorProvider saves', () => {
     expect(provider.doctorList.some((d) => d.lastName === 'احمدی')).toBe(true);
   });
 });
+
+describe('DoctorProvider working times', () => {
+  const withDoctor = async (id: string) => {
+    const provider = new DoctorProvider();
+    await provider.getDoctorList();
+    provider.changeSelectedDoctor(provider.doctorList.find((d) => d.id === id)!);
+    return provider;
+  };
+
+  test("reads the selected doctor's ranges over two pages, then none", async () => {
+    const provider = await withDoctor('1');
+    await provider.getDoctorTimeList();
+    expect(provider.queryParams).toEqual({ doctor_related: '1', page: '1' });
+    expect(provider.doctorTimeList).toHaveLength(10);
+    expect(provider.doctorTimePageNo).toBe(2);
+    await provider.getDoctorTimeList();
+    expect(provider.doctorTimeList).toHaveLength(12);
+    expect(provider.doctorTimePageNo).toBeNull();
+    expect(provider.canLoadMoreTimes).toBe(false);
+    expect(await provider.getDoctorTimeList()).toEqual({});
+  });
+
+  test('an update writes its times into its entry; a save and a removal keep their own ids while another row is tapped', async () => {
+    const provider = await withDoctor('1');
+    await provider.getDoctorTimeList();
+    const [first, second] = provider.doctorTimeList;
+    const release = standIn.holdNext(`/v1/doctor_time/${first.id}/`);
+    provider.changeSelectedDoctorTimeId(first.id);
+    const update = provider.updateDoctorTime({ doctor_related: '1', start_time: '07:15', end_time: '09:45', day: String(first.day) });
+    provider.changeSelectedDoctorTimeId(second.id);
+    const removal = provider.removeDoctorTime({ doctor_related: '1' });
+    provider.changeSelectedDoctorTimeId('');
+    expect((await removal).request_status).toBe(RequestStatus.success);
+    release();
+    expect((await update).request_status).toBe(RequestStatus.success);
+    const updated = provider.doctorTimeList.find((t) => t.id === first.id)!;
+    expect([updated.startTime, updated.endTime]).toEqual(['07:15', '09:45']);
+
+    const again = await withDoctor('1');
+    await again.getDoctorTimeList();
+    await again.getDoctorTimeList();
+    expect(again.doctorTimeList.find((t) => t.id === first.id)).toMatchObject({ startTime: '07:15:00', endTime: '09:45:00' });
+    expect(again.doctorTimeList.some((t) => t.id === second.id)).toBe(false);
+  });
+
+  test('a start after the end is refused with its reason and changes nothing', async () => {
+    const provider = await withDoctor('3');
+    const answer = await provider.createDoctorTime({ doctor_related: '3', start_time: '10:30', end_time: '10:15', day: '0' });
+    expect(answer.request_status).toBe(RequestStatus.error);
+    expect(provider.doctorTimeRequestStatus).toBe(RequestStatus.error);
+    expect(provider.doctorTimeSnapMsg).not.toBe('');
+  });
+});

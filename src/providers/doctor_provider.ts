@@ -1,9 +1,14 @@
 import { DoctorListModel } from '../models/doctor_model/doctor_list_model';
+import { DoctorTimeModel } from '../models/doctor_time_model/doctor_time_model';
 import type { PickedImage } from '../platform/image_picker';
 import { sendDoctorDataToServer } from '../services/doctor/create_doctor';
 import { deleteDoctorInfo } from '../services/doctor/delete_doctor_info';
 import { getDoctorListFromServer } from '../services/doctor/get_doctor_list';
 import { updateDoctorInfo } from '../services/doctor/update_doctor_info';
+import { sendDoctorTimeDataToServer } from '../services/doctor_time/create_doctor_time';
+import { deleteDoctorTimeInfo } from '../services/doctor_time/delete_doctor_time_info';
+import { getDoctorTimeListFromServer } from '../services/doctor_time/get_doctor_time_list';
+import { updateDoctorTimeInfo } from '../services/doctor_time/update_doctor_time_info';
 import type { FileDescription } from '../services/universal_requests/post_data';
 import { getClinicLoginDetail } from '../services/user/clinic_login_detail';
 import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
@@ -14,9 +19,6 @@ import { runRequestSteps, uploadProgress } from './request_steps';
 import { storeSignedInUser } from './sign_in_store';
 import { onSessionReset, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
-
-/** One working-time range of a doctor; `id` "" marks one not saved yet. */
-export type DoctorTimeEntry = Record<string, unknown> & { id: string; day: number };
 
 /** State of doctors and staff, their working times and the web sign-in's detail read. */
 export class DoctorProvider extends ChangeNotifier {
@@ -31,7 +33,7 @@ export class DoctorProvider extends ChangeNotifier {
   pageNo: number | null = 1;
   doctorTimePageNo: number | null = 1;
   doctorList: DoctorListModel[] = [];
-  doctorTimeList: DoctorTimeEntry[] = [];
+  doctorTimeList: DoctorTimeModel[] = [];
   selectedDoctor: DoctorListModel | null = null;
   certificate1: PickedImage | null = null;
   certificate2: PickedImage | null = null;
@@ -54,6 +56,16 @@ export class DoctorProvider extends ChangeNotifier {
     read: (json) => DoctorListModel.fromJson(json),
     append: (records) => this.changeDoctorList(records),
     clinicScoped: true,
+  });
+  // The selected doctor's working times, all seven days in the order read.
+  readonly #times = new PagedList<DoctorProvider, DoctorTimeModel>(this, {
+    fields: { page: 'doctorTimePageNo', list: 'doctorTimeList', status: 'doctorTimeListRequestStatus', message: 'doctorTimeSnapMsg', query: 'queryParams' },
+    load: (page, query) => {
+      query.doctor_related = this.selectedDoctor?.id ?? '';
+      return getDoctorTimeListFromServer(page, query);
+    },
+    read: (json) => DoctorTimeModel.fromJson(json),
+    append: (entries) => this.changeDoctorTimeList(entries),
   });
   readonly #submits = new SubmitGuard();
 
@@ -101,6 +113,52 @@ export class DoctorProvider extends ChangeNotifier {
       runRequestSteps<DoctorProvider>(this, { status: 'doctorRequestStatus', message: 'snapMsg' }, send, {
         finally: () => (this.uploadPercent = null),
       }),
+    );
+    return result ?? {};
+  }
+
+  /** Reads the next page of the selected doctor's working times; an empty map when nothing was asked for. */
+  async getDoctorTimeList(): Promise<Record<string, unknown>> {
+    return (await this.#times.loadNext()) ?? {};
+  }
+
+  /** Whether "بیشتر" may ask for the next working-time page now. */
+  get canLoadMoreTimes(): boolean {
+    return this.#times.canLoadMore;
+  }
+
+  /** Creates a range; the same day's new range is not sent twice at once. */
+  createDoctorTime(fields: Record<string, string>): Promise<Record<string, unknown>> {
+    return this.#saveTime(`new:${fields.day ?? ''}`, () => sendDoctorTimeDataToServer(fields));
+  }
+
+  /**
+   * Updates the range `id` (the one being saved unless given). The id is taken when the save
+   * starts, so another row's tap meanwhile cannot redirect it; on success the list entry takes
+   * the times sent, so a later read of the list shows what the server holds.
+   */
+  async updateDoctorTime(fields: Record<string, string>, id: string = this.selectedDoctorTimeId): Promise<Record<string, unknown>> {
+    const result = await this.#saveTime(`saved:${id}`, () => updateDoctorTimeInfo(id, fields));
+    if (result.request_status === RequestStatus.success) {
+      this.doctorTimeList = this.doctorTimeList.map((entry) =>
+        entry.id === id ? new DoctorTimeModel({ ...entry, startTime: fields.start_time ?? entry.startTime, endTime: fields.end_time ?? entry.endTime }) : entry,
+      );
+      this.notifyListeners();
+    }
+    return result;
+  }
+
+  /** Removes the range `id` (the one being removed unless given), taken when the removal starts. */
+  async removeDoctorTime(fields: Record<string, string>, id: string = this.selectedDoctorTimeId): Promise<Record<string, unknown>> {
+    const result = await this.#submits.run(`time-remove:${id}`, () =>
+      runRequestSteps<DoctorProvider>(this, { status: 'doctorTimeRemoveRequestStatus', message: 'doctorTimeSnapMsg' }, () => deleteDoctorTimeInfo(id, fields)),
+    );
+    return result ?? {};
+  }
+
+  async #saveTime(key: string, send: () => Promise<RequestResult>): Promise<Record<string, unknown>> {
+    const result = await this.#submits.run(`time:${key}`, () =>
+      runRequestSteps<DoctorProvider>(this, { status: 'doctorTimeRequestStatus', message: 'doctorTimeSnapMsg' }, send),
     );
     return result ?? {};
   }
@@ -194,7 +252,7 @@ export class DoctorProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeDoctorTimeList(entries: readonly DoctorTimeEntry[]): void {
+  changeDoctorTimeList(entries: readonly DoctorTimeModel[]): void {
     this.doctorTimeList = [...this.doctorTimeList, ...entries];
     this.notifyListeners();
   }
@@ -205,7 +263,7 @@ export class DoctorProvider extends ChangeNotifier {
   }
 
   /** Removes every entry with the same id and day. */
-  removeFromDoctorTimeList(entry: Pick<DoctorTimeEntry, 'id' | 'day'>): void {
+  removeFromDoctorTimeList(entry: Pick<DoctorTimeModel, 'id' | 'day'>): void {
     this.doctorTimeList = this.doctorTimeList.filter((held) => held.id !== entry.id || held.day !== entry.day);
     this.notifyListeners();
   }
@@ -312,10 +370,8 @@ export class DoctorProvider extends ChangeNotifier {
   resetDoctorTimeProviderVariable(): void {
     this.changeDoctorTimeRequestStatus(RequestStatus.noStarted);
     this.changeDoctorTimeRemoveRequestStatus(RequestStatus.noStarted);
-    this.changeDoctorTimeListRequestStatus(RequestStatus.noStarted);
-    this.changeDoctorTimeSnapMsg('');
-    this.changeDoctorTimePageNo(1);
-    this.emptyDoctorTimeList();
+    // Back to page 1 with an empty list, no status and no message; a page on its way is dropped.
+    this.#times.reset();
     this.changeSelectedDoctorTimeId('');
     this.changeSelectedDay(0);
     this.changeQueryParams({});

@@ -8,7 +8,8 @@ import { CommentProvider } from './comment_provider';
 import { ContactUsProvider } from './contact_us_provider';
 import { CustomerSearchProvider } from './customer_search_provider';
 import { DocProvider } from './doc_provider';
-import { DoctorProvider, type DoctorTimeEntry } from './doctor_provider';
+import { DoctorProvider } from './doctor_provider';
+import { DoctorTimeModel } from '../models/doctor_time_model/doctor_time_model';
 import { EquipmentProvider } from './equipment_provider';
 import { FactorProvider } from './factor_provider';
 import { GalleryProvider, emptyGallery } from './gallery_provider';
@@ -571,14 +572,10 @@ describe('state objects', () => {
 
     it('a working time goes only with both its id and its day', () => {
       const doctor = new DoctorProvider();
-      const entries: DoctorTimeEntry[] = [
-        { id: '', day: 1 },
-        { id: '', day: 2 },
-        { id: 'x', day: 1 },
-      ];
+      const entries = [DoctorTimeModel.unsaved(1), DoctorTimeModel.unsaved(2), new DoctorTimeModel({ id: 'x', day: 1, startTime: '', endTime: '' })];
       doctor.changeDoctorTimeList(entries);
       doctor.removeFromDoctorTimeList({ id: '', day: 1 });
-      expect(doctor.doctorTimeList).toEqual([
+      expect(doctor.doctorTimeList.map(({ id, day }) => ({ id, day }))).toEqual([
         { id: '', day: 2 },
         { id: 'x', day: 1 },
       ]);

@@ -5,6 +5,10 @@ import { deleteDoctorInfo } from './doctor/delete_doctor_info';
 import { getClinicDoctorFromServer } from './doctor/get_clinic_doctor_list';
 import { getDoctorListFromServer } from './doctor/get_doctor_list';
 import { updateDoctorInfo } from './doctor/update_doctor_info';
+import { sendDoctorTimeDataToServer } from './doctor_time/create_doctor_time';
+import { deleteDoctorTimeInfo } from './doctor_time/delete_doctor_time_info';
+import { getDoctorTimeListFromServer } from './doctor_time/get_doctor_time_list';
+import { updateDoctorTimeInfo } from './doctor_time/update_doctor_time_info';
 import { createFactorByClinic } from './factor/create_factor';
 import { getFactorListFromServer } from './factor/get_factor_list';
 import { getFactorRetrieveFromServer } from './factor/get_factor_retrieve';
@@ -63,6 +67,10 @@ describe('doctor, service, reception and invoice calls', () => {
     ['sendDoctorDataToServer', () => sendDoctorDataToServer(files, fields, progress), 'POST', [fields, `${api}doctor/`, { files, onSendProgress: progress }]],
     ['updateDoctorInfo', () => updateDoctorInfo('5', files, fields, progress), 'PATCH', [fields, `${api}doctor/5/`, { files, onSendProgress: progress }]],
     ['deleteDoctorInfo', () => deleteDoctorInfo('a/b', fields), 'DELETE', [fields, `${api}doctor/a%2Fb/`]],
+    ['getDoctorTimeListFromServer', (q) => getDoctorTimeListFromServer(2, q), 'GET', [{ clinic_related: '7', page: '2' }, `${api}doctor_time/`]],
+    ['sendDoctorTimeDataToServer', () => sendDoctorTimeDataToServer(fields), 'POST', [fields, `${api}doctor_time/`]],
+    ['updateDoctorTimeInfo', () => updateDoctorTimeInfo('t 1', fields), 'PATCH', [fields, `${api}doctor_time/t%201/`]],
+    ['deleteDoctorTimeInfo', () => deleteDoctorTimeInfo('t1', fields), 'DELETE', [fields, `${api}doctor_time/t1/`]],
     [
       'getClinicServiceFromServer',
       (q) => getClinicServiceFromServer(3, q),
@@ -108,6 +116,8 @@ describe('doctor, service, reception and invoice calls', () => {
     ['doctor update', () => updateDoctorInfo('', [], {}, progress)],
     ['doctor update without a record id', () => updateDoctorInfo(null, [], {}, progress)],
     ['doctor removal', () => deleteDoctorInfo('', {})],
+    ['working-time update', () => updateDoctorTimeInfo('', {})],
+    ['working-time removal', () => deleteDoctorTimeInfo('', {})],
     ['service update', () => updateServiceInfo([], {}, '')],
     ['service removal', () => deleteServiceInfo({}, '..')],
     ['status change', () => changeReceptionStatusByClinic({}, '')],

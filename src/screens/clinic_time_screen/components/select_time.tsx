@@ -5,11 +5,9 @@ import { showAlertDialog } from '../../../widgets/alert_dialog/show_alert_dialog
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import type { TimeOfDay } from '../../../widgets/date_time_pickers/picker_range';
-import { TimeSelector } from '../../../widgets/time_selector/time_selector';
+import { TimeRangeRow } from '../../../widgets/time_selector/time_range_row';
 import { dayParts, withEnd, withStart } from '../functions/clinic_times';
 
-const startInitial: TimeOfDay = { hour: 10, minute: 0 };
-const endInitial: TimeOfDay = { hour: 20, minute: 0 };
 
 function currentTime(): TimeOfDay {
   const date = new Date(now());
@@ -64,44 +62,17 @@ export function SelectTime({ provider, onDelete, weekday }: SelectTimeProps) {
   };
 
   return (
-    <div
+    <TimeRangeRow
       className="select-time"
-      data-weekday={weekday}
-      style={{
-        width: fu(70),
-        borderRadius: fu(4),
-        backgroundColor: AppColors.lightGrey,
-        padding: `${fu(3)} ${fu(2)}`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: fu(3),
-      }}
+      data={{ 'data-weekday': weekday }}
+      width={fu(70)}
+      startText={startText}
+      endText={endText}
+      onStartText={updateStrStartTime}
+      onEndText={updateStrEndTime}
+      onStartTime={updateStartTime}
+      onEndTime={updateEndTime}
     >
-      <div dir="rtl" style={{ display: 'flex', justifyContent: 'space-around', width: '100%' }}>
-        <TimeSelector
-          endTextCallback={updateStrEndTime}
-          endTimeCallback={updateEndTime}
-          initialTime={startInitial}
-          isNext
-          timeText={startText}
-          label="از ساعت"
-          textCallback={updateStrStartTime}
-          timeCallback={updateStartTime}
-          endTimeInitialTime={endInitial}
-        />
-        <TimeSelector
-          endTextCallback={updateStrEndTime}
-          endTimeCallback={updateEndTime}
-          initialTime={endInitial}
-          isNext={false}
-          timeText={endText}
-          label="تا ساعت"
-          textCallback={updateStrEndTime}
-          timeCallback={updateEndTime}
-        />
-      </div>
       <ProgressButton
         fontSize={fu(3.8)}
         isBusy={false}
@@ -114,6 +85,6 @@ export function SelectTime({ provider, onDelete, weekday }: SelectTimeProps) {
         defaultHeight={fu(9)}
         defaultProgressWidth={fu(9)}
       />
-    </div>
+    </TimeRangeRow>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppIcon, Icons } from '../../../widgets/icon/icon';
+import { SlotRemoveMark } from '../../../widgets/image_slot/image_slot';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
 
 export interface ChipProps {
@@ -35,31 +35,7 @@ export function Chip({ chosen, className, onTap, onRemove, label, children }: Ch
       >
         <span dir="rtl">{children}</span>
       </button>
-      {chosen && (
-        <button
-          type="button"
-          aria-label={'حذف ' + label}
-          onClick={onRemove}
-          style={{
-            position: 'absolute',
-            top: fu(-2),
-            left: fu(-2),
-            width: fu(7),
-            height: fu(7),
-            borderRadius: '50%',
-            border: 'none',
-            padding: 0,
-            backgroundColor: AppColors.white,
-            boxShadow: `0 1px 3px ${AppColors.navySoftShadow}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <AppIcon icon={Icons.trash} size={fu(3.5)} color={AppColors.red} />
-        </button>
-      )}
+      {chosen && <SlotRemoveMark label={'حذف ' + label} onTap={onRemove} inset={fu(-2)} />}
     </div>
   );
 }
