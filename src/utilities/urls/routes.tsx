@@ -118,6 +118,7 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/reception': lazyScreen(() => import('../../screens/reception_list_screen/reception_list_screen'), (m) => m.ReceptionListScreen),
   '/factor_list': lazyScreen(() => import('../../screens/factor_list_screen/factor_list_screen'), (m) => m.FactorListScreen),
   '/factor_create': lazyScreen(() => import('../../screens/factor_create_screen/factor_create_screen'), (m) => m.FactorCreateScreen),
+  '/clinic_user_list': lazyScreen(() => import('../../screens/clinic_user_list_screen/clinic_user_list_screen'), (m) => m.ClinicUserListScreen),
   '/clinic_detail': lazyScreen(() => import('../../screens/clinic_detail_screen/clinic_detail_screen'), (m) => m.ClinicDetailScreen),
 };
 
