@@ -10,7 +10,7 @@ const chosenGreen = '#6CC57C';
 const sendTeal = '#20A39A';
 const idleGrey = '#E0E0E2';
 
-/** A panel laid over its card; taps inside it never reach the card. */
+/** A panel in place of its card's content; taps inside it never reach the card. */
 function Panel({ className, children }: { className: string; children: ReactNode }) {
   return (
     <div
@@ -18,11 +18,8 @@ function Panel({ className, children }: { className: string; children: ReactNode
       dir="rtl"
       onClick={(e) => e.stopPropagation()}
       style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 2,
-        borderRadius: fu(3),
-        backgroundColor: 'rgba(255, 255, 255, 0.97)',
+        minHeight: fu(15),
+        backgroundColor: AppColors.white,
         display: 'flex',
         alignItems: 'center',
         gap: fu(2),

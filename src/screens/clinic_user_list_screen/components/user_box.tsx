@@ -35,7 +35,7 @@ export function UserBox({ record, isReading, showDocButton, panel, onTap, onSms,
           borderRadius: fu(3),
           border: `2px solid ${AppColors.teal}`,
           backgroundColor: AppColors.white,
-          padding: `${fu(5)} ${fu(5)} ${fu(5)} ${fu(14)}`,
+          padding: panel === null ? `${fu(5)} ${fu(5)} ${fu(5)} ${fu(14)}` : `${fu(5)} ${fu(3)}`,
           cursor: 'pointer',
         }}
       >
@@ -47,16 +47,20 @@ export function UserBox({ record, isReading, showDocButton, panel, onTap, onSms,
           <>
             <CardBorderLabel className="user-name" edge="top" side="right" bold text={`${getFirstName(record.firstName, record.education)} ${record.lastName ?? ''}`} />
             <CardBorderLabel className="user-role" edge="bottom" side="right" bold={role.bold} text={role.text} />
-            <div onClick={(e) => e.stopPropagation()}>
+            {panel === 'appLink' && <ClinicClinicTypeList />}
+            {panel === 'missingItems' && <InCompleteDoc />}
+            <div onClick={(e) => e.stopPropagation()} style={{ display: panel === null ? 'block' : 'none' }}>
               <ControlButton icon={solid(0xf7cd)} label="پیامک لینک برنامه" top={fu(3)} left={fu(1.5)} iconColor={AppColors.red} onPress={() => onSms(record)} isBusy={false} />
               {showDocButton && (
                 <ControlButton icon={solid(0xf15c)} label="پیامک موارد ناقص" top={fu(15)} left={fu(1.5)} iconColor={AppColors.red} onPress={() => onDoc(record)} isBusy={false} />
               )}
             </div>
-            <CardInfoRow title="شماره تماس" value={String(record.phone)} />
-            <CardInfoRow title="جنسیت" value={record.isMale ? 'مرد' : 'زن'} />
-            {panel === 'appLink' && <ClinicClinicTypeList />}
-            {panel === 'missingItems' && <InCompleteDoc />}
+            {panel === null && (
+              <>
+                <CardInfoRow title="شماره تماس" value={String(record.phone)} />
+                <CardInfoRow title="جنسیت" value={record.isMale ? 'مرد' : 'زن'} />
+              </>
+            )}
           </>
         )}
       </div>
