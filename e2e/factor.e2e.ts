@@ -131,6 +131,7 @@ describe('invoice edits and refusals', () => {
     await dialog.getByRole('button', { name: 'تایید' }).click();
     await expect.poll(() => chip.innerText()).not.toBe(todayText);
     expect(await chip.innerText()).toMatch(/ 1 /);
+    await daily.getByText('در حال دریافت اطلاعات').waitFor({ state: 'detached', timeout: patience });
     await screenshot(page, 'factor-list-earlier-day');
     await context.close();
   });

@@ -8,8 +8,6 @@ import { PagedList } from './paged_list';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
-export { today };
-
 /** The day text the daily list sends: Gregorian, without leading zeros (2024-3-5). */
 export function factorDayText(day: Date): string {
   return gregorianDayText(day, { padded: false });

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { faIR } from '@mui/x-date-pickers/locales';
 import { now } from '../../utilities/tools/scheduler';
-import { AppColors, fontFamily, fu } from '../palette/app_colors';
+import { fu } from '../palette/app_colors';
+import { PickerActions } from './picker_actions';
 import { RtlScope } from '../rtl/rtl_scope';
 import type { TimePickerDialogProps } from './pickers';
 import type { TimeOfDay } from './picker_range';
@@ -44,7 +43,6 @@ export default function ClockDialog({
 }: TimePickerDialogProps) {
   const [value, setValue] = useState<Date>(() => dateAt(initialTime));
   const confirm = () => onConfirm({ hour: value.getHours(), minute: value.getMinutes() });
-  const button = { fontFamily, fontSize: fu(4), color: AppColors.teal } as const;
   return (
     <RtlScope block={false}>
       <LocalizationProvider dateAdapter={ClockDigitsAdapter} localeText={{ ...persianPickerTexts, timePickerToolbarTitle: helpText }}>
@@ -58,14 +56,7 @@ export default function ClockDialog({
             displayStaticWrapperAs="mobile"
             slotProps={{ actionBar: { actions: [] } }}
           />
-          <DialogActions>
-            <Button onClick={onCancel} style={button}>
-              {cancelLabel}
-            </Button>
-            <Button onClick={confirm} style={button}>
-              {confirmLabel}
-            </Button>
-          </DialogActions>
+          <PickerActions cancelLabel={cancelLabel} confirmLabel={confirmLabel} onCancel={onCancel} onConfirm={confirm} />
         </Dialog>
       </LocalizationProvider>
     </RtlScope>

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { faIR } from '@mui/x-date-pickers/locales';
 import { jalaliWeekdayName } from '../../utilities/tools/dates';
-import { AppColors, fontFamily, fu } from '../palette/app_colors';
+import { fu } from '../palette/app_colors';
+import { PickerActions } from './picker_actions';
 import { RtlScope } from '../rtl/rtl_scope';
 import type { DatePickerDialogProps } from './pickers';
 import { cancelText, confirmText, datePickerTitle } from './picker_texts';
@@ -25,7 +24,6 @@ export default function JalaliDateDialog({
   onCancel,
 }: DatePickerDialogProps) {
   const [value, setValue] = useState<Date>(range.initial);
-  const button = { fontFamily, fontSize: fu(4), color: AppColors.teal } as const;
   return (
     <RtlScope block={false}>
       <LocalizationProvider
@@ -47,14 +45,7 @@ export default function JalaliDateDialog({
             dayOfWeekFormatter={(date) => jalaliWeekdayName(date).charAt(0)}
             slotProps={{ actionBar: { actions: [] } }}
           />
-          <DialogActions>
-            <Button onClick={onCancel} style={button}>
-              {cancelLabel}
-            </Button>
-            <Button onClick={() => onConfirm(pickedDay(value))} style={button}>
-              {confirmLabel}
-            </Button>
-          </DialogActions>
+          <PickerActions cancelLabel={cancelLabel} confirmLabel={confirmLabel} onCancel={onCancel} onConfirm={() => onConfirm(pickedDay(value))} />
         </Dialog>
       </LocalizationProvider>
     </RtlScope>

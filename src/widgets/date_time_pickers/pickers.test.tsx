@@ -3,6 +3,9 @@ import { gregorianDayText, localDay } from '../../utilities/tools/dates';
 import { DatePickerDialog, pickDate, pickTime, TimePickerDialog } from './pickers';
 import type { PickerRange } from './picker_range';
 
+// The dialogs load their code on first use, which a busy machine may take a while for.
+const lazyLoad = { timeout: 15_000 };
+
 const range: PickerRange = { first: localDay(2023, 3, 21), last: localDay(2032, 2, 20), initial: localDay(2024, 5, 1) };
 
 describe('DatePickerDialog', () => {
@@ -10,7 +13,7 @@ describe('DatePickerDialog', () => {
     const onConfirm = vi.fn();
     const onCancel = vi.fn();
     render(<DatePickerDialog range={range} onConfirm={onConfirm} onCancel={onCancel} />);
-    expect(await screen.findByText('انتخاب تاریخ')).toBeInTheDocument();
+    expect(await screen.findByText('انتخاب تاریخ', {}, lazyLoad)).toBeInTheDocument();
     const headers = Array.from(document.querySelectorAll('.MuiDayCalendar-weekDayLabel')).map((e) => e.textContent);
     expect(headers).toEqual(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
     expect(screen.queryByText('اوکی')).toBeNull();
@@ -22,7 +25,7 @@ describe('DatePickerDialog', () => {
 
   it('takes the caller\'s texts', async () => {
     render(<DatePickerDialog range={range} title="روز" confirmLabel="بله" cancelLabel="نه" onConfirm={() => undefined} onCancel={() => undefined} />);
-    expect(await screen.findByText('روز')).toBeInTheDocument();
+    expect(await screen.findByText('روز', {}, lazyLoad)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'بله' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'نه' })).toBeInTheDocument();
   });
@@ -33,7 +36,7 @@ describe('TimePickerDialog', () => {
     const onConfirm = vi.fn();
     const onCancel = vi.fn();
     render(<TimePickerDialog initialTime={{ hour: 20, minute: 5 }} onConfirm={onConfirm} onCancel={onCancel} />);
-    expect(await screen.findByText('انتخاب زمان')).toBeInTheDocument();
+    expect(await screen.findByText('انتخاب زمان', {}, lazyLoad)).toBeInTheDocument();
     expect(document.querySelector('.MuiTimePickerToolbar-hourMinuteLabel')?.textContent).toBe('۲۰:۰۵');
     fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
     expect(onConfirm).toHaveBeenCalledWith({ hour: 20, minute: 5 });
@@ -43,7 +46,7 @@ describe('TimePickerDialog', () => {
 
   it('takes the working-time clock\'s own labels', async () => {
     render(<TimePickerDialog initialTime={{ hour: 8, minute: 0 }} helpText="تا ساعت" confirmLabel="بعدی" cancelLabel="انصراف" onConfirm={() => undefined} onCancel={() => undefined} />);
-    expect(await screen.findByText('تا ساعت')).toBeInTheDocument();
+    expect(await screen.findByText('تا ساعت', {}, lazyLoad)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'بعدی' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'انصراف' })).toBeInTheDocument();
   });
@@ -55,7 +58,7 @@ describe('pickDate and pickTime', () => {
     act(() => {
       day = pickDate({ range });
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'تایید' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'تایید' }, lazyLoad));
     expect(gregorianDayText((await day!)!, { padded: true })).toBe('2024-05-01');
     await waitFor(() => expect(screen.queryByText('انتخاب تاریخ')).toBeNull());
 
@@ -63,7 +66,7 @@ describe('pickDate and pickTime', () => {
     act(() => {
       time = pickTime({ initialTime: { hour: 10, minute: 30 } });
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'لغو' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'لغو' }, lazyLoad));
     expect(await time!).toBeNull();
     await waitFor(() => expect(screen.queryByText('انتخاب زمان')).toBeNull());
   });

@@ -20,6 +20,7 @@ export const suggestionWords: readonly string[] = [
 ];
 
 const yellow = '#FFC107';
+const rejectQuestion = 'آیا از رد این نوبت اطمینان دارید؟';
 
 /** The five canned messages; a tap replaces the whole message. */
 export function SuggestionWordMenu({ controller }: { controller: TextController }) {
@@ -75,41 +76,32 @@ export function InputCommentBox({ receptionId, dateTimeToServer }: { receptionId
     }
   };
 
-  const accept = () => {
-    if (selectedStatus === 'REJECT') return;
+  // Each answer is confirmed first; "بلی" marks which answer runs, so the other buttons keep still.
+  const confirmThen = (status: 'ACCEPT' | 'REJECT', question: string, run: () => Promise<void>) => {
     showAlertDialog(
       (dialog) => {
-        setSelectedStatus('ACCEPT');
-        void answer('ACCEPT');
-        dialog.close();
+        setSelectedStatus(status);
+        void run().finally(() => dialog.close());
       },
-      { msg: 'آیا از تایید این نوبت اطمینان دارید؟' },
+      { msg: question },
     );
+  };
+  const accept = () => {
+    if (selectedStatus === 'REJECT') return;
+    // The answer goes out as the dialog closes.
+    confirmThen('ACCEPT', 'آیا از تایید این نوبت اطمینان دارید؟', async () => void answer('ACCEPT'));
   };
   const reject = () => {
     if (selectedStatus === 'ACCEPT') return;
-    showAlertDialog(
-      (dialog) => {
-        setSelectedStatus('REJECT');
-        void answer('REJECT');
-        dialog.close();
-      },
-      { msg: 'آیا از رد این نوبت اطمینان دارید؟' },
-    );
+    confirmThen('REJECT', rejectQuestion, async () => void answer('REJECT'));
   };
   const rejectWithSuggestion = () => {
     if (selectedStatus === 'ACCEPT') return;
-    showAlertDialog(
-      (dialog) => {
-        setSelectedStatus('REJECT');
-        // The pickers open over the dialog, which stays until the answer is on its way.
-        void pickSuggestion().then((chosen) => {
-          void answer('REJECT', suggestionTexts(chosen));
-          dialog.close();
-        });
-      },
-      { msg: 'آیا از رد این نوبت اطمینان دارید؟' },
-    );
+    // The pickers open over the dialog, which stays until the answer is on its way.
+    confirmThen('REJECT', rejectQuestion, async () => {
+      const chosen = await pickSuggestion();
+      void answer('REJECT', suggestionTexts(chosen));
+    });
   };
 
   return (

@@ -2,12 +2,10 @@ import { useState } from 'react';
 import type { ServiceModel } from '../../../models/factor_model/service_model';
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ServiceListProvider } from '../../../providers/service_list_provider';
-import { jalaliFullDate } from '../../../utilities/tools/dates';
 import type { TextController } from '../../../utilities/tools/text_controller';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
 import { MainBanner } from '../../../widgets/adv_carousel/main_banner';
-import { DatePickerDialog } from '../../../widgets/date_time_pickers/pickers';
-import { dayPickerRange, type PickerRange } from '../../../widgets/date_time_pickers/picker_range';
+import { DayChip } from '../../../widgets/date_time_pickers/day_chip';
 import { AppIcon, solid } from '../../../widgets/icon/icon';
 import { MenuChip, MenuChipRow } from '../../../widgets/menu_chip/menu_chip';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
@@ -21,22 +19,11 @@ const grouped = (n: number) => UniversalFunctions.InsertDilimiter(String(n));
 /** The invoice day and the two totals. */
 function ServiceTopMenu() {
   const provider = useProvider(ServiceListProvider);
-  const [range, setRange] = useState<PickerRange | null>(null);
   return (
     <MenuChipRow className="service-top-menu">
-      <MenuChip className="factor-date-chip" text={jalaliFullDate(provider.factorDate)} selected onTap={() => setRange(dayPickerRange())} />
+      <DayChip day={provider.factorDate} onPick={(day) => readProvider(ServiceListProvider).changeFactorDate(day)} />
       <MenuChip text={'مبلغ قابل پرداخت: ' + (provider.payPrice < 0 ? '0' : grouped(provider.payPrice))} />
       <MenuChip text={'جمع مبلغ فاکتور: ' + grouped(provider.selectedServicePrice)} />
-      {range !== null && (
-        <DatePickerDialog
-          range={range}
-          onConfirm={(day) => {
-            setRange(null);
-            readProvider(ServiceListProvider).changeFactorDate(day);
-          }}
-          onCancel={() => setRange(null)}
-        />
-      )}
     </MenuChipRow>
   );
 }
