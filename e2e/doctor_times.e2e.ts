@@ -126,6 +126,18 @@ describe('doctor working times', () => {
     expect(await toastText(page)).toBe(saved);
     await expect.poll(() => rows(page).count()).toBe(4);
     expect((await storedRanges('2')).some((r) => r.day === 1 && r.start_time === '08:00:00' && r.end_time === '08:00:00')).toBe(true);
+
+    // Left by the system back: another doctor's times never show under this doctor's name.
+    await page.goBack();
+    await waitForRoute(page, '/doctor_list');
+    const card = route(page, '/doctor_list').locator('.doctor-box-card', { has: page.locator('.doctor-box[data-id="1"]') });
+    await card.getByRole('button', { name: 'ساعات حضور' }).click();
+    await waitForRoute(page, '/doctor_time_list');
+    await expect.poll(() => rows(page).count()).toBe(10);
+    expect(await screen(page).locator('.doctor-time-name').innerText()).toBe('رضا محمدی');
+    const doctor2 = (await storedRanges('2')).map((r) => r.id);
+    const shown = await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-id')));
+    expect(shown.filter((id) => doctor2.includes(id ?? ''))).toEqual([]);
     await context.close();
   });
 });

@@ -222,3 +222,14 @@ describe('DoctorProvider working times', () => {
     expect(provider.doctorTimeSnapMsg).not.toBe('');
   });
 });
+
+test('the working times remember the doctor they were read for until a reset', async () => {
+  const provider = new DoctorProvider();
+  await provider.getDoctorList();
+  provider.changeSelectedDoctor(provider.doctorList.find((d) => d.id === '2')!);
+  expect(provider.doctorTimesReadFor).toBeNull();
+  await provider.getDoctorTimeList();
+  expect(provider.doctorTimesReadFor).toBe('2');
+  provider.resetDoctorTimeProviderVariable();
+  expect([provider.doctorTimesReadFor, provider.doctorTimeList]).toEqual([null, []]);
+});

@@ -57,11 +57,13 @@ export class DoctorProvider extends ChangeNotifier {
     append: (records) => this.changeDoctorList(records),
     clinicScoped: true,
   });
+  #timesReadFor: string | null = null;
   // The selected doctor's working times, all seven days in the order read.
   readonly #times = new PagedList<DoctorProvider, DoctorTimeModel>(this, {
     fields: { page: 'doctorTimePageNo', list: 'doctorTimeList', status: 'doctorTimeListRequestStatus', message: 'doctorTimeSnapMsg', query: 'queryParams' },
     load: (page, query) => {
       query.doctor_related = this.selectedDoctor?.id ?? '';
+      this.#timesReadFor = query.doctor_related;
       return getDoctorTimeListFromServer(page, query);
     },
     read: (json) => DoctorTimeModel.fromJson(json),
@@ -120,6 +122,11 @@ export class DoctorProvider extends ChangeNotifier {
   /** Reads the next page of the selected doctor's working times; an empty map when nothing was asked for. */
   async getDoctorTimeList(): Promise<Record<string, unknown>> {
     return (await this.#times.loadNext()) ?? {};
+  }
+
+  /** The doctor whose working times the list holds; null before a read (and after a reset). */
+  get doctorTimesReadFor(): string | null {
+    return this.#timesReadFor;
   }
 
   /** Whether "بیشتر" may ask for the next working-time page now. */
@@ -372,6 +379,7 @@ export class DoctorProvider extends ChangeNotifier {
     this.changeDoctorTimeRemoveRequestStatus(RequestStatus.noStarted);
     // Back to page 1 with an empty list, no status and no message; a page on its way is dropped.
     this.#times.reset();
+    this.#timesReadFor = null;
     this.changeSelectedDoctorTimeId('');
     this.changeSelectedDay(0);
     this.changeQueryParams({});

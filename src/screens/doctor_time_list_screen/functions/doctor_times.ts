@@ -28,8 +28,14 @@ export function rangeProblem(start: string, end: string): string | null {
   return null;
 }
 
-/** The first page when the screen opens: for a supporter, of the clinic acted for. */
+/**
+ * The first page when the screen opens: for a supporter, of the clinic acted for. Ranges another
+ * doctor's visit left (the screen left by the system back) are dropped first, so they never
+ * show under this doctor's name.
+ */
 export async function firstLoad(provider: DoctorProvider): Promise<void> {
+  const held = provider.doctorTimesReadFor;
+  if (held !== null && held !== (provider.selectedDoctor?.id ?? '')) provider.resetDoctorTimeProviderVariable();
   const clinicId = await actingClinicRelated();
   if (clinicId !== null) provider.changeQueryParams({ clinic_related: clinicId });
   await provider.getDoctorTimeList();
