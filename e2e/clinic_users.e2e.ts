@@ -111,12 +111,16 @@ describe("all clinics' users", () => {
   it('"+" opens an empty clinic form whose save goes on to the new clinic\'s administrator, found afterwards', async () => {
     const { page, context } = await openMain(supporter);
     await openClinicUsers(page);
+    // A clinic read for a card's panel first: the new clinic inherits nothing of it.
+    await card(page, '6').getByRole('button', { name: 'پیامک لینک برنامه' }).click();
+    await card(page, '6').locator('.app-link-panel').waitFor();
     await list(page).getByRole('button', { name: 'افزودن کلینیک' }).click();
     await waitForRoute(page, '/clinic_detail');
     const form = route(page, '/clinic_detail');
     const field = (title: string) => form.getByRole('textbox', { name: title, exact: true });
     await form.locator('.clinic-type-chip').first().waitFor({ timeout: 30_000 });
-    expect(await field('* نام مرکز').inputValue()).toBe('');
+    for (const title of ['* نام مرکز', '* تلفن', '* شهر', '* آدرس']) expect(await field(title).inputValue()).toBe('');
+    expect(await form.locator('.clinic-type-chip[aria-pressed="true"]').count()).toBe(0);
     await field('* نام مرکز').fill('کلینیک امید');
     await field('* تلفن').fill('02133445566');
     await field('* شهر').fill('تهران');
