@@ -155,4 +155,55 @@ describe("all clinics' users", () => {
     await screenshot(page, 'clinic-user-new-admin');
     await context.close();
   });
+  it("leaving the administrator's form unsaved ends the hand-over: the clinic users list then starts afresh and creates for the stored clinic", async () => {
+    const { page, context } = await openMain(supporter);
+    await openClinicUsers(page);
+    await list(page).getByRole('button', { name: 'افزودن کلینیک' }).click();
+    await waitForRoute(page, '/clinic_detail');
+    const form = route(page, '/clinic_detail');
+    const field = (title: string) => form.getByRole('textbox', { name: title, exact: true });
+    await form.locator('.clinic-type-chip').first().waitFor({ timeout: 30_000 });
+    await field('* نام مرکز').fill('کلینیک بهار');
+    await field('* تلفن').fill('02133445577');
+    await field('* شهر').fill('تهران');
+    await field('* آدرس').fill('خیابان گل');
+    await field('* پلاک').fill('9');
+    await form.getByRole('button', { name: 'خیابان اصلی' }).click();
+    const popUp = form.locator('.drop-down-pop-up');
+    await popUp.getByRole('textbox', { name: 'جست و جو' }).fill('جوادیه');
+    await popUp.locator('.drop-down-item').first().click();
+    await form.locator('.clinic-type-chip', { hasText: 'فیزیوتراپی' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'تصویر امضای مدیر مرکز', exact: true }).click();
+    await form.getByRole('button', { name: 'گالری', exact: true }).click();
+    await (await chooser).setFiles({ name: 'sign.png', mimeType: 'image/png', buffer: png(600, 300, [35, 35, 60]) });
+    await form.locator('.image-box-sign img[data-source="picked"]').waitFor();
+    await form.locator('.clinic-send').getByRole('button', { name: 'ایجاد' }).click();
+    await waitForRoute(page, '/user_detail');
+    await toastGone(page);
+    await route(page, '/user_detail').getByRole('button', { name: 'بازگشت' }).click();
+    await waitForRoute(page, '/clinic_user_list');
+
+    // The users tile now shows the stored clinic's users only, and its "+" creates an ordinary user there.
+    // Left by the bottom bar, which resets nothing: the user list must not show every clinic's pages.
+    await openHome(page);
+    await route(page, '/home').getByRole('button', { name: 'پنل مدیریت' }).click();
+    await waitForRoute(page, '/management');
+    await openTile(page, 'مدیریت کاربران', '/user_list');
+    const clinicUsers = route(page, '/user_list').locator('.user-box');
+    await expect
+      .poll(() => clinicUsers.evaluateAll((els) => els.map((e) => e.getAttribute('data-id'))), { timeout: 30_000 })
+      .toEqual(['1', '3', '5', '6', '7', '14']);
+    await route(page, '/user_list').getByRole('button', { name: 'افزودن کاربر' }).click();
+    await waitForRoute(page, '/user_detail');
+    const user = route(page, '/user_detail');
+    await user.getByRole('textbox', { name: '* نام', exact: true }).fill('لیلا');
+    await user.getByRole('textbox', { name: '* نام خانوادگی', exact: true }).fill('کامرانی');
+    await user.getByRole('textbox', { name: '* موبایل', exact: true }).fill('9127771122');
+    await user.getByRole('button', { name: 'ایجاد' }).click();
+    await waitForRoute(page, '/user_list');
+    const res = await fetch(`${backendUrl}/v1/user/?clinic_related=1&last_name=${encodeURIComponent('کامرانی')}`, { headers: { Authorization: 'token supporter-token' } });
+    expect(((await res.json()) as { results: Record<string, unknown>[] }).results).toMatchObject([{ phone: '09127771122', is_admin_user: false, clinic_id: '1' }]);
+    await context.close();
+  });
 });
