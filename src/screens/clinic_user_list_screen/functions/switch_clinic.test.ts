@@ -4,6 +4,8 @@ import { UserProvider } from '../../../providers/user_provider';
 import { signIn, standInTokens, useStandIn } from '../../../test_kit/stand_in';
 import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
 import { UserPreferences } from '../../../utilities/local_storage/user_memory';
+import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
+import { openAppLinkPanel, openMissingItemsPanel, sendAppLink } from './panels';
 import { switchIntoClinic } from './switch_clinic';
 
 vi.mock('../../../settings', async (real) => (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()));
@@ -56,5 +58,34 @@ describe("a supporter's switch into a clinic", () => {
     expect((await ClinicPreferences.getClinic()).id).toBe('1');
     expect((await UserPreferences.getUser()).ownerId).toBe('2');
     expect(navigator.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+  });
+});
+
+describe('the SMS panels', () => {
+  beforeEach(() => signIn(standInTokens.supporter));
+  const other = new UserListModel({ ...thirdClinicAdmin, id: '11', firstName: 'رامین', lastName: 'اصفهانی', phone: 9120000011, isAdminUser: false });
+  const panels = () => {
+    const users = readProvider(UserProvider);
+    return [readProvider(ClinicDetailProvider).showClinicTypeSuperUser, users.isDocPanelOpen, users.panelUserId];
+  };
+
+  test('opening one panel closes the other; a failed read opens none', async () => {
+    await openAppLinkPanel(thirdClinicAdmin);
+    expect(panels()).toEqual([true, false, '10']);
+    await openMissingItemsPanel(other);
+    expect(panels()).toEqual([false, true, '11']);
+    standIn.rewriteNext('/v1/clinic/300/', () => ({ detail: 'x' }));
+    await openAppLinkPanel(thirdClinicAdmin);
+    expect(panels().slice(0, 2)).toEqual([false, false]);
+  });
+
+  test('a second chip tap while the SMS is on its way sends nothing, and the panel closes', async () => {
+    await openAppLinkPanel(thirdClinicAdmin);
+    await Promise.all([sendAppLink('آزمایشگاه'), sendAppLink('فیزیوتراپی')]);
+    const res = await fetch(`${standIn.origin}/__control/pattern_sms`, { headers: { 'Content-Type': 'application/json' } });
+    const { messages } = (await res.json()) as { messages: Record<string, string>[] };
+    expect(messages).toMatchObject([{ phone: '9120000010', section: 'آزمایشگاه' }]);
+    expect(panels()).toEqual([false, false, '']);
+    expect(readProvider(UserProvider).selectedUser).toBeNull();
   });
 });
