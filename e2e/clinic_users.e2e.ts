@@ -28,6 +28,28 @@ async function searchFor(page: Page, text: string, count: number): Promise<void>
   await expect.poll(() => cards(page).count(), { timeout: 30_000 }).toBe(count);
 }
 
+/** Fills the open clinic form (create mode) with a new clinic's required entries and sends it. */
+async function createClinic(page: Page, name: string, phone: string): Promise<void> {
+  const form = route(page, '/clinic_detail');
+  const field = (title: string) => form.getByRole('textbox', { name: title, exact: true });
+  await field('* نام مرکز').fill(name);
+  await field('* تلفن').fill(phone);
+  await field('* شهر').fill('تهران');
+  await field('* آدرس').fill('خیابان بهار');
+  await field('* پلاک').fill('7');
+  await form.getByRole('button', { name: 'خیابان اصلی' }).click();
+  const popUp = form.locator('.drop-down-pop-up');
+  await popUp.getByRole('textbox', { name: 'جست و جو' }).fill('جوادیه');
+  await popUp.locator('.drop-down-item').first().click();
+  await form.locator('.clinic-type-chip', { hasText: 'فیزیوتراپی' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'تصویر امضای مدیر مرکز', exact: true }).click();
+  await form.getByRole('button', { name: 'گالری', exact: true }).click();
+  await (await chooser).setFiles({ name: 'sign.png', mimeType: 'image/png', buffer: png(600, 300, [35, 35, 60]) });
+  await form.locator('.image-box-sign img[data-source="picked"]').waitFor();
+  await form.locator('.clinic-send').getByRole('button', { name: 'ایجاد' }).click();
+}
+
 describe("all clinics' users", () => {
   beforeEach(resetBackend);
   afterAll(closeBrowser);
@@ -121,22 +143,7 @@ describe("all clinics' users", () => {
     await form.locator('.clinic-type-chip').first().waitFor({ timeout: 30_000 });
     for (const title of ['* نام مرکز', '* تلفن', '* شهر', '* آدرس']) expect(await field(title).inputValue()).toBe('');
     expect(await form.locator('.clinic-type-chip[aria-pressed="true"]').count()).toBe(0);
-    await field('* نام مرکز').fill('کلینیک امید');
-    await field('* تلفن').fill('02133445566');
-    await field('* شهر').fill('تهران');
-    await field('* آدرس').fill('خیابان بهار');
-    await field('* پلاک').fill('7');
-    await form.getByRole('button', { name: 'خیابان اصلی' }).click();
-    const popUp = form.locator('.drop-down-pop-up');
-    await popUp.getByRole('textbox', { name: 'جست و جو' }).fill('جوادیه');
-    await popUp.locator('.drop-down-item').first().click();
-    await form.locator('.clinic-type-chip', { hasText: 'فیزیوتراپی' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByRole('button', { name: 'تصویر امضای مدیر مرکز', exact: true }).click();
-    await form.getByRole('button', { name: 'گالری', exact: true }).click();
-    await (await chooser).setFiles({ name: 'sign.png', mimeType: 'image/png', buffer: png(600, 300, [35, 35, 60]) });
-    await form.locator('.image-box-sign img[data-source="picked"]').waitFor();
-    await form.locator('.clinic-send').getByRole('button', { name: 'ایجاد' }).click();
+    await createClinic(page, 'کلینیک امید', '02133445566');
     expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
     await waitForRoute(page, '/user_detail');
     expect(await routeStack(page)).toEqual(['/home', '/clinic_user_list', '/user_detail']);
@@ -160,25 +167,8 @@ describe("all clinics' users", () => {
     await openClinicUsers(page);
     await list(page).getByRole('button', { name: 'افزودن کلینیک' }).click();
     await waitForRoute(page, '/clinic_detail');
-    const form = route(page, '/clinic_detail');
-    const field = (title: string) => form.getByRole('textbox', { name: title, exact: true });
-    await form.locator('.clinic-type-chip').first().waitFor({ timeout: 30_000 });
-    await field('* نام مرکز').fill('کلینیک بهار');
-    await field('* تلفن').fill('02133445577');
-    await field('* شهر').fill('تهران');
-    await field('* آدرس').fill('خیابان گل');
-    await field('* پلاک').fill('9');
-    await form.getByRole('button', { name: 'خیابان اصلی' }).click();
-    const popUp = form.locator('.drop-down-pop-up');
-    await popUp.getByRole('textbox', { name: 'جست و جو' }).fill('جوادیه');
-    await popUp.locator('.drop-down-item').first().click();
-    await form.locator('.clinic-type-chip', { hasText: 'فیزیوتراپی' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByRole('button', { name: 'تصویر امضای مدیر مرکز', exact: true }).click();
-    await form.getByRole('button', { name: 'گالری', exact: true }).click();
-    await (await chooser).setFiles({ name: 'sign.png', mimeType: 'image/png', buffer: png(600, 300, [35, 35, 60]) });
-    await form.locator('.image-box-sign img[data-source="picked"]').waitFor();
-    await form.locator('.clinic-send').getByRole('button', { name: 'ایجاد' }).click();
+    await route(page, '/clinic_detail').locator('.clinic-type-chip').first().waitFor({ timeout: 30_000 });
+    await createClinic(page, 'کلینیک بهار', '02133445577');
     await waitForRoute(page, '/user_detail');
     await toastGone(page);
     await route(page, '/user_detail').getByRole('button', { name: 'بازگشت' }).click();
