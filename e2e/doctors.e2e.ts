@@ -4,6 +4,7 @@ import { backendUrl, closeBrowser, nextAnswer, resetBackend, screenshot, waitFor
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
 import { png } from './harness/pictures';
 import { addStaff, backendDoctorIds, clinicToken } from './harness/staff';
+import { watchPercents } from './harness/uploads';
 import { openMain, openManagement, openTile, route, toastGone, toastText } from './harness/journey';
 
 async function openDoctorList(page: Page): Promise<void> {
@@ -140,21 +141,6 @@ async function doctorRecord(id: string): Promise<Record<string, unknown>> {
   return found;
 }
 
-/** Notes every number the save button shows while its upload runs. */
-async function watchPercents(page: Page): Promise<() => Promise<number[]>> {
-  await form(page).locator('.doctor-send').evaluate((element) => {
-    const seen: string[] = [];
-    (window as Window & { __percents?: string[] }).__percents = seen;
-    new MutationObserver(() => {
-      for (const node of element.querySelectorAll('*')) {
-        const text = node.textContent ?? '';
-        if (node.children.length === 0 && /^\d{1,3}%?$/.test(text) && seen.at(-1) !== text) seen.push(text);
-      }
-    }).observe(element, { subtree: true, childList: true, characterData: true });
-  });
-  return async () => (await page.evaluate(() => (window as Window & { __percents?: string[] }).__percents ?? [])).map((t) => parseInt(t, 10));
-}
-
 const picture = png(1600, 900, [32, 163, 154], true);
 const saved = 'عملیات با موفقیت انجام شد';
 
@@ -199,7 +185,7 @@ describe('doctor form', () => {
     await form(page).getByRole('radio', { name: 'مرد' }).click();
     await form(page).locator('.doctor-certificate-1').scrollIntoViewIfNeeded();
     await screenshot(page, 'doctor-form-picked');
-    const percents = await watchPercents(page);
+    const percents = await watchPercents(page, form(page).locator('.doctor-send'));
     await create.click();
     expect(await toastText(page)).toBe(saved);
     await waitForRoute(page, '/doctor_list');

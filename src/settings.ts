@@ -55,8 +55,16 @@ export const supportPhone: string = read(env.VITE_SUPPORT_PHONE, '02100000000');
 export const supportEmail: string = read(env.VITE_SUPPORT_EMAIL, 'support@example.com');
 export const shareLink: string = read(env.VITE_SHARE_LINK, apiBase + '/app/');
 
-/** SMS template code used when sending the app link to a user. */
-export const smsTemplateCode: string = read(env.VITE_SMS_TEMPLATE_CODE, 'app-link');
+/** A pattern-SMS template code: 15 lower-case letters and digits; another value falls back to the default. */
+export function templateCode(value: string | undefined, fallback: string): string {
+  const code = read(value, fallback);
+  return /^[a-z0-9]{15}$/.test(code) ? code : fallback;
+}
+
+/** Template of the SMS that sends a clinic's user the app link. */
+export const appLinkSmsTemplateCode: string = templateCode(env.VITE_APP_LINK_SMS_TEMPLATE_CODE, 'applinkpattern1');
+/** Template of the SMS that lists what a clinic's profile still misses. */
+export const missingItemsSmsTemplateCode: string = templateCode(env.VITE_MISSING_ITEMS_SMS_TEMPLATE_CODE, 'missingitems001');
 
 /** Tutorial video, a path under the API host's media folder. */
 export const tutorialVideoUrl: string = apiBase + read(env.VITE_TUTORIAL_VIDEO_PATH, '/media/tutorial.mp4');

@@ -17,7 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_SHARE_LINK?: string;
-  readonly VITE_SMS_TEMPLATE_CODE?: string;
+  readonly VITE_APP_LINK_SMS_TEMPLATE_CODE?: string;
+  readonly VITE_MISSING_ITEMS_SMS_TEMPLATE_CODE?: string;
   readonly VITE_TUTORIAL_VIDEO_PATH?: string;
   readonly VITE_E2E_HOOKS?: string;
   readonly VITE_BENCH_ROUTES?: string;

@@ -94,7 +94,7 @@ export const hookOnlyRoutes: Readonly<Record<string, string>> = {
   '/welcome': 'no screen links to the welcome page',
   '/welcome_msg': 'the contract letter is opened by no screen of this version',
   '/clinic_list': 'the clinic list is registered and opened by no screen',
-  '/clinic_detail': "create mode only: it is entered from the supporters' clinic-user list, not in this version",
+  '/clinic_detail': "create mode for a clinic user only: a supporter reaches it by the clinic-user list's '+', a clinic user by no screen",
   '/discount': 'the discount list is registered and opened by no screen',
   '/payment': 'the in-app payment page is registered and opened by no screen',
 };

@@ -1,5 +1,15 @@
+import { EquipmentListModel } from '../models/equipment_model/equipment_list_model';
 import type { PickedImage } from '../platform/image_picker';
+import { sendEquipmentDataToServer } from '../services/equipment/create_equipment';
+import { deleteEquipmentInfo } from '../services/equipment/delete_equipment_info';
+import { getEquipmentListFromServer } from '../services/equipment/get_equipment_list';
+import { updateEquipmentInfo } from '../services/equipment/update_equipment_info';
+import type { FileDescription } from '../services/universal_requests/post_data';
+import type { RequestResult } from '../services/universal_requests/request_result';
+import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
+import { PagedList } from './paged_list';
+import { runRequestSteps, uploadProgress } from './request_steps';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
@@ -9,8 +19,8 @@ export class EquipmentProvider extends ChangeNotifier {
   equipmentListRequestStatus: RequestStatus = RequestStatus.noStarted;
   snapMsg = '';
   pageNo: number | null = 1;
-  equipmentList: Record<string, unknown>[] = [];
-  selectedEquipment: Record<string, unknown> | null = null;
+  equipmentList: EquipmentListModel[] = [];
+  selectedEquipment: EquipmentListModel | null = null;
   image1: PickedImage | null = null;
   image2: PickedImage | null = null;
   labelImage: PickedImage | null = null;
@@ -20,6 +30,14 @@ export class EquipmentProvider extends ChangeNotifier {
   uploadPercent: number | null = null;
   isImageSourceSelectorOpen = false;
   imageSource = 'IMAGE1';
+  readonly #equipment = new PagedList<EquipmentProvider, EquipmentListModel>(this, {
+    fields: { page: 'pageNo', list: 'equipmentList', status: 'equipmentListRequestStatus', message: 'snapMsg', query: 'queryParams' },
+    load: (page, query) => getEquipmentListFromServer(page, query),
+    read: (json) => EquipmentListModel.fromJson(json),
+    append: (records) => this.changeEquipmentList(records),
+    clinicScoped: true,
+  });
+  readonly #submits = new SubmitGuard();
 
   constructor() {
     super();
@@ -32,6 +50,44 @@ export class EquipmentProvider extends ChangeNotifier {
       this.changeIsImageSourceSelectorOpen(false);
     });
   }
+
+  /** Reads the next page; an empty map when nothing was asked for. */
+  async getEquipmentList(): Promise<Record<string, unknown>> {
+    return (await this.#equipment.loadNext()) ?? {};
+  }
+
+  /** Whether "بیشتر" and the scroll end may ask for the next page now. */
+  get canLoadMore(): boolean {
+    return this.#equipment.canLoadMore;
+  }
+
+  /** Creates a record; a second call while a save runs sends nothing and returns an empty map. */
+  createEquipment(files: FileDescription[], fields: Record<string, string>): Promise<Record<string, unknown>> {
+    return this.#save(() => sendEquipmentDataToServer(files, fields, this.#progress));
+  }
+
+  /** Updates `selectedEquipment`. */
+  updateEquipment(files: FileDescription[], fields: Record<string, string>): Promise<Record<string, unknown>> {
+    const id = this.selectedEquipment?.id ?? null;
+    return this.#save(() => updateEquipmentInfo(id, files, fields, this.#progress));
+  }
+
+  /** Removes the record whose trash button was pressed (`equipmentIdTrashRequest`). */
+  removeEquipment(fields: Record<string, string>): Promise<Record<string, unknown>> {
+    const id = this.equipmentIdTrashRequest;
+    return this.#save(() => deleteEquipmentInfo(id, fields));
+  }
+
+  async #save(send: () => Promise<RequestResult>): Promise<Record<string, unknown>> {
+    const result = await this.#submits.run('equipment', () =>
+      runRequestSteps<EquipmentProvider>(this, { status: 'equipmentRequestStatus', message: 'snapMsg' }, send, {
+        finally: () => (this.uploadPercent = null),
+      }),
+    );
+    return result ?? {};
+  }
+
+  #progress = uploadProgress((percent) => this.changeUploadPercent(percent));
 
   changeEquipmentRequestStatus(status: RequestStatus): void {
     this.equipmentRequestStatus = status;
@@ -53,7 +109,7 @@ export class EquipmentProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeEquipmentList(records: readonly Record<string, unknown>[]): void {
+  changeEquipmentList(records: readonly EquipmentListModel[]): void {
     this.equipmentList = [...this.equipmentList, ...records];
     this.notifyListeners();
   }
@@ -64,12 +120,12 @@ export class EquipmentProvider extends ChangeNotifier {
   }
 
   /** Removes that very record object. */
-  removeFromEquipmentList(record: Record<string, unknown>): void {
+  removeFromEquipmentList(record: EquipmentListModel): void {
     this.equipmentList = this.equipmentList.filter((held) => held !== record);
     this.notifyListeners();
   }
 
-  changeSelectedEquipment(record: Record<string, unknown> | null): void {
+  changeSelectedEquipment(record: EquipmentListModel | null): void {
     this.selectedEquipment = record;
     this.notifyListeners();
   }
@@ -99,9 +155,9 @@ export class EquipmentProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A new query map; a read on its way for the old one is dropped. */
   changeQueryParams(query: Record<string, string>): void {
-    this.queryParams = { ...query };
-    this.notifyListeners();
+    this.#equipment.changeQuery(query);
   }
 
   changeUploadPercent(percent: number | null): void {
@@ -132,9 +188,7 @@ export class EquipmentProvider extends ChangeNotifier {
 
   /** Leaving the list, and after a save; keeps the trash id, query, percent and selector flag. */
   resetProviderVariable(): void {
-    this.changeEquipmentListRequestStatus(RequestStatus.noStarted);
-    this.changePageNo(1);
-    this.emptyEquipmentList();
+    this.#equipment.reset();
     this.resetForm();
   }
 

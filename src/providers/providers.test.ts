@@ -29,6 +29,7 @@ import { resetSession } from './session';
 import { SnackbarProvider } from './snackbar_provider';
 import { SurveyListProvider } from './survey_list_provider';
 import { TicketProvider } from './ticket_provider';
+import { UserListModel } from '../models/user_model/user_list_model';
 import { UserProvider } from './user_provider';
 import { WelcomeProvider } from './welcome_provider';
 
@@ -582,8 +583,10 @@ describe('state objects', () => {
 
     it('by record remove that very object, not an equal one', () => {
       const users = new UserProvider();
-      const first = { id: 'u' };
-      users.changeUserList([first, { id: 'u' }]);
+      const user = (): UserListModel =>
+        new UserListModel({ id: 'u', firstName: null, lastName: null, email: null, phone: 9120000001, education: null, isMale: true, isAdminUser: false, isSuperUser: false, clinicId: null });
+      const first = user();
+      users.changeUserList([first, user()]);
       users.removeFromUserList(first);
       expect(users.userList).toHaveLength(1);
       expect(users.userList[0]).not.toBe(first);

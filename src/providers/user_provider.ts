@@ -1,4 +1,14 @@
+import { UserListModel } from '../models/user_model/user_list_model';
+import { getUserListFromServer } from '../services/user/get_user_list';
+import { removeUserData } from '../services/user/remove_user_data';
+import { sendAppLinkSMS } from '../services/user/send_app_link_sms';
+import { sendUserDataToServer } from '../services/user/send_user_data';
+import { updateUserInfo } from '../services/user/update_user_info';
+import type { RequestResult } from '../services/universal_requests/request_result';
+import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
+import { PagedList } from './paged_list';
+import { runRequestSteps, type RequestFields } from './request_steps';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
@@ -11,9 +21,9 @@ export class UserProvider extends ChangeNotifier {
   userListRequestStatus: RequestStatus = RequestStatus.noStarted;
   snapMsg = '';
   pageNo: number | null = 1;
-  userList: Record<string, unknown>[] = [];
+  userList: UserListModel[] = [];
   /** The user the form edits (none: the form creates), or whose card action runs. */
-  selectedUser: Record<string, unknown> | null = null;
+  selectedUser: UserListModel | null = null;
   /** The card whose panel is open, or the card being removed. */
   panelUserId = '';
   queryParams: Record<string, string> = {};
@@ -21,6 +31,15 @@ export class UserProvider extends ChangeNotifier {
   /** A clinic a supporter has just created; while set, the form creates its administrator. */
   newClinicId = '';
   isDocPanelOpen = false;
+  /** Which list the pages belong to ("all" or one clinic's), so another list starts afresh. */
+  heldList: string | null = null;
+  readonly #users = new PagedList<UserProvider, UserListModel>(this, {
+    fields: { page: 'pageNo', list: 'userList', status: 'userListRequestStatus', message: 'snapMsg', query: 'queryParams' },
+    load: (page, query) => getUserListFromServer(page, query),
+    read: (json) => UserListModel.fromJson(json),
+    append: (records) => this.changeUserList(records),
+  });
+  readonly #submits = new SubmitGuard();
 
   constructor() {
     super();
@@ -31,6 +50,48 @@ export class UserProvider extends ChangeNotifier {
       this.changePanelUserId('');
       this.changeNewClinicId('');
     });
+  }
+
+  /** Reads the next page for the query; an empty map when nothing was asked for. */
+  async getUserList(): Promise<Record<string, unknown>> {
+    return (await this.#users.loadNext()) ?? {};
+  }
+
+  /** Whether "بیشتر" and the scroll end may ask for the next page now. */
+  get canLoadMore(): boolean {
+    return this.#users.canLoadMore;
+  }
+
+  /** Before a list's first read: pages held for another list are dropped. */
+  holdList(list: string): void {
+    if (this.heldList !== null && this.heldList !== list) this.resetProviderVariable();
+    this.heldList = list;
+  }
+
+  createUser(fields: Record<string, string>): Promise<Record<string, unknown>> {
+    return this.#send('save', { status: 'userRequestStatus', message: 'snapMsg' }, () => sendUserDataToServer(fields));
+  }
+
+  updateUser(fields: Record<string, string>): Promise<Record<string, unknown>> {
+    return this.#send('save', { status: 'userRequestStatus', message: 'snapMsg' }, () => updateUserInfo(fields));
+  }
+
+  removeUser(fields: Record<string, string>): Promise<Record<string, unknown>> {
+    return this.#send('save', { status: 'userRequestStatus', message: 'snapMsg' }, () => removeUserData(fields));
+  }
+
+  /** Both pattern SMS messages; a second one while one is on its way sends nothing. */
+  appLinkSMS(fields: Record<string, string>): Promise<Record<string, unknown>> {
+    return this.#send('sms', { status: 'smsRequestStatus', message: 'snapMsg' }, () => sendAppLinkSMS(fields));
+  }
+
+  /** True while a pattern SMS is on its way. */
+  get isSendingSms(): boolean {
+    return this.#submits.isBusy('sms');
+  }
+
+  async #send(key: string, fields: RequestFields<UserProvider>, send: () => Promise<RequestResult>): Promise<Record<string, unknown>> {
+    return (await this.#submits.run(key, () => runRequestSteps<UserProvider>(this, fields, send))) ?? {};
   }
 
   changeUserRequestStatus(status: RequestStatus): void {
@@ -58,7 +119,7 @@ export class UserProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeUserList(users: readonly Record<string, unknown>[]): void {
+  changeUserList(users: readonly UserListModel[]): void {
     this.userList = [...this.userList, ...users];
     this.notifyListeners();
   }
@@ -69,12 +130,12 @@ export class UserProvider extends ChangeNotifier {
   }
 
   /** Removes that very record object. */
-  removeFromUserList(user: Record<string, unknown>): void {
+  removeFromUserList(user: UserListModel): void {
     this.userList = this.userList.filter((held) => held !== user);
     this.notifyListeners();
   }
 
-  changeSelectedUser(user: Record<string, unknown> | null): void {
+  changeSelectedUser(user: UserListModel | null): void {
     this.selectedUser = user;
     this.notifyListeners();
   }
@@ -84,9 +145,9 @@ export class UserProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A new query map; a read on its way for the old one is dropped. */
   changeQueryParams(query: Record<string, string>): void {
-    this.queryParams = { ...query };
-    this.notifyListeners();
+    this.#users.changeQuery(query);
   }
 
   changeIsFilterItemShow(): void {
@@ -107,10 +168,8 @@ export class UserProvider extends ChangeNotifier {
   /** Keeps the SMS status, the panel user id and the new-clinic id. */
   resetProviderVariable(): void {
     this.changeUserRequestStatus(RequestStatus.noStarted);
-    this.changeUserListRequestStatus(RequestStatus.noStarted);
-    this.changeSnapMsg('');
-    this.changePageNo(1);
-    this.emptyUserList();
+    this.#users.reset();
+    this.heldList = null;
     this.changeSelectedUser(null);
     this.changeIsFilterItemShow();
     this.changeQueryParams({});

@@ -20,6 +20,15 @@ import { deleteServiceInfo } from './service/delete_service_info';
 import { getClinicServiceFromServer } from './service/get_clinic_service_list';
 import { updateServiceInfo } from './service/update_service_info';
 import { getServiceTypeListFromServer } from './service_type/get_service_type_list';
+import { sendEquipmentDataToServer } from './equipment/create_equipment';
+import { deleteEquipmentInfo } from './equipment/delete_equipment_info';
+import { getEquipmentListFromServer } from './equipment/get_equipment_list';
+import { updateEquipmentInfo } from './equipment/update_equipment_info';
+import { getUserListFromServer } from './user/get_user_list';
+import { removeUserData } from './user/remove_user_data';
+import { sendAppLinkSMS } from './user/send_app_link_sms';
+import { sendUserDataToServer } from './user/send_user_data';
+import { updateUserInfo } from './user/update_user_info';
 
 const answer: RequestResult = { request_status: RequestStatus.success, detail: 'ok', id: 'x' };
 const calls = vi.hoisted(() => [] as { method: string; args: unknown[] }[]);
@@ -88,6 +97,15 @@ describe('doctor, service, reception and invoice calls', () => {
     ['getFactorRetrieveFromServer', (q) => getFactorRetrieveFromServer('f1', q), 'GET', [{ clinic_related: '7' }, `${api}factor/f1/`]],
     ['createFactorByClinic', () => createFactorByClinic(fields), 'POST', [fields, `${api}factor/`]],
     ['UpdateFactorByClinic', () => UpdateFactorByClinic('f1', fields), 'PATCH', [fields, `${api}factor/f1/`]],
+    ['getEquipmentListFromServer', (q) => getEquipmentListFromServer(3, q), 'GET', [{ clinic_related: '7', page: '3' }, `${api}equipment/`]],
+    ['sendEquipmentDataToServer', () => sendEquipmentDataToServer(files, fields, progress), 'POST', [fields, `${api}equipment/`, { files, onSendProgress: progress }]],
+    ['updateEquipmentInfo', () => updateEquipmentInfo('e/1', files, fields, progress), 'PATCH', [fields, `${api}equipment/e%2F1/`, { files, onSendProgress: progress }]],
+    ['deleteEquipmentInfo', () => deleteEquipmentInfo('e1', fields), 'DELETE', [fields, `${api}equipment/e1/`]],
+    ['getUserListFromServer', (q) => getUserListFromServer(1, q), 'GET', [{ clinic_related: '7', page: '1' }, `${api}user/`]],
+    ['sendUserDataToServer', () => sendUserDataToServer(fields), 'POST', [fields, `${api}clinic_user_register/`]],
+    ['updateUserInfo', () => updateUserInfo(fields), 'PATCH', [fields, `${api}clinic_user_update/`]],
+    ['removeUserData', () => removeUserData(fields), 'POST', [fields, `${api}clinic_user_remove/`]],
+    ['sendAppLinkSMS', () => sendAppLinkSMS(fields), 'POST', [fields, `${api}pattern_sms/`]],
   ])('%s', async (_name, call, method, args) => {
     const query = { clinic_related: '7' };
     expect(await call(query)).toBe(answer);
@@ -105,6 +123,8 @@ describe('doctor, service, reception and invoice calls', () => {
     ['status change', () => changeReceptionStatusByClinic({}, '')],
     ['invoice read', () => getFactorRetrieveFromServer('', {})],
     ['invoice update', () => UpdateFactorByClinic('', {})],
+    ['equipment update', () => updateEquipmentInfo(null, [], {}, progress)],
+    ['equipment removal', () => deleteEquipmentInfo('', {})],
   ])('an empty id fails the %s without a request', async (_name, call) => {
     expect((await call()).request_status).toBe(RequestStatus.error);
     expect(calls).toEqual([]);

@@ -117,10 +117,15 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/doctor_detail': lazyScreen(() => import('../../screens/doctor_detail_screen/doctor_detail_screen'), (m) => m.DoctorDetailScreen),
   '/service_list': lazyScreen(() => import('../../screens/service_list_screen/service_list_screen'), (m) => m.ServiceListScreen),
   '/service_detail': lazyScreen(() => import('../../screens/service_detail_screen/service_detail_screen'), (m) => m.ServiceDetailScreen),
+  '/user_list': lazyScreen(() => import('../../screens/user_list_screen/user_list_screen'), (m) => m.UserListScreen),
+  '/user_detail': lazyScreen(() => import('../../screens/user_detail_screen/user_detail_screen'), (m) => m.UserDetailScreen),
+  '/equipment_list': lazyScreen(() => import('../../screens/equipment_list_screen/equipment_list_screen'), (m) => m.EquipmentListScreen),
+  '/equipment_detail': lazyScreen(() => import('../../screens/equipment_detail_screen/equipment_detail_screen'), (m) => m.EquipmentDetailScreen),
   '/doctor_time_list': lazyScreen(() => import('../../screens/doctor_time_list_screen/doctor_time_list_screen'), (m) => m.DoctorTimeListScreen),
   '/reception': lazyScreen(() => import('../../screens/reception_list_screen/reception_list_screen'), (m) => m.ReceptionListScreen),
   '/factor_list': lazyScreen(() => import('../../screens/factor_list_screen/factor_list_screen'), (m) => m.FactorListScreen),
   '/factor_create': lazyScreen(() => import('../../screens/factor_create_screen/factor_create_screen'), (m) => m.FactorCreateScreen),
+  '/clinic_user_list': lazyScreen(() => import('../../screens/clinic_user_list_screen/clinic_user_list_screen'), (m) => m.ClinicUserListScreen),
   '/clinic_detail': lazyScreen(() => import('../../screens/clinic_detail_screen/clinic_detail_screen'), (m) => m.ClinicDetailScreen),
 };
 

@@ -42,7 +42,7 @@ export function pickedDay(picked: Date): Date {
   return midnight(picked);
 }
 
-/** The range the birth date and the invoice days are picked in: 1300/1/1 to 1404/12/1, opening on today. */
+/** The range the birth date, the invoice days and the production date are picked in: 1300/1/1 to 1404/12/1, opening on today. */
 export function dayPickerRange(): PickerRange {
   return pickerRange({ year: 1300, month: 1, day: 1 }, { year: 1404, month: 12, day: 1 });
 }

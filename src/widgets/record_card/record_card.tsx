@@ -83,16 +83,29 @@ export interface RecordCardProps<R> {
   footer?: ReactNode;
   isDeleting: boolean;
   onEdit: (record: R) => void;
-  onDelete: (record: R) => void;
+  /** The trash button; a card without it cannot be removed. */
+  onDelete?: (record: R) => void;
 }
 
-export function RecordCard<R>({ record, id, className, labels, rows, footer, isDeleting, onEdit, onDelete }: RecordCardProps<R>) {
+export interface CardBoxProps {
+  id: string;
+  className: string;
+  onTap: () => void;
+  /** The box's padding; room for the buttons at its left unless given. */
+  padding?: string;
+  children: ReactNode;
+  /** Below the box (a tab). */
+  footer?: ReactNode;
+}
+
+/** A list card's frame: a white box with a teal border, tapped as a whole. */
+export function CardBox({ id, className, onTap, padding, children, footer }: CardBoxProps) {
   return (
     <div className={`${className}-card`} style={{ width: fu(90), paddingTop: fu(5), paddingBottom: fu(2) }}>
       <div
         className={className}
         data-id={id}
-        onClick={() => onEdit(record)}
+        onClick={onTap}
         style={{
           position: 'relative',
           width: fu(90),
@@ -101,18 +114,28 @@ export function RecordCard<R>({ record, id, className, labels, rows, footer, isD
           borderRadius: fu(3),
           border: `2px solid ${AppColors.teal}`,
           backgroundColor: AppColors.white,
-          padding: `${fu(5)} ${fu(5)} ${fu(5)} ${fu(14)}`,
+          padding: padding ?? `${fu(5)} ${fu(5)} ${fu(5)} ${fu(14)}`,
           cursor: 'pointer',
         }}
       >
-        {labels}
-        <div onClick={(e) => e.stopPropagation()}>
-          <ControlButton icon={Icons.edit} label="ویرایش" top={fu(3)} left={fu(1.5)} iconColor={AppColors.teal} onPress={() => onEdit(record)} isBusy={false} />
-          <ControlButton icon={Icons.trash} label="حذف" top={fu(15)} left={fu(1.5)} iconColor={AppColors.red} onPress={() => onDelete(record)} isBusy={isDeleting} />
-        </div>
-        {rows}
+        {children}
       </div>
       {footer}
     </div>
+  );
+}
+
+export function RecordCard<R>({ record, id, className, labels, rows, footer, isDeleting, onEdit, onDelete }: RecordCardProps<R>) {
+  return (
+    <CardBox id={id} className={className} onTap={() => onEdit(record)} footer={footer}>
+      {labels}
+      <div onClick={(e) => e.stopPropagation()}>
+        <ControlButton icon={Icons.edit} label="ویرایش" top={fu(3)} left={fu(1.5)} iconColor={AppColors.teal} onPress={() => onEdit(record)} isBusy={false} />
+        {onDelete !== undefined && (
+          <ControlButton icon={Icons.trash} label="حذف" top={fu(15)} left={fu(1.5)} iconColor={AppColors.red} onPress={() => onDelete(record)} isBusy={isDeleting} />
+        )}
+      </div>
+      {rows}
+    </CardBox>
   );
 }

@@ -84,7 +84,7 @@ export function Content() {
     dropFocus();
     const p = readProvider(DoctorProvider);
     const original = p.selectedDoctor;
-    claimPicks(p, original === null ? 'new' : `record:${original.id ?? ''}`);
+    claimPicks(p, original);
     // The form edits a copy: a trash tap it does not save leaves the list's record as it was.
     const copy = original === null ? null : new DoctorListModel({ ...original });
     p.changeSelectedDoctor(copy);

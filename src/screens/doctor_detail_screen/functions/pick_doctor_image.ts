@@ -2,6 +2,7 @@ import { readProvider } from '../../../providers/change_notifier';
 import { DoctorProvider } from '../../../providers/doctor_provider';
 import type { ImageSource, PickedImage } from '../../../platform/image_picker';
 import { pickImage } from '../../../widgets/image_slot/pick_image';
+import { PickOwner } from '../../../widgets/image_slot/pick_owner';
 import type { SlotKey } from './doctor_form';
 
 /** Puts a picked file (none after a cancel) into the slot named by its key. */
@@ -21,13 +22,11 @@ export async function pickDoctorImage(source: ImageSource): Promise<void> {
   await pickImage(source, (image) => keepDoctorPick(provider, key, image));
 }
 
-// The record the picked files were made for ("new" for a new one): the picks stay with it.
-let picksOwner: string | null = null;
+const picksOwner = new PickOwner();
 
 /** Opening the form for a record: files picked for another record (or a new one) are dropped. */
-export function claimPicks(provider: DoctorProvider, owner: string): void {
-  if (picksOwner !== owner) {
+export function claimPicks(provider: DoctorProvider, record: { id: string | null } | null): void {
+  picksOwner.claim(record, () => {
     for (const key of ['IMAGE', 'CERTIFICATE1', 'CERTIFICATE2', 'CERTIFICATE3']) keepDoctorPick(provider, key, null);
-  }
-  picksOwner = owner;
+  });
 }

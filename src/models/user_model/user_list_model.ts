@@ -1,0 +1,43 @@
+import { optionalText, parsedInteger, readObject, requiredBoolean } from '../json_reader';
+
+export interface UserListFields {
+  id: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  email: string | null;
+  /** The JSON value read as a decimal integer: "09121234567" is held as 9121234567. */
+  phone: number;
+  /** An education code such as "DOCTORA". */
+  education: string | null;
+  isMale: boolean;
+  isAdminUser: boolean;
+  isSuperUser: boolean;
+  clinicId: string | null;
+}
+
+// The fields are declared once, on UserListFields; the class takes them through declaration merging.
+export interface UserListModel extends UserListFields {}
+/** One user as the user list returns it. */
+export class UserListModel {
+  constructor(fields: UserListFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): UserListModel {
+    const o = readObject(json, 'user');
+    // Checked, not kept: a page whose supporter flag is not a boolean cannot be read.
+    requiredBoolean(o, 'is_supporter');
+    return new UserListModel({
+      id: optionalText(o, 'id'),
+      firstName: optionalText(o, 'first_name'),
+      lastName: optionalText(o, 'last_name'),
+      email: optionalText(o, 'email'),
+      phone: parsedInteger(o, 'phone'),
+      education: optionalText(o, 'education'),
+      isMale: requiredBoolean(o, 'is_male'),
+      isAdminUser: requiredBoolean(o, 'is_admin_user'),
+      isSuperUser: requiredBoolean(o, 'is_superuser'),
+      clinicId: Object.prototype.hasOwnProperty.call(o, 'clinic_id') ? optionalText(o, 'clinic_id') : null,
+    });
+  }
+}

@@ -1,0 +1,7 @@
+import { apiUrl } from '../../settings';
+import { universalPost } from '../universal_requests/post_data';
+import type { RequestResult } from '../universal_requests/request_result';
+
+export function removeUserData(fields: Record<string, string>): Promise<RequestResult> {
+  return universalPost(fields, apiUrl('clinic_user_remove'));
+}
