@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendUrl, closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { supporterStorage as supporter } from './harness/fixtures';
-import { png } from './harness/images';
+import { png } from './harness/pictures';
 import { openHome, openMain, openManagement, openTile, route, stored, toast, toastGone, toastText } from './harness/journey';
 
 const list = (page: Page) => route(page, '/clinic_user_list');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser } from './harness/fixtures';
-import { png } from './harness/images';
+import { png } from './harness/pictures';
 import { backendRead, openMain, openManagement, openTile, route, settled, toast, toastGone, toastText } from './harness/journey';
 import { watchPercents } from './harness/uploads';
 
