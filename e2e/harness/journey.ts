@@ -94,6 +94,7 @@ export const hookOnlyRoutes: Readonly<Record<string, string>> = {
   '/clinic_detail': "create mode only: it is entered from the supporters' clinic-user list, not in this version",
   '/discount': 'the discount list is registered and opened by no screen',
   '/payment': 'the in-app payment page is registered and opened by no screen',
+  '/telephone_visit': 'the telephone visit form is registered and opened by no screen',
 };
 
 /** Pushes a route through the test hook; refuses any route a user reaches by taps. */
