@@ -1,15 +1,11 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser } from './harness/fixtures';
+import { telephoneVisitRows } from '../src/screens/telephone_visit_screen/functions/telephone_visit_form';
 import { noteRequests, openByHook, openMain, route, settled, toast, toastGone } from './harness/journey';
 
-const rows: readonly [string, string, string][] = [
-  ['نام', 'زهرا', 'لطفا نام را وارد کنید'],
-  ['نام خانوادگی', 'احمدی', 'لطفا نام خانوادگی را وارد کنید'],
-  ['شماره موبایل', '09121234567', 'لطفا شماره موبایل را وارد کنید'],
-  ['کدملی', '0012345678', 'لطفا کد ملی را وارد کنید'],
-  ['شغل', 'معلم', 'لطفا شغل را وارد کنید'],
-];
+const sample = { firstName: 'زهرا', lastName: 'احمدی', phone: '09121234567', melliCode: '0012345678', job: 'معلم' };
+const rows = telephoneVisitRows.map((row) => [row.title, sample[row.key], row.empty] as const);
 
 describe('telephone visit form', () => {
   beforeEach(resetBackend);

@@ -3,14 +3,10 @@ import { readProvider, resetProviderInstancesForTests } from '../../providers/ch
 import { ContactUsProvider } from '../../providers/contact_us_provider';
 import { captureToasts } from '../../test_kit/toasts';
 import { InputSection } from './components/input_section';
+import { telephoneVisitRows } from './functions/telephone_visit_form';
 
-const rows: readonly [string, string, string][] = [
-  ['نام', 'زهرا', 'لطفا نام را وارد کنید'],
-  ['نام خانوادگی', 'احمدی', 'لطفا نام خانوادگی را وارد کنید'],
-  ['شماره موبایل', '09121234567', 'لطفا شماره موبایل را وارد کنید'],
-  ['کدملی', '0012345678', 'لطفا کد ملی را وارد کنید'],
-  ['شغل', 'معلم', 'لطفا شغل را وارد کنید'],
-];
+const sample = { firstName: 'زهرا', lastName: 'احمدی', phone: '09121234567', melliCode: '0012345678', job: 'معلم' };
+const rows = telephoneVisitRows.map((row) => [row.title, sample[row.key], row.empty] as const);
 
 const field = (title: string) => screen.getByRole('textbox', { name: title }) as HTMLInputElement;
 

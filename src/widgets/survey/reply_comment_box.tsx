@@ -9,8 +9,8 @@ import { dropFocus } from '../../utilities/tools/keyboard';
 import { TextController } from '../../utilities/tools/text_controller';
 import { isDropped } from '../../providers/request_steps';
 import { onSessionReset } from '../../providers/session';
-import { ShowCustomTextFormField } from '../custom_text_input/show_custom_text_form_field';
-import { AppColors, fu } from '../palette/app_colors';
+import { MessageField } from '../custom_text_input/message_field';
+import { fu } from '../palette/app_colors';
 import { ProgressButton } from '../progress_button/progress_button';
 import { loadSurveyList } from './survey_actions';
 
@@ -61,30 +61,7 @@ export function ReplyCommentBox({ receptionId, commentId }: { receptionId: strin
   };
   return (
     <div className="reply-comment-box" style={{ width: '100%' }}>
-      <ShowCustomTextFormField
-        contentPadding={{ top: fu(2), bottom: fu(2), left: fu(3), right: fu(3) }}
-        controller={controller}
-        enabledBorderColor={AppColors.lightGrey}
-        enabledBorderRadius={fu(3)}
-        enabledBorderWidth={1}
-        focusedBorderColor={AppColors.teal}
-        focusedBorderRadius={fu(3)}
-        focusedBorderWidth={1}
-        hintText="پاسخ کلینیک"
-        ariaLabel="پاسخ کلینیک"
-        inputFormatters={null}
-        maxCharacterLength={1000}
-        keyboardType="text"
-        onChange={null}
-        prefix={null}
-        suffix={null}
-        fillColor={AppColors.white}
-        fontSize={fu(3.5)}
-        width="100%"
-        minLine={3}
-        maxLine={20}
-        textDirection="rtl"
-      />
+      <MessageField controller={controller} hintText="پاسخ کلینیک" ariaLabel="پاسخ کلینیک" />
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: fu(2) }}>
         <ProgressButton
           fontSize={fu(3.5)}

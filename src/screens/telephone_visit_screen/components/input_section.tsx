@@ -8,27 +8,7 @@ import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_
 import { GenderItem } from '../../../widgets/gender_item/gender_item';
 import { fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-
-export interface TelephoneVisitTexts {
-  firstName: string;
-  lastName: string;
-  phone: string;
-  melliCode: string;
-  job: string;
-}
-
-const checks: readonly [keyof TelephoneVisitTexts, string][] = [
-  ['firstName', 'لطفا نام را وارد کنید'],
-  ['lastName', 'لطفا نام خانوادگی را وارد کنید'],
-  ['phone', 'لطفا شماره موبایل را وارد کنید'],
-  ['melliCode', 'لطفا کد ملی را وارد کنید'],
-  ['job', 'لطفا شغل را وارد کنید'],
-];
-
-/** The first empty field's message, in the form's order; null when every field holds text. */
-export function telephoneVisitProblem(texts: TelephoneVisitTexts): string | null {
-  return checks.find(([key]) => texts[key].length === 0)?.[1] ?? null;
-}
+import { telephoneVisitProblem, telephoneVisitRows } from '../functions/telephone_visit_form';
 
 /** The customer's details for a telephone visit. No endpoint takes the request, so a full form sends nothing. */
 export function InputSection() {
@@ -45,11 +25,17 @@ export function InputSection() {
   };
   return (
     <div className="telephone-visit-form" dir="rtl" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: fu(3), padding: `${fu(3)} ${fu(4)}` }}>
-      <CustomTextInput width={fu(55)} controller={c.firstName} title="نام" />
-      <CustomTextInput width={fu(55)} controller={c.lastName} title="نام خانوادگی" />
-      <CustomTextInput width={fu(55)} controller={c.phone} title="شماره موبایل" keyboardType="number" maxLength={11} textDirection="ltr" />
-      <CustomTextInput width={fu(55)} controller={c.melliCode} title="کدملی" keyboardType="phone" maxLength={10} textDirection="ltr" />
-      <CustomTextInput width={fu(55)} controller={c.job} title="شغل" maxLength={200} />
+      {telephoneVisitRows.map((row) => (
+        <CustomTextInput
+          key={row.key}
+          width={fu(55)}
+          controller={c[row.key]}
+          title={row.title}
+          keyboardType={row.keyboardType}
+          maxLength={row.maxLength}
+          textDirection={row.keyboardType === undefined ? undefined : 'ltr'}
+        />
+      ))}
       <div style={{ display: 'flex', gap: fu(4), justifyContent: 'center' }}>
         <GenderItem label="مرد" selected={provider.isMale} onTap={() => readProvider(ContactUsProvider).changeIsMale(true)} />
         <GenderItem label="زن" selected={!provider.isMale} onTap={() => readProvider(ContactUsProvider).changeIsMale(false)} />
