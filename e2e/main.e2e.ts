@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, closeBrowser, control, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
-import { openMain as openSignedIn, route, settled, toastGone, toastText } from './harness/journey';
+import { openMain as openSignedIn, patience, route, settled, toastGone, toastText } from './harness/journey';
 
 /** Signed in on "/main"; the greeting is left to the journey. */
 const openMain = (storage: Record<string, string>) => openSignedIn(storage, { keepGreeting: true });
@@ -74,6 +74,9 @@ describe('main screen and home hub', () => {
     await route(page, '/management').getByText('نظر مراجعین').click();
     await waitForRoute(page, '/survey');
     expect(await routeStack(page)).toEqual(['/survey']);
+    await route(page, '/survey').locator('.customer-reception-item').first().waitFor({ timeout: patience });
+    expect(await highlighted(page, '/survey')).toBe('نظر مراجعین');
+    expect(await route(page, '/survey').getByText('No route defined', { exact: false }).count()).toBe(0);
     await context.close();
   });
 

@@ -97,6 +97,7 @@ export const hookOnlyRoutes: Readonly<Record<string, string>> = {
   '/clinic_detail': "create mode for a clinic user only: a supporter reaches it by the clinic-user list's '+', a clinic user by no screen",
   '/discount': 'the discount list is registered and opened by no screen',
   '/payment': 'the in-app payment page is registered and opened by no screen',
+  '/telephone_visit': 'the telephone visit form is registered and opened by no screen',
 };
 
 /** Pushes a route through the test hook; refuses any route a user reaches by taps. */

@@ -1,4 +1,7 @@
+import { sendCommentToServer } from '../services/comment/send_comment_to_server';
+import type { RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
+import { runRequestSteps } from './request_steps';
 import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
@@ -14,6 +17,17 @@ export class CommentProvider extends ChangeNotifier {
       this.changeCommentRequestStatus(RequestStatus.noStarted);
       this.changeSnapMsg('');
     });
+  }
+
+  /** Sends the clinic's reply to the customer comment `parentCommentId` of reception `receptionId`. */
+  createComment(body: string, clinicId: string, parentCommentId: string, receptionId: string): Promise<RequestResult> {
+    const fields = { body, reception_related: receptionId, clinic_related: clinicId, parent_comment: parentCommentId };
+    return runRequestSteps<CommentProvider>(
+      this,
+      { status: 'commentRequestStatus', message: 'snapMsg' },
+      () => sendCommentToServer(fields),
+      { messageOnFailureOnly: true },
+    );
   }
 
   changeCommentRequestStatus(status: RequestStatus): void {

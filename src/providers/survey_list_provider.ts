@@ -1,4 +1,7 @@
+import { ReceptionCommentListModel } from '../models/comment_model/reception_comment_list_model';
+import { getReceptionListFromServer } from '../services/reception/get_reception_list';
 import { ChangeNotifier } from './change_notifier';
+import { PagedList } from './paged_list';
 import { onSessionReset } from './session';
 import { CommentType, RequestStatus } from './utilities';
 
@@ -6,14 +9,30 @@ import { CommentType, RequestStatus } from './utilities';
 export class SurveyListProvider extends ChangeNotifier {
   receptionListRequestStatus: RequestStatus = RequestStatus.noStarted;
   snapMsg = '';
-  receptionList: Record<string, unknown>[] = [];
+  receptionList: ReceptionCommentListModel[] = [];
   commentType: CommentType = CommentType.all;
   pageNo: number | null = 1;
   queryParams: Record<string, string> = {};
+  readonly #receptions = new PagedList<SurveyListProvider, ReceptionCommentListModel>(this, {
+    fields: { page: 'pageNo', list: 'receptionList', status: 'receptionListRequestStatus', message: 'snapMsg', query: 'queryParams' },
+    load: (page, query) => getReceptionListFromServer(page, query),
+    read: (json) => ReceptionCommentListModel.fromJson(json),
+    append: (records) => this.changeReceptionList(records),
+  });
 
   constructor() {
     super();
     onSessionReset('SurveyListProvider', () => this.resetProviderVariable());
+  }
+
+  /** Reads the next page with the current query. */
+  async getReceptionList(): Promise<void> {
+    await this.#receptions.loadNext();
+  }
+
+  /** Whether "بیشتر" and the scroll end may ask for the next page now. */
+  get canLoadMore(): boolean {
+    return this.#receptions.canLoadMore;
   }
 
   changeReceptionListRequestStatus(status: RequestStatus): void {
@@ -26,7 +45,7 @@ export class SurveyListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changeReceptionList(receptions: readonly Record<string, unknown>[]): void {
+  changeReceptionList(receptions: readonly ReceptionCommentListModel[]): void {
     this.receptionList = [...this.receptionList, ...receptions];
     this.notifyListeners();
   }
@@ -46,16 +65,13 @@ export class SurveyListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A new query map; a page of the old query still on its way is dropped. */
   changeQueryParams(query: Record<string, string>): void {
-    this.queryParams = { ...query };
-    this.notifyListeners();
+    this.#receptions.changeQuery(query);
   }
 
   resetProviderVariable(): void {
-    this.changePageNo(1);
-    this.emptyReceptionList();
-    this.changeReceptionListRequestStatus(RequestStatus.noStarted);
-    this.changeSnapMsg('');
+    this.#receptions.reset();
     this.changeQueryParams({});
     this.changeCommentType(CommentType.all);
   }

@@ -122,6 +122,8 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/equipment_list': lazyScreen(() => import('../../screens/equipment_list_screen/equipment_list_screen'), (m) => m.EquipmentListScreen),
   '/equipment_detail': lazyScreen(() => import('../../screens/equipment_detail_screen/equipment_detail_screen'), (m) => m.EquipmentDetailScreen),
   '/doctor_time_list': lazyScreen(() => import('../../screens/doctor_time_list_screen/doctor_time_list_screen'), (m) => m.DoctorTimeListScreen),
+  '/survey': lazyScreen(() => import('../../screens/survey_list_screen/survey_list_screen'), (m) => m.SurveyListScreen),
+  '/telephone_visit': lazyScreen(() => import('../../screens/telephone_visit_screen/telephone_visit_screen'), (m) => m.TelephoneVisitScreen),
   '/reception': lazyScreen(() => import('../../screens/reception_list_screen/reception_list_screen'), (m) => m.ReceptionListScreen),
   '/factor_list': lazyScreen(() => import('../../screens/factor_list_screen/factor_list_screen'), (m) => m.FactorListScreen),
   '/factor_create': lazyScreen(() => import('../../screens/factor_create_screen/factor_create_screen'), (m) => m.FactorCreateScreen),

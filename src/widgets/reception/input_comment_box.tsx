@@ -5,7 +5,7 @@ import { RequestStatus } from '../../providers/utilities';
 import { dropFocus } from '../../utilities/tools/keyboard';
 import { TextController } from '../../utilities/tools/text_controller';
 import { showAlertDialog } from '../alert_dialog/show_alert_dialog';
-import { ShowCustomTextFormField } from '../custom_text_input/show_custom_text_form_field';
+import { MessageField } from '../custom_text_input/message_field';
 import { AppColors, fu } from '../palette/app_colors';
 import { ProgressButton } from '../progress_button/progress_button';
 import { continueReception, pickSuggestion } from './reception_actions';
@@ -106,30 +106,7 @@ export function InputCommentBox({ receptionId, dateTimeToServer }: { receptionId
 
   return (
     <div className="input-comment-box" style={{ width: '100%' }}>
-      <ShowCustomTextFormField
-        contentPadding={{ top: fu(2), bottom: fu(2), left: fu(3), right: fu(3) }}
-        controller={controller}
-        enabledBorderColor={AppColors.lightGrey}
-        enabledBorderRadius={fu(3)}
-        enabledBorderWidth={1}
-        focusedBorderColor={AppColors.teal}
-        focusedBorderRadius={fu(3)}
-        focusedBorderWidth={1}
-        hintText="پیام خود را برای بیمار وارد کنید"
-        ariaLabel="پیام کلینیک"
-        inputFormatters={null}
-        maxCharacterLength={1000}
-        keyboardType="text"
-        onChange={null}
-        prefix={null}
-        suffix={null}
-        fillColor={AppColors.white}
-        fontSize={fu(3.5)}
-        width="100%"
-        minLine={3}
-        maxLine={20}
-        textDirection="rtl"
-      />
+      <MessageField controller={controller} hintText="پیام خود را برای بیمار وارد کنید" ariaLabel="پیام کلینیک" />
       <SuggestionWordMenu controller={controller} />
       <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: fu(2) }}>
         <ProgressButton

@@ -1,0 +1,40 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import { clinicUserStorage as clinicUser } from './harness/fixtures';
+import { telephoneVisitRows } from '../src/screens/telephone_visit_screen/functions/telephone_visit_form';
+import { noteRequests, openByHook, openMain, route, settled, toast, toastGone } from './harness/journey';
+
+const sample = { firstName: 'زهرا', lastName: 'احمدی', phone: '09121234567', melliCode: '0012345678', job: 'معلم' };
+const rows = telephoneVisitRows.map((row) => [row.title, sample[row.key], row.empty] as const);
+
+describe('telephone visit form', () => {
+  beforeEach(resetBackend);
+  afterAll(closeBrowser);
+
+  it('names each empty field in order, sends nothing when full, and keeps the gender after back', async () => {
+    const { page, context } = await openMain(clinicUser);
+    const posts = noteRequests(page, '/');
+    await openByHook(page, '/telephone_visit');
+    const form = route(page, '/telephone_visit');
+    await form.getByText('ویزیت تلفنی', { exact: true }).waitFor();
+    for (const [title, value, message] of rows) {
+      await form.getByRole('button', { name: 'درخواست' }).click();
+      await toast(page, message);
+      await toastGone(page);
+      await form.getByRole('textbox', { name: title, exact: true }).fill(value);
+    }
+    await form.getByRole('radio', { name: 'مرد' }).click();
+    await form.getByRole('button', { name: 'درخواست' }).click();
+    await settled(page);
+    await screenshot(page, 'telephone-visit-full');
+    expect(await page.locator('[data-snackbar-box="open"]').count()).toBe(0);
+    expect(posts).toEqual([]);
+
+    await form.getByRole('button', { name: 'بازگشت' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/main']);
+    await openByHook(page, '/telephone_visit');
+    await waitForRoute(page, '/telephone_visit');
+    expect(await route(page, '/telephone_visit').getByRole('radio', { name: 'مرد' }).getAttribute('aria-checked')).toBe('true');
+    await context.close();
+  });
+});
