@@ -26,7 +26,7 @@ export interface PagedListOptions<O, T> {
   fields: PagedListFields<O, T>;
   load: PageLoader;
   read: RecordReader<T>;
-  /** Appends a read page, normally through the spec's `change...List`; appends and notifies unless given. */
+  /** Appends a read page, normally through the list's own `change...List` setter; appends and notifies unless given. */
   append?: (records: T[]) => void;
   /**
    * A kept list of one clinic's records: the stored clinic is read before each page, and the
