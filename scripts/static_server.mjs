@@ -15,6 +15,8 @@ const types = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.mp4': 'video/mp4',
+  // Anything else makes the browser fall back to a second, buffered fetch of the reader.
+  '.wasm': 'application/wasm',
 };
 
 /**

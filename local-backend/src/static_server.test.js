@@ -16,6 +16,7 @@ beforeAll(async () => {
   await mkdir(path.join(parent, 'dist'));
   await mkdir(path.join(parent, 'dist2'));
   await writeFile(path.join(parent, 'dist', 'index.html'), 'app');
+  await writeFile(path.join(parent, 'dist', 'reader.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
   await writeFile(path.join(parent, 'dist2', 'secret.txt'), 'secret');
   server = await serveStatic(path.join(parent, 'dist'), 0);
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
@@ -32,6 +33,11 @@ describe('static server', () => {
     const next = await fetch(`${base}/`);
     expect(next.status).toBe(200);
     expect(await next.text()).toBe('app');
+  });
+
+  it('serves WebAssembly as application/wasm, so the browser can compile it while it arrives', async () => {
+    const res = await fetch(`${base}/reader.wasm`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'application/wasm']);
   });
 
   it('serves nothing from a neighbouring folder whose name starts the same', async () => {
