@@ -8,6 +8,10 @@ describe('Android shell', () => {
     expect(manifest).not.toMatch(/android:allowBackup="true"/);
   });
 
+  it('may ask for the camera, which the scanner in the web view needs', () => {
+    expect(manifest).toMatch(/<uses-permission android:name="android\.permission\.CAMERA" \/>/);
+  });
+
   it('shares only the camera picture folder and the cache with other apps', () => {
     // A root external-path would hand the whole shared storage to any app given a content address.
     expect(paths).not.toMatch(/<external-path\b/);
