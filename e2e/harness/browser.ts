@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { expect } from 'vitest';
@@ -9,13 +9,18 @@ const screensDir = path.resolve('e2e-screens');
 
 let browser: Browser | undefined;
 
-export async function launch(): Promise<Browser> {
+/** How the browser tests start Debian's Chromium; `extraArgs` come after the shared switches. */
+export function chromiumLaunchOptions(extraArgs: string[] = []): LaunchOptions {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run `npm run e2e`');
-  browser ??= await chromium.launch({
+  return {
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
+  };
+}
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch(chromiumLaunchOptions());
   return browser;
 }
 
@@ -32,10 +37,12 @@ export interface PhoneOptions {
   timezoneId?: string;
 }
 
-/** A phone-sized page (390 × 844) with an empty profile. */
-export async function phonePage(options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const b = await launch();
-  const context = await b.newContext({
+/**
+ * A phone-sized context (390 × 844) in `on` with an empty profile: the storage is put in place
+ * before the app first starts, and the overlay's waits are scaled.
+ */
+export async function newPhoneContext(on: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
+  const context = await on.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -53,6 +60,12 @@ export async function phonePage(options: PhoneOptions = {}): Promise<{ context: 
     },
     { storage: options.storage ?? {}, scale: options.uiTimeScale ?? 0.2 },
   );
+  return context;
+}
+
+/** A phone-sized page (390 × 844) with an empty profile. */
+export async function phonePage(options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhoneContext(await launch(), options);
   const page = await context.newPage();
   return { context, page };
 }
