@@ -12,11 +12,11 @@ let camera: { browser: Browser; clip: string } | undefined;
 let clipFolder: string | undefined;
 
 /**
- * Writes a clip showing `text` as a QR code into this run's temporary folder and returns its
- * absolute path. Chromium reads the clip again at every camera start, so writing the same
- * `name` again changes what the next scan sees.
+ * Writes a clip showing `text` as a QR code (null: no code) into this run's temporary folder
+ * and returns its absolute path. Chromium reads the clip again at every camera start, so
+ * writing the same `name` again changes what the next scan sees.
  */
-export async function writeQrClip(text: string, name = 'camera.y4m'): Promise<string> {
+export async function writeQrClip(text: string | null, name = 'camera.y4m'): Promise<string> {
   clipFolder ??= await mkdtemp(path.join(tmpdir(), 'e2e-camera-'));
   const file = path.join(clipFolder, name);
   await makeQrClip(text, file);

@@ -61,12 +61,13 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
-/** A phone page signed in with `storage` and started, on "/main" with the greeting gone. */
+/** A phone page (`newPage`'s, a plain one unless given) signed in with `storage` and started, on "/main" with the greeting gone. */
 export async function openMain(
   storage: Record<string, string>,
   options: Omit<PhoneOptions, 'storage'> & { keepGreeting?: boolean } = {},
+  newPage: (options: PhoneOptions) => Promise<{ context: BrowserContext; page: Page }> = phonePage,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await phonePage({ ...options, storage });
+  const opened = await newPage({ ...options, storage });
   await opened.page.goto(appUrl);
   await waitForRoute(opened.page, '/main');
   if (!options.keepGreeting) await greetingGone(opened.page);

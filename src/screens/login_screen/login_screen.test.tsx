@@ -6,7 +6,8 @@ import type { RequestResult } from '../../services/universal_requests/request_re
 import { AppNavigator } from '../../utilities/urls/navigator';
 import { NavigatorContext } from '../../utilities/urls/navigator_context';
 import { LoginScreen } from './login_screen';
-import { keyboardLanguageMessage, missingPasswordMessage, missingUsernameMessage } from './components/body';
+import { missingPasswordMessage, missingUsernameMessage } from './components/body';
+import { keyboardLanguageMessage } from '../../utilities/tools/reads_right_to_left';
 import { captureToasts } from '../../test_kit/toasts';
 
 let toasts: string[] = [];

@@ -124,6 +124,7 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/doctor_time_list': lazyScreen(() => import('../../screens/doctor_time_list_screen/doctor_time_list_screen'), (m) => m.DoctorTimeListScreen),
   '/survey': lazyScreen(() => import('../../screens/survey_list_screen/survey_list_screen'), (m) => m.SurveyListScreen),
   '/telephone_visit': lazyScreen(() => import('../../screens/telephone_visit_screen/telephone_visit_screen'), (m) => m.TelephoneVisitScreen),
+  '/customer_search': lazyScreen(() => import('../../screens/customer_search_screen/customer_search_screen'), (m) => m.CustomerSearchScreen),
   '/reception': lazyScreen(() => import('../../screens/reception_list_screen/reception_list_screen'), (m) => m.ReceptionListScreen),
   '/factor_list': lazyScreen(() => import('../../screens/factor_list_screen/factor_list_screen'), (m) => m.FactorListScreen),
   '/factor_create': lazyScreen(() => import('../../screens/factor_create_screen/factor_create_screen'), (m) => m.FactorCreateScreen),

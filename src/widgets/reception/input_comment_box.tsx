@@ -9,6 +9,7 @@ import { MessageField } from '../custom_text_input/message_field';
 import { AppColors, fu } from '../palette/app_colors';
 import { ProgressButton } from '../progress_button/progress_button';
 import { continueReception, pickSuggestion } from './reception_actions';
+import { useReceptionReload } from './reception_reload';
 import { suggestionTexts } from './reception_texts';
 
 export const suggestionWords: readonly string[] = [
@@ -57,6 +58,7 @@ export function SuggestionWordMenu({ controller }: { controller: TextController 
 /** The message to the customer and the three answers of a pending card. */
 export function InputCommentBox({ receptionId, dateTimeToServer }: { receptionId: string; dateTimeToServer: string }) {
   const provider = useProvider(ReceptionListProvider);
+  const reload = useReceptionReload();
   const controller = useMemo(() => new TextController(''), []);
   const [selectedStatus, setSelectedStatus] = useState<'' | 'ACCEPT' | 'REJECT'>('');
   const loading = provider.checkReceptionRequestStatus === RequestStatus.loading;
@@ -64,13 +66,17 @@ export function InputCommentBox({ receptionId, dateTimeToServer }: { receptionId
   const answer = async (receptionStatus: 'ACCEPT' | 'REJECT', suggestion?: { date: string; time: string }) => {
     dropFocus();
     try {
-      await continueReception(readProvider(ReceptionListProvider), {
-        receptionId,
-        message: controller.text,
-        dateTimeToServer,
-        receptionStatus,
-        ...(suggestion === undefined ? {} : { isNewReceptionSuggestion: true, ...suggestion }),
-      });
+      await continueReception(
+        readProvider(ReceptionListProvider),
+        {
+          receptionId,
+          message: controller.text,
+          dateTimeToServer,
+          receptionStatus,
+          ...(suggestion === undefined ? {} : { isNewReceptionSuggestion: true, ...suggestion }),
+        },
+        reload,
+      );
     } finally {
       setSelectedStatus('');
     }

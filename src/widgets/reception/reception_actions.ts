@@ -41,12 +41,23 @@ export interface ReceptionAnswer {
   time?: string;
 }
 
+/** The reception list's reload after an answer: page 1 of every reception, on "همه نوبت ها". */
+export function reloadAllReceptions(provider: ReceptionListProvider): void {
+  provider.resetProviderVariable();
+  provider.changeReceptionType(ReceptionType.all);
+  void provider.getReceptionList();
+}
+
 /**
  * Sends the card's answer: a message is needed, and an acceptance needs a time chosen on the
- * card. On success the list reads again from page 1 on "همه نوبت ها"; a failure shows the
- * server's message and leaves the card as it was. Resolves once the answer is handled.
+ * card. On success the list reloads as the card's screen reads it (`reload`); a failure shows
+ * the server's message and leaves the card as it was. Resolves once the answer is handled.
  */
-export async function continueReception(provider: ReceptionListProvider, answer: ReceptionAnswer): Promise<void> {
+export async function continueReception(
+  provider: ReceptionListProvider,
+  answer: ReceptionAnswer,
+  reload: (provider: ReceptionListProvider) => void = reloadAllReceptions,
+): Promise<void> {
   if (answer.message === '') {
     ShowCustomToast(emptyMessageText);
     return;
@@ -70,9 +81,7 @@ export async function continueReception(provider: ReceptionListProvider, answer:
   if (!('request_status' in result)) return;
   if (provider.checkReceptionRequestStatus === RequestStatus.success) {
     provider.changeCheckReceptionRequestStatus(RequestStatus.noStarted);
-    provider.resetProviderVariable();
-    provider.changeReceptionType(ReceptionType.all);
-    void provider.getReceptionList();
+    reload(provider);
   } else {
     ShowCustomToast(provider.snapMsg);
   }

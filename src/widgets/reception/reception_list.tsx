@@ -38,8 +38,11 @@ export function CustomReceptionLoadingProgress() {
   );
 }
 
-/** "بیشتر" and, where the list offers it, the refresh that starts again without a filter. */
-export function ReceptionPaginationFloatButton({ hideRefresh = false }: { hideRefresh?: boolean }) {
+/**
+ * "بیشتر" and, where the list offers it, the refresh that starts again without a filter.
+ * `mayLoadMore` false hides "بیشتر" where the screen has nothing to page on yet.
+ */
+export function ReceptionPaginationFloatButton({ hideRefresh = false, mayLoadMore = true }: { hideRefresh?: boolean; mayLoadMore?: boolean }) {
   const provider = useProvider(ReceptionListProvider);
   const refresh = () => {
     const p = readProvider(ReceptionListProvider);
@@ -49,7 +52,7 @@ export function ReceptionPaginationFloatButton({ hideRefresh = false }: { hideRe
   return (
     <PaginationFloatButton
       more={{
-        visible: provider.canLoadMore && provider.receptionListRequestStatus !== RequestStatus.loading,
+        visible: mayLoadMore && provider.canLoadMore && provider.receptionListRequestStatus !== RequestStatus.loading,
         onPress: () => void readProvider(ReceptionListProvider).getReceptionList(),
       }}
       onRefresh={hideRefresh ? undefined : refresh}

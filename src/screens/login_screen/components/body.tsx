@@ -12,10 +12,9 @@ import { ProgressButton } from '../../../widgets/progress_button/progress_button
 import { RtlScope } from '../../../widgets/rtl/rtl_scope';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
 import { logoUrl } from '../../../widgets/palette/app_images';
-import { readsRightToLeft } from '../functions/reads_right_to_left';
+import { keyboardLanguageMessage, readsRightToLeft } from '../../../utilities/tools/reads_right_to_left';
 import { dropFocus, useKeyboardOpen } from '../../../utilities/tools/keyboard';
 
-export const keyboardLanguageMessage = 'لطفا زبان کیبورد را در حالت انگلیسی قرار دهید';
 export const missingUsernameMessage = 'لطفا نام کاربری را وارد کنید';
 export const missingPasswordMessage = 'لطفا رمز عبور را وارد کنید';
 

@@ -5,3 +5,6 @@ const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/u;
 export function readsRightToLeft(text: string): boolean {
   return rightToLeftLetter.test(text);
 }
+
+/** Shown when a field that takes Latin letters and digits gets Persian or Arabic ones. */
+export const keyboardLanguageMessage = 'لطفا زبان کیبورد را در حالت انگلیسی قرار دهید';

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useState } from 'react';
+import { readProvider, useProvider } from '../../providers/change_notifier';
+import { ReceptionListProvider } from '../../providers/reception_list_provider';
+import { RequestStatus } from '../../providers/utilities';
+import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { dropFocus } from '../../utilities/tools/keyboard';
+import { keyboardLanguageMessage, readsRightToLeft } from '../../utilities/tools/reads_right_to_left';
+import { TextController } from '../../utilities/tools/text_controller';
+import { MainBanner } from '../../widgets/adv_carousel/main_banner';
+import { CustomTextInput } from '../../widgets/custom_text_input/custom_text_input';
+import { scrollEndLoader } from '../../widgets/paged_list_view/paged_list_view';
+import { fu, hu } from '../../widgets/palette/app_colors';
+import { ProgressButton } from '../../widgets/progress_button/progress_button';
+import { CustomReceptionLoadingProgress, ReceptionList, ReceptionPaginationFloatButton } from '../../widgets/reception/reception_list';
+import { ReceptionReloadContext } from '../../widgets/reception/reception_reload';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
+import { QRCodeScanner } from './components/qr_code_scanner';
+import { reloadSameCustomer, searchCustomer } from './functions/customer_search';
+
+/** Whether the list holds a search's results, so the next page may be asked for. */
+const searched = (p: ReceptionListProvider) => Object.keys(p.queryParams).length > 0;
+
+/** "/customer_search": a customer's receptions by national code, typed or read by the camera. */
+export function CustomerSearchScreen() {
+  const provider = useProvider(ReceptionListProvider);
+  const [field] = useState(() => new TextController());
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    dropFocus();
+    // The screen opens with an empty list and nothing read.
+    readProvider(ReceptionListProvider).resetProviderVariable();
+    // "بیشتر" follows whether the field holds text.
+    const changed = () => redraw((n) => n + 1);
+    field.addListener(changed);
+    return () => field.removeListener(changed);
+  }, [field]);
+
+  const back = useTitleBarBack(() => readProvider(ReceptionListProvider).resetProviderVariable());
+  const onButtonTapped = useCallback(() => void searchCustomer(readProvider(ReceptionListProvider), field.text), [field]);
+  const onChange = (text: string) => {
+    if (readsRightToLeft(text)) {
+      ShowCustomToast(keyboardLanguageMessage);
+      field.clear();
+    }
+  };
+  const onScroll = scrollEndLoader(
+    () => {
+      const p = readProvider(ReceptionListProvider);
+      return searched(p) && p.receptionListRequestStatus !== RequestStatus.loading && p.canLoadMore;
+    },
+    () => void readProvider(ReceptionListProvider).getReceptionList(),
+  );
+
+  return (
+    <ReceptionReloadContext.Provider value={reloadSameCustomer}>
+      <ScreenFrame
+        className="customer-search-screen"
+        title="جست و جوی بیمار"
+        onBack={back}
+        onScroll={onScroll}
+        keyboardRoom={hu(15)}
+        overlays={field.text !== '' && <ReceptionPaginationFloatButton hideRefresh mayLoadMore={searched(provider)} />}
+      >
+        <MainBanner isHomePage={false} />
+        <QRCodeScanner controller={field} onSearch={onButtonTapped} />
+        <CustomTextInput width={fu(55)} controller={field} title="کدملی" keyboardType="phone" maxLength={10} textDirection="ltr" onChange={onChange} />
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: fu(4) }}>
+          <ProgressButton fontSize={fu(3.8)} isBusy={false} onPress={onButtonTapped} title="جست و جو" />
+        </div>
+        <ReceptionList />
+        <CustomReceptionLoadingProgress />
+        <div style={{ height: hu(10) }} />
+      </ScreenFrame>
+    </ReceptionReloadContext.Provider>
+  );
+}
