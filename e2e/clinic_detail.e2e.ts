@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { deflateSync } from 'node:zlib';
 import { backendUrl, closeBrowser, nextAnswer, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
-import { openByHook, openMain, openManagement, openTile, route, settled, toastText } from './harness/journey';
+import { openByHook, openHome, openMain, openManagement, openTile, route, settled, toastText } from './harness/journey';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -58,8 +58,17 @@ async function openFromMenu(page: Page): Promise<void> {
   await expect.poll(() => field(page, '* شهر').inputValue()).toBe('تهران');
 }
 
-async function openCreate(page: Page): Promise<void> {
-  await openByHook(page, '/clinic_detail');
+/** The form in create mode: a supporter's by the clinic list's "افزودن کلینیک", a clinic user's by the hook (no screen leads there). */
+async function openCreate(page: Page, asSupporter: boolean): Promise<void> {
+  if (asSupporter) {
+    await openHome(page);
+    await route(page, '/home').getByRole('button', { name: 'کلینیک ها', exact: true }).click();
+    await waitForRoute(page, '/clinic_user_list');
+    await route(page, '/clinic_user_list').getByRole('button', { name: 'افزودن کلینیک' }).click();
+    await waitForRoute(page, '/clinic_detail');
+  } else {
+    await openByHook(page, '/clinic_detail');
+  }
   await form(page).locator('.clinic-type-chip').first().waitFor();
 }
 
@@ -246,7 +255,7 @@ describe('clinic detail form', () => {
 
   it('a supporter creates a clinic and lands on the user form', async () => {
     const { page, context } = await openMain(supporter);
-    await openCreate(page);
+    await openCreate(page, true);
     expect(await field(page, '* نام مرکز').inputValue()).toBe('');
     expect(await form(page).getByRole('button', { name: 'خیابان اصلی' }).innerText()).toContain('انتخاب کنید');
     expect(await form(page).getByText('اطلاعات پزشکان').count()).toBe(0);
@@ -263,7 +272,7 @@ describe('clinic detail form', () => {
     await sendButton(page, 'ایجاد').click();
     expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
     await waitForRoute(page, '/user_detail');
-    expect(await routeStack(page)).toEqual(['/main', '/user_detail']);
+    expect(await routeStack(page)).toEqual(['/home', '/clinic_user_list', '/user_detail']);
     const created = await clinicRecord('2');
     expect(created).toMatchObject({
       name: 'کلینیک امید',
@@ -281,7 +290,7 @@ describe('clinic detail form', () => {
 
   it('shows the backend\'s refusal of a create by a clinic user and keeps the form', async () => {
     const { page, context } = await openMain(clinicUser);
-    await openCreate(page);
+    await openCreate(page, false);
     await field(page, '* نام مرکز').fill('مرکز بدون مجوز');
     await field(page, '* تلفن').fill('02100000000');
     await field(page, '* شهر').fill('تهران');
