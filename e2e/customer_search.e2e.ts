@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, backendUrl, closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
+import { appUrl, backendUrl, closeBrowser, control, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { cameraPhonePage, closeCameraBrowser, seededScanCode, writeQrClip } from './harness/camera';
 import { clinicUserStorage as clinicUser } from './harness/fixtures';
 import { noteRequests, openHome, openMain, patience, route, settled, toast, toastGone } from './harness/journey';
@@ -85,6 +85,25 @@ describe('customer search', () => {
 
     await screen.getByRole('button', { name: 'بازگشت' }).first().click();
     await waitForRoute(page, '/home');
+    await context.close();
+  });
+
+  it('offers "بیشتر" only while the field holds text, and pages on within the same customer', async () => {
+    // Enough receptions that one customer has more than a page of them.
+    await control('seed', { receptionCount: 300 });
+    const { page, context } = await openMain(clinicUser);
+    const screen = await openSearch(page);
+    const more = screen.getByRole('button', { name: 'بیشتر' });
+    await screen.getByLabel('کدملی').fill(rahmani.code);
+    // Typed but not searched: there is nothing to page on yet.
+    expect(await more.count()).toBe(0);
+    await screen.getByRole('button', { name: 'جست و جو', exact: true }).click();
+    await customersShown(screen, 10);
+    await more.click();
+    await expect.poll(async () => (await screen.locator('.reception-item').count()) > 10, { timeout: patience }).toBe(true);
+    expect(new Set(await screen.locator('.reception-item .reception-customer').allInnerTexts()).size).toBe(1);
+    await screen.getByLabel('کدملی').fill('');
+    await expect.poll(() => screen.locator('.pagination-float-button').count()).toBe(0);
     await context.close();
   });
 });
