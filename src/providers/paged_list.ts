@@ -4,7 +4,7 @@ import { RequestStatus } from './utilities';
 import { PaginationModel } from '../models/pagination_model/pagination_model';
 import { tryRead } from '../models/json_reader';
 import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
-import { ClinicPreferences } from '../utilities/local_storage/clinic_memory';
+import { storedClinicId } from '../utilities/local_storage/clinic_memory';
 import { sessionGeneration } from '../utilities/state/session_generation';
 
 /** Reads one page; the service writes `page` into `query` (see `writePage`) and sends it. */
@@ -35,14 +35,6 @@ export interface PagedListOptions<O, T> {
   clinicScoped?: boolean;
   /** Tests: the stored clinic's id. */
   storedClinicId?: () => Promise<string>;
-}
-
-async function readStoredClinicId(): Promise<string> {
-  try {
-    return (await ClinicPreferences.getClinic()).id;
-  } catch {
-    return '';
-  }
 }
 
 /**
@@ -118,7 +110,7 @@ export class PagedList<O extends ChangeNotifier, T> {
     };
 
     if (this.#options.clinicScoped) {
-      const clinic = await (this.#options.storedClinicId ?? readStoredClinicId)();
+      const clinic = await (this.#options.storedClinicId ?? storedClinicId)();
       if (!stillWanted()) return undefined;
       if (this.readForClinic !== null && this.readForClinic !== clinic) this.#clearFields();
       this.readForClinic = clinic;

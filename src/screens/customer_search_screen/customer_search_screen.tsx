@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { readProvider, useProvider } from '../../providers/change_notifier';
 import { ReceptionListProvider } from '../../providers/reception_list_provider';
-import { RequestStatus } from '../../providers/utilities';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { dropFocus } from '../../utilities/tools/keyboard';
 import { keyboardLanguageMessage, readsRightToLeft } from '../../utilities/tools/reads_right_to_left';
@@ -46,10 +45,7 @@ export function CustomerSearchScreen() {
     }
   };
   const onScroll = scrollEndLoader(
-    () => {
-      const p = readProvider(ReceptionListProvider);
-      return searched(p) && p.receptionListRequestStatus !== RequestStatus.loading && p.canLoadMore;
-    },
+    () => searched(readProvider(ReceptionListProvider)) && readProvider(ReceptionListProvider).canLoadMore,
     () => void readProvider(ReceptionListProvider).getReceptionList(),
   );
 

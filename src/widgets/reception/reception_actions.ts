@@ -56,7 +56,7 @@ export function reloadAllReceptions(provider: ReceptionListProvider): void {
 export async function continueReception(
   provider: ReceptionListProvider,
   answer: ReceptionAnswer,
-  reload: (provider: ReceptionListProvider) => void = reloadAllReceptions,
+  reload: (provider: ReceptionListProvider) => void,
 ): Promise<void> {
   if (answer.message === '') {
     ShowCustomToast(emptyMessageText);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ControlButton } from '../control_button/control_button';
 import { Icons } from '../icon/icon';
-import { AppColors, fu } from '../palette/app_colors';
+import { AppColors, cssLength, fu, type Length } from '../palette/app_colors';
 
 /** The review state of a record the operator checks: its label and colour; an unknown state shows nothing in teal. */
 export function reviewStatusLabel(status: string): { text: string; color: string } {
@@ -23,13 +23,28 @@ export interface CardBorderLabelProps {
   edge: 'top' | 'bottom';
   /** Which corner it stands at. */
   side: 'right' | 'left';
+  /** Its distance from that corner's edge. */
+  inset?: Length;
   color?: string;
   bold?: boolean;
+  fontSize?: Length;
+  /** Long texts are cut with an ellipsis (the default); false shows the whole text on one line. */
+  clip?: boolean;
   className?: string;
 }
 
 /** A label set on a card's border, its background cutting the line. */
-export function CardBorderLabel({ text, edge, side, color = AppColors.navy, bold = false, className }: CardBorderLabelProps) {
+export function CardBorderLabel({
+  text,
+  edge,
+  side,
+  inset = fu(4),
+  color = AppColors.navy,
+  bold = false,
+  fontSize = fu(3.5),
+  clip = true,
+  className,
+}: CardBorderLabelProps) {
   return (
     <div
       dir="rtl"
@@ -37,17 +52,14 @@ export function CardBorderLabel({ text, edge, side, color = AppColors.navy, bold
       style={{
         position: 'absolute',
         [edge]: 0,
-        [side]: fu(4),
+        [side]: cssLength(inset),
         transform: edge === 'top' ? 'translateY(-50%)' : 'translateY(50%)',
-        maxWidth: fu(55),
         padding: `0 ${fu(2)}`,
         backgroundColor: AppColors.white,
         color,
-        fontSize: fu(3.5),
+        fontSize: cssLength(fontSize),
         fontWeight: bold ? 'bold' : 'normal',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
+        ...(clip ? { maxWidth: fu(55), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : { whiteSpace: 'pre' }),
       }}
     >
       {text}

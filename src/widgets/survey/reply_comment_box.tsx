@@ -3,7 +3,7 @@ import { CommentProvider } from '../../providers/comment_provider';
 import { readProvider, useProvider } from '../../providers/change_notifier';
 import { SurveyListProvider } from '../../providers/survey_list_provider';
 import { CommentType, RequestStatus } from '../../providers/utilities';
-import { ClinicPreferences } from '../../utilities/local_storage/clinic_memory';
+import { storedClinicId } from '../../utilities/local_storage/clinic_memory';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { dropFocus } from '../../utilities/tools/keyboard';
 import { TextController } from '../../utilities/tools/text_controller';
@@ -33,12 +33,8 @@ export async function sendReply(text: string, receptionId: string, commentId: st
     ShowCustomToast('لطفا پیام خود را به بیمار بنویسید');
     return false;
   }
-  let clinicId = '';
-  try {
-    clinicId = (await ClinicPreferences.getClinic()).id;
-  } catch {
-    // No stored clinic: the backend refuses the reply with its reason.
-  }
+  // No stored clinic: the backend refuses the reply with its reason.
+  const clinicId = await storedClinicId();
   const comments = readProvider(CommentProvider);
   const result = await comments.createComment(text, clinicId, commentId, receptionId);
   if (isDropped(result)) return false;

@@ -1,42 +1,11 @@
 import type { ReactNode } from 'react';
 import { jalaliFullDate } from '../../utilities/tools/dates';
-import { AppColors, fu, type Length } from '../palette/app_colors';
+import { AppColors, fu } from '../palette/app_colors';
+import { CardBorderLabel, type CardBorderLabelProps } from '../record_card/record_card';
 
-export interface TicketBoxInfoProps {
-  text: string;
-  bold?: boolean;
-  /** Dark grey unless given. */
-  color?: string;
-  /** Which border the label sits on, and its distance from the card's left or right edge. */
-  edge: 'top' | 'bottom';
-  left?: Length;
-  right?: Length;
-  className?: string;
-}
-
-/** A label over a ticket card's border: its white background interrupts the line. */
-export function TicketBoxInfo({ text, bold = false, color = AppColors.navy80, edge, left, right, className }: TicketBoxInfoProps) {
-  return (
-    <div
-      dir="rtl"
-      className={className}
-      style={{
-        position: 'absolute',
-        [edge]: 0,
-        left,
-        right,
-        transform: edge === 'top' ? 'translateY(-50%)' : 'translateY(50%)',
-        padding: `0 ${fu(2)}`,
-        backgroundColor: AppColors.white,
-        color,
-        fontWeight: bold ? 'bold' : 'normal',
-        fontSize: fu(3.4),
-        whiteSpace: 'pre',
-      }}
-    >
-      {text}
-    </div>
-  );
+/** A label over a ticket card's border, in the ticket cards' dark grey unless told, shown whole. */
+export function TicketBorderLabel(props: Omit<CardBorderLabelProps, 'fontSize' | 'clip'>) {
+  return <CardBorderLabel color={AppColors.navy80} {...props} fontSize={fu(3.4)} clip={false} />;
 }
 
 /** The author's names as a label shows them: a missing name is "", the space stays. */
@@ -72,8 +41,8 @@ export function TicketCard({ border, names, created, labels, className, children
         backgroundColor: AppColors.white,
       }}
     >
-      <TicketBoxInfo className="ticket-owner" text={names} bold edge="top" right={fu(4)} />
-      <TicketBoxInfo className="ticket-date" text={jalaliFullDate(created)} edge="bottom" left={fu(4)} />
+      <TicketBorderLabel className="ticket-owner" text={names} bold edge="top" side="right" />
+      <TicketBorderLabel className="ticket-date" text={jalaliFullDate(created)} edge="bottom" side="left" />
       {labels}
       {/* Server text, shown as plain text. */}
       <div dir="rtl" style={{ textAlign: 'justify', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: AppColors.navy, fontSize: fu(3.8), lineHeight: 1.8 }}>

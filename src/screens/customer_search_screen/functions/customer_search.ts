@@ -1,19 +1,11 @@
 import type { ReceptionListProvider } from '../../../providers/reception_list_provider';
 import { RequestStatus } from '../../../providers/utilities';
-import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
+import { storedClinicId } from '../../../utilities/local_storage/clinic_memory';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 import type { TextController } from '../../../utilities/tools/text_controller';
 
 export const missingCodeMessage = 'لطفا کد ملی را وارد کنید';
-
-async function storedClinicId(): Promise<string> {
-  try {
-    return (await ClinicPreferences.getClinic()).id;
-  } catch {
-    return '';
-  }
-}
 
 /**
  * Reads a customer's receptions by national code from page 1, replacing any earlier results.

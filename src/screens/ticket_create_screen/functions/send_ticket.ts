@@ -2,7 +2,7 @@ import { isDropped } from '../../../providers/request_steps';
 import type { TicketProvider } from '../../../providers/ticket_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import type { RequestResult } from '../../../services/universal_requests/request_result';
-import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
+import { storedClinicId } from '../../../utilities/local_storage/clinic_memory';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
@@ -23,12 +23,8 @@ export async function sendTicket(provider: TicketProvider, navigator: Pick<AppNa
     ShowCustomToast(noTitleMessage);
     return;
   }
-  let clinicId = '';
-  try {
-    clinicId = (await ClinicPreferences.getClinic()).id;
-  } catch {
-    // No stored clinic: the stand-in answers with the caller's own or refuses.
-  }
+  // No stored clinic: the stand-in answers with the caller's own or refuses.
+  const clinicId = await storedClinicId();
   const result = await provider.createTicket(clinicId, texts.content, files, texts.title);
   // Nothing was sent (a second tap), or a reset overtook the answer.
   if (!('request_status' in result) || isDropped(result as RequestResult)) return;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { TicketListModel } from '../../../models/ticket_model/ticket_list_model';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
-import { ownerNames, TicketBoxInfo, TicketCard } from '../../../widgets/ticket_box/ticket_box_info';
+import { ownerNames, TicketBorderLabel, TicketCard } from '../../../widgets/ticket_box/ticket_box_info';
 
 /** One ticket; a tap opens its conversation. */
 export const TicketBox = memo(function TicketBox({ ticket, onTap }: { ticket: TicketListModel; onTap: (ticket: TicketListModel) => void }) {
@@ -21,7 +21,7 @@ export const TicketBox = memo(function TicketBox({ ticket, onTap }: { ticket: Ti
         border={AppColors.teal}
         names={ownerNames(ticket.owner)}
         created={ticket.created}
-        labels={ticket.isResponsed && <TicketBoxInfo className="ticket-answered" text="پاسخ پشتیبانی" color={AppColors.red} edge="bottom" right={fu(4)} />}
+        labels={ticket.isResponsed && <TicketBorderLabel className="ticket-answered" text="پاسخ پشتیبانی" color={AppColors.red} edge="bottom" side="right" />}
       >
         {ticket.title}
       </TicketCard>
