@@ -2,14 +2,14 @@ import { describe, expect, test, vi } from 'vitest';
 import { DiscountModel } from '../models/discount_model/discount_model';
 import { JsonReadError } from '../models/json_reader';
 import { failureMessage } from '../services/universal_requests/request_result';
-import { signIn, standInTokens, useStandIn } from '../test_kit/stand_in';
+import { signIn, standInTokens, setUpStandIn } from '../test_kit/stand_in';
 import { allDiscountsTitle, ClinicTypeProvider } from './clinic_type_provider';
 import { RequestStatus } from './utilities';
 
 vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
 vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 const codes = (provider: ClinicTypeProvider) => provider.discountList.map((d) => d.code);
 const chips = (provider: ClinicTypeProvider) => provider.clinicTypeList.map((t) => t.name);

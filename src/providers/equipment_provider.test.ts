@@ -1,12 +1,12 @@
 import { EquipmentListModel } from '../models/equipment_model/equipment_list_model';
-import { signIn, standInTokens, useStandIn } from '../test_kit/stand_in';
+import { signIn, standInTokens, setUpStandIn } from '../test_kit/stand_in';
 import { EquipmentProvider } from './equipment_provider';
 import { RequestStatus } from './utilities';
 
 vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
 vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 
-useStandIn();
+setUpStandIn();
 
 describe('EquipmentListModel', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { ClinicDetailModel } from '../models/clinic_detail_model/clinic_detail_model';
 import { failureMessage } from '../services/universal_requests/request_result';
-import { useStandIn } from '../test_kit/stand_in';
+import { setUpStandIn } from '../test_kit/stand_in';
 import { ClinicPreferences } from '../utilities/local_storage/clinic_memory';
 import { localDay, today } from '../utilities/tools/dates';
 import { factorDayText, FactorProvider } from './factor_provider';
@@ -9,7 +9,7 @@ import { RequestStatus } from './utilities';
 vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
 vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const day = () => factorDayText(today());
 
 async function storeWallets(wallet: number, vorelinWallet: number): Promise<void> {

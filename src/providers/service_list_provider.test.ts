@@ -4,7 +4,7 @@ import { ReceptionListModel } from '../models/reception_model/reception_list_mod
 import { getFactorRetrieveFromServer } from '../services/factor/get_factor_retrieve';
 import { getReceptionListFromServer } from '../services/reception/get_reception_list';
 import { failureMessage } from '../services/universal_requests/request_result';
-import { signIn, standInTokens, useStandIn } from '../test_kit/stand_in';
+import { signIn, standInTokens, setUpStandIn } from '../test_kit/stand_in';
 import { gregorianDayText } from '../utilities/tools/dates';
 import { setClock } from '../utilities/tools/scheduler';
 import { InitializeFactorParams, ServiceListProvider } from './service_list_provider';
@@ -123,7 +123,7 @@ describe('invoice totals follow the held lines', () => {
 });
 
 describe('ServiceListProvider against the stand-in', () => {
-  const standIn = useStandIn();
+  const standIn = setUpStandIn();
 
   async function acceptedReceptions(): Promise<ReceptionListModel[]> {
     const found: ReceptionListModel[] = [];

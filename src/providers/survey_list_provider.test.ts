@@ -1,5 +1,5 @@
 import { failureMessage } from '../services/universal_requests/request_result';
-import { useStandIn } from '../test_kit/stand_in';
+import { setUpStandIn } from '../test_kit/stand_in';
 import { CommentProvider } from './comment_provider';
 import { SurveyListProvider } from './survey_list_provider';
 import { RequestStatus } from './utilities';
@@ -7,7 +7,7 @@ import { RequestStatus } from './utilities';
 vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
 vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const baseQuery = { status: 'ACCEPT', is_clinic: 'True', get_clinic_comments: 'True' };
 
 async function firstPage(extra: Record<string, string> = {}): Promise<SurveyListProvider> {

@@ -2,7 +2,7 @@ import { fileOf } from '../widgets/image_slot/pick_image';
 import { failureMessage, successMessage } from '../services/universal_requests/request_result';
 import { getTicketContentListFromServer } from '../services/ticket/get_ticket_content_list_from_server';
 import { getTicketListFromServer } from '../services/ticket/get_ticket_list_from_server';
-import { signIn, standInTokens, useStandIn } from '../test_kit/stand_in';
+import { signIn, standInTokens, setUpStandIn } from '../test_kit/stand_in';
 import { resetSession } from './session';
 import { TicketProvider } from './ticket_provider';
 import { RequestStatus } from './utilities';
@@ -10,7 +10,7 @@ import { RequestStatus } from './utilities';
 vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
 vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const picked = { path: 'x.png', name: 'x.png', bytes: png, previewUrl: 'blob:x' };
 const ticketIds = (provider: TicketProvider) => provider.ticketList.map((t) => t.id);

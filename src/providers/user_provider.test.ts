@@ -1,12 +1,12 @@
 import { UserListModel } from '../models/user_model/user_list_model';
-import { signIn, standInTokens, useStandIn } from '../test_kit/stand_in';
+import { signIn, standInTokens, setUpStandIn } from '../test_kit/stand_in';
 import { UserProvider } from './user_provider';
 import { RequestStatus } from './utilities';
 
 vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
 vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 void standIn;
 
 const ids = (provider: UserProvider) => provider.userList.map((u) => u.id);

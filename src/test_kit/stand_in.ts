@@ -99,7 +99,7 @@ export async function forgetSignIn(): Promise<void> {
  * clinic user signed in, and signed out after it. The returned object is filled before the
  * first test runs.
  */
-export function useStandIn(): StandIn {
+export function setUpStandIn(): StandIn {
   const holder = {} as { current: StandIn };
   beforeAll(async () => {
     holder.current = await startStandIn();

@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { ClinicTypeIdModel } from '../clinic_type_model/clinic_type_id_model';
 import { optionalText, readList, readObject, requiredBoolean, requiredText } from '../json_reader';
 
@@ -12,14 +13,8 @@ export interface AdvFields {
   clinicTypeRelated: ClinicTypeIdModel[];
 }
 
-// The fields are declared once, on AdvFields; the class takes them through declaration merging.
-export interface AdvModel extends AdvFields {}
 /** An advertisement of the banner carousel. */
-export class AdvModel {
-  constructor(fields: AdvFields) {
-    Object.assign(this, fields);
-  }
-
+export class AdvModel extends recordOf<AdvFields>() {
   static fromJson(json: unknown): AdvModel {
     const o = readObject(json, 'advertisement');
     // Read to check the answer's shape; not kept.

@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { optionalText, readObject, requiredBoolean, requiredInteger, requiredText } from '../json_reader';
 
 export interface AppReleaseFields {
@@ -12,14 +13,8 @@ export interface AppReleaseFields {
   link: string | null;
 }
 
-// The fields are declared once, on AppReleaseFields; the class takes them through declaration merging.
-export interface AppReleaseModel extends AppReleaseFields {}
 /** The newest release as the user-detail answer's "app_release" gives it. */
-export class AppReleaseModel {
-  constructor(fields: AppReleaseFields) {
-    Object.assign(this, fields);
-  }
-
+export class AppReleaseModel extends recordOf<AppReleaseFields>() {
   static fromJson(json: unknown): AppReleaseModel {
     const o = readObject(json, 'app release');
     // Read to check the answer's shape; not kept.

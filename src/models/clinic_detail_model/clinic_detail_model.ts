@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { ClinicTypeModel } from '../clinic_type_model/clinic_type_model';
 import {
   JsonReadError,
@@ -36,14 +37,8 @@ export interface ClinicDetailFields {
   vorelinWallet: number;
 }
 
-// The fields are declared once, on ClinicDetailFields; the class takes them through declaration merging.
-export interface ClinicDetailModel extends ClinicDetailFields {}
 /** The current clinic, as the sign-in answers carry it and as the device keeps it. */
-export class ClinicDetailModel {
-  constructor(fields: ClinicDetailFields) {
-    Object.assign(this, fields);
-  }
-
+export class ClinicDetailModel extends recordOf<ClinicDetailFields>() {
   static fromJson(json: unknown): ClinicDetailModel {
     const o = readObject(json, 'clinic');
     return new ClinicDetailModel({

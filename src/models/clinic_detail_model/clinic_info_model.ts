@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { ClinicTypeModel } from '../clinic_type_model/clinic_type_model';
 import {
   JsonReadError,
@@ -80,14 +81,8 @@ export interface ClinicInfoFields {
   clinic_time: string;
 }
 
-// The fields are declared once, on ClinicInfoFields; the class takes them through declaration merging.
-export interface ClinicInfoModel extends ClinicInfoFields {}
 /** The full clinic record of the clinic endpoint; fields are named by their JSON keys. */
-export class ClinicInfoModel {
-  constructor(fields: ClinicInfoFields) {
-    Object.assign(this, fields);
-  }
-
+export class ClinicInfoModel extends recordOf<ClinicInfoFields>() {
   /** The record before any read: what the form starts a new clinic from. */
   static empty(): ClinicInfoModel {
     return new ClinicInfoModel({

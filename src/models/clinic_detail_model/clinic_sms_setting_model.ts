@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { readObject, requiredBoolean } from '../json_reader';
 
 export interface ClinicSMSSettingFields {
@@ -11,14 +12,8 @@ export interface ClinicSMSSettingFields {
   is_send_user_enter_sms: boolean;
 }
 
-// The fields are declared once, on ClinicSMSSettingFields; the class takes them through declaration merging.
-export interface ClinicSMSSettingModel extends ClinicSMSSettingFields {}
 /** The clinic's four SMS notification flags, read from the clinic record. */
-export class ClinicSMSSettingModel {
-  constructor(fields: ClinicSMSSettingFields) {
-    Object.assign(this, fields);
-  }
-
+export class ClinicSMSSettingModel extends recordOf<ClinicSMSSettingFields>() {
   /** All four off. */
   static empty(): ClinicSMSSettingModel {
     return new ClinicSMSSettingModel({

@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { optionalText, readObject, requiredText } from '../json_reader';
 
 /** Tile colour of a clinic type whose answer gives none (hexadecimal ARGB text). */
@@ -12,14 +13,8 @@ export interface ClinicTypeFields {
   menuIcon: string | null;
 }
 
-// The fields are declared once, on ClinicTypeFields; the class takes them through declaration merging.
-export interface ClinicTypeModel extends ClinicTypeFields {}
 /** A clinic type (the clinic's field of work). */
-export class ClinicTypeModel {
-  constructor(fields: ClinicTypeFields) {
-    Object.assign(this, fields);
-  }
-
+export class ClinicTypeModel extends recordOf<ClinicTypeFields>() {
   static fromJson(json: unknown): ClinicTypeModel {
     const o = readObject(json, 'clinic type');
     return new ClinicTypeModel({

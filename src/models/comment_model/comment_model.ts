@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { requiredDateTime } from '../json_date';
 import { readObject, requiredText } from '../json_reader';
 import { UserMiniModel } from '../user_model/user_mini_model';
@@ -10,13 +11,8 @@ export interface CommentFields {
   status: string;
 }
 
-export interface CommentModel extends CommentFields {}
 /** One comment; on the comments list, the clinic's reply. */
-export class CommentModel {
-  constructor(fields: CommentFields) {
-    Object.assign(this, fields);
-  }
-
+export class CommentModel extends recordOf<CommentFields>() {
   static fromJson(json: unknown): CommentModel {
     const o = readObject(json, 'comment');
     const model = new CommentModel({

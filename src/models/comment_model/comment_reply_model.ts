@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { requiredDateTime } from '../json_date';
 import { readObject, requiredText } from '../json_reader';
 import { UserMiniModel } from '../user_model/user_mini_model';
@@ -13,13 +14,8 @@ export interface CommentReplyFields {
   replyComment: CommentModel | null;
 }
 
-export interface CommentReplyModel extends CommentReplyFields {}
 /** A customer's comment on a reception with the clinic's reply. */
-export class CommentReplyModel {
-  constructor(fields: CommentReplyFields) {
-    Object.assign(this, fields);
-  }
-
+export class CommentReplyModel extends recordOf<CommentReplyFields>() {
   static fromJson(json: unknown): CommentReplyModel {
     const o = readObject(json, 'customer comment');
     const reply = o.reply_comment;

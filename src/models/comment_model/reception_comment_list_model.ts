@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { DoctorMiniModel } from '../doctor_model/doctor_mini_model';
 import { optionalDateTime, requiredDateTime } from '../json_date';
 import { optionalText, readList, readObject, requiredText } from '../json_reader';
@@ -16,13 +17,8 @@ export interface ReceptionCommentListFields {
   commentOfReception: CommentReplyModel | null;
 }
 
-export interface ReceptionCommentListModel extends ReceptionCommentListFields {}
 /** An accepted reception as the comments list shows it. */
-export class ReceptionCommentListModel {
-  constructor(fields: ReceptionCommentListFields) {
-    Object.assign(this, fields);
-  }
-
+export class ReceptionCommentListModel extends recordOf<ReceptionCommentListFields>() {
   static fromJson(json: unknown): ReceptionCommentListModel {
     const o = readObject(json, 'reception comment');
     const comments = o.comment_of_reception === undefined || o.comment_of_reception === null

@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { ClinicListModel } from '../clinic_list_model/clinic_list_model';
 import { ClinicTypeModel } from '../clinic_type_model/clinic_type_model';
 import { requiredDateTime } from '../json_date';
@@ -15,14 +16,8 @@ export interface DiscountFields {
   expiredTime: Date;
 }
 
-// The fields are declared once, on DiscountFields; the class takes them through declaration merging.
-export interface DiscountModel extends DiscountFields {}
 /** One discount code the backend offers. */
-export class DiscountModel {
-  constructor(fields: DiscountFields) {
-    Object.assign(this, fields);
-  }
-
+export class DiscountModel extends recordOf<DiscountFields>() {
   static fromJson(json: unknown): DiscountModel {
     const o = readObject(json, 'discount');
     const type = o.clinic_type_related;

@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { optionalText, readObject, requiredText } from '../json_reader';
 
 export interface DocFields {
@@ -11,14 +12,8 @@ export interface DocFields {
   birthCertificateLicenseDes: string | null;
 }
 
-// The fields are declared once, on DocFields; the class takes them through declaration merging.
-export interface DocModel extends DocFields {}
 /** The clinic's identity-document record: two images and their descriptions. */
-export class DocModel {
-  constructor(fields: DocFields) {
-    Object.assign(this, fields);
-  }
-
+export class DocModel extends recordOf<DocFields>() {
   /** The record held before the first read. */
   static empty(): DocModel {
     return new DocModel({

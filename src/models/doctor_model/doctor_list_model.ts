@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { optionalText, parsedInteger, readObject, requiredBoolean, requiredText } from '../json_reader';
 
 export interface DoctorListFields {
@@ -29,15 +30,9 @@ export interface DoctorListFields {
   isMale: boolean | null;
 }
 
-// The fields are declared once, on DoctorListFields; the class takes them through declaration merging.
 // Mutable: the doctor form's remove buttons clear an image address in place.
-export interface DoctorListModel extends DoctorListFields {}
 /** One doctor or staff member of the clinic. */
-export class DoctorListModel {
-  constructor(fields: DoctorListFields) {
-    Object.assign(this, fields);
-  }
-
+export class DoctorListModel extends recordOf<DoctorListFields>() {
   static fromJson(json: unknown): DoctorListModel {
     const o = readObject(json, 'doctor');
     return new DoctorListModel({

@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { optionalText, readObject, requiredText } from '../json_reader';
 
 export interface DoctorMiniFields {
@@ -9,14 +10,8 @@ export interface DoctorMiniFields {
   education: string;
 }
 
-// The fields are declared once, on DoctorMiniFields; the class takes them through declaration merging.
-export interface DoctorMiniModel extends DoctorMiniFields {}
 /** The short doctor record that services, receptions and comments embed. */
-export class DoctorMiniModel {
-  constructor(fields: DoctorMiniFields) {
-    Object.assign(this, fields);
-  }
-
+export class DoctorMiniModel extends recordOf<DoctorMiniFields>() {
   static fromJson(json: unknown): DoctorMiniModel {
     const o = readObject(json, 'doctor summary');
     return new DoctorMiniModel({

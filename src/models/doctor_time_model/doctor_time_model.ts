@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { readObject, requiredInteger, requiredText } from '../json_reader';
 
 export interface DoctorTimeFields {
@@ -10,14 +11,8 @@ export interface DoctorTimeFields {
   endTime: string;
 }
 
-// The fields are declared once, on DoctorTimeFields; the class takes them through declaration merging.
-export interface DoctorTimeModel extends DoctorTimeFields {}
 /** One weekly working-time range of a doctor. */
-export class DoctorTimeModel {
-  constructor(fields: DoctorTimeFields) {
-    Object.assign(this, fields);
-  }
-
+export class DoctorTimeModel extends recordOf<DoctorTimeFields>() {
   /** A range not saved yet, for one weekday. */
   static unsaved(day: number): DoctorTimeModel {
     return new DoctorTimeModel({ id: '', day, startTime: '', endTime: '' });

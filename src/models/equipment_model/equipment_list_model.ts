@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { optionalDateTime } from '../json_date';
 import { optionalText, readObject, requiredText } from '../json_reader';
 
@@ -12,15 +13,9 @@ export interface EquipmentListFields {
   labelImage: string | null;
 }
 
-// The fields are declared once, on EquipmentListFields; the class takes them through declaration merging.
 // Mutable: the form's remove buttons clear a photo address of its own copy.
-export interface EquipmentListModel extends EquipmentListFields {}
 /** One piece of the clinic's equipment. */
-export class EquipmentListModel {
-  constructor(fields: EquipmentListFields) {
-    Object.assign(this, fields);
-  }
-
+export class EquipmentListModel extends recordOf<EquipmentListFields>() {
   static fromJson(json: unknown): EquipmentListModel {
     const o = readObject(json, 'equipment');
     return new EquipmentListModel({

@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { optionalDateTime, requiredDateTime } from '../json_date';
 import { optionalInteger, optionalText, readObject, requiredBoolean, requiredInteger, requiredText, type JsonObject } from '../json_reader';
 import { UserMiniModel } from '../user_model/user_mini_model';
@@ -54,14 +55,8 @@ function readSlot(o: JsonObject, n: number): FactorSlot {
   };
 }
 
-// The fields are declared once, on FactorListFields; the class takes them through declaration merging.
-export interface FactorListModel extends FactorListFields {}
 /** One invoice; every amount is the backend's. */
-export class FactorListModel {
-  constructor(fields: FactorListFields) {
-    Object.assign(this, fields);
-  }
-
+export class FactorListModel extends recordOf<FactorListFields>() {
   /** The four slots in order, empty ones included. */
   get slots(): FactorSlot[] {
     return [

@@ -1,14 +1,9 @@
+import { recordOf } from '../record_of';
 import { optionalText, readObject } from '../json_reader';
 import { readServiceSummary, type ServiceMiniFields, type ServiceMiniModel } from '../service_model/service_mini_model';
 
-// The fields are those of the short service record; the class takes them through declaration merging.
-export interface ServiceModel extends ServiceMiniFields {}
 /** A service the invoice form offers. */
-export class ServiceModel {
-  constructor(fields: ServiceMiniFields) {
-    Object.assign(this, fields);
-  }
-
+export class ServiceModel extends recordOf<ServiceMiniFields>() {
   static fromJson(json: unknown): ServiceModel {
     const o = readObject(json, 'service');
     const model = new ServiceModel(readServiceSummary(o));

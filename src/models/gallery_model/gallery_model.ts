@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { JsonReadError, optionalText, readObject, requiredText } from '../json_reader';
 import { parseServerDate } from '../../utilities/tools/dates';
 
@@ -18,17 +19,11 @@ export interface GalleryFields {
 /** Id of the tile that ends the banner list and adds a new banner. */
 export const addTileId = '0';
 
-// The fields are declared once, on GalleryFields; the class takes them through declaration merging.
-export interface GalleryModel extends GalleryFields {}
 /**
  * A gallery record: four image slots with their names and the operator's review state. A banner
  * is a record of its own whose picture is in the first slot.
  */
-export class GalleryModel {
-  constructor(fields: GalleryFields) {
-    Object.assign(this, fields);
-  }
-
+export class GalleryModel extends recordOf<GalleryFields>() {
   /** Every text "" and the review state "PENDDING"; with id "0" it is the add tile. */
   static empty(id = ''): GalleryModel {
     return new GalleryModel({

@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { optionalText, readObject, requiredInteger } from '../json_reader';
 
 export interface PaginationFields {
@@ -9,14 +10,8 @@ export interface PaginationFields {
   previous: string | null;
 }
 
-// The fields are declared once, on PaginationFields; the class takes them through declaration merging.
-export interface PaginationModel extends PaginationFields {}
 /** The paging part of a list answer; lists look only at `next`. */
-export class PaginationModel {
-  constructor(fields: PaginationFields) {
-    Object.assign(this, fields);
-  }
-
+export class PaginationModel extends recordOf<PaginationFields>() {
   static fromJson(json: unknown): PaginationModel {
     const o = readObject(json, 'pagination');
     return new PaginationModel({

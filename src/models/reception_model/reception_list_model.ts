@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { ClinicListModel } from '../clinic_list_model/clinic_list_model';
 import { DoctorMiniModel } from '../doctor_model/doctor_mini_model';
 import { optionalDateTime, requiredDateTime } from '../json_date';
@@ -25,14 +26,8 @@ export interface ReceptionListFields {
   startTime: string | null;
 }
 
-// The fields are declared once, on ReceptionListFields; the class takes them through declaration merging.
-export interface ReceptionListModel extends ReceptionListFields {}
 /** A customer's request for an appointment at the clinic. */
-export class ReceptionListModel {
-  constructor(fields: ReceptionListFields) {
-    Object.assign(this, fields);
-  }
-
+export class ReceptionListModel extends recordOf<ReceptionListFields>() {
   static fromJson(json: unknown): ReceptionListModel {
     const o = readObject(json, 'reception');
     const model = new ReceptionListModel({

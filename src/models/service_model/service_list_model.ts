@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { DoctorMiniModel } from '../doctor_model/doctor_mini_model';
 import { optionalText, readList, readObject, requiredInteger, requiredText } from '../json_reader';
 import { ServiceTypeModel } from './service_type_model';
@@ -19,14 +20,8 @@ export interface ServiceListFields {
   status: string;
 }
 
-// The fields are declared once, on ServiceListFields; the class takes them through declaration merging.
-export interface ServiceListModel extends ServiceListFields {}
 /** One service of the clinic's catalogue, as the list and the form read it. */
-export class ServiceListModel {
-  constructor(fields: ServiceListFields) {
-    Object.assign(this, fields);
-  }
-
+export class ServiceListModel extends recordOf<ServiceListFields>() {
   static fromJson(json: unknown): ServiceListModel {
     const o = readObject(json, 'service');
     const model = new ServiceListModel({

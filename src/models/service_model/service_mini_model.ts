@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { optionalText, readObject, requiredInteger, requiredText, type JsonObject } from '../json_reader';
 
 export interface ServiceMiniFields {
@@ -20,14 +21,8 @@ export function readServiceSummary(o: JsonObject): ServiceMiniFields {
   };
 }
 
-// The fields are declared once, on ServiceMiniFields; the class takes them through declaration merging.
-export interface ServiceMiniModel extends ServiceMiniFields {}
 /** The short service record that receptions embed. */
-export class ServiceMiniModel {
-  constructor(fields: ServiceMiniFields) {
-    Object.assign(this, fields);
-  }
-
+export class ServiceMiniModel extends recordOf<ServiceMiniFields>() {
   static fromJson(json: unknown): ServiceMiniModel {
     const o = readObject(json, 'service summary');
     const model = new ServiceMiniModel(readServiceSummary(o));

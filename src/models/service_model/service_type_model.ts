@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { ClinicTypeModel } from '../clinic_type_model/clinic_type_model';
 import { optionalText, readObject, requiredText } from '../json_reader';
 
@@ -8,14 +9,8 @@ export interface ServiceTypeFields {
   clinicTypeRelated: ClinicTypeModel | null;
 }
 
-// The fields are declared once, on ServiceTypeFields; the class takes them through declaration merging.
-export interface ServiceTypeModel extends ServiceTypeFields {}
 /** A service type of one clinic type, offered as a chip in the service form. */
-export class ServiceTypeModel {
-  constructor(fields: ServiceTypeFields) {
-    Object.assign(this, fields);
-  }
-
+export class ServiceTypeModel extends recordOf<ServiceTypeFields>() {
   static fromJson(json: unknown): ServiceTypeModel {
     const o = readObject(json, 'service type');
     const related = o.clinic_type_related;

@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { requiredDateTime } from '../json_date';
 import { optionalText, readObject, requiredText } from '../json_reader';
 import { UserMiniModel } from '../user_model/user_mini_model';
@@ -11,14 +12,8 @@ export interface TicketContentListFields {
   content: string | null;
 }
 
-// The fields are declared once, on TicketContentListFields; the class takes them through declaration merging.
-export interface TicketContentListModel extends TicketContentListFields {}
 /** One message of a ticket's conversation. */
-export class TicketContentListModel {
-  constructor(fields: TicketContentListFields) {
-    Object.assign(this, fields);
-  }
-
+export class TicketContentListModel extends recordOf<TicketContentListFields>() {
   static fromJson(json: unknown): TicketContentListModel {
     const o = readObject(json, 'ticket message');
     return new TicketContentListModel({

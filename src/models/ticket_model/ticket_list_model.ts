@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { optionalDateTime, requiredDateTime } from '../json_date';
 import { optionalText, readObject, requiredBoolean, requiredText } from '../json_reader';
 import { UserMiniModel } from '../user_model/user_mini_model';
@@ -13,14 +14,8 @@ export interface TicketListFields {
   isResponsed: boolean;
 }
 
-// The fields are declared once, on TicketListFields; the class takes them through declaration merging.
-export interface TicketListModel extends TicketListFields {}
 /** One support ticket of the clinic. */
-export class TicketListModel {
-  constructor(fields: TicketListFields) {
-    Object.assign(this, fields);
-  }
-
+export class TicketListModel extends recordOf<TicketListFields>() {
   static fromJson(json: unknown): TicketListModel {
     const o = readObject(json, 'ticket');
     const model = new TicketListModel({

@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { parseServerDate } from '../../utilities/tools/dates';
 import { JsonReadError, optionalText, parsedInteger, readObject, requiredBoolean } from '../json_reader';
 
@@ -22,14 +23,8 @@ export interface UserDetailFields {
   email: string | null;
 }
 
-// The fields are declared once, on UserDetailFields; the class takes them through declaration merging.
-export interface UserDetailModel extends UserDetailFields {}
 /** The signed-in person's profile (`results` of the user-detail answer). */
-export class UserDetailModel {
-  constructor(fields: UserDetailFields) {
-    Object.assign(this, fields);
-  }
-
+export class UserDetailModel extends recordOf<UserDetailFields>() {
   static fromJson(json: unknown): UserDetailModel {
     const o = readObject(json, 'user detail');
     const birthText = optionalText(o, 'birth_date');

@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { optionalText, parsedInteger, readObject, requiredBoolean } from '../json_reader';
 
 export interface UserListFields {
@@ -15,14 +16,8 @@ export interface UserListFields {
   clinicId: string | null;
 }
 
-// The fields are declared once, on UserListFields; the class takes them through declaration merging.
-export interface UserListModel extends UserListFields {}
 /** One user as the user list returns it. */
-export class UserListModel {
-  constructor(fields: UserListFields) {
-    Object.assign(this, fields);
-  }
-
+export class UserListModel extends recordOf<UserListFields>() {
   static fromJson(json: unknown): UserListModel {
     const o = readObject(json, 'user');
     // Checked, not kept: a page whose supporter flag is not a boolean cannot be read.

@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { optionalInteger, optionalText, readObject, requiredBoolean } from '../json_reader';
 
 export interface UserMiniFields {
@@ -10,14 +11,8 @@ export interface UserMiniFields {
   isManager: boolean;
 }
 
-// The fields are declared once, on UserMiniFields; the class takes them through declaration merging.
-export interface UserMiniModel extends UserMiniFields {}
 /** The short user record that tickets, comments, invoices and receptions embed. */
-export class UserMiniModel {
-  constructor(fields: UserMiniFields) {
-    Object.assign(this, fields);
-  }
-
+export class UserMiniModel extends recordOf<UserMiniFields>() {
   static fromJson(json: unknown): UserMiniModel {
     const o = readObject(json, 'user summary');
     return new UserMiniModel({

@@ -1,3 +1,4 @@
+import { recordOf } from '../record_of';
 import { optionalText, parsedInteger, readObject, requiredBoolean } from '../json_reader';
 
 export interface UserFields {
@@ -18,14 +19,8 @@ export interface UserFields {
   isOTPLogin: boolean;
 }
 
-// The fields are declared once, on UserFields; the class takes them through declaration merging.
-export interface UserModel extends UserFields {}
 /** The signed-in user, as the sign-in answers carry it and as the device keeps it. */
-export class UserModel {
-  constructor(fields: UserFields) {
-    Object.assign(this, fields);
-  }
-
+export class UserModel extends recordOf<UserFields>() {
   static fromJson(json: unknown): UserModel {
     const o = readObject(json, 'user');
     return new UserModel({

@@ -18,9 +18,8 @@ export function AppConfigScreen() {
   // soon as the screen is in place rather than a frame later.
   useLayoutEffect(() => {
     void CheckServer(navigator);
-    // Runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The navigator is the app's one: this runs once.
+  }, [navigator]);
   return (
     <div
       ref={host}

@@ -39,10 +39,13 @@ vi.mock('../../services/advertisement/get_adv', () => ({
 }));
 // The clock dial is the library's; here each dialog answers with the next queued pick.
 vi.mock('../../widgets/date_time_pickers/pickers', async () => {
-  const { useEffect } = await import('react');
+  const { useEffect, useRef } = await import('react');
   return {
-    TimePickerDialog: (props: TimePickerDialogProps) => {
+    TimePickerDialog: (shown: TimePickerDialogProps) => {
+      // Answers once, with the props the dialog opened with.
+      const opened = useRef(shown);
       useEffect(() => {
+        const props = opened.current;
         server.dialogs.push({
           help: props.helpText ?? '',
           confirm: props.confirmLabel ?? '',

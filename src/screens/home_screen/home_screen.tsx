@@ -42,8 +42,8 @@ export function HomeScreen() {
     void checkAppVersion(readProvider(HomeProvider), navigator);
     // The tiles' screens load while the hub is idle, so a tap only has to draw them.
     return schedule(() => homeTiles.forEach((tile) => navigator.preload(tile.route)), tilePreloadDelayMs);
-    // Runs once for each hub that is created.
-  }, []);
+    // The navigator is the app's one: this runs once for each hub that is created.
+  }, [navigator]);
 
   const isSupporter = actsForClinic(home.user);
 

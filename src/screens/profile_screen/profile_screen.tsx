@@ -13,9 +13,8 @@ export function ProfileScreen() {
   useEffect(() => {
     dropFocus();
     void fillProfile(controllers).catch(() => undefined);
-    // Runs once after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The controllers are made once: this runs once after the first frame.
+  }, [controllers]);
 
   return (
     <ScreenFrame title="پروفایل" onBack={() => navigator.pop()} scrolls={false}>

@@ -322,8 +322,8 @@ describe('form bodies', () => {
     const body = server.requests[0].text;
     expect(body).toContain(`name="name"\r\n\r\n${persian}\r\n`);
     expect(body).toContain('name="clinic_related"\r\n\r\n7\r\n');
-    expect(body).toMatch(/name="logo"; filename="a\.jpg"\r\nContent-Type: application\/octet-stream\r\n\r\n\x01\x02\x03\r\n/);
-    expect(body).toMatch(/name=""; filename="b\.jpg"\r\nContent-Type: application\/octet-stream\r\n\r\n\x04\x05\r\n/);
+    expect(body).toContain('name="logo"; filename="a.jpg"\r\nContent-Type: application/octet-stream\r\n\r\n\x01\x02\x03\r\n');
+    expect(body).toContain('name=""; filename="b.jpg"\r\nContent-Type: application/octet-stream\r\n\r\n\x04\x05\r\n');
     expect(body.indexOf('a.jpg')).toBeLessThan(body.indexOf('b.jpg'));
     expect(body).not.toContain('/p/a.jpg');
   });

@@ -26,7 +26,6 @@ export class ChangeNotifier {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any state object
 export type ProviderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
 
 const registered: ProviderClass[] = [];

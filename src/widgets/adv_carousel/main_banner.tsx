@@ -25,8 +25,7 @@ export function MainBanner({ isHomePage }: { isHomePage: boolean }) {
         dropFocus();
         void fetchBannerAds(readProvider(MainProvider), isHomePage);
       }, 0),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [isHomePage],
   );
 
   return useHeldWhileCovered(<BannerState provider={provider} isHomePage={isHomePage} />);

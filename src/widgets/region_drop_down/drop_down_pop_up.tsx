@@ -31,13 +31,12 @@ const slide = `bottom 1s ${elasticInOutCss()}`;
  * menus, so a `dir` of its own is all the right-to-left its search and list need.
  */
 export function DropDownPopUp({ rows, title, isShown, onChoose, onClose }: DropDownPopUpProps) {
-  const [filtered, setFiltered] = useState<readonly Partial<DropDownRow>[]>([]);
+  // Copied once, when the pop-up is first inserted.
+  const [filtered, setFiltered] = useState<readonly Partial<DropDownRow>[]>(() => [...rows]);
   const search = useMemo(() => new TextController(), []);
 
   useEffect(() => {
-    setFiltered([...rows]);
     dropFocus();
-    // Copied once, when the pop-up is first inserted.
   }, []);
 
   const choose = (row: Partial<DropDownRow>) => {

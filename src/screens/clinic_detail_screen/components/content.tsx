@@ -114,11 +114,11 @@ export function Content() {
   const fill = () => void fillField(readProvider(ClinicDetailProvider), controllers, setSupporter);
 
   useEffect(() => {
-    if (isEdit) fill();
+    if (isEdit) void fillField(readProvider(ClinicDetailProvider), controllers, setSupporter);
     // A new clinic starts with no district of an earlier one.
     else readProvider(ClinicDetailProvider).changeSelectedDistrict(null);
     dropFocus();
-  }, []);
+  }, [isEdit, controllers]);
 
   const readDone = !isEdit || provider.clinicDetailRequestStatus === RequestStatus.success;
   const isPractice = (provider.selectedClinicNameType || controllers.nameType.text || 'CLINIC') === 'MATAB';

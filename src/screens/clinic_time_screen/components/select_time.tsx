@@ -47,12 +47,16 @@ export function SelectTime({ provider, onDelete, weekday }: SelectTimeProps) {
   };
 
   useEffect(() => {
-    // Filled once, when the range appears; the writes also trim the entry to "start-end".
+    // Filled when the range appears; the writes also trim the entry to "start-end".
     const parts = dayParts(provider.clinicTimes, weekday);
     if (parts === null) return;
-    updateStrStartTime(parts[0]);
-    updateStrEndTime(parts[1]);
-  }, []);
+    setStartText(parts[0]);
+    const started = withStart(provider.clinicTimes, weekday, parts[0]);
+    if (started !== null) provider.changeClinicTimes(started);
+    setEndText(parts[1]);
+    const ended = withEnd(provider.clinicTimes, weekday, parts[1]);
+    if (ended !== null) provider.changeClinicTimes(ended);
+  }, [provider, weekday]);
 
   const remove = () => {
     showAlertDialog((dialog) => {

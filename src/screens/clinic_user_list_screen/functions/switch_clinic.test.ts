@@ -1,7 +1,7 @@
 import { UserListModel } from '../../../models/user_model/user_list_model';
 import { readProvider } from '../../../providers/change_notifier';
 import { UserProvider } from '../../../providers/user_provider';
-import { signIn, standInTokens, useStandIn } from '../../../test_kit/stand_in';
+import { signIn, standInTokens, setUpStandIn } from '../../../test_kit/stand_in';
 import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
 import { UserPreferences } from '../../../utilities/local_storage/user_memory';
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
@@ -11,7 +11,7 @@ import { switchIntoClinic } from './switch_clinic';
 vi.mock('../../../settings', async (real) => (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()));
 vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 const thirdClinicAdmin = new UserListModel({
   id: '10', firstName: 'فرزانه', lastName: 'صالحی', email: 'f.salehi@example.com', phone: 9120000010, education: 'FOQ_DOCTORA',

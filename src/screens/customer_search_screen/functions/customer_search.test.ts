@@ -1,6 +1,6 @@
 import { ReceptionListProvider } from '../../../providers/reception_list_provider';
 import { RequestStatus } from '../../../providers/utilities';
-import { standInTokens, storeClinicOf, useStandIn } from '../../../test_kit/stand_in';
+import { standInTokens, storeClinicOf, setUpStandIn } from '../../../test_kit/stand_in';
 import { captureToasts } from '../../../test_kit/toasts';
 import { TextController } from '../../../utilities/tools/text_controller';
 import { codeDetected, missingCodeMessage, reloadSameCustomer, searchCustomer } from './customer_search';
@@ -8,7 +8,7 @@ import { codeDetected, missingCodeMessage, reloadSameCustomer, searchCustomer } 
 vi.mock('../../../settings', async (real) => (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()));
 vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 // Seed customers of clinic "1": one with a pending reception, and another.
 const pendingCustomer = { id: '1005', code: '0044005482' };

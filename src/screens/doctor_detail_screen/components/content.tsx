@@ -92,7 +92,7 @@ export function Content() {
     for (const key of Object.keys(texts) as (keyof DoctorFormTexts)[]) controllers[key].text = texts[key];
     p.changeEducation(copy === null ? null : copy.education);
     if (copy !== null && copy.isMale !== null) p.changeIsMale(copy.isMale);
-  }, []);
+  }, [controllers]);
 
   const choose = (male: boolean) => {
     setGenderChosen(true);

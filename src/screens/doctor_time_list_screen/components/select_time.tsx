@@ -27,7 +27,7 @@ export function SelectTime({ entry, day, isDeleting }: SelectTimeProps) {
     if (entry.id === '') return;
     setStartText(shownTime(entry.startTime));
     setEndText(shownTime(entry.endTime));
-  }, []);
+  }, [entry.id, entry.startTime, entry.endTime]);
 
   const saving = provider.selectedDoctorTimeId === entry.id && provider.doctorTimeRequestStatus === RequestStatus.loading && provider.selectedDay === day;
   return (

@@ -77,7 +77,7 @@ export function Content() {
     const texts = textsFromRecord(copy);
     for (const key of Object.keys(texts) as (keyof EquipmentTexts)[]) controllers[key].text = texts[key];
     p.changeProductionDate(copy?.productionDate ?? null);
-  }, []);
+  }, [controllers]);
 
   const openPicker = () => {
     setRange(dayPickerRange());

@@ -3,14 +3,14 @@ import { ReceptionListProvider } from '../../../providers/reception_list_provide
 import { ServiceListProvider } from '../../../providers/service_list_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import { failureMessage } from '../../../services/universal_requests/request_result';
-import { useStandIn } from '../../../test_kit/stand_in';
+import { setUpStandIn } from '../../../test_kit/stand_in';
 import { openingLoad, retryInvoice, saveInvoice } from './factor_form';
 
 vi.mock('../../../settings', async (real) => (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()));
 vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 vi.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: () => undefined }));
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 async function receptions(): Promise<ReceptionListProvider> {
   const provider = new ReceptionListProvider();

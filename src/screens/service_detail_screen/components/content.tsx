@@ -93,7 +93,7 @@ export function Content() {
   useEffect(() => {
     dropFocus();
     void fillField(readProvider(ServiceProvider), c);
-  }, []);
+  }, [c]);
 
   const red = AppColors.red;
   return (

@@ -1,7 +1,7 @@
 import { TicketProvider } from '../../../providers/ticket_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import { offlineMessage } from '../../../services/universal_requests/request_result';
-import { useStandIn } from '../../../test_kit/stand_in';
+import { setUpStandIn } from '../../../test_kit/stand_in';
 import { captureToasts } from '../../../test_kit/toasts';
 import { TextController } from '../../../utilities/tools/text_controller';
 import { isOwnMessage, noReplyMessage, sendReply } from './send_reply';
@@ -10,7 +10,7 @@ vi.mock('../../../settings', async (real) => (await import('../../../test_kit/st
 const network = vi.hoisted(() => ({ up: true }));
 vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => network.up }));
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 let toasts: string[];
 
 beforeEach(() => {

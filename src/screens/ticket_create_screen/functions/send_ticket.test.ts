@@ -1,7 +1,7 @@
 import { TicketProvider } from '../../../providers/ticket_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import { offlineMessage, successMessage } from '../../../services/universal_requests/request_result';
-import { useStandIn } from '../../../test_kit/stand_in';
+import { setUpStandIn } from '../../../test_kit/stand_in';
 import { captureToasts } from '../../../test_kit/toasts';
 import { noTitleMessage, sendTicket } from './send_ticket';
 
@@ -9,7 +9,7 @@ vi.mock('../../../settings', async (real) => (await import('../../../test_kit/st
 const network = vi.hoisted(() => ({ up: true }));
 vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => network.up }));
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9]);
 const picked = { path: 'p.png', name: 'p.png', bytes: png, previewUrl: 'blob:p' };
 let toasts: string[];

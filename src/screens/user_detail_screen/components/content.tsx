@@ -73,7 +73,7 @@ export function Content() {
   useEffect(() => {
     const texts = textsFromRecord(readProvider(UserProvider).selectedUser);
     for (const key of Object.keys(texts) as (keyof UserFormTexts)[]) controllers[key].text = texts[key];
-  }, []);
+  }, [controllers]);
 
   const red = AppColors.red;
   return (
