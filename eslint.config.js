@@ -6,16 +6,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      'coverage/',
-      'e2e-screens/',
-      'bench/out/',
-      'android/',
-      'public/',
-      '**/*.d.mts',
-    ],
+    ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e-screens/', 'bench/out/', 'android/', 'public/', '**/*.d.mts'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -12,7 +12,9 @@ export { serveStatic } from '../scripts/static_server.mjs';
  */
 export function chunkSizes(dist) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const entryFiles = [...new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
+  const entryFiles = [
+    ...new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1])),
+  ];
   const gz = (file) => gzipSync(readFileSync(path.join(dist, file))).length;
   const entry = entryFiles.reduce((sum, f) => sum + gz(f), 0);
   const screens = readdirSync(path.join(dist, 'assets'))
@@ -77,13 +79,21 @@ export function pageProbe({ cardClass = null } = {}) {
     return stack.split(' ').at(-1) === name && slide && drawn !== undefined ? Math.max(slide.at, drawn) : null;
   };
   const leftAt = (name, since) =>
-    bench.slides.find((s) => s.route === name && (s.name === 'route-slide-out' || s.name === 'removed') && s.at >= since)?.at ?? null;
+    bench.slides.find(
+      (s) => s.route === name && (s.name === 'route-slide-out' || s.name === 'removed') && s.at >= since,
+    )?.at ?? null;
   const settle = () => {
     for (const w of [...bench.waiters]) {
       const since = w.since === 'tap' ? bench.pointerDown : w.since;
       if (since === null) continue;
       const at =
-        w.kind === 'shown' ? shownAt(w.name, since) : w.kind === 'left' ? leftAt(w.name, since) : w.kind === 'logo' ? bench.logoPaint : bench.floorDrawn;
+        w.kind === 'shown'
+          ? shownAt(w.name, since)
+          : w.kind === 'left'
+            ? leftAt(w.name, since)
+            : w.kind === 'logo'
+              ? bench.logoPaint
+              : bench.floorDrawn;
       if (at === null) continue;
       bench.waiters.splice(bench.waiters.indexOf(w), 1);
       w.resolve({ at, since });
@@ -118,7 +128,8 @@ export function pageProbe({ cardClass = null } = {}) {
     'animationend',
     (e) => {
       const layer = e.target instanceof Element ? e.target.closest('.route-layer') : null;
-      if (layer && e.target === layer) bench.slides.push({ route: layer.getAttribute('data-route'), name: e.animationName, at: performance.now() });
+      if (layer && e.target === layer)
+        bench.slides.push({ route: layer.getAttribute('data-route'), name: e.animationName, at: performance.now() });
     },
     true,
   );
@@ -137,7 +148,8 @@ export function pageProbe({ cardClass = null } = {}) {
   const frame = () => {
     if (bench.logoFrame === null) {
       const img = document.querySelector('img.app-logo');
-      if (img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0) bench.logoFrame = performance.now();
+      if (img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0)
+        bench.logoFrame = performance.now();
     }
     if (bench.floorDrawn === null && document.querySelector('.bench-floor')) bench.floorDrawn = performance.now();
     for (const layer of document.getElementsByClassName('route-layer')) {
@@ -162,7 +174,13 @@ export function pageProbe({ cardClass = null } = {}) {
 export function printTable(rows) {
   const header = ['figure', 'median', 'min', 'max', 'unit'];
   const fmt = (v, unit) =>
-    v === null || v === undefined ? '—' : unit === '×' ? v.toFixed(2) : unit === 'KB' || unit === 'MB' ? v.toFixed(1) : String(Math.round(v));
+    v === null || v === undefined
+      ? '—'
+      : unit === '×'
+        ? v.toFixed(2)
+        : unit === 'KB' || unit === 'MB'
+          ? v.toFixed(1)
+          : String(Math.round(v));
   const lines = rows.map((r) => [r.label, fmt(r.median, r.unit), fmt(r.min, r.unit), fmt(r.max, r.unit), r.unit]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');

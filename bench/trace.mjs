@@ -15,7 +15,13 @@ export const TRACE_CATEGORIES = [
 ];
 
 const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-const SCRIPT_EVENTS = new Set(['EvaluateScript', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'FunctionCall']);
+const SCRIPT_EVENTS = new Set([
+  'EvaluateScript',
+  'v8.compile',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'FunctionCall',
+]);
 const NOT_SCRIPT = new Set(['(root)', '(program)', '(idle)', '(garbage collector)']);
 
 /** The CPU samples of one thread: [{ at (µs), stack: callFrames leaf first }]. */
@@ -74,7 +80,9 @@ export function longTasksInTrace(trace, { clockMark, clockAt, from, to, ownOrigi
     end = e.ts + e.dur;
     if (e.dur > minMs * 1000 && e.ts < hi && end > lo) tasks.push(e);
   }
-  const ownScripts = onThread.filter((e) => SCRIPT_EVENTS.has(e.name) && String(e.args?.data?.url ?? '').startsWith(ownOrigin));
+  const ownScripts = onThread.filter(
+    (e) => SCRIPT_EVENTS.has(e.name) && String(e.args?.data?.url ?? '').startsWith(ownOrigin),
+  );
   const samples = samplesOf(events, pid, tid);
   const isOwn = (f) => String(f.url ?? '').startsWith(ownOrigin);
   const add = (map, frame, ms) => {
@@ -90,7 +98,9 @@ export function longTasksInTrace(trace, { clockMark, clockAt, from, to, ownOrigi
     const code = new Map();
     // The browser's own work is named by the innermost trace event around each sample of it
     // (style, layout, paint, a collection…).
-    const steps = onThread.filter((e) => e !== task && !TASK_NAMES.has(e.name) && e.ts >= task.ts && e.ts < stop).sort((a, b) => b.ts - a.ts);
+    const steps = onThread
+      .filter((e) => e !== task && !TASK_NAMES.has(e.name) && e.ts >= task.ts && e.ts < stop)
+      .sort((a, b) => b.ts - a.ts);
     const browserBy = new Map();
     inTask.forEach((s, i) => {
       const ms = ((inTask[i + 1]?.at ?? stop) - s.at) / 1000;
@@ -119,13 +129,21 @@ export function longTasksInTrace(trace, { clockMark, clockAt, from, to, ownOrigi
       where: {
         self: most(self),
         code: most(code),
-        browser: [...browserBy.entries()].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([step, ms]) => `${step} ${Math.round(ms)} ms`).join(', '),
+        browser: [...browserBy.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 3)
+          .map(([step, ms]) => `${step} ${Math.round(ms)} ms`)
+          .join(', '),
       },
     };
   });
 }
 
-const FUNCTION_NAME = [/function\*?\s+([\w$]+)/, /([\w$]+)\s*(?::|=)\s*(?:async\s*)?(?:function\b|\([^)]*\)\s*=>|[\w$]+\s*=>)/, /^\s*(?:async\s+|static\s+|get\s+|set\s+)*([\w$]+)\s*\([^)]*\)\s*\{/];
+const FUNCTION_NAME = [
+  /function\*?\s+([\w$]+)/,
+  /([\w$]+)\s*(?::|=)\s*(?:async\s*)?(?:function\b|\([^)]*\)\s*=>|[\w$]+\s*=>)/,
+  /^\s*(?:async\s+|static\s+|get\s+|set\s+)*([\w$]+)\s*\([^)]*\)\s*\{/,
+];
 
 /**
  * Names functions of the built app by their source, through the chunks' source maps:
@@ -137,7 +155,12 @@ export function frameNamer({ dir, origin, root }) {
   const mapOf = (url) => {
     if (!maps.has(url)) {
       const file = path.join(dir, new URL(url).pathname.slice(new URL(origin).pathname.length));
-      maps.set(url, existsSync(file + '.map') ? { file, map: new SourceMap(JSON.parse(readFileSync(file + '.map', 'utf8'))) } : null);
+      maps.set(
+        url,
+        existsSync(file + '.map')
+          ? { file, map: new SourceMap(JSON.parse(readFileSync(file + '.map', 'utf8'))) }
+          : null,
+      );
     }
     return maps.get(url);
   };
@@ -149,7 +172,9 @@ export function frameNamer({ dir, origin, root }) {
     const found = frame.url ? mapOf(frame.url) : null;
     const entry = found?.map.findEntry(frame.lineNumber, frame.columnNumber);
     if (entry?.originalSource) {
-      const source = path.relative(root, path.resolve(path.dirname(found.file), entry.originalSource)).replace(/^(\.\.\/)+/, '');
+      const source = path
+        .relative(root, path.resolve(path.dirname(found.file), entry.originalSource))
+        .replace(/^(\.\.\/)+/, '');
       const { sources = [], sourcesContent = [] } = found.map.payload;
       const text = sourcesContent[sources.indexOf(entry.originalSource)]?.split('\n')[entry.originalLine] ?? '';
       const original = entry.name || FUNCTION_NAME.map((re) => text.match(re)?.[1]).find(Boolean) || minified;

@@ -1,6 +1,15 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, backendUrl, closeBrowser, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import {
+  appUrl,
+  backendUrl,
+  closeBrowser,
+  phonePage,
+  resetBackend,
+  routeStack,
+  screenshot,
+  waitForRoute,
+} from './harness/browser';
 import { kv } from './harness/fixtures';
 import {
   fittedUnit,
@@ -126,7 +135,11 @@ describe('password sign-in, logo and welcome pages', () => {
     await logo.waitFor({ timeout: 30_000 });
     // The logo stays a second: on a slow machine it may be gone before the picture is taken.
     if (await logo.isVisible()) await screenshot(page, 'account-logo');
-    await page.waitForFunction(() => document.querySelector('.navigator')?.getAttribute('data-route-stack') === '/main', null, { timeout: 30_000 });
+    await page.waitForFunction(
+      () => document.querySelector('.navigator')?.getAttribute('data-route-stack') === '/main',
+      null,
+      { timeout: 30_000 },
+    );
     const seen = await stacksSeen(page);
     expect(seen.at(-2)).toEqual(['/phone', '/login', '/logo']);
     expect(seen.at(-1)).toEqual(['/main']);
@@ -187,7 +200,12 @@ describe('contract letter', () => {
 // Each zone also picks an education: a doctoral one puts the title before the stored first name.
 describe.each([
   { timezoneId: 'Asia/Tehran', educationLabel: 'کارشناسی', education: 'LISANS', storedFirstName: 'سارا' },
-  { timezoneId: 'America/Los_Angeles', educationLabel: 'فوق تخصص', education: 'FOQ_TAKHASOS', storedFirstName: 'دکتر سارا' },
+  {
+    timezoneId: 'America/Los_Angeles',
+    educationLabel: 'فوق تخصص',
+    education: 'FOQ_TAKHASOS',
+    storedFirstName: 'دکتر سارا',
+  },
 ])('profile in $timezoneId', ({ timezoneId, educationLabel, education, storedFirstName }) => {
   beforeEach(async () => {
     await resetBackend();
@@ -232,7 +250,15 @@ describe.each([
     await settled(page); // the dialog's fade-in
     await screenshot(page, `account-profile-picker-${timezoneId.replace('/', '-')}`);
     // The weekday headers are the Persian names' first letters, Saturday first.
-    expect(await dialog.locator('.MuiDayCalendar-weekDayLabel').allInnerTexts()).toEqual(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
+    expect(await dialog.locator('.MuiDayCalendar-weekDayLabel').allInnerTexts()).toEqual([
+      'ش',
+      'ی',
+      'د',
+      'س',
+      'چ',
+      'پ',
+      'ج',
+    ]);
     await dialog.locator('.MuiPickersCalendarHeader-switchViewButton').click();
     await dialog.getByRole('radio', { name: /^(1370|۱۳۷۰)$/ }).click();
     await dialog.getByRole('radio', { name: 'فروردین' }).click();
@@ -262,7 +288,12 @@ describe.each([
     expect(saved.first_name).toBe('سارا');
     expect([saved.state, saved.education]).toEqual(['FARS', education]);
     // What was not touched travels back as it was.
-    expect([saved.email, saved.is_male, saved.city, saved.last_name]).toEqual(['clinic@example.com', false, 'تهران', 'احمدی']);
+    expect([saved.email, saved.is_male, saved.city, saved.last_name]).toEqual([
+      'clinic@example.com',
+      false,
+      'تهران',
+      'احمدی',
+    ]);
     expect(await stored(page, 'firstName')).toBe(storedFirstName);
 
     await openProfile(page);

@@ -2,7 +2,15 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { randomBytes } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
 import { deflateSync } from 'node:zlib';
-import { backendUrl, closeBrowser, nextAnswer, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import {
+  backendUrl,
+  closeBrowser,
+  nextAnswer,
+  resetBackend,
+  routeStack,
+  screenshot,
+  waitForRoute,
+} from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
 import { openByHook, openHome, openMain, openManagement, openTile, route, settled, toastText } from './harness/journey';
 
@@ -33,7 +41,12 @@ function png(width: number, height: number, rgb: Uint8Array): Buffer {
   header[8] = 8;
   header[9] = 2;
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(raw)), pngChunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    signature,
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /** A navy bar on white, standing in for a signature. */
@@ -88,7 +101,8 @@ async function pickPicture(page: Page, box: Locator, bytes: Buffer, name: string
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: bytes });
 }
 
-const sendButton = (page: Page, title: string) => form(page).locator('.clinic-send').getByRole('button', { name: title });
+const sendButton = (page: Page, title: string) =>
+  form(page).locator('.clinic-send').getByRole('button', { name: title });
 
 describe('clinic detail form', () => {
   beforeEach(async () => {
@@ -149,7 +163,7 @@ describe('clinic detail form', () => {
       ['* شهر', (p) => field(p, '* شهر').fill(''), 'لطفا نام شهر را وارد کنید'],
       ['* آدرس', (p) => field(p, '* آدرس').fill(''), 'لطفا نام خیابان را وارد کنید'],
     ];
-    const typed = { '* پلاک': '۱۲ الف', 'طبقه': '3', 'توضیحات': 'نوبت دهی تلفنی' };
+    const typed = { '* پلاک': '۱۲ الف', طبقه: '3', توضیحات: 'نوبت دهی تلفنی' };
     for (const [title, value] of Object.entries(typed)) await field(page, title).fill(value);
     const good = { '* نام مرکز': 'کلینیک نمونه', '* تلفن': '02122334455', '* شهر': 'تهران', '* آدرس': 'کوچه یاس' };
     for (const [title, spoil, message] of cases) {
@@ -210,7 +224,12 @@ describe('clinic detail form', () => {
     const logo = png(side, side, new Uint8Array(randomBytes(side * side * 3)));
     await pickPicture(page, form(page).getByRole('button', { name: 'لوگو مرکز', exact: true }), logo, 'logo.png');
     await form(page).locator('.image-box-logo img[data-source="picked"]').waitFor();
-    expect(await form(page).locator('.drop-down-pop-up').boundingBox().then((box) => box!.y)).toBeGreaterThan(page.viewportSize()!.height);
+    expect(
+      await form(page)
+        .locator('.drop-down-pop-up')
+        .boundingBox()
+        .then((box) => box!.y),
+    ).toBeGreaterThan(page.viewportSize()!.height);
     await screenshot(page, 'clinic-detail-logo-picked');
     await page.evaluate(() => {
       const seen: string[] = [];
@@ -267,7 +286,12 @@ describe('clinic detail form', () => {
     await field(page, '* پلاک').fill('7');
     await chooseRegion(page, 'جوادیه', 0);
     await form(page).locator('.clinic-type-chip', { hasText: 'فیزیوتراپی' }).click();
-    await pickPicture(page, form(page).getByRole('button', { name: 'تصویر امضای مدیر مرکز', exact: true }), signaturePng(), 'sign.png');
+    await pickPicture(
+      page,
+      form(page).getByRole('button', { name: 'تصویر امضای مدیر مرکز', exact: true }),
+      signaturePng(),
+      'sign.png',
+    );
     await form(page).locator('.image-box-sign img[data-source="picked"]').waitFor();
     await sendButton(page, 'ایجاد').click();
     expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
@@ -288,7 +312,7 @@ describe('clinic detail form', () => {
     await context.close();
   });
 
-  it('shows the backend\'s refusal of a create by a clinic user and keeps the form', async () => {
+  it("shows the backend's refusal of a create by a clinic user and keeps the form", async () => {
     const { page, context } = await openMain(clinicUser);
     await openCreate(page, false);
     await field(page, '* نام مرکز').fill('مرکز بدون مجوز');
@@ -297,7 +321,12 @@ describe('clinic detail form', () => {
     await field(page, '* آدرس').fill('میدان');
     await chooseRegion(page, 'اوین', 0);
     await form(page).locator('.clinic-type-chip', { hasText: 'دندانپزشکی' }).click();
-    await pickPicture(page, form(page).getByRole('button', { name: 'تصویر امضای مدیر مرکز', exact: true }), signaturePng(), 'sign.png');
+    await pickPicture(
+      page,
+      form(page).getByRole('button', { name: 'تصویر امضای مدیر مرکز', exact: true }),
+      signaturePng(),
+      'sign.png',
+    );
     await form(page).locator('.image-box-sign img[data-source="picked"]').waitFor();
     await sendButton(page, 'ایجاد').click();
     expect(await toastText(page)).toBe('ایجاد مرکز جدید تنها برای پشتیبان ها ممکن است');

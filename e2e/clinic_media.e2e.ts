@@ -1,5 +1,14 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { backendUrl, closeBrowser, nextAnswer, resetBackend, routeStack, screenshot, setBackendDown, waitForRoute } from './harness/browser';
+import {
+  backendUrl,
+  closeBrowser,
+  nextAnswer,
+  resetBackend,
+  routeStack,
+  screenshot,
+  setBackendDown,
+  waitForRoute,
+} from './harness/browser';
 import { clinicUserStorage as clinicUser } from './harness/fixtures';
 import { openMain, openManagement, openTile as reopen, route, settled, toastGone, toastText } from './harness/journey';
 import { pickFromGallery, png } from './harness/pictures';
@@ -15,7 +24,6 @@ async function openFromMenu(title: string, target: string) {
   await reopen(opened.page, title, target);
   return opened;
 }
-
 
 /**
  * The carousel's own slides: with one banner and the add tile it holds them twice, so that it can
@@ -73,7 +81,9 @@ describe('identity documents', () => {
 
     await reopen(page, 'مدارک شناسایی', '/clinic_doc');
     await licence.locator('img.doc-image[src*="/media/uploads/"]').waitFor();
-    await expect(licence.getByRole('textbox', { name: 'توضیحات' }).inputValue()).resolves.toBe('پروانه بهره برداری مطب');
+    await expect(licence.getByRole('textbox', { name: 'توضیحات' }).inputValue()).resolves.toBe(
+      'پروانه بهره برداری مطب',
+    );
     const stored = licence.locator('img.doc-image');
     await expect(stored.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).resolves.toBe(320);
 
@@ -182,7 +192,7 @@ describe('gallery', () => {
     await context.close();
   });
 
-  it('shows the before-and-after panel\'s offline message and retry readably, and loads on the retry', async () => {
+  it("shows the before-and-after panel's offline message and retry readably, and loads on the retry", async () => {
     const { page, context } = await openMain(clinicUser);
     await openManagement(page);
     await setBackendDown(true);
@@ -199,7 +209,9 @@ describe('gallery', () => {
       while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') el = el.parentElement;
       return el ? getComputedStyle(el).backgroundColor : 'rgb(255, 255, 255)';
     });
-    const fill = await panel.locator('[data-testid="progress-button-box"]').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const fill = await panel
+      .locator('[data-testid="progress-button-box"]')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
     const title = await retry.evaluate((el) => getComputedStyle(el).color);
     const text = await message.evaluate((el) => getComputedStyle(el).color);
     // The button stands out from its ground, and both texts are readable on theirs.
@@ -209,7 +221,9 @@ describe('gallery', () => {
 
     await setBackendDown(false);
     await retry.click();
-    await route(page, '/clinic_gallery').locator('.gallery-slot[data-slot="1"] img.slot-image').waitFor({ timeout: 30_000 });
+    await route(page, '/clinic_gallery')
+      .locator('.gallery-slot[data-slot="1"] img.slot-image')
+      .waitFor({ timeout: 30_000 });
     await context.close();
   });
 

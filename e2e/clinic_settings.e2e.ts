@@ -62,7 +62,9 @@ describe('clinic working times and SMS settings', () => {
     const remove = day(page, 5).getByRole('button', { name: 'حذف' });
     const saveBox = (await save.boundingBox())!;
     const removeBox = (await remove.boundingBox())!;
-    await screenRoot.locator('.screen-scroll').evaluate((el, by) => el.scrollBy(0, by), removeBox.y + removeBox.height / 2 - (saveBox.y + saveBox.height / 2));
+    await screenRoot
+      .locator('.screen-scroll')
+      .evaluate((el, by) => el.scrollBy(0, by), removeBox.y + removeBox.height / 2 - (saveBox.y + saveBox.height / 2));
     await settled(page);
     const under = (await remove.boundingBox())!;
     const point = { x: under.x + under.width / 2, y: saveBox.y + saveBox.height / 2 };
@@ -71,7 +73,9 @@ describe('clinic working times and SMS settings', () => {
     const order = await save.evaluate((button, p) => {
       const painted = document.elementsFromPoint(p.x, p.y);
       const box = button.parentElement!.querySelector('[data-testid="progress-button-box"]')!;
-      const dayBox = document.querySelector('.route-layer[data-route="/clinic_time"] .doctor-time-box[data-weekday="5"]')!;
+      const dayBox = document.querySelector(
+        '.route-layer[data-route="/clinic_time"] .doctor-time-box[data-weekday="5"]',
+      )!;
       return { save: painted.indexOf(box), day: painted.findIndex((el) => dayBox.contains(el)) };
     }, point);
     expect(order.save).toBeGreaterThanOrEqual(0);
@@ -109,7 +113,11 @@ describe('clinic working times and SMS settings', () => {
       expect(await admin.isChecked()).toBe(value);
       // The other flags went back as they were.
       const stored = await storedClinic();
-      expect([stored.is_send_user_enter_sms, stored.is_send_edit_field_sms, stored.is_send_daily_report_enter_sms]).toEqual([false, false, false]);
+      expect([
+        stored.is_send_user_enter_sms,
+        stored.is_send_edit_field_sms,
+        stored.is_send_daily_report_enter_sms,
+      ]).toEqual([false, false, false]);
 
       // Read anew after leaving by the back button.
       await screenRoot.getByRole('button', { name: 'بازگشت' }).click();

@@ -3,7 +3,17 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendUrl, closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { supporterStorage as supporter } from './harness/fixtures';
 import { png } from './harness/pictures';
-import { openHome, openMain, openManagement, openTile, route, stored, toast, toastGone, toastText } from './harness/journey';
+import {
+  openHome,
+  openMain,
+  openManagement,
+  openTile,
+  route,
+  stored,
+  toast,
+  toastGone,
+  toastText,
+} from './harness/journey';
 
 const list = (page: Page) => route(page, '/clinic_user_list');
 const cards = (page: Page) => list(page).locator('.clinic-user-box');
@@ -88,7 +98,9 @@ describe("all clinics' users", () => {
     await appLink.getByRole('button', { name: 'آزمایشگاه' }).click();
     expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
     await appLink.waitFor({ state: 'detached' });
-    expect(await recordedSms()).toMatchObject([{ phone: '9120000010', pattern_code: 'applinkpattern1', last_name: 'صالحی', section: 'آزمایشگاه' }]);
+    expect(await recordedSms()).toMatchObject([
+      { phone: '9120000010', pattern_code: 'applinkpattern1', last_name: 'صالحی', section: 'آزمایشگاه' },
+    ]);
     await toastGone(page);
 
     // The missing-items SMS: four chips at most, in the order chosen.
@@ -105,7 +117,15 @@ describe("all clinics' users", () => {
     await toast(page, 'عملیات با موفقیت انجام شد');
     await docs.waitFor({ state: 'detached' });
     const [, missing] = await recordedSms();
-    expect(missing).toMatchObject({ phone: '9120000010', pattern_code: 'missingitems001', last_name: 'صالحی', doc1: chosen[0], doc2: chosen[1], doc3: chosen[2], doc4: chosen[3] });
+    expect(missing).toMatchObject({
+      phone: '9120000010',
+      pattern_code: 'missingitems001',
+      last_name: 'صالحی',
+      doc1: chosen[0],
+      doc2: chosen[1],
+      doc3: chosen[2],
+      doc4: chosen[3],
+    });
     await toastGone(page);
 
     // A card tap switches into that user's clinic.
@@ -114,18 +134,37 @@ describe("all clinics' users", () => {
     await waitForRoute(page, '/main');
     await expect.poll(() => routeStack(page)).toEqual(['/main']);
     expect(await stored(page, 'firstName')).toBe('دکتر مهسا');
-    expect([await stored(page, 'id'), await stored(page, 'wallet'), await stored(page, 'vorelinWallet'), await stored(page, 'clinicTypeId')]).toEqual(['200', '0', '0', '']);
+    expect([
+      await stored(page, 'id'),
+      await stored(page, 'wallet'),
+      await stored(page, 'vorelinWallet'),
+      await stored(page, 'clinicTypeId'),
+    ]).toEqual(['200', '0', '0', '']);
     await route(page, '/main').getByText('مهسا', { exact: false }).first().waitFor();
     await screenshot(page, 'clinic-user-switched');
 
     await openManagement(page);
     await openTile(page, 'تجهیزات کلینیک', '/equipment_list');
-    await expect.poll(() => route(page, '/equipment_list').locator('.equipment-box').evaluateAll((els) => els.map((e) => e.getAttribute('data-id'))), { timeout: 30_000 }).toEqual(['12', '13']);
+    await expect
+      .poll(
+        () =>
+          route(page, '/equipment_list')
+            .locator('.equipment-box')
+            .evaluateAll((els) => els.map((e) => e.getAttribute('data-id'))),
+        { timeout: 30_000 },
+      )
+      .toEqual(['12', '13']);
     await route(page, '/equipment_list').getByRole('button', { name: 'بازگشت' }).click();
     await waitForRoute(page, '/management');
     await openTile(page, 'مدیریت کاربران', '/user_list');
     await expect
-      .poll(() => route(page, '/user_list').locator('.user-box').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')).sort()), { timeout: 30_000 })
+      .poll(
+        () =>
+          route(page, '/user_list')
+            .locator('.user-box')
+            .evaluateAll((els) => els.map((e) => e.getAttribute('data-id')).sort()),
+        { timeout: 30_000 },
+      )
       .toEqual(['4', '8', '9']);
     await context.close();
   });
@@ -192,8 +231,12 @@ describe("all clinics' users", () => {
     await user.getByRole('textbox', { name: '* موبایل', exact: true }).fill('9127771122');
     await user.getByRole('button', { name: 'ایجاد' }).click();
     await waitForRoute(page, '/user_list');
-    const res = await fetch(`${backendUrl}/v1/user/?clinic_related=1&last_name=${encodeURIComponent('کامرانی')}`, { headers: { Authorization: 'token supporter-token' } });
-    expect(((await res.json()) as { results: Record<string, unknown>[] }).results).toMatchObject([{ phone: '09127771122', is_admin_user: false, clinic_id: '1' }]);
+    const res = await fetch(`${backendUrl}/v1/user/?clinic_related=1&last_name=${encodeURIComponent('کامرانی')}`, {
+      headers: { Authorization: 'token supporter-token' },
+    });
+    expect(((await res.json()) as { results: Record<string, unknown>[] }).results).toMatchObject([
+      { phone: '09127771122', is_admin_user: false, clinic_id: '1' },
+    ]);
     await context.close();
   });
 });

@@ -67,7 +67,10 @@ describe('customer search', () => {
     expect(new Set(await customersShown(screen, 4))).toEqual(new Set([ghasemi.name]));
 
     // Accepting one of the results reads the same customer's receptions again.
-    const pending = screen.locator('.reception-item').filter({ has: page.locator('.reception-status-label', { hasText: 'درانتظار بررسی' }) }).first();
+    const pending = screen
+      .locator('.reception-item')
+      .filter({ has: page.locator('.reception-status-label', { hasText: 'درانتظار بررسی' }) })
+      .first();
     const id = (await pending.getAttribute('data-reception-id'))!;
     await openCard(pending);
     await pending.locator('.date-section-item').click();
@@ -100,7 +103,9 @@ describe('customer search', () => {
     await screen.getByRole('button', { name: 'جست و جو', exact: true }).click();
     await customersShown(screen, 10);
     await more.click();
-    await expect.poll(async () => (await screen.locator('.reception-item').count()) > 10, { timeout: patience }).toBe(true);
+    await expect
+      .poll(async () => (await screen.locator('.reception-item').count()) > 10, { timeout: patience })
+      .toBe(true);
     expect(new Set(await screen.locator('.reception-item .reception-customer').allInnerTexts()).size).toBe(1);
     await screen.getByLabel('کدملی').fill('');
     await expect.poll(() => screen.locator('.pagination-float-button').count()).toBe(0);

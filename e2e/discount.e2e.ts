@@ -25,7 +25,12 @@ describe('discount list', () => {
     expect(names[0]).toBe('همه تخفیف ها');
     const cards = screen.locator('.discount-item');
     await expect.poll(() => cards.count(), { timeout: patience }).toBe(10);
-    expect(await cards.first().getByText(/^قابل استفاده تا /).innerText()).toMatch(/^قابل استفاده تا (\S+ )?\S+ \d{1,2} \S+ \d{4}$/);
+    expect(
+      await cards
+        .first()
+        .getByText(/^قابل استفاده تا /)
+        .innerText(),
+    ).toMatch(/^قابل استفاده تا (\S+ )?\S+ \d{1,2} \S+ \d{4}$/);
     await settled(page);
     await screenshot(page, 'discount-list');
 
@@ -35,7 +40,9 @@ describe('discount list', () => {
 
     // A type chip lists only its discounts; "همه تخفیف ها" then sends an empty type.
     await chips.filter({ hasText: 'آزمایشگاه' }).first().click();
-    await expect.poll(() => screen.locator('.discount-code').allInnerTexts(), { timeout: patience }).toEqual(['BLOOD25', 'THYROID10', 'HOMELAB']);
+    await expect
+      .poll(() => screen.locator('.discount-code').allInnerTexts(), { timeout: patience })
+      .toEqual(['BLOOD25', 'THYROID10', 'HOMELAB']);
     await screenshot(page, 'discount-list-type');
     const allRead = page.waitForRequest((r) => new URL(r.url()).pathname === '/v1/discount/');
     await chips.first().click();

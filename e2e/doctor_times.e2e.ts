@@ -15,7 +15,9 @@ const texts = (page: Page, id: string) => row(page, id).locator('.time-text').al
 async function openTimes(page: Page, doctorId: string): Promise<void> {
   await openManagement(page);
   await openTile(page, 'پزشکان و پرسنل', '/doctor_list');
-  const card = route(page, '/doctor_list').locator('.doctor-box-card', { has: page.locator(`.doctor-box[data-id="${doctorId}"]`) });
+  const card = route(page, '/doctor_list').locator('.doctor-box-card', {
+    has: page.locator(`.doctor-box[data-id="${doctorId}"]`),
+  });
   await card.getByRole('button', { name: 'ساعات حضور' }).click({ timeout: 30_000 });
   await waitForRoute(page, '/doctor_time_list');
 }
@@ -30,10 +32,14 @@ async function pickRange(page: Page, id: string, start: [number, number], end: [
   await page.locator('.time-picker-dialog').waitFor({ state: 'detached' });
 }
 
-async function storedRanges(doctor: string): Promise<{ id: string; day: number; start_time: string; end_time: string }[]> {
+async function storedRanges(
+  doctor: string,
+): Promise<{ id: string; day: number; start_time: string; end_time: string }[]> {
   const all: { id: string; day: number; start_time: string; end_time: string }[] = [];
   for (let page = 1; ; page += 1) {
-    const res = await fetch(`${backendUrl}/v1/doctor_time/?doctor_related=${doctor}&page=${page}`, { headers: { Authorization: `token ${clinicToken}` } });
+    const res = await fetch(`${backendUrl}/v1/doctor_time/?doctor_related=${doctor}&page=${page}`, {
+      headers: { Authorization: `token ${clinicToken}` },
+    });
     const body = (await res.json()) as { results: typeof all; next: string | null };
     all.push(...body.results);
     if (body.next === null) return all;
@@ -51,7 +57,15 @@ describe('doctor working times', () => {
     await openTimes(page, '1');
     await expect.poll(() => rows(page).count(), { timeout: 30_000 }).toBe(10);
     expect(await screen(page).locator('.doctor-time-name').innerText()).toBe('رضا محمدی');
-    expect(await screen(page).locator('.day-name').allInnerTexts()).toEqual(['شنبه', 'یک شنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه']);
+    expect(await screen(page).locator('.day-name').allInnerTexts()).toEqual([
+      'شنبه',
+      'یک شنبه',
+      'دوشنبه',
+      'سه شنبه',
+      'چهارشنبه',
+      'پنج شنبه',
+      'جمعه',
+    ]);
     expect(await texts(page, '1')).toEqual(['09:00', '12:00']);
     await settled(page);
     await screenshot(page, 'doctor-times');
@@ -87,7 +101,10 @@ describe('doctor working times', () => {
     await row(page, '3').getByRole('button', { name: 'به روزرسانی' }).click();
     expect(await toastText(page)).toBe(saved);
     await toastGone(page);
-    expect((await storedRanges('1')).find((r) => r.id === '3')).toMatchObject({ start_time: '09:00:00', end_time: '15:00:00' });
+    expect((await storedRanges('1')).find((r) => r.id === '3')).toMatchObject({
+      start_time: '09:00:00',
+      end_time: '15:00:00',
+    });
     await screen(page).getByRole('button', { name: 'بیشتر' }).click();
     await expect.poll(() => rows(page).count()).toBe(13);
     expect(await texts(page, '3')).toEqual(['09:00', '15:00']);
@@ -125,12 +142,16 @@ describe('doctor working times', () => {
     await row(page, '').getByRole('button', { name: 'ایجاد' }).click();
     expect(await toastText(page)).toBe(saved);
     await expect.poll(() => rows(page).count()).toBe(4);
-    expect((await storedRanges('2')).some((r) => r.day === 1 && r.start_time === '08:00:00' && r.end_time === '08:00:00')).toBe(true);
+    expect(
+      (await storedRanges('2')).some((r) => r.day === 1 && r.start_time === '08:00:00' && r.end_time === '08:00:00'),
+    ).toBe(true);
 
     // Left by the system back: another doctor's times never show under this doctor's name.
     await page.goBack();
     await waitForRoute(page, '/doctor_list');
-    const card = route(page, '/doctor_list').locator('.doctor-box-card', { has: page.locator('.doctor-box[data-id="1"]') });
+    const card = route(page, '/doctor_list').locator('.doctor-box-card', {
+      has: page.locator('.doctor-box[data-id="1"]'),
+    });
     await card.getByRole('button', { name: 'ساعات حضور' }).click();
     await waitForRoute(page, '/doctor_time_list');
     await expect.poll(() => rows(page).count()).toBe(10);

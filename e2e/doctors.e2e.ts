@@ -47,7 +47,10 @@ describe('doctor list', () => {
     expect(await card(page, '1').innerText()).toContain('شماره نظام: 112233');
     expect(await card(page, '1').innerText()).toContain('حرفه: دندانپزشک');
     // The working-times tab is on doctors only.
-    const tab = (id: string) => list.locator('.doctor-box-card', { has: page.locator(`.doctor-box[data-id="${id}"]`) }).getByRole('button', { name: 'ساعات حضور' });
+    const tab = (id: string) =>
+      list
+        .locator('.doctor-box-card', { has: page.locator(`.doctor-box[data-id="${id}"]`) })
+        .getByRole('button', { name: 'ساعات حضور' });
     expect(await tab('1').count()).toBe(1);
     expect(await tab('5').count()).toBe(0);
 
@@ -85,7 +88,9 @@ describe('doctor list', () => {
     await card(page, '6').getByRole('button', { name: 'حذف' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'بلی' }).click();
     await expect.poll(() => card(page, '6').count()).toBe(0);
-    expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).toEqual(before.filter((id) => id !== '6'));
+    expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).toEqual(
+      before.filter((id) => id !== '6'),
+    );
     expect(removals).toEqual(['/v1/doctor/5/', '/v1/doctor/6/']);
     expect(await backendDoctorIds()).not.toContain('6');
     expect(await backendDoctorIds()).toContain('5');
@@ -116,7 +121,8 @@ const form = (page: Page) => route(page, '/doctor_detail');
 const input = (page: Page, title: string) => form(page).getByRole('textbox', { name: title, exact: true });
 const slot = (page: Page, label: string) => form(page).getByRole('button', { name: label, exact: true });
 const slotImage = (page: Page, label: string) => slot(page, label).locator('img');
-const certificateTitle = (page: Page, n: number) => form(page).locator(`.doctor-certificate-${n}`).getByRole('textbox', { name: 'نام مدرک' });
+const certificateTitle = (page: Page, n: number) =>
+  form(page).locator(`.doctor-certificate-${n}`).getByRole('textbox', { name: 'نام مدرک' });
 
 async function pickPicture(page: Page, label: string, name: string): Promise<void> {
   await slot(page, label).click();
@@ -129,7 +135,9 @@ async function pickPicture(page: Page, label: string, name: string): Promise<voi
 async function doctorRecord(id: string): Promise<Record<string, unknown>> {
   const all: Record<string, unknown>[] = [];
   for (let page = 1; ; page += 1) {
-    const body = (await (await fetch(`${backendUrl}/v1/doctor/?page=${page}`, { headers: { Authorization: `token ${clinicToken}` } })).json()) as {
+    const body = (await (
+      await fetch(`${backendUrl}/v1/doctor/?page=${page}`, { headers: { Authorization: `token ${clinicToken}` } })
+    ).json()) as {
       results: Record<string, unknown>[];
       next: string | null;
     };
@@ -196,7 +204,14 @@ describe('doctor form', () => {
 
     const ids = await backendDoctorIds();
     const created = await doctorRecord(ids.find((id) => !['1', '2', '3', '4', '5', '6'].includes(id))!);
-    expect(created).toMatchObject({ first_name: 'سینا', phone: '09123334455', education: 'LISANS', is_doctor: true, is_male: true, certificate_1_title: 'پروانه' });
+    expect(created).toMatchObject({
+      first_name: 'سینا',
+      phone: '09123334455',
+      education: 'LISANS',
+      is_doctor: true,
+      is_male: true,
+      certificate_1_title: 'پروانه',
+    });
     expect(created.image).toEqual(expect.stringContaining('/media/uploads/'));
     expect(created.certificate_1).toEqual(expect.stringContaining('/media/uploads/'));
     await expect.poll(() => route(page, '/doctor_list').locator('.doctor-box').count()).toBe(7);

@@ -3,7 +3,17 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser } from './harness/fixtures';
 import { png } from './harness/pictures';
-import { backendRead, openMain, openManagement, openTile, route, settled, toast, toastGone, toastText } from './harness/journey';
+import {
+  backendRead,
+  openMain,
+  openManagement,
+  openTile,
+  route,
+  settled,
+  toast,
+  toastGone,
+  toastText,
+} from './harness/journey';
 import { watchPercents } from './harness/uploads';
 
 const list = (page: Page) => route(page, '/equipment_list');
@@ -49,7 +59,9 @@ describe('the clinic equipment', () => {
     expect(await card(page, '1').innerText()).toContain('نام شرکت سازنده: فراز طب');
     expect(await card(page, '4').innerText()).toContain('تاریخ تولید: بدون تاریخ');
 
-    await list(page).locator('.screen-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await list(page)
+      .locator('.screen-scroll')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => list(page).locator('.equipment-box').count()).toBe(11);
     await expect.poll(() => list(page).getByRole('button', { name: 'بیشتر' }).count()).toBe(0);
 
@@ -111,7 +123,8 @@ describe('the clinic equipment', () => {
     expect(posts).toHaveLength(1);
     const created = (await backendEquipment()).find((e) => e.name === 'ترازوی دیجیتال');
     expect(created?.production_date).toBe('2024-03-19');
-    for (const key of ['image_1', 'image_2', 'label_image']) expect(created?.[key]).toEqual(expect.stringContaining('/media/uploads/'));
+    for (const key of ['image_1', 'image_2', 'label_image'])
+      expect(created?.[key]).toEqual(expect.stringContaining('/media/uploads/'));
     await context.close();
   });
 

@@ -2,7 +2,21 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
-import { backendRead, backendReception, grouped, noteRequests, openHome, openMain, openReceptions, patience, route, settled, toast, toastGone, toastText } from './harness/journey';
+import {
+  backendRead,
+  backendReception,
+  grouped,
+  noteRequests,
+  openHome,
+  openMain,
+  openReceptions,
+  patience,
+  route,
+  settled,
+  toast,
+  toastGone,
+  toastText,
+} from './harness/journey';
 
 /** The request layer's text for a save the server took. */
 const savedText = 'عملیات با موفقیت انجام شد';
@@ -17,7 +31,10 @@ async function openInvoiceOf(page: Page, list: Locator, receptionId: string, but
   return form;
 }
 
-const chosenIds = (form: Locator) => form.locator('.service-item-box[data-chosen="true"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-service-id')));
+const chosenIds = (form: Locator) =>
+  form
+    .locator('.service-item-box[data-chosen="true"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-service-id')));
 const box = (form: Locator, id: string) => form.locator(`.service-item-box[data-service-id="${id}"]`);
 
 /** "گزارش روزانه" from the hub. */
@@ -53,34 +70,51 @@ describe.each([
     expect(await toastText(page)).toBe(savedText);
     await waitForRoute(page, '/reception');
     expect(saves).toHaveLength(1);
-    await expect.poll(() => list.locator('.reception-item[data-reception-id="69"] .invoice-button').innerText()).toBe('مشاهده فاکتور');
+    await expect
+      .poll(() => list.locator('.reception-item[data-reception-id="69"] .invoice-button').innerText())
+      .toBe('مشاهده فاکتور');
     await toastGone(page);
 
     const invoiceId = ((await backendReception('69', token)).factor_of_reception as { id: string }[])[0]!.id;
-    const invoice = await backendRead(`/v1/factor/${invoiceId}/${token === 'supporter-token' ? '?clinic_related=1' : ''}`, token);
+    const invoice = await backendRead(
+      `/v1/factor/${invoiceId}/${token === 'supporter-token' ? '?clinic_related=1' : ''}`,
+      token,
+    );
     const daily = await openDaily(page);
     const card = daily.locator(`.factor-box[data-id="${invoiceId}"]`);
     await card.waitFor({ timeout: patience });
     const amounts = await card.locator('.factor-amount').allInnerTexts();
     const total = invoice.sum_service_price_with_discount as number;
     const share = invoice.final_company_price as number;
-    expect(await card.locator('.factor-service-item > div:first-child').allInnerTexts()).toEqual(['سهم ورلین', 'سهم شما', 'قیمت کل']);
+    expect(await card.locator('.factor-service-item > div:first-child').allInnerTexts()).toEqual([
+      'سهم ورلین',
+      'سهم شما',
+      'قیمت کل',
+    ]);
     expect(amounts).toEqual([grouped(share), grouped(total - share), grouped(total)]);
     await settled(page);
     await screenshot(page, `factor-list-${token}`);
     const sums = await daily.locator('.factor-top-menu .factor-menu-item, .factor-top-menu button').allInnerTexts();
-    const day = await backendRead(`/v1/factor/?date=${encodeURIComponent(new URL(reads.at(-1)!.href).searchParams.get('date')!)}${token === 'supporter-token' ? '&clinic_related=1' : ''}`, token);
+    const day = await backendRead(
+      `/v1/factor/?date=${encodeURIComponent(new URL(reads.at(-1)!.href).searchParams.get('date')!)}${token === 'supporter-token' ? '&clinic_related=1' : ''}`,
+      token,
+    );
     expect(sums.slice(1)).toEqual([
       'جمع مبلغ دریافتی امروز: ' + grouped(day.sum_service_price_with_discount_all as number),
       'جمع مبلغ فاکتورها: ' + grouped(day.sum_service_price_all as number),
       'جمع پرداخت از کیف پول امروز: ' + grouped(day.sum_paid_from_wallet_all as number),
     ]);
     // For the supporter every read carries the clinic acted for.
-    for (const url of reads) expect(url.searchParams.get('clinic_related')).toBe(token === 'supporter-token' ? '1' : null);
+    for (const url of reads)
+      expect(url.searchParams.get('clinic_related')).toBe(token === 'supporter-token' ? '1' : null);
 
     await openHome(page);
     const balance = grouped((day.wallet as number) - (day.vorelin_wallet as number));
-    await route(page, '/home').getByText(`${balance} تومان`).or(route(page, '/home').getByText(balance, { exact: true })).first().waitFor({ timeout: patience });
+    await route(page, '/home')
+      .getByText(`${balance} تومان`)
+      .or(route(page, '/home').getByText(balance, { exact: true }))
+      .first()
+      .waitFor({ timeout: patience });
     await context.close();
   });
 });
@@ -93,7 +127,10 @@ describe('invoice edits and refusals', () => {
     const { page, context } = await openMain(clinicUser);
     const patches = noteRequests(page, '/', 'PATCH');
     const daily = await openDaily(page);
-    const card = daily.locator('.factor-box').filter({ hasNot: page.locator('.factor-edited') }).first();
+    const card = daily
+      .locator('.factor-box')
+      .filter({ hasNot: page.locator('.factor-edited') })
+      .first();
     await card.waitFor({ timeout: patience });
     const id = (await card.getAttribute('data-id'))!;
     await card.getByRole('button', { name: 'ویرایش فاکتور' }).click();
@@ -113,7 +150,9 @@ describe('invoice edits and refusals', () => {
     await edited.locator('.factor-edited').waitFor({ timeout: patience });
     const record = await backendRead(`/v1/factor/${id}/`);
     expect(record.is_edited).toBe(true);
-    expect((await edited.locator('.factor-amount').allInnerTexts())[2]).toBe(grouped(record.sum_service_price_with_discount as number));
+    expect((await edited.locator('.factor-amount').allInnerTexts())[2]).toBe(
+      grouped(record.sum_service_price_with_discount as number),
+    );
     // Expanded, the changed price is among the lines.
     await edited.click();
     await expect.poll(() => edited.locator('.factor-amount').allInnerTexts()).toContain('900/000');
@@ -155,20 +194,30 @@ describe('invoice edits and refusals', () => {
     const wallet = form.getByLabel('پرداخت از کیف پول(تومان)');
     await wallet.fill('3600000');
     await expect.poll(() => wallet.inputValue()).toBe('3/600/000');
-    const prices = await form.locator('.service-item-box[data-chosen="true"]').getByLabel('قیمت').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+    const prices = await form
+      .locator('.service-item-box[data-chosen="true"]')
+      .getByLabel('قیمت')
+      .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
     await form.getByRole('button', { name: 'ایجاد فاکتور' }).click();
     await toast(page, 'حداکثر ۷۰ درصد مبلغ کیف پول کاربر قابل استفاده می باشد');
     expect(saves).toHaveLength(1);
     expect(await wallet.inputValue()).toBe('3/600/000');
     expect(await chosenIds(form)).toEqual(['1', '2', '3', '5']);
-    expect(await form.locator('.service-item-box[data-chosen="true"]').getByLabel('قیمت').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(prices);
+    expect(
+      await form
+        .locator('.service-item-box[data-chosen="true"]')
+        .getByLabel('قیمت')
+        .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)),
+    ).toEqual(prices);
     await screenshot(page, 'factor-refused');
     await toastGone(page);
     await wallet.fill('1000000');
     await form.getByRole('button', { name: 'ایجاد فاکتور' }).click();
     expect(await toastText(page)).toBe(savedText);
     await waitForRoute(page, '/reception');
-    await expect.poll(() => list.locator('.reception-item[data-reception-id="66"] .invoice-button').innerText()).toBe('مشاهده فاکتور');
+    await expect
+      .poll(() => list.locator('.reception-item[data-reception-id="66"] .invoice-button').innerText())
+      .toBe('مشاهده فاکتور');
     await context.close();
   });
 });

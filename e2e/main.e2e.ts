@@ -1,6 +1,15 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, control, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import {
+  appUrl,
+  closeBrowser,
+  control,
+  phonePage,
+  resetBackend,
+  routeStack,
+  screenshot,
+  waitForRoute,
+} from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
 import { openMain as openSignedIn, patience, route, settled, toastGone, toastText } from './harness/journey';
 
@@ -19,7 +28,9 @@ async function opened(page: Page, name: string): Promise<void> {
 
 /** The stack, or null when the screen on top failed to draw and took the app with it. */
 async function stackIfDrawn(page: Page): Promise<string[] | null> {
-  const stack = await page.evaluate(() => document.querySelector('.navigator')?.getAttribute('data-route-stack') ?? null);
+  const stack = await page.evaluate(
+    () => document.querySelector('.navigator')?.getAttribute('data-route-stack') ?? null,
+  );
   return stack === null ? null : stack.split(' ');
 }
 
@@ -51,10 +62,14 @@ describe('main screen and home hub', () => {
     const banner = route(page, '/main').locator('.main-banner[data-state="shown"]');
     await banner.waitFor();
     // Ads 1 and 2 are for the home page; 3 is only for the clinic type, 4 not for this app.
-    const ids = await banner.locator('.banner-page').evaluateAll((pages) => [...new Set(pages.map((p) => p.getAttribute('data-adv-id')))]);
+    const ids = await banner
+      .locator('.banner-page')
+      .evaluateAll((pages) => [...new Set(pages.map((p) => p.getAttribute('data-adv-id')))]);
     expect(ids.sort()).toEqual(['1', '2']);
     await expect.poll(() => route(page, '/main').getByTestId('app-bar-balance').innerText()).toBe('1/250/000');
-    await page.waitForFunction(() => document.querySelectorAll('.tile-animation svg').length >= 4, null, { timeout: 30_000 });
+    await page.waitForFunction(() => document.querySelectorAll('.tile-animation svg').length >= 4, null, {
+      timeout: 30_000,
+    });
     await screenshot(page, 'main-home');
     await toastGone(page);
     await screenshot(page, 'main-home-quiet');
@@ -91,7 +106,7 @@ describe('main screen and home hub', () => {
     await context.close();
   });
 
-  it('the title bar\'s card button opens the price screen on top of the hub', async () => {
+  it("the title bar's card button opens the price screen on top of the hub", async () => {
     const { page, context } = await openSignedIn(clinicUser);
     const bar = route(page, '/main');
     await expect.poll(() => bar.getByTestId('app-bar-balance').innerText()).toBe('1/250/000');
@@ -165,7 +180,12 @@ describe('main screen and home hub', () => {
   });
 
   it('offers a newer release once per run, and reports an update link that is not secure', async () => {
-    await control('app_release', { version_code: 5018, version: '1.1.34', des: 'نسخه جدید با بهبود سرعت', link: 'http://example.com/app.apk' });
+    await control('app_release', {
+      version_code: 5018,
+      version: '1.1.34',
+      des: 'نسخه جدید با بهبود سرعت',
+      link: 'http://example.com/app.apk',
+    });
     const { page, context } = await openMain(clinicUser);
     const popup = route(page, '/main').getByRole('dialog', { name: 'به روزرسانی' });
     await popup.waitFor();
@@ -178,7 +198,8 @@ describe('main screen and home hub', () => {
     // A new hub asks no more in this run.
     const asked: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/v1/clinic_user_detail/') && request.url().includes('version_code')) asked.push(request.url());
+      if (request.url().includes('/v1/clinic_user_detail/') && request.url().includes('version_code'))
+        asked.push(request.url());
     });
     await route(page, '/main').getByText('خانه', { exact: true }).click();
     await waitForRoute(page, '/home');
@@ -269,7 +290,9 @@ describe('management menu', () => {
     const { page, context } = await openManagement(clinicUser);
     const menu = route(page, '/management');
     expect(await menu.locator('.custom-menu-item').allInnerTexts()).toEqual(tiles.map(([t]) => t));
-    expect(await menu.locator('.custom-menu-item[data-incomplete="true"]').allInnerTexts()).toEqual(tiles.slice(0, 3).map(([t]) => t));
+    expect(await menu.locator('.custom-menu-item[data-incomplete="true"]').allInnerTexts()).toEqual(
+      tiles.slice(0, 3).map(([t]) => t),
+    );
     // The ads of the clinic's type: 1, 2 and 3 are listed for type 1.
     const banner = menu.locator('.main-banner[data-state="shown"]');
     await banner.waitFor();
@@ -277,9 +300,15 @@ describe('management menu', () => {
     // home hub's own read, a second after arrival, can turn the strip back to its spinner for
     // a moment; the strip settles on the three.
     const shownIds = () =>
-      banner.locator('.banner-page').evaluateAll((pages) => [...new Set(pages.map((p) => p.getAttribute('data-adv-id')))].sort());
+      banner
+        .locator('.banner-page')
+        .evaluateAll((pages) => [...new Set(pages.map((p) => p.getAttribute('data-adv-id')))].sort());
     await expect.poll(shownIds, { timeout: 30_000 }).toEqual(['1', '2', '3']);
-    await page.waitForFunction(() => document.querySelectorAll('.route-layer[data-route="/management"] .tile-animation svg').length >= 4, null, { timeout: 30_000 });
+    await page.waitForFunction(
+      () => document.querySelectorAll('.route-layer[data-route="/management"] .tile-animation svg').length >= 4,
+      null,
+      { timeout: 30_000 },
+    );
     await toastGone(page);
     await screenshot(page, 'management-top');
     await menu.locator('.hub-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -287,7 +316,9 @@ describe('management menu', () => {
     await screenshot(page, 'management-bottom');
     // The wrap runs right to left and is not centred row by row: the lone last tile stands at
     // the right, under the first column.
-    const boxes = await menu.locator('.custom-menu-item').evaluateAll((items) => items.map((i) => i.getBoundingClientRect().toJSON() as DOMRect));
+    const boxes = await menu
+      .locator('.custom-menu-item')
+      .evaluateAll((items) => items.map((i) => i.getBoundingClientRect().toJSON() as DOMRect));
     const [first, second, last] = [boxes[0]!, boxes[1]!, boxes.at(-1)!];
     expect(first.x).toBeGreaterThan(second.x);
     expect(Math.abs(last.x - first.x)).toBeLessThan(1);

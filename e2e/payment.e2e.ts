@@ -1,6 +1,15 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, backendUrl, closeBrowser, control, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import {
+  appUrl,
+  backendUrl,
+  closeBrowser,
+  control,
+  resetBackend,
+  routeStack,
+  screenshot,
+  waitForRoute,
+} from './harness/browser';
 import { clinicUserStorage } from './harness/fixtures';
 import { grouped, openByHook, openMain, patience, route, settled, toast, toastGone } from './harness/journey';
 
@@ -10,7 +19,9 @@ const clinicPhone = '02122334455';
 
 /** The clinic's balances as the backend holds them. */
 async function balances(): Promise<{ wallet: unknown; vorelinWallet: unknown }> {
-  const res = await fetch(`${backendUrl}/v1/clinic_user_detail/`, { headers: { Authorization: 'token clinic-user-token' } });
+  const res = await fetch(`${backendUrl}/v1/clinic_user_detail/`, {
+    headers: { Authorization: 'token clinic-user-token' },
+  });
   const body = (await res.json()) as Record<string, unknown>;
   return { wallet: body.wallet, vorelinWallet: body.vorelin_wallet };
 }
@@ -77,13 +88,18 @@ describe('payment page inside the app', () => {
 
     // The daily invoice list writes the clinic's balances from its answer; the wallet screen shows what is left.
     const hub = route(page, '/main');
-    const dayAnswer = page.waitForResponse((r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith('/factor/'));
+    const dayAnswer = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith('/factor/'),
+    );
     await hub.getByRole('button', { name: 'گزارش روزانه', exact: true }).click();
     await waitForRoute(page, '/factor_list');
     const day = (await (await dayAnswer).json()) as Record<string, unknown>;
     expect(day.vorelin_wallet).toBe(400000);
     const daily = route(page, '/factor_list');
-    await daily.locator('.factor-top-menu').getByText('جمع مبلغ فاکتورها: ' + grouped((day.sum_service_price_all as number | null) ?? 0), { exact: true }).waitFor({ timeout: patience });
+    await daily
+      .locator('.factor-top-menu')
+      .getByText('جمع مبلغ فاکتورها: ' + grouped((day.sum_service_price_all as number | null) ?? 0), { exact: true })
+      .waitFor({ timeout: patience });
     await daily.getByRole('button', { name: 'بازگشت' }).first().click();
     await waitForRoute(page, '/main');
     expect(await routeStack(page)).toEqual(['/main']);

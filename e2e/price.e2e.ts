@@ -27,7 +27,12 @@ describe('wallet and settlement', () => {
         expect.stringMatching(/^طلب شما از ورلین بابت کیف پول\s+100\/000\s+تومان$/),
         expect.stringMatching(/^بدهی شما به ورلین\s+500\/000\s+تومان$/),
       ]);
-    expect(await rows.nth(2).locator('.wallet-item-amount').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(238, 88, 88)');
+    expect(
+      await rows
+        .nth(2)
+        .locator('.wallet-item-amount')
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(238, 88, 88)');
     await settled(page);
     await screenshot(page, 'price-pop-up');
 

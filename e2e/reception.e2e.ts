@@ -3,7 +3,16 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { jalaliFullDate, parseServerDate } from '../src/utilities/tools/dates';
 import { closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser } from './harness/fixtures';
-import { backendReception, noteRequests, openMain, openReceptions, patience, settled, toast, toastGone } from './harness/journey';
+import {
+  backendReception,
+  noteRequests,
+  openMain,
+  openReceptions,
+  patience,
+  settled,
+  toast,
+  toastGone,
+} from './harness/journey';
 import { card, confirm, openCard, pickDayAndTime, statusOf } from './harness/reception_card';
 
 async function statuses(list: Locator): Promise<string[]> {
@@ -37,7 +46,11 @@ describe('reception list', () => {
     const menu = list.locator('.reception-filter-menu');
     for (const [chip, label] of chips) {
       await menu.getByRole('button', { name: chip, exact: true }).click();
-      await expect.poll(async () => (await statuses(list)).length > 0 && (await statuses(list)).every((s) => s === label), { timeout: patience }).toBe(true);
+      await expect
+        .poll(async () => (await statuses(list)).length > 0 && (await statuses(list)).every((s) => s === label), {
+          timeout: patience,
+        })
+        .toBe(true);
       expect(await menu.getByRole('button', { name: chip, exact: true }).getAttribute('aria-pressed')).toBe('true');
     }
     await screenshot(page, 'reception-filter-cancel');
@@ -47,7 +60,9 @@ describe('reception list', () => {
     await menu.getByRole('button', { name: 'تایید شده', exact: true }).click();
     await expect.poll(async () => (await statuses(list)).every((s) => s === 'تایید شده')).toBe(true);
     await list.getByRole('button', { name: 'بارگذاری دوباره' }).click();
-    await expect.poll(() => menu.getByRole('button', { name: 'همه نوبت ها' }).getAttribute('aria-pressed')).toBe('true');
+    await expect
+      .poll(() => menu.getByRole('button', { name: 'همه نوبت ها' }).getAttribute('aria-pressed'))
+      .toBe('true');
     await expect.poll(async () => new Set(await statuses(list)).size, { timeout: patience }).toBeGreaterThan(2);
     await expect.poll(() => cards.count()).toBe(10);
 
@@ -100,7 +115,12 @@ describe('reception list', () => {
     const setDatetime = String(held.set_datetime);
     expect(setDatetime).toMatch(/^\d{4}-\d{2}-\d{2}T10:30:00$/);
     expect(chosenText).toBe(`زمان تعیین شده: ${jalaliFullDate(parseServerDate(setDatetime)!)} - ساعت: 10:30`);
-    expect(await list.locator('.reception-filter-menu').getByRole('button', { name: 'همه نوبت ها' }).getAttribute('aria-pressed')).toBe('true');
+    expect(
+      await list
+        .locator('.reception-filter-menu')
+        .getByRole('button', { name: 'همه نوبت ها' })
+        .getAttribute('aria-pressed'),
+    ).toBe('true');
     // The accepted card now shows the time the server fixed, and the invoice button.
     expect(await card(list, '68').locator('.date-section-item').innerText()).toBe(chosenText);
     expect(await card(list, '68').locator('.invoice-button').innerText()).toBe('ثبت فاکتور');
@@ -120,7 +140,12 @@ describe('reception list', () => {
     await confirm(page, 'آیا از رد این نوبت اطمینان دارید؟');
     await expect.poll(() => statusOf(card(list, '67')), { timeout: patience }).toBe('رد شده توسط کلینیک');
     const rejected = await backendReception('67');
-    expect([rejected.status, rejected.clinic_des, rejected.set_datetime, rejected.suggested_datetime]).toEqual(['REJECT', 'امکان پذیرش نیست', null, null]);
+    expect([rejected.status, rejected.clinic_des, rejected.set_datetime, rejected.suggested_datetime]).toEqual([
+      'REJECT',
+      'امکان پذیرش نیست',
+      null,
+      null,
+    ]);
 
     const second = card(list, '68');
     await openCard(second);

@@ -17,13 +17,18 @@ describe('tutorial video', () => {
     const hub = route(page, '/main');
     await hub.getByRole('button', { name: 'ویدئو آموزشی' }).click();
     const panel = hub.locator('.tutorial-video-panel');
-    await panel.locator('[data-load-state="ready"]').or(hub.locator('.tutorial-video-panel[data-load-state="ready"]')).waitFor({ timeout: 30_000 });
+    await panel
+      .locator('[data-load-state="ready"]')
+      .or(hub.locator('.tutorial-video-panel[data-load-state="ready"]'))
+      .waitFor({ timeout: 30_000 });
     await settled(page); // the slide-in
     await screenshot(page, 'tutorial-panel');
 
     const video = panel.locator('video');
     await panel.getByRole('button', { name: 'پخش' }).click();
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 30_000 }).toBeGreaterThan(0.3);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 30_000 })
+      .toBeGreaterThan(0.3);
     await panel.getByRole('button', { name: 'توقف' }).click();
     expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     expect(await video.evaluate((v: HTMLVideoElement) => v.duration)).toBeCloseTo(4, 0);
@@ -72,7 +77,9 @@ describe('clinic scores', () => {
     const firstIds = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')));
     await list.getByRole('button', { name: 'بیشتر' }).click();
     await expect.poll(() => cards.count()).toBe(14);
-    expect((await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).slice(0, 10)).toEqual(firstIds);
+    expect((await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).slice(0, 10)).toEqual(
+      firstIds,
+    );
     await expect.poll(() => list.getByRole('button', { name: 'بیشتر' }).count()).toBe(0);
 
     // A new score: defaults, then two entries outside their ranges.
@@ -94,7 +101,13 @@ describe('clinic scores', () => {
     await waitForRoute(page, '/clinic_rate_list');
 
     const stored = ((await backendGet('/v1/clinic_rate/?clinic_related=1')).results as Record<string, unknown>[])[0]!;
-    expect(stored).toMatchObject({ clinic_info: 0.4, patient_complaint: -2, other: 0.05, total: 3.05, description: 'بازدید دوم' });
+    expect(stored).toMatchObject({
+      clinic_info: 0.4,
+      patient_complaint: -2,
+      other: 0.05,
+      total: 3.05,
+      description: 'بازدید دوم',
+    });
     await expect.poll(() => cards.first().getAttribute('data-id')).toBe(stored.id);
     expect(await cards.first().innerText()).toContain('3.05');
     await expect.poll(() => cards.count()).toBe(10);
@@ -147,13 +160,19 @@ describe('clinic list', () => {
     const lastPage = Math.ceil(total / 10);
     const pastTheEnd: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/v1/clinic/?') && new URL(request.url()).searchParams.get('page') === String(lastPage + 1)) pastTheEnd.push(request.url());
+      if (
+        request.url().includes('/v1/clinic/?') &&
+        new URL(request.url()).searchParams.get('page') === String(lastPage + 1)
+      )
+        pastTheEnd.push(request.url());
     });
     await scrollToEnd();
     expect(await names.count()).toBe(total);
 
     const firstPage = async (query: string) =>
-      ((await backendGet(`/v1/clinic/?${query}&service_type_related=&page=1`)).results as { name: string }[]).map((c) => c.name);
+      ((await backendGet(`/v1/clinic/?${query}&service_type_related=&page=1`)).results as { name: string }[]).map(
+        (c) => c.name,
+      );
     for (const [chip, query] of [
       ['بهترین', 'o=-clinic_rate'],
       ['ارزانترین', 'sort_by_price=False'],

@@ -20,7 +20,9 @@ const offered = (page: Page, section: string) => form(page).locator(`.${section}
 async function backendServices(): Promise<Record<string, unknown>[]> {
   const all: Record<string, unknown>[] = [];
   for (let page = 1; ; page += 1) {
-    const body = (await (await fetch(`${backendUrl}/v1/service/?page=${page}`, { headers: { Authorization: `token ${clinicToken}` } })).json()) as {
+    const body = (await (
+      await fetch(`${backendUrl}/v1/service/?page=${page}`, { headers: { Authorization: `token ${clinicToken}` } })
+    ).json()) as {
       results: Record<string, unknown>[];
       next: string | null;
     };
@@ -110,10 +112,16 @@ describe('service form', () => {
 
     await form(page).getByRole('combobox', { name: 'زمینه تخصصی' }).click();
     await page.getByRole('option', { name: 'دندانپزشکی' }).click();
-    await expect.poll(() => offered(page, 'service-types')).toEqual(['پیشگیری', 'ترمیمی', 'جراحی', 'زیبایی', 'تصویربرداری']);
+    await expect
+      .poll(() => offered(page, 'service-types'))
+      .toEqual(['پیشگیری', 'ترمیمی', 'جراحی', 'زیبایی', 'تصویربرداری']);
     await form(page).locator('.service-types').getByRole('button', { name: 'زیبایی' }).click();
     expect(await chosen(page, 'service-types')).toEqual(['زیبایی']);
-    expect(await form(page).locator('.service-types [data-chosen="true"] button[aria-pressed]').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(108, 197, 124)');
+    expect(
+      await form(page)
+        .locator('.service-types [data-chosen="true"] button[aria-pressed]')
+        .evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgb(108, 197, 124)');
     await create.click();
     expect(await toastText(page)).toBe('لطفا حداقل یک پزشک را انتخاب کنید');
     await toastGone(page);
@@ -126,7 +134,9 @@ describe('service form', () => {
     await form(page).getByRole('button', { name: 'افزودن پزشک' }).click();
     await waitForRoute(page, '/doctor_detail');
     await route(page, '/doctor_detail').getByRole('button', { name: 'ایجاد' }).waitFor();
-    expect(await route(page, '/doctor_detail').getByRole('textbox', { name: '* نام', exact: true }).inputValue()).toBe('');
+    expect(await route(page, '/doctor_detail').getByRole('textbox', { name: '* نام', exact: true }).inputValue()).toBe(
+      '',
+    );
     await page.goBack();
     await waitForRoute(page, '/service_detail');
     expect(await input(page, '* نام خدمت').inputValue()).toBe('لمینت');
@@ -136,7 +146,10 @@ describe('service form', () => {
     await form(page).getByRole('button', { name: 'پزشکان دیگر' }).click();
     await expect.poll(() => doctors.count()).toBe(12);
     expect(await form(page).getByRole('button', { name: 'پزشکان دیگر' }).count()).toBe(0);
-    await doctors.filter({ hasText: 'رضا محمدی' }).getByRole('button', { name: /رضا محمدی/ }).click();
+    await doctors
+      .filter({ hasText: 'رضا محمدی' })
+      .getByRole('button', { name: /رضا محمدی/ })
+      .click();
     await doctors.last().locator('button[aria-pressed]').click();
     expect(await form(page).locator('.service-doctors [data-chosen="true"]').count()).toBe(2);
     await screenshot(page, 'service-form-new');
@@ -145,7 +158,12 @@ describe('service form', () => {
     expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
     await waitForRoute(page, '/service_list');
     const created = (await backendServices()).find((s) => s.name === 'لمینت')!;
-    expect(created).toMatchObject({ price: 1234567, all_people_discount_percent: 100, manager_discount_percent: 99, status: 'PENDDING' });
+    expect(created).toMatchObject({
+      price: 1234567,
+      all_people_discount_percent: 100,
+      manager_discount_percent: 99,
+      status: 'PENDDING',
+    });
     // The list was read again from page 1; the new service is the eleventh, on page 2.
     await expect.poll(() => list(page).locator('.service-box').count()).toBe(10);
     await list(page).getByRole('button', { name: 'بیشتر' }).click();
@@ -168,7 +186,9 @@ describe('service form', () => {
     expect(await input(page, '* نام خدمت').inputValue()).toBe('روکش سرامیکی');
     expect(await input(page, '* قیمت خدمت به تومان').inputValue()).toBe('5/000/000');
     expect(await form(page).getByRole('combobox', { name: 'زمینه تخصصی' }).innerText()).toBe('دندانپزشکی');
-    await expect.poll(() => offered(page, 'service-types')).toEqual(['پیشگیری', 'ترمیمی', 'جراحی', 'زیبایی', 'تصویربرداری']);
+    await expect
+      .poll(() => offered(page, 'service-types'))
+      .toEqual(['پیشگیری', 'ترمیمی', 'جراحی', 'زیبایی', 'تصویربرداری']);
     expect(await chosen(page, 'service-types')).toEqual(['ترمیمی', 'زیبایی']);
     expect((await chosen(page, 'service-doctors')).map((t) => t.split('\n')[0])).toEqual(['رضا محمدی', 'لیلا صادقی']);
     await screenshot(page, 'service-form-edit');

@@ -1,6 +1,16 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, backendUrl, closeBrowser, control, phonePage, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import {
+  appUrl,
+  backendUrl,
+  closeBrowser,
+  control,
+  phonePage,
+  resetBackend,
+  routeStack,
+  screenshot,
+  waitForRoute,
+} from './harness/browser';
 import { settled, stacksSeen, stored, toastGone, toastText, watchStacks } from './harness/journey';
 
 const clinicUserPhone = '09120000001';
@@ -34,7 +44,10 @@ const green = 'rgb(76, 175, 80)';
 
 /** Border colour of the phone field's outline. */
 async function outlineColor(page: Page): Promise<string> {
-  return page.locator('[data-route="/phone"] fieldset').first().evaluate((el) => getComputedStyle(el).borderTopColor);
+  return page
+    .locator('[data-route="/phone"] fieldset')
+    .first()
+    .evaluate((el) => getComputedStyle(el).borderTopColor);
 }
 
 /** Clears the field as a user does: select everything, then delete it. */
@@ -79,7 +92,9 @@ describe('sign-in', () => {
     expect(await page.getByTestId('countdown').innerText()).toMatch(/5:00|4:5\d/);
     // The runs of spaces after the labels stay as they are written.
     expect(await page.getByTestId('countdown').innerText()).toMatch(/^کد پیامک شده است تا ارسال مجدد کد تایید: {4}\d/);
-    expect(await page.locator('[data-route="/otp_code"] p', { hasText: 'شماره وارد شده' }).innerText()).toMatch(/^شماره وارد شده: {4}0912/);
+    expect(await page.locator('[data-route="/otp_code"] p', { hasText: 'شماره وارد شده' }).innerText()).toMatch(
+      /^شماره وارد شده: {4}0912/,
+    );
     await settled(page);
     await screenshot(page, 'code-screen');
     await typeCode(page, await lastCode(phone));
@@ -155,7 +170,10 @@ describe('sign-in', () => {
   it('hides the identity service button when the app config says so', async () => {
     await control('app_config', { user_app: false });
     const { page, context } = await phonePage();
-    const answered = page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes('/v1/clinic_app_config/'), timeout: 30_000 });
+    const answered = page.waitForEvent('requestfinished', {
+      predicate: (r) => r.url().includes('/v1/clinic_app_config/'),
+      timeout: 30_000,
+    });
     await page.goto(appUrl);
     await waitForRoute(page, '/phone');
     await answered;

@@ -5,7 +5,8 @@ import { clinicUserStorage as clinicUser } from './harness/fixtures';
 import { backendRead, openMain, patience, route, settled, toast, toastGone, toastText } from './harness/journey';
 
 const openQuery = '/v1/reception/?status=ACCEPT&is_clinic=True&get_clinic_comments=True&is_comment=False';
-const chip = (list: Locator, text: string) => list.locator('.survey-filter-menu').getByRole('button', { name: text, exact: true });
+const chip = (list: Locator, text: string) =>
+  list.locator('.survey-filter-menu').getByRole('button', { name: text, exact: true });
 
 /** The stand-in's newest reception whose comment awaits a reply, with that comment's id. */
 async function newestOpen(): Promise<{ receptionId: string; commentId: string }> {
@@ -62,7 +63,7 @@ describe('customer comments', () => {
     await context.close();
   });
 
-  it('a comment answered meanwhile is refused with the stand-in\'s reason and the text stays', async () => {
+  it("a comment answered meanwhile is refused with the stand-in's reason and the text stays", async () => {
     const { page, context } = await openMain(clinicUser);
     await route(page, '/main').getByText('نظر مراجعین', { exact: true }).click();
     await waitForRoute(page, '/survey');
@@ -74,8 +75,18 @@ describe('customer comments', () => {
     await field.fill('پاسخ دیرهنگام');
 
     const form = new FormData();
-    for (const [key, value] of Object.entries({ body: 'پاسخ دیگر', reception_related: receptionId, clinic_related: '1', parent_comment: commentId })) form.set(key, value);
-    const direct = await fetch(`${backendUrl}/v1/comment/`, { method: 'POST', headers: { Authorization: 'token clinic-user-token' }, body: form });
+    for (const [key, value] of Object.entries({
+      body: 'پاسخ دیگر',
+      reception_related: receptionId,
+      clinic_related: '1',
+      parent_comment: commentId,
+    }))
+      form.set(key, value);
+    const direct = await fetch(`${backendUrl}/v1/comment/`, {
+      method: 'POST',
+      headers: { Authorization: 'token clinic-user-token' },
+      body: form,
+    });
     expect(direct.status).toBe(201);
 
     await card.getByRole('button', { name: 'ارسال' }).click();

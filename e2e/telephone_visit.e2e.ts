@@ -34,7 +34,9 @@ describe('telephone visit form', () => {
     await expect.poll(() => routeStack(page)).toEqual(['/main']);
     await openByHook(page, '/telephone_visit');
     await waitForRoute(page, '/telephone_visit');
-    expect(await route(page, '/telephone_visit').getByRole('radio', { name: 'مرد' }).getAttribute('aria-checked')).toBe('true');
+    expect(await route(page, '/telephone_visit').getByRole('radio', { name: 'مرد' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     await context.close();
   });
 });

@@ -1,6 +1,15 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, resetBackend, routeStack, screenshot, setBackendDown, waitForRoute } from './harness/browser';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  resetBackend,
+  routeStack,
+  screenshot,
+  setBackendDown,
+  waitForRoute,
+} from './harness/browser';
 import { clinicUserStorage } from './harness/fixtures';
 import { backendRead, noteRequests, openMain, patience, route, toast, toastGone } from './harness/journey';
 import { pickFromGallery, png } from './harness/pictures';
@@ -18,7 +27,10 @@ async function scrolledToEnd(page: Page, name: string): Promise<void> {
     .evaluate(
       (el) =>
         new Promise<void>((resolve) => {
-          const check = () => (el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? resolve() : requestAnimationFrame(check));
+          const check = () =>
+            el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1
+              ? resolve()
+              : requestAnimationFrame(check);
           check();
         }),
     );
@@ -34,7 +46,8 @@ async function openTicketList(page: Page): Promise<Locator> {
   return list;
 }
 
-const cardIds = (list: Locator) => list.locator('.ticket-box').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-id')));
+const cardIds = (list: Locator) =>
+  list.locator('.ticket-box').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-id')));
 
 beforeEach(async () => {
   await resetBackend();
@@ -44,7 +57,6 @@ afterAll(async () => {
 });
 
 describe('contact page', () => {
-
   it('"پشتیبانی" scrolls to the version; the links carry the settings\' addresses; sharing hands over the text', async () => {
     const { page, context } = await openMain(clinicUserStorage);
     await openContactUs(page);
@@ -57,16 +69,25 @@ describe('contact page', () => {
     expect(await contact.locator('.about-us-text span').textContent()).toBe(' ورلین ');
     expect(await contact.locator('a.contact-phone').getAttribute('href')).toBe('tel:02100000000');
     expect(await contact.locator('a.contact-phone').innerText()).toBe('02100000000');
-    expect(await contact.locator('a.contact-email').getAttribute('href')).toBe('mailto:support@example.com?subject=' + encodeURIComponent('تماس با ما'));
+    expect(await contact.locator('a.contact-email').getAttribute('href')).toBe(
+      'mailto:support@example.com?subject=' + encodeURIComponent('تماس با ما'),
+    );
     await screenshot(page, 'contact-us');
 
     await page.evaluate(() => {
       const w = window as Window & { __shared?: ShareData[] };
       w.__shared = [];
-      Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: ShareData) => void w.__shared!.push(data) });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => void w.__shared!.push(data),
+      });
     });
     await contact.getByRole('button', { name: 'معرفی به همکاران' }).click();
-    await page.waitForFunction(() => ((window as Window & { __shared?: ShareData[] }).__shared ?? []).length > 0, null, { timeout: patience });
+    await page.waitForFunction(
+      () => ((window as Window & { __shared?: ShareData[] }).__shared ?? []).length > 0,
+      null,
+      { timeout: patience },
+    );
     const shared = await page.evaluate(() => (window as Window & { __shared?: ShareData[] }).__shared);
     expect(shared).toEqual([{ text: 'به ورلین بپیوندید.\n ' + backendUrl + '/app/' }]);
     await context.close();
@@ -83,7 +104,9 @@ describe('ticket list', () => {
     await list.getByRole('button', { name: 'بیشتر' }).click();
     await expect.poll(() => cardIds(list), { timeout: patience }).toHaveLength(13);
     await list.getByRole('button', { name: 'بیشتر' }).waitFor({ state: 'detached', timeout: patience });
-    const answered = await list.locator('.ticket-box:has(.ticket-answered)').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-id')));
+    const answered = await list
+      .locator('.ticket-box:has(.ticket-answered)')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-id')));
     expect(answered).toEqual(['13', '11', '8', '5', '2']);
     expect(await list.locator('.ticket-box[data-id="1"] .ticket-owner').textContent()).toBe(' ');
     await list.locator('.screen-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
@@ -123,12 +146,18 @@ describe('new ticket', () => {
     expect(posts).toHaveLength(1);
     // The stand-in kept the picture's very bytes.
     const [created] = (await backendRead('/v1/ticket/?page=1')).results as Record<string, unknown>[];
-    expect(created).toMatchObject({ title: 'مشکل در چاپ نسخه', content: 'هنگام چاپ نسخه خطا می دهد.', is_responsed: false });
+    expect(created).toMatchObject({
+      title: 'مشکل در چاپ نسخه',
+      content: 'هنگام چاپ نسخه خطا می دهد.',
+      is_responsed: false,
+    });
     const kept = Buffer.from(await (await fetch(String(created!.image))).arrayBuffer());
     expect(kept.equals(picture)).toBe(true);
     await waitForRoute(page, '/ticket_list');
     expect(await routeStack(page)).toEqual(['/contact_us', '/ticket_list']);
-    await expect.poll(() => list.locator('.ticket-box').first().innerText(), { timeout: patience }).toContain('مشکل در چاپ نسخه');
+    await expect
+      .poll(() => list.locator('.ticket-box').first().innerText(), { timeout: patience })
+      .toContain('مشکل در چاپ نسخه');
     expect(await cardIds(list)).toHaveLength(10);
     await screenshot(page, 'ticket-list-new');
     await context.close();
@@ -141,7 +170,11 @@ async function ticketOfClinicUser(title: string, content: string): Promise<strin
   form.set('clinic_related', '1');
   form.set('title', title);
   form.set('content', content);
-  const answer = await fetch(backendUrl + '/v1/ticket/', { method: 'POST', headers: { Authorization: 'token clinic-user-token' }, body: form });
+  const answer = await fetch(backendUrl + '/v1/ticket/', {
+    method: 'POST',
+    headers: { Authorization: 'token clinic-user-token' },
+    body: form,
+  });
   return String(((await answer.json()) as { id: string }).id);
 }
 
@@ -173,7 +206,7 @@ describe('ticket conversation', () => {
     await context.close();
   });
 
-  it('the first message at the bottom; replies, support\'s answer and a reply without network', async () => {
+  it("the first message at the bottom; replies, support's answer and a reply without network", async () => {
     const id = await ticketOfClinicUser('سوال درباره گزارش', 'متن نخست تیکت');
     const { page, context } = await openMain(clinicUserStorage);
     let list = await openTicketList(page);

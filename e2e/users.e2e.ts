@@ -8,8 +8,17 @@ import { backendRead, openMain, openManagement, openTile, route, toast, toastGon
 async function addUsers(count: number): Promise<void> {
   for (let i = 0; i < count; i += 1) {
     const form = new FormData();
-    for (const [key, value] of Object.entries({ first_name: `همکار${i + 1}`, last_name: 'افزوده', phone: `0912666000${i}` })) form.append(key, value);
-    const res = await fetch(`${backendUrl}/v1/clinic_user_register/`, { method: 'POST', headers: { Authorization: 'token clinic-user-token' }, body: form });
+    for (const [key, value] of Object.entries({
+      first_name: `همکار${i + 1}`,
+      last_name: 'افزوده',
+      phone: `0912666000${i}`,
+    }))
+      form.append(key, value);
+    const res = await fetch(`${backendUrl}/v1/clinic_user_register/`, {
+      method: 'POST',
+      headers: { Authorization: 'token clinic-user-token' },
+      body: form,
+    });
     if (!res.ok) throw new Error(`adding a user: ${res.status}`);
   }
 }
@@ -91,7 +100,9 @@ describe('the clinic users', () => {
     await form(page).getByRole('button', { name: 'به روزرسانی' }).click();
     await toast(page, 'عملیات با موفقیت انجام شد');
     await waitForRoute(page, '/user_list');
-    await expect.poll(() => card(page, '6').locator('.user-name').innerText(), { timeout: 30_000 }).toBe('نگار فتحی نیا');
+    await expect
+      .poll(() => card(page, '6').locator('.user-name').innerText(), { timeout: 30_000 })
+      .toBe('نگار فتحی نیا');
     expect((await backendUsers()).find((u) => u.id === '6')?.phone).toBe('09120000006');
     await toastGone(page);
 

@@ -101,13 +101,31 @@ process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
 
 console.log('▶ production build, with the empty route and source maps kept beside it');
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--sourcemap', 'hidden'], {
-  env: { ...process.env, VITE_API_BASE: `http://127.0.0.1:${backendPort}`, VITE_E2E_HOOKS: '1', VITE_BENCH_ROUTES: '1' },
+  env: {
+    ...process.env,
+    VITE_API_BASE: `http://127.0.0.1:${backendPort}`,
+    VITE_E2E_HOOKS: '1',
+    VITE_BENCH_ROUTES: '1',
+  },
 });
 const sizes = chunkSizes(outDir);
 console.log('▶ reference pages');
 run('npx', ['tsc', '-p', 'bench/floors/tsconfig.json', '--noEmit']);
-run('npx', ['vite', 'build', '--config', 'bench/floors/vite.config.ts', '--logLevel', 'error', '--outDir', path.join(outDir, 'floors'), '--emptyOutDir']);
-writeFileSync(path.join(outDir, 'floors', 'logo.html'), logoFloorPage(readFileSync(path.join(outDir, 'index.html'), 'utf8')));
+run('npx', [
+  'vite',
+  'build',
+  '--config',
+  'bench/floors/vite.config.ts',
+  '--logLevel',
+  'error',
+  '--outDir',
+  path.join(outDir, 'floors'),
+  '--emptyOutDir',
+]);
+writeFileSync(
+  path.join(outDir, 'floors', 'logo.html'),
+  logoFloorPage(readFileSync(path.join(outDir, 'index.html'), 'utf8')),
+);
 
 const { buildServer } = await import('../local-backend/src/server.js');
 const backend = await buildServer({ appOrigins: [`http://127.0.0.1:${appPort}`], logger: false });
@@ -117,7 +135,15 @@ if (seeded.statusCode !== 200) throw new Error(`large seed refused: ${seeded.bod
 const appServer = await serveStatic(outDir, appPort);
 const browser = await chromium.launch({
   executablePath: chromiumPath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--enable-precise-memory-info',
+  ],
 });
 const browserName = `Chromium ${browser.version()}`;
 const nameFrame = frameNamer({ dir: outDir, origin: appUrl, root });
@@ -164,7 +190,11 @@ function whenRoute(page, kind, name, since = 0, timeout = 30_000) {
   const gaveUp = new Promise((_resolve, reject) => {
     timer = setTimeout(() => reject(new Error(`bench: gave up waiting for ${name} (${timeout} ms)`)), timeout);
   });
-  const settled = page.evaluate(({ kind, name, since }) => window.__bench.when(kind, name, since), { kind, name, since });
+  const settled = page.evaluate(({ kind, name, since }) => window.__bench.when(kind, name, since), {
+    kind,
+    name,
+    since,
+  });
   return Promise.race([settled, gaveUp]).finally(() => clearTimeout(timer));
 }
 
@@ -218,7 +248,11 @@ async function logoFloor() {
 
 /** The framework floor: the hub's static layout in React and MUI, navigation → drawn. */
 async function frameworkFloor() {
-  const { context, at } = await coldLoad(frameworkFloorUrl, {}, async (page) => (await whenRoute(page, 'floor', '')).at);
+  const { context, at } = await coldLoad(
+    frameworkFloorUrl,
+    {},
+    async (page) => (await whenRoute(page, 'floor', '')).at,
+  );
   await context.close();
   return at;
 }
@@ -236,19 +270,22 @@ async function measureTransition(page, button, { route, kind, empty = false }) {
   if (!box) throw new Error(`no button to tap for ${kind} ${route}`);
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.waitForTimeout(300);
-  const clockAt = await page.evaluate((emptyRoute) => {
-    window.__bench.pointerDown = null;
-    window.__bench.drawn = {};
-    // The press (and the ripple) stays the button's own; only its click opens the empty route.
-    if (emptyRoute) {
-      const open = (event) => {
-        event.stopImmediatePropagation();
-        window.__openRoute(emptyRoute);
-      };
-      addEventListener('click', open, { capture: true, once: true });
-    }
-    return performance.mark('bench-clock').startTime;
-  }, empty ? route : null);
+  const clockAt = await page.evaluate(
+    (emptyRoute) => {
+      window.__bench.pointerDown = null;
+      window.__bench.drawn = {};
+      // The press (and the ripple) stays the button's own; only its click opens the empty route.
+      if (emptyRoute) {
+        const open = (event) => {
+          event.stopImmediatePropagation();
+          window.__openRoute(emptyRoute);
+        };
+        addEventListener('click', open, { capture: true, once: true });
+      }
+      return performance.mark('bench-clock').startTime;
+    },
+    empty ? route : null,
+  );
   // Asked before the tap, so nothing of the runner's runs in the page while the slide does.
   const settled = whenRoute(page, kind === 'push' ? 'shown' : 'left', route, 'tap');
   // Evaluations run in order: once this one answers, the wait above is registered.
@@ -257,7 +294,14 @@ async function measureTransition(page, button, { route, kind, empty = false }) {
   const { at: end, since: tap } = await settled;
   await page.waitForTimeout(200); // the task that ends the slide is over before the trace is
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  const tasks = longTasksInTrace(trace, { clockMark: 'bench-clock', clockAt, from: tap, to: end, ownOrigin: appUrl, name: nameFrame });
+  const tasks = longTasksInTrace(trace, {
+    clockMark: 'bench-clock',
+    clockAt,
+    from: tap,
+    to: end,
+    ownOrigin: appUrl,
+    name: nameFrame,
+  });
   const own = tasks.filter((t) => t.own).sort((x, y) => y.ms - x.ms);
   return {
     ms: end - tap,
@@ -302,7 +346,10 @@ async function startAndTransitions() {
     await back(page, EMPTY_ROUTE);
     const push = await measureTransition(page, tile, { route, kind: 'push' });
     await page.waitForTimeout(500);
-    const pop = await measureTransition(page, layer(page, route).getByRole('button', { name: backButton }), { route, kind: 'pop' });
+    const pop = await measureTransition(page, layer(page, route).getByRole('button', { name: backButton }), {
+      route,
+      kind: 'pop',
+    });
     await page.waitForTimeout(500);
     const empty = await measureTransition(page, tile, { route: EMPTY_ROUTE, kind: 'push', empty: true });
     await back(page, EMPTY_ROUTE);
@@ -409,59 +456,179 @@ const fixed = (label, unit, value) => ({ label, unit, median: value, min: value,
 const longestOf = (list) => list.filter(Boolean).sort((x, y) => y.ms - x.ms)[0] ?? null;
 
 const figures = {
-  logoRatio: row('logo painted ÷ logo floor', '×', ratios(pick((r) => r.cold.logo), pick((r) => r.floors.logo))),
-  coldStartLogo: row('  cold start → logo painted', 'ms', pick((r) => r.cold.logo)),
-  logoFloor: row('  logo floor: static logo page → painted', 'ms', pick((r) => r.floors.logo)),
-  mainRatio: row('"/main" own work ÷ framework floor', '×', ratios(pick((r) => r.cold.own), pick((r) => r.floors.framework))),
-  coldStartMain: row('  cold start → "/main" shown', 'ms', pick((r) => r.cold.main)),
+  logoRatio: row(
+    'logo painted ÷ logo floor',
+    '×',
+    ratios(
+      pick((r) => r.cold.logo),
+      pick((r) => r.floors.logo),
+    ),
+  ),
+  coldStartLogo: row(
+    '  cold start → logo painted',
+    'ms',
+    pick((r) => r.cold.logo),
+  ),
+  logoFloor: row(
+    '  logo floor: static logo page → painted',
+    'ms',
+    pick((r) => r.floors.logo),
+  ),
+  mainRatio: row(
+    '"/main" own work ÷ framework floor',
+    '×',
+    ratios(
+      pick((r) => r.cold.own),
+      pick((r) => r.floors.framework),
+    ),
+  ),
+  coldStartMain: row(
+    '  cold start → "/main" shown',
+    'ms',
+    pick((r) => r.cold.main),
+  ),
   waitAfterUserDetail: fixed('    of which: pause after user-detail read', 'ms', WAITS.afterUserDetail),
   waitSlide: fixed('    of which: slide into "/main"', 'ms', WAITS.slide),
-  userDetailRequest: row('    of which: user-detail request (backend)', 'ms', pick((r) => r.cold.request)),
-  coldStartOwn: row('  own work (total − waits − request)', 'ms', pick((r) => r.cold.own)),
-  frameworkFloor: row('  framework floor: static hub in React + MUI → drawn', 'ms', pick((r) => r.floors.framework)),
+  userDetailRequest: row(
+    '    of which: user-detail request (backend)',
+    'ms',
+    pick((r) => r.cold.request),
+  ),
+  coldStartOwn: row(
+    '  own work (total − waits − request)',
+    'ms',
+    pick((r) => r.cold.own),
+  ),
+  frameworkFloor: row(
+    '  framework floor: static hub in React + MUI → drawn',
+    'ms',
+    pick((r) => r.floors.framework),
+  ),
 };
 const longest = {};
 for (const { route } of PUSHES) {
   const of = (get) => pick((r) => get(r.pushes[route]));
   const key = route.replace(/\W+/g, '_');
   Object.assign(figures, {
-    [`push${key}Ratio`]: row(`push "${route}" ÷ empty push`, '×', ratios(of((p) => p.push.ms), of((p) => p.empty.ms))),
-    [`push${key}Ms`]: row(`  push "${route}": tap → slide end`, 'ms', of((p) => p.push.ms)),
-    [`push${key}EmptyMs`]: row(`  empty push from the same tile: tap → slide end`, 'ms', of((p) => p.empty.ms)),
-    [`push${key}OwnLongTasks`]: row('  long tasks (> 50 ms) of the app’s scripts', 'count', of((p) => p.push.ownLong)),
-    [`push${key}OwnLongest`]: row('  longest of them', 'ms', of((p) => p.push.longest?.ms ?? 0)),
-    [`push${key}OtherLongTasks`]: row('  other long tasks (browser, bench)', 'count', of((p) => p.push.otherLong)),
-    [`push${key}EmptyOtherLongTasks`]: row('  long tasks in the empty push (any)', 'count', of((p) => p.empty.ownLong + p.empty.otherLong)),
-    [`pop${key}Ratio`]: row(`pop "${route}" ÷ empty push`, '×', ratios(of((p) => p.pop.ms), of((p) => p.empty.ms))),
-    [`pop${key}Ms`]: row(`  pop "${route}": tap → slide end`, 'ms', of((p) => p.pop.ms)),
-    [`pop${key}OwnLongTasks`]: row('  long tasks (> 50 ms) of the app’s scripts', 'count', of((p) => p.pop.ownLong)),
+    [`push${key}Ratio`]: row(
+      `push "${route}" ÷ empty push`,
+      '×',
+      ratios(
+        of((p) => p.push.ms),
+        of((p) => p.empty.ms),
+      ),
+    ),
+    [`push${key}Ms`]: row(
+      `  push "${route}": tap → slide end`,
+      'ms',
+      of((p) => p.push.ms),
+    ),
+    [`push${key}EmptyMs`]: row(
+      `  empty push from the same tile: tap → slide end`,
+      'ms',
+      of((p) => p.empty.ms),
+    ),
+    [`push${key}OwnLongTasks`]: row(
+      '  long tasks (> 50 ms) of the app’s scripts',
+      'count',
+      of((p) => p.push.ownLong),
+    ),
+    [`push${key}OwnLongest`]: row(
+      '  longest of them',
+      'ms',
+      of((p) => p.push.longest?.ms ?? 0),
+    ),
+    [`push${key}OtherLongTasks`]: row(
+      '  other long tasks (browser, bench)',
+      'count',
+      of((p) => p.push.otherLong),
+    ),
+    [`push${key}EmptyOtherLongTasks`]: row(
+      '  long tasks in the empty push (any)',
+      'count',
+      of((p) => p.empty.ownLong + p.empty.otherLong),
+    ),
+    [`pop${key}Ratio`]: row(
+      `pop "${route}" ÷ empty push`,
+      '×',
+      ratios(
+        of((p) => p.pop.ms),
+        of((p) => p.empty.ms),
+      ),
+    ),
+    [`pop${key}Ms`]: row(
+      `  pop "${route}": tap → slide end`,
+      'ms',
+      of((p) => p.pop.ms),
+    ),
+    [`pop${key}OwnLongTasks`]: row(
+      '  long tasks (> 50 ms) of the app’s scripts',
+      'count',
+      of((p) => p.pop.ownLong),
+    ),
   });
   longest[route] = { push: longestOf(of((p) => p.push.longest)), pop: longestOf(of((p) => p.pop.longest)) };
 }
 for (const { key, name } of LISTS) {
   const of = (get) => pick((r) => get(r.lists[key]));
   Object.assign(figures, {
-    [`${key}AppendRatio`]: row(`${name}: append page ${LAST_PAGE} ÷ page 1`, '×', ratios(of((l) => l.appendMs[LAST_PAGE]), of((l) => l.appendMs[1]))),
-    ...Object.fromEntries(PAGES.map((n) => [`${key}Page${n}`, row(`  append page ${n}`, 'ms', of((l) => l.appendMs[n]))])),
-    [`${key}HeapAfterLastPage`]: row(`  JS heap after page ${LAST_PAGE} (after GC)`, 'MB', of((l) => l.heapMB)),
+    [`${key}AppendRatio`]: row(
+      `${name}: append page ${LAST_PAGE} ÷ page 1`,
+      '×',
+      ratios(
+        of((l) => l.appendMs[LAST_PAGE]),
+        of((l) => l.appendMs[1]),
+      ),
+    ),
+    ...Object.fromEntries(
+      PAGES.map((n) => [
+        `${key}Page${n}`,
+        row(
+          `  append page ${n}`,
+          'ms',
+          of((l) => l.appendMs[n]),
+        ),
+      ]),
+    ),
+    [`${key}HeapAfterLastPage`]: row(
+      `  JS heap after page ${LAST_PAGE} (after GC)`,
+      'MB',
+      of((l) => l.heapMB),
+    ),
   });
 }
 Object.assign(figures, {
   entryChunk: fixed('entry chunk with its CSS (gzip)', 'KB', sizes.entry / 1024),
-  largestScreenChunk: fixed(`largest screen chunk (gzip): ${sizes.largestScreen.file}`, 'KB', sizes.largestScreen.size / 1024),
-  machineLoop: row('machine: fixed loop in Node, unthrottled (lower is faster)', 'ms', pick((r) => r.machine)),
+  largestScreenChunk: fixed(
+    `largest screen chunk (gzip): ${sizes.largestScreen.file}`,
+    'KB',
+    sizes.largestScreen.size / 1024,
+  ),
+  machineLoop: row(
+    'machine: fixed loop in Node, unthrottled (lower is faster)',
+    'ms',
+    pick((r) => r.machine),
+  ),
 });
 
 const times = (x) => (x === null ? '—' : `${x.toFixed(2)}×`);
 const spread = (f) => `${times(f.median)} (${times(f.min)}–${times(f.max)})`;
-const ratioCheck = (name, figure, limit) => ({ name: `${name} ≤ ${limit} ×`, holds: figure.median !== null && figure.median <= limit, detail: spread(figure) });
+const ratioCheck = (name, figure, limit) => ({
+  name: `${name} ≤ ${limit} ×`,
+  holds: figure.median !== null && figure.median <= limit,
+  detail: spread(figure),
+});
 const where = (task) => {
   if (!task) return '';
   const ms = (x) => `${Math.round(x ?? 0)} ms`;
   const browser = task.browser ? `: ${task.browser}` : '';
-  const split = task.spent ? ` (app’s scripts ${ms(task.spent.own)}, other scripts ${ms(task.spent.otherScripts)}, browser ${ms(task.spent.browser)}${browser})` : '';
+  const split = task.spent
+    ? ` (app’s scripts ${ms(task.spent.own)}, other scripts ${ms(task.spent.otherScripts)}, browser ${ms(task.spent.browser)}${browser})`
+    : '';
   // The app's scripts ran but no sample fell in one of its functions: compiling, or the browser's work after them.
-  const most = task.self ? `most in ${task.self}${task.code && task.code !== task.self ? `, under ${task.code}` : ''}` : 'no sample in a function of the app’s';
+  const most = task.self
+    ? `most in ${task.self}${task.code && task.code !== task.self ? `, under ${task.code}` : ''}`
+    : 'no sample in a function of the app’s';
   return `${ms(task.ms)}${split}, ${most}`;
 };
 // Every check reads the median round; the spread (or the most in one round) is shown beside it.
@@ -480,10 +647,14 @@ const checks = [
       },
     ];
   }),
-  ...LISTS.map(({ key, name }) => ratioCheck(`${name}: page ${LAST_PAGE} append, page 1`, figures[`${key}AppendRatio`], LIMITS.append)),
+  ...LISTS.map(({ key, name }) =>
+    ratioCheck(`${name}: page ${LAST_PAGE} append, page 1`, figures[`${key}AppendRatio`], LIMITS.append),
+  ),
 ];
 
-console.log(`\nBenchmark: ${browserName}, 390×844, ${CPU_THROTTLING}× CPU throttling, ${runs} round(s), seeded ${JSON.stringify(SEED)}\n`);
+console.log(
+  `\nBenchmark: ${browserName}, 390×844, ${CPU_THROTTLING}× CPU throttling, ${runs} round(s), seeded ${JSON.stringify(SEED)}\n`,
+);
 printTable(Object.values(figures));
 console.log('');
 for (const [route, { push, pop }] of Object.entries(longest)) {
@@ -493,7 +664,9 @@ for (const [route, { push, pop }] of Object.entries(longest)) {
 for (const c of checks) console.log(`${c.holds ? '✓' : '✗'} ${c.name}: ${c.detail}`);
 
 // A quick run only proves the bench still works; it leaves the committed figures alone.
-const resultsFile = quick ? path.join(tmpdir(), 'app-bench-quick-results.json') : path.join(root, 'bench', 'results.json');
+const resultsFile = quick
+  ? path.join(tmpdir(), 'app-bench-quick-results.json')
+  : path.join(root, 'bench', 'results.json');
 mkdirSync(path.dirname(resultsFile), { recursive: true });
 writeFileSync(
   resultsFile,
@@ -515,5 +688,7 @@ writeFileSync(
     2,
   ) + '\n',
 );
-console.log(`\nwritten to ${path.relative(root, resultsFile).startsWith('..') ? resultsFile : path.relative(root, resultsFile)}`);
+console.log(
+  `\nwritten to ${path.relative(root, resultsFile).startsWith('..') ? resultsFile : path.relative(root, resultsFile)}`,
+);
 if (!quick && checks.some((c) => !c.holds)) process.exit(1);

@@ -47,8 +47,13 @@ await writeFile(join(images, 'filled_gold_star.svg'), star);
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 try {
   const page = await browser.newPage({ viewport: { width: 320, height: 320 }, deviceScaleFactor: 1 });
-  for (const [svg, name] of [[photo, 'photo_icon.png'], [star, 'filled_gold_star_preview.png']]) {
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace(/width="\d+" height="\d+"/, 'width="320" height="320"')}</body></html>`);
+  for (const [svg, name] of [
+    [photo, 'photo_icon.png'],
+    [star, 'filled_gold_star_preview.png'],
+  ]) {
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg.replace(/width="\d+" height="\d+"/, 'width="320" height="320"')}</body></html>`,
+    );
     const path = name.endsWith('preview.png') ? join(root, 'e2e-screens', name) : join(images, name);
     await page.locator('svg').screenshot({ path, omitBackground: true });
   }

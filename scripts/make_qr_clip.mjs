@@ -47,8 +47,15 @@ function qrLuma(text) {
  */
 export async function makeQrClip(text, file) {
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`, 'latin1');
-  const luma = text === null ? Buffer.from(Array.from({ length: WIDTH * HEIGHT }, (_, i) => 60 + Math.floor(((i % WIDTH) / WIDTH) * 160))) : qrLuma(text);
-  const frame = Buffer.concat([Buffer.from('FRAME\n', 'latin1'), luma, Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128)]);
+  const luma =
+    text === null
+      ? Buffer.from(Array.from({ length: WIDTH * HEIGHT }, (_, i) => 60 + Math.floor(((i % WIDTH) / WIDTH) * 160)))
+      : qrLuma(text);
+  const frame = Buffer.concat([
+    Buffer.from('FRAME\n', 'latin1'),
+    luma,
+    Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128),
+  ]);
   await writeFile(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
 }
 

@@ -64,7 +64,10 @@ export function templateCode(value: string | undefined, fallback: string): strin
 /** Template of the SMS that sends a clinic's user the app link. */
 export const appLinkSmsTemplateCode: string = templateCode(env.VITE_APP_LINK_SMS_TEMPLATE_CODE, 'applinkpattern1');
 /** Template of the SMS that lists what a clinic's profile still misses. */
-export const missingItemsSmsTemplateCode: string = templateCode(env.VITE_MISSING_ITEMS_SMS_TEMPLATE_CODE, 'missingitems001');
+export const missingItemsSmsTemplateCode: string = templateCode(
+  env.VITE_MISSING_ITEMS_SMS_TEMPLATE_CODE,
+  'missingitems001',
+);
 
 /** Tutorial video, a path under the API host's media folder. */
 export const tutorialVideoUrl: string = apiBase + read(env.VITE_TUTORIAL_VIDEO_PATH, '/media/tutorial.mp4');

@@ -48,22 +48,57 @@ function HubLayout() {
   const size = useScreenSize();
   return (
     <div className="app-column" style={{ width: size.width, ...sizeVariables(size) }}>
-      <div className="bench-floor" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}>
+      <div
+        className="bench-floor"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: AppColors.white,
+        }}
+      >
         <AppBar
           position="relative"
           elevation={0}
-          sx={{ height: hu(6.5), backgroundColor: AppColors.teal, borderBottomLeftRadius: fu(6), borderBottomRightRadius: fu(6), flexShrink: 0, zIndex: 1 }}
+          sx={{
+            height: hu(6.5),
+            backgroundColor: AppColors.teal,
+            borderBottomLeftRadius: fu(6),
+            borderBottomRightRadius: fu(6),
+            flexShrink: 0,
+            zIndex: 1,
+          }}
         />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}>
             <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <div style={{ width: fu(80), height: fu(80 * 0.56), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div
+                style={{
+                  width: fu(80),
+                  height: fu(80 * 0.56),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 <CircularProgress size={fu(8)} sx={{ color: AppColors.teal }} />
               </div>
             </div>
             <ContactUsBanner />
-            <div style={{ width: wu(100), minHeight: hu(53), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <div dir="rtl" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'center' }}>
+            <div
+              style={{
+                width: wu(100),
+                minHeight: hu(53),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <div
+                dir="rtl"
+                style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'center' }}
+              >
                 {homeTiles.map((tile) => (
                   <Tile key={tile.route} title={tile.title} color={tile.color} />
                 ))}
@@ -73,12 +108,26 @@ function HubLayout() {
         </div>
         <nav
           className="bottom-navigation-bar"
-          style={{ height: hu(9), flexShrink: 0, backgroundColor: AppColors.teal, borderTopLeftRadius: fu(5), borderTopRightRadius: fu(5), display: 'flex', justifyContent: 'space-evenly' }}
+          style={{
+            height: hu(9),
+            flexShrink: 0,
+            backgroundColor: AppColors.teal,
+            borderTopLeftRadius: fu(5),
+            borderTopRightRadius: fu(5),
+            display: 'flex',
+            justifyContent: 'space-evenly',
+          }}
         >
           {tabs.map((item) => (
-            <ButtonBase key={item.label} sx={{ width: wu(33), height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+            <ButtonBase
+              key={item.label}
+              sx={{ width: wu(33), height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+            >
               <AppIcon icon={item.icon} size={hu(2.3)} color={AppColors.navy} />
-              <span dir="rtl" style={{ marginTop: hu(1), fontFamily, fontSize: hu(1.6), color: AppColors.navy, whiteSpace: 'nowrap' }}>
+              <span
+                dir="rtl"
+                style={{ marginTop: hu(1), fontFamily, fontSize: hu(1.6), color: AppColors.navy, whiteSpace: 'nowrap' }}
+              >
                 {item.label}
               </span>
             </ButtonBase>

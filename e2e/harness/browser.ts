@@ -15,7 +15,15 @@ export function chromiumLaunchOptions(extraArgs: string[] = []): LaunchOptions {
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run `npm run e2e`');
   return {
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
   };
 }
 

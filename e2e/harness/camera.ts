@@ -28,7 +28,10 @@ export async function writeQrClip(text: string | null, name = 'camera.y4m'): Pro
  * `clipPath` and lets the app use it without asking. That browser is kept for further pages on
  * the same clip; another clip starts another one.
  */
-export async function cameraPhonePage(clipPath: string, options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function cameraPhonePage(
+  clipPath: string,
+  options: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const clip = path.resolve(clipPath);
   if (camera && camera.clip !== clip) {
     await camera.browser.close();
@@ -37,7 +40,11 @@ export async function cameraPhonePage(clipPath: string, options: PhoneOptions = 
   camera ??= {
     clip,
     browser: await chromium.launch(
-      chromiumLaunchOptions(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${clip}`]),
+      chromiumLaunchOptions([
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${clip}`,
+      ]),
     ),
   };
   const context = await newPhoneContext(camera.browser, options);

@@ -6,12 +6,16 @@ import { settled } from './journey';
 export async function pickOnClock(page: Page, hour: number, minute: number): Promise<void> {
   const dialog = page.locator('.time-picker-dialog [role="dialog"]');
   await dialog.waitFor();
-  for (const [value, unit] of [[hour, 'ساعت‌ها'], [minute, 'دقیقه‌ها']] as const) {
+  for (const [value, unit] of [
+    [hour, 'ساعت‌ها'],
+    [minute, 'دقیقه‌ها'],
+  ] as const) {
     // The dial writes its numbers in Persian digits ("۰۰" for zero).
     await dialog.locator(`[role="option"][aria-label$="${unit}"]`).first().waitFor();
     const box = await dialog.evaluate(
       (element, { value, unit }) => {
-        const number = (text: string) => Number([...text].map((c) => ('۰۱۲۳۴۵۶۷۸۹'.indexOf(c) >= 0 ? String('۰۱۲۳۴۵۶۷۸۹'.indexOf(c)) : c)).join(''));
+        const number = (text: string) =>
+          Number([...text].map((c) => ('۰۱۲۳۴۵۶۷۸۹'.indexOf(c) >= 0 ? String('۰۱۲۳۴۵۶۷۸۹'.indexOf(c)) : c)).join(''));
         const option = [...element.querySelectorAll('[role="option"]')].find(
           (o) => (o.getAttribute('aria-label') ?? '').endsWith(unit) && number(o.textContent ?? '') === value,
         );

@@ -15,7 +15,8 @@ export const route = (page: Page, name: string): Locator => page.locator(`.route
 export const grouped = (n: number): string => (n < 0 ? '-' : '') + String(Math.abs(n)).replace(/\B(?=(\d{3})+$)/g, '/');
 
 /** A value the app keeps in its key-value store. */
-export const stored = (page: Page, key: string): Promise<string | null> => page.evaluate((k) => localStorage.getItem(k), kv(key));
+export const stored = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(k), kv(key));
 
 /** The text of the overlay's message once it is open. */
 export async function toastText(page: Page): Promise<string> {
@@ -26,7 +27,11 @@ export async function toastText(page: Page): Promise<string> {
 
 /** The overlay shows this text. */
 export async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('[data-snackbar-box="open"]').getByText(text, { exact: true }).first().waitFor({ timeout: patience });
+  await page
+    .locator('[data-snackbar-box="open"]')
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ timeout: patience });
 }
 
 /** Waits for the open message to leave, so the next one can be told apart. */
@@ -95,7 +100,8 @@ export const hookOnlyRoutes: Readonly<Record<string, string>> = {
   '/welcome': 'no screen links to the welcome page',
   '/welcome_msg': 'the contract letter is opened by no screen of this version',
   '/clinic_list': 'the clinic list is registered and opened by no screen',
-  '/clinic_detail': "create mode for a clinic user only: a supporter reaches it by the clinic-user list's '+', a clinic user by no screen",
+  '/clinic_detail':
+    "create mode for a clinic user only: a supporter reaches it by the clinic-user list's '+', a clinic user by no screen",
   '/discount': 'the discount list is registered and opened by no screen',
   '/payment': 'the in-app payment page is registered and opened by no screen',
   '/telephone_visit': 'the telephone visit form is registered and opened by no screen',
@@ -103,7 +109,8 @@ export const hookOnlyRoutes: Readonly<Record<string, string>> = {
 
 /** Pushes a route through the test hook; refuses any route a user reaches by taps. */
 export async function openByHook(page: Page, name: string): Promise<void> {
-  if (!(name in hookOnlyRoutes)) throw new Error(`${name} is reached by taps; the test hook is only for ${Object.keys(hookOnlyRoutes).join(', ')}`);
+  if (!(name in hookOnlyRoutes))
+    throw new Error(`${name} is reached by taps; the test hook is only for ${Object.keys(hookOnlyRoutes).join(', ')}`);
   await page.evaluate((n) => {
     const open = (window as Window & { __openRoute?: (n: string) => void }).__openRoute;
     if (!open) throw new Error('the app was built without the test hooks');
@@ -149,7 +156,9 @@ export async function fittedUnit(page: Page): Promise<number> {
 
 /** The outer box of a busy-aware button, found by its title. */
 export async function progressButtonWidth(button: Locator): Promise<number> {
-  return button.evaluate((el) => el.parentElement!.querySelector('[data-testid="progress-button-box"]')!.getBoundingClientRect().width);
+  return button.evaluate(
+    (el) => el.parentElement!.querySelector('[data-testid="progress-button-box"]')!.getBoundingClientRect().width,
+  );
 }
 
 /** From any inner screen, the bottom navigation's "خانه": the home hub alone. */

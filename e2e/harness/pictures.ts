@@ -53,8 +53,14 @@ export function png(width: number, height: number, rgb: [number, number, number]
 }
 
 /** Picks `file` through the selector's gallery source; an empty list stands for a cancel. */
-export async function pickFromGallery(page: Page, screen: string, file: { name: string; buffer: Buffer } | null): Promise<void> {
+export async function pickFromGallery(
+  page: Page,
+  screen: string,
+  file: { name: string; buffer: Buffer } | null,
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await route(page, screen).getByRole('button', { name: 'گالری', exact: true }).click();
-  await (await chooser).setFiles(file === null ? [] : [{ name: file.name, mimeType: 'image/png', buffer: file.buffer }]);
+  await (
+    await chooser
+  ).setFiles(file === null ? [] : [{ name: file.name, mimeType: 'image/png', buffer: file.buffer }]);
 }

@@ -25,7 +25,10 @@ export async function pickDayAndTime(page: Page, day: number, clockHeader?: stri
   await clock.getByText('انتخاب زمان').waitFor({ timeout: patience });
   await settled(page);
   await screenshot(page, 'reception-clock');
-  if (clockHeader !== undefined) expect((await clock.locator('.MuiTimePickerToolbar-hourMinuteLabel').innerText()).replace(/\s/g, '')).toBe(clockHeader);
+  if (clockHeader !== undefined)
+    expect((await clock.locator('.MuiTimePickerToolbar-hourMinuteLabel').innerText()).replace(/\s/g, '')).toBe(
+      clockHeader,
+    );
   await clock.getByRole('button', { name: 'تایید' }).click();
   await clock.waitFor({ state: 'detached' });
 }

@@ -17,7 +17,11 @@ export async function addStaff(count: number): Promise<void> {
     })) {
       form.append(key, value);
     }
-    const res = await fetch(`${backendUrl}/v1/doctor/`, { method: 'POST', headers: { Authorization: `token ${clinicToken}` }, body: form });
+    const res = await fetch(`${backendUrl}/v1/doctor/`, {
+      method: 'POST',
+      headers: { Authorization: `token ${clinicToken}` },
+      body: form,
+    });
     if (!res.ok) throw new Error(`adding staff: ${res.status} ${await res.text()}`);
   }
 }
@@ -25,7 +29,9 @@ export async function addStaff(count: number): Promise<void> {
 export async function backendDoctorIds(): Promise<string[]> {
   const ids: string[] = [];
   for (let page = 1; ; page += 1) {
-    const res = await fetch(`${backendUrl}/v1/doctor/?page=${page}`, { headers: { Authorization: `token ${clinicToken}` } });
+    const res = await fetch(`${backendUrl}/v1/doctor/?page=${page}`, {
+      headers: { Authorization: `token ${clinicToken}` },
+    });
     const body = (await res.json()) as { results: { id: string }[]; next: string | null };
     ids.push(...body.results.map((d) => d.id));
     if (body.next === null) return ids;

@@ -12,5 +12,8 @@ export async function watchPercents(page: Page, button: Locator): Promise<() => 
       }
     }).observe(element, { subtree: true, childList: true, characterData: true });
   });
-  return async () => (await page.evaluate(() => (window as Window & { __percents?: string[] }).__percents ?? [])).map((t) => parseInt(t, 10));
+  return async () =>
+    (await page.evaluate(() => (window as Window & { __percents?: string[] }).__percents ?? [])).map((t) =>
+      parseInt(t, 10),
+    );
 }

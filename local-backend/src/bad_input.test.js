@@ -15,8 +15,10 @@ const BOUNDARY = 'xBoundary';
 const multipart = (text) => ({ 'content-type': `multipart/form-data; boundary=${BOUNDARY}`, text });
 /** @param {number} n */
 const manyParts = (n) =>
-  Array.from({ length: n }, (_, i) => `--${BOUNDARY}\r\ncontent-disposition: form-data; name="f${i}"\r\n\r\nx\r\n`).join('') +
-  `--${BOUNDARY}--\r\n`;
+  Array.from(
+    { length: n },
+    (_, i) => `--${BOUNDARY}\r\ncontent-disposition: form-data; name="f${i}"\r\n\r\nx\r\n`,
+  ).join('') + `--${BOUNDARY}--\r\n`;
 
 /** The form routes, each with the token that may use it. */
 const FORM_ROUTES = /** @type {const} */ ([
@@ -42,7 +44,12 @@ describe('malformed bodies', () => {
 
   const bodies = [
     ['no boundary', { 'content-type': 'multipart/form-data', text: 'name=x' }],
-    ['a file part cut short', multipart(`--${BOUNDARY}\r\ncontent-disposition: form-data; name="logo"; filename="a.png"\r\ncontent-type: image/png\r\n\r\n\x89PNG`)],
+    [
+      'a file part cut short',
+      multipart(
+        `--${BOUNDARY}\r\ncontent-disposition: form-data; name="logo"; filename="a.png"\r\ncontent-type: image/png\r\n\r\n\x89PNG`,
+      ),
+    ],
   ];
   for (const [method, url, token] of FORM_ROUTES) {
     it.each(bodies)(`${method} ${url}: %s is 400 and closes the connection`, async (_name, body) => {
@@ -110,7 +117,11 @@ describe('on a real socket', () => {
       const refused = await request(agent, {
         method: 'PATCH',
         path: '/v1/clinic/1/',
-        headers: { ...auth(CLINIC_USER_TOKEN), 'content-type': `multipart/form-data; boundary=${BOUNDARY}`, 'content-length': Buffer.byteLength(body) },
+        headers: {
+          ...auth(CLINIC_USER_TOKEN),
+          'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+          'content-length': Buffer.byteLength(body),
+        },
         body,
       });
       expect(refused.status).toBe(413);
@@ -124,7 +135,10 @@ describe('on a real socket', () => {
 
   it('points paging addresses at the address the connection reached', async () => {
     const agent = new http.Agent();
-    const res = await request(agent, { path: '/v1/clinic/', headers: { ...auth(CLINIC_USER_TOKEN), host: 'evil.example' } });
+    const res = await request(agent, {
+      path: '/v1/clinic/',
+      headers: { ...auth(CLINIC_USER_TOKEN), host: 'evil.example' },
+    });
     expect(JSON.parse(res.body).next).toBe(`${base}/v1/clinic/?page=2`);
   });
 });

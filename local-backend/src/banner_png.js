@@ -98,9 +98,7 @@ export function drawBanner(n) {
       }
       // A rounded bar where a caption would stand.
       const inBar = y >= 200 && y < 236 && x >= 460 && x < 740;
-      const corner =
-        (x < 478 || x >= 722) &&
-        Math.hypot(x < 478 ? x - 478 : x - 721, y < 218 ? y - 218 : y - 217) > 18;
+      const corner = (x < 478 || x >= 722) && Math.hypot(x < 478 ? x - 478 : x - 721, y < 218 ? y - 218 : y - 217) > 18;
       if (inBar && !corner) colour = colour.map((c, i) => c + (palette.accent[i] - c) * 0.85);
       const at = (y * w + x) * 3;
       rgb[at] = Math.round(colour[0]);

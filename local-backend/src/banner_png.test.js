@@ -9,7 +9,7 @@ import { BANNER_COUNT, BANNER_HEIGHT, BANNER_WIDTH, bannerPng } from './banner_p
  */
 function chunks(png) {
   const out = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     out.push({ type: png.toString('ascii', at + 4, at + 8), data: png.subarray(at + 8, at + 8 + length) });
     at += 12 + length;
@@ -24,7 +24,12 @@ describe('banner PNGs', () => {
     const parts = chunks(png);
     expect(parts.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
     const header = parts[0].data;
-    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([BANNER_WIDTH, BANNER_HEIGHT, 8, 2]);
+    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([
+      BANNER_WIDTH,
+      BANNER_HEIGHT,
+      8,
+      2,
+    ]);
     const raw = inflateSync(parts[1].data);
     expect(raw.length).toBe((BANNER_WIDTH * 3 + 1) * BANNER_HEIGHT);
   });

@@ -46,10 +46,7 @@ export function installFaultHook(app, state) {
       case '401':
         return reply.code(401).send({ detail: 'توکن نامعتبر است' });
       case '401-html':
-        return reply
-          .code(401)
-          .type('text/html; charset=utf-8')
-          .send(persianPage('۴۰۱', '<h1>401 Unauthorized</h1>'));
+        return reply.code(401).type('text/html; charset=utf-8').send(persianPage('۴۰۱', '<h1>401 Unauthorized</h1>'));
       case '500':
         return reply.code(500).send({ detail: 'خطای داخلی سرور' });
       case 'html':

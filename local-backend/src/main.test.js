@@ -5,7 +5,11 @@ import { parseArgs } from './main.js';
 describe('parseArgs', () => {
   it.each([
     [[], 8787, ['http://127.0.0.1:5173', 'http://localhost:5173']],
-    [['--port', '9000', '--app-origin', 'http://127.0.0.1:4000'], 9000, ['http://127.0.0.1:4000', 'http://localhost:4000']],
+    [
+      ['--port', '9000', '--app-origin', 'http://127.0.0.1:4000'],
+      9000,
+      ['http://127.0.0.1:4000', 'http://localhost:4000'],
+    ],
     [['--port=9001', '--app-origin=http://localhost:4000/'], 9001, ['http://localhost:4000', 'http://127.0.0.1:4000']],
     [['--app-origin', 'https://app.example'], 8787, ['https://app.example']],
   ])('%j', (argv, port, appOrigins) => {

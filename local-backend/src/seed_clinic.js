@@ -116,7 +116,10 @@ export function buildClinicSeed() {
         },
       ],
       // Every item complete: the missing-items reminder has nothing to name.
-      [SECOND_CLINIC_ID, { ...emptyProfile(), name_type: 'CLINIC', ...Object.fromEntries(COMPLETENESS_FLAGS.map((key) => [key, true])) }],
+      [
+        SECOND_CLINIC_ID,
+        { ...emptyProfile(), name_type: 'CLINIC', ...Object.fromEntries(COMPLETENESS_FLAGS.map((key) => [key, true])) },
+      ],
     ]),
     uploads: new Map([[SEED_SIGNATURE, { contentType: 'image/png', bytes: signaturePng() }]]),
   };

@@ -38,7 +38,10 @@ export const newEquipment = (fields) => ({
 /** @param {import('./state.js').BackendState} state @returns {EquipmentStore} */
 function buildEquipmentSeed(state) {
   // Drawn once per run; each reset serves the same bytes.
-  photos ??= [samplePhoto([224, 224, 226], [110, 204, 252], [35, 35, 60]), samplePhoto([255, 255, 255], [254, 184, 79], [35, 35, 60], 320, 180)];
+  photos ??= [
+    samplePhoto([224, 224, 226], [110, 204, 252], [35, 35, 60]),
+    samplePhoto([255, 255, 255], [254, 184, 79], [35, 35, 60], 320, 180),
+  ];
   const uploads = clinicStore(state).uploads;
   uploads.set(SEED_EQUIPMENT_PHOTO, { contentType: 'image/png', bytes: photos[0] });
   uploads.set(SEED_EQUIPMENT_LABEL, { contentType: 'image/png', bytes: photos[1] });
@@ -72,7 +75,13 @@ function buildEquipmentSeed(state) {
     }),
   );
   items.push(
-    newEquipment({ id: '12', clinic_id: SECOND_CLINIC_ID, name: 'تردمیل', company_name: 'تکنوجیم', production_date: '2020-09-10' }),
+    newEquipment({
+      id: '12',
+      clinic_id: SECOND_CLINIC_ID,
+      name: 'تردمیل',
+      company_name: 'تکنوجیم',
+      production_date: '2020-09-10',
+    }),
     newEquipment({ id: '13', clinic_id: SECOND_CLINIC_ID, name: 'دستگاه تنس', company_name: 'اومرون' }),
   );
   return { items, nextId: items.length + 1 };

@@ -90,10 +90,22 @@ export function emptyGallery(id, clinicId, isBanner) {
 /** @param {import('./state.js').BackendState} state @returns {MediaStore} */
 function buildMediaSeed(state) {
   const uploads = clinicStore(state).uploads;
-  uploads.set(SEED_MELLI_CARD, { contentType: 'image/png', bytes: samplePhoto([224, 240, 238], [32, 163, 154], [35, 35, 60]) });
-  uploads.set(SEED_BEFORE, { contentType: 'image/png', bytes: samplePhoto([141, 141, 141], [224, 224, 226], [238, 88, 88]) });
-  uploads.set(SEED_AFTER, { contentType: 'image/png', bytes: samplePhoto([108, 197, 124], [224, 240, 238], [255, 255, 255]) });
-  uploads.set(SEED_BANNER, { contentType: 'image/png', bytes: samplePhoto([254, 184, 79], [32, 163, 154], [255, 255, 255]) });
+  uploads.set(SEED_MELLI_CARD, {
+    contentType: 'image/png',
+    bytes: samplePhoto([224, 240, 238], [32, 163, 154], [35, 35, 60]),
+  });
+  uploads.set(SEED_BEFORE, {
+    contentType: 'image/png',
+    bytes: samplePhoto([141, 141, 141], [224, 224, 226], [238, 88, 88]),
+  });
+  uploads.set(SEED_AFTER, {
+    contentType: 'image/png',
+    bytes: samplePhoto([108, 197, 124], [224, 240, 238], [255, 255, 255]),
+  });
+  uploads.set(SEED_BANNER, {
+    contentType: 'image/png',
+    bytes: samplePhoto([254, 184, 79], [32, 163, 154], [255, 255, 255]),
+  });
   return {
     docs: new Map([
       [

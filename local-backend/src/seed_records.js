@@ -99,15 +99,119 @@ export function newDoctor(fields) {
 /** @returns {Doctor[]} */
 function seedDoctors() {
   return [
-    newDoctor({ id: '1', clinic_id: '1', first_name: 'رضا', last_name: 'محمدی', medical_system_no: '112233', phone: '09121110001', email: 'r.mohammadi@example.com', melli_code: melliCodeOf('001112223'), education: 'FOQ_DOCTORA', education_des: 'متخصص ارتودنسی', job_title: 'دندانپزشک', image: UPLOAD_PATH + SEED_DOCTOR_IMAGE, certificate_1_title: 'پروانه مطب', certificate_1: UPLOAD_PATH + SEED_CERTIFICATE_1, certificate_2_title: 'مدرک تخصص', certificate_2: UPLOAD_PATH + SEED_CERTIFICATE_2, status: 'ACCEPT', is_male: true }),
-    newDoctor({ id: '2', clinic_id: '1', first_name: 'نرگس', last_name: 'حسینی', medical_system_no: '223344', phone: '09121110002', melli_code: melliCodeOf('001112224'), education: 'DOCTORAHERFEI', education_des: 'دندانپزشک عمومی', job_title: 'دندانپزشک', status: 'ACCEPT' }),
-    newDoctor({ id: '3', clinic_id: '1', first_name: 'امیر', last_name: 'کاظمی', medical_system_no: '334455', phone: '09121110003', melli_code: melliCodeOf('001112225'), education: 'FOQ_TAKHASOS', education_des: 'جراح فک و صورت', job_title: 'جراح', status: 'ACCEPT', is_male: true }),
-    newDoctor({ id: '4', clinic_id: '1', first_name: 'لیلا', last_name: 'صادقی', medical_system_no: '445566', phone: '09121110004', melli_code: melliCodeOf('001112226'), education: 'DOCTORA', education_des: 'ترمیمی و زیبایی', job_title: 'دندانپزشک', status: 'PENDDING' }),
-    newDoctor({ id: '5', clinic_id: '1', first_name: 'زهرا', last_name: 'نوری', phone: '09121110005', melli_code: melliCodeOf('001112227'), education: 'LISANS', education_des: 'بهداشت دهان و دندان', job_title: 'دستیار دندانپزشک', status: 'ACCEPT', is_doctor: false }),
+    newDoctor({
+      id: '1',
+      clinic_id: '1',
+      first_name: 'رضا',
+      last_name: 'محمدی',
+      medical_system_no: '112233',
+      phone: '09121110001',
+      email: 'r.mohammadi@example.com',
+      melli_code: melliCodeOf('001112223'),
+      education: 'FOQ_DOCTORA',
+      education_des: 'متخصص ارتودنسی',
+      job_title: 'دندانپزشک',
+      image: UPLOAD_PATH + SEED_DOCTOR_IMAGE,
+      certificate_1_title: 'پروانه مطب',
+      certificate_1: UPLOAD_PATH + SEED_CERTIFICATE_1,
+      certificate_2_title: 'مدرک تخصص',
+      certificate_2: UPLOAD_PATH + SEED_CERTIFICATE_2,
+      status: 'ACCEPT',
+      is_male: true,
+    }),
+    newDoctor({
+      id: '2',
+      clinic_id: '1',
+      first_name: 'نرگس',
+      last_name: 'حسینی',
+      medical_system_no: '223344',
+      phone: '09121110002',
+      melli_code: melliCodeOf('001112224'),
+      education: 'DOCTORAHERFEI',
+      education_des: 'دندانپزشک عمومی',
+      job_title: 'دندانپزشک',
+      status: 'ACCEPT',
+    }),
+    newDoctor({
+      id: '3',
+      clinic_id: '1',
+      first_name: 'امیر',
+      last_name: 'کاظمی',
+      medical_system_no: '334455',
+      phone: '09121110003',
+      melli_code: melliCodeOf('001112225'),
+      education: 'FOQ_TAKHASOS',
+      education_des: 'جراح فک و صورت',
+      job_title: 'جراح',
+      status: 'ACCEPT',
+      is_male: true,
+    }),
+    newDoctor({
+      id: '4',
+      clinic_id: '1',
+      first_name: 'لیلا',
+      last_name: 'صادقی',
+      medical_system_no: '445566',
+      phone: '09121110004',
+      melli_code: melliCodeOf('001112226'),
+      education: 'DOCTORA',
+      education_des: 'ترمیمی و زیبایی',
+      job_title: 'دندانپزشک',
+      status: 'PENDDING',
+    }),
+    newDoctor({
+      id: '5',
+      clinic_id: '1',
+      first_name: 'زهرا',
+      last_name: 'نوری',
+      phone: '09121110005',
+      melli_code: melliCodeOf('001112227'),
+      education: 'LISANS',
+      education_des: 'بهداشت دهان و دندان',
+      job_title: 'دستیار دندانپزشک',
+      status: 'ACCEPT',
+      is_doctor: false,
+    }),
     // Staff without a recorded education: the record allows none.
-    newDoctor({ id: '6', clinic_id: '1', first_name: 'حمید', last_name: 'جعفری', phone: '09121110006', melli_code: melliCodeOf('001112228'), job_title: 'منشی', status: 'REJECT', is_doctor: false, is_male: true }),
-    newDoctor({ id: '7', clinic_id: SECOND_CLINIC_ID, first_name: 'کیوان', last_name: 'اسدی', medical_system_no: '556677', phone: '09121110007', melli_code: melliCodeOf('001112229'), education: 'DOCTORA', education_des: 'فیزیوتراپی', job_title: 'فیزیوتراپیست', status: 'ACCEPT', is_male: true }),
-    newDoctor({ id: '8', clinic_id: SECOND_CLINIC_ID, first_name: 'سحر', last_name: 'امینی', medical_system_no: '667788', phone: '09121110008', melli_code: melliCodeOf('001112230'), education: 'FOQ_LISANS', education_des: 'کاردرمانی', job_title: 'کاردرمان', status: 'ACCEPT' }),
+    newDoctor({
+      id: '6',
+      clinic_id: '1',
+      first_name: 'حمید',
+      last_name: 'جعفری',
+      phone: '09121110006',
+      melli_code: melliCodeOf('001112228'),
+      job_title: 'منشی',
+      status: 'REJECT',
+      is_doctor: false,
+      is_male: true,
+    }),
+    newDoctor({
+      id: '7',
+      clinic_id: SECOND_CLINIC_ID,
+      first_name: 'کیوان',
+      last_name: 'اسدی',
+      medical_system_no: '556677',
+      phone: '09121110007',
+      melli_code: melliCodeOf('001112229'),
+      education: 'DOCTORA',
+      education_des: 'فیزیوتراپی',
+      job_title: 'فیزیوتراپیست',
+      status: 'ACCEPT',
+      is_male: true,
+    }),
+    newDoctor({
+      id: '8',
+      clinic_id: SECOND_CLINIC_ID,
+      first_name: 'سحر',
+      last_name: 'امینی',
+      medical_system_no: '667788',
+      phone: '09121110008',
+      melli_code: melliCodeOf('001112230'),
+      education: 'FOQ_LISANS',
+      education_des: 'کاردرمانی',
+      job_title: 'کاردرمان',
+      status: 'ACCEPT',
+    }),
   ];
 }
 
@@ -136,7 +240,13 @@ function seedDoctorTimes() {
     ['2', 4, '14:00', '20:00'],
     ['7', 1, '09:00', '17:00'],
   ];
-  return ranges.map(([doctor, day, start, end], i) => ({ id: String(i + 1), doctor_id: doctor, day, start_time: `${start}:00`, end_time: `${end}:00` }));
+  return ranges.map(([doctor, day, start, end], i) => ({
+    id: String(i + 1),
+    doctor_id: doctor,
+    day,
+    start_time: `${start}:00`,
+    end_time: `${end}:00`,
+  }));
 }
 
 /** @returns {ServiceType[]} */
@@ -238,7 +348,8 @@ function seedCustomers() {
 
 const CUSTOMER_NOTES = ['درد دندان از دو روز پیش', 'لطفا نوبت صبح باشد', null, 'برای چکاپ سالانه'];
 const ACCEPT_MESSAGE = 'در خدمتتان خواهیم بود';
-const REJECT_MESSAGE = 'متاسفانه در بازه زمانی انتخاب شده توسط شما قادر به ارائه خدمت نیستیم در صورت تمایل می توانید برای زمان دیگری درخواست نوبت کنید. زمان پیشنهادی:';
+const REJECT_MESSAGE =
+  'متاسفانه در بازه زمانی انتخاب شده توسط شما قادر به ارائه خدمت نیستیم در صورت تمایل می توانید برای زمان دیگری درخواست نوبت کنید. زمان پیشنهادی:';
 const STATUS_CYCLE = /** @type {const} */ (['ACCEPT', 'PENDDING', 'REJECT', 'ACCEPT', 'CANCEL', 'PENDDING', 'ACCEPT']);
 
 /**
@@ -258,7 +369,8 @@ const LEADING_RECEPTIONS = [
  * @param {Customer} customer
  * @param {Service} s
  */
-const defaultPercent = (customer, s) => (customer.is_manager ? s.manager_discount_percent : s.all_people_discount_percent);
+const defaultPercent = (customer, s) =>
+  customer.is_manager ? s.manager_discount_percent : s.all_people_discount_percent;
 
 /**
  * Clinic "1"'s `count` receptions over three weeks ending on the seed day, newest first, in
@@ -325,7 +437,12 @@ function seedReceptions(day, count, customers, services) {
       ? lead.services
       : Array.from({ length: 1 + (i % 3) }, (_, n) => clinicOneServices[(first + n * 4) % clinicOneServices.length].id);
     const doctorId = lead ? lead.doctor : serviceOf(serviceIds[0]).doctor_ids[0];
-    const startTime = lead && lead.startTime !== undefined ? lead.startTime : i % 4 === 1 ? null : `${pad(9 + (i % 8))}:${i % 2 ? '30' : '00'}:00`;
+    const startTime =
+      lead && lead.startTime !== undefined
+        ? lead.startTime
+        : i % 4 === 1
+          ? null
+          : `${pad(9 + (i % 8))}:${i % 2 ? '30' : '00'}:00`;
     /** @type {Reception} */
     const reception = {
       id: String(count - i),
@@ -413,7 +530,8 @@ function seedComments(receptions) {
   /** @type {ReceptionComment[]} */
   const comments = [];
   /** @param {Reception} reception @param {number} minutes */
-  const after = (reception, minutes) => localText(new Date(new Date(reception.request_date).getTime() + minutes * 60_000));
+  const after = (reception, minutes) =>
+    localText(new Date(new Date(reception.request_date).getTime() + minutes * 60_000));
   /** @param {Reception} reception @param {number} k @param {boolean} answered @param {string} clinicUser */
   const add = (reception, k, answered, clinicUser) => {
     const comment = {
@@ -473,7 +591,13 @@ export function buildRecordSeed(day = new Date(), receptionCount = DEFAULT_RECEP
       ['1', 10],
       [SECOND_CLINIC_ID, 12],
     ]),
-    nextId: { doctor: doctors.length + 1, doctorTime: doctorTimes.length + 1, service: services.length + 1, invoice: invoices.length + 1, comment: comments.length + 1 },
+    nextId: {
+      doctor: doctors.length + 1,
+      doctorTime: doctorTimes.length + 1,
+      service: services.length + 1,
+      invoice: invoices.length + 1,
+      comment: comments.length + 1,
+    },
     day,
   };
 }
@@ -525,4 +649,3 @@ export function seedReceptionCount(state, count) {
 
 /** @param {RecordStore} store @param {string} clinicId */
 export const commissionOf = (store, clinicId) => store.commission.get(clinicId) ?? DEFAULT_COMMISSION_PERCENT;
-

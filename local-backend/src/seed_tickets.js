@@ -34,7 +34,13 @@ function buildTicketSeed(day) {
   const messages = [];
   /** @param {string} ticketId @param {string} owner @param {string} content @param {Date} at */
   const say = (ticketId, owner, content, at) => {
-    messages.push({ id: String(messages.length + 1), ticket_id: ticketId, owner_id: owner, content, created: localText(at) });
+    messages.push({
+      id: String(messages.length + 1),
+      ticket_id: ticketId,
+      owner_id: owner,
+      content,
+      created: localText(at),
+    });
   };
   // Clinic "1": thirteen tickets, one every day back from today; every third answered. Ticket 1
   // (the oldest) was opened by user 14, who has no names; ticket 13 (the newest) is the long
@@ -45,17 +51,47 @@ function buildTicketSeed(day) {
     const [title, content] = SUBJECTS[i % SUBJECTS.length];
     const owner = i === 0 ? '14' : i % 2 || i === 12 ? '1' : '3';
     const answered = i % 3 === 1 || i === 12;
-    tickets.push({ id, clinic_id: '1', owner_id: owner, title, content, image: null, created: localText(opened), updated: localText(opened), is_open: i !== 4, is_responsed: answered });
+    tickets.push({
+      id,
+      clinic_id: '1',
+      owner_id: owner,
+      title,
+      content,
+      image: null,
+      created: localText(opened),
+      updated: localText(opened),
+      is_open: i !== 4,
+      is_responsed: answered,
+    });
     say(id, owner, content, opened);
-    if (answered) say(id, SUPPORT_USER_ID, 'سلام، درخواست شما بررسی شد و نتیجه به زودی اعلام می شود.', atDay(opened, 0, 11, 0));
+    if (answered)
+      say(id, SUPPORT_USER_ID, 'سلام، درخواست شما بررسی شد و نتیجه به زودی اعلام می شود.', atDay(opened, 0, 11, 0));
   }
   const long = tickets[12];
   for (let n = 0; n < 14; n++) {
     const support = n % 2 === 0;
-    say(long.id, support ? SUPPORT_USER_ID : long.owner_id, support ? `لطفا مرحله ${n + 1} را انجام دهید و نتیجه را اعلام کنید.` : `مرحله ${n} انجام شد ولی مشکل هنوز برطرف نشده است.`, atDay(day, 0, 11, 5 + n * 3));
+    say(
+      long.id,
+      support ? SUPPORT_USER_ID : long.owner_id,
+      support
+        ? `لطفا مرحله ${n + 1} را انجام دهید و نتیجه را اعلام کنید.`
+        : `مرحله ${n} انجام شد ولی مشکل هنوز برطرف نشده است.`,
+      atDay(day, 0, 11, 5 + n * 3),
+    );
   }
   const other = atDay(day, -2, 10, 0);
-  tickets.push({ id: '14', clinic_id: SECOND_CLINIC_ID, owner_id: '4', title: 'قرارداد همکاری', content: 'نسخه امضا شده قرارداد را از کجا دریافت کنیم؟', image: null, created: localText(other), updated: localText(other), is_open: true, is_responsed: false });
+  tickets.push({
+    id: '14',
+    clinic_id: SECOND_CLINIC_ID,
+    owner_id: '4',
+    title: 'قرارداد همکاری',
+    content: 'نسخه امضا شده قرارداد را از کجا دریافت کنیم؟',
+    image: null,
+    created: localText(other),
+    updated: localText(other),
+    is_open: true,
+    is_responsed: false,
+  });
   say('14', '4', 'نسخه امضا شده قرارداد را از کجا دریافت کنیم؟', other);
   for (const ticket of tickets) {
     const last = messages.filter((m) => m.ticket_id === ticket.id).at(-1);

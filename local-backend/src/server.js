@@ -55,13 +55,9 @@ export async function buildServer({ appOrigins = [], logger = true } = {}) {
     limits: { fileSize: 50 * 1024 * 1024 },
   });
   // Plain form posts, as curl and tests send them.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(String(body))));
-    },
-  );
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
 
   // Requests whose body was read whole; an error before that is an error in the body.
   /** @type {WeakSet<object>} */

@@ -32,7 +32,10 @@ describe('token check', () => {
   }
 
   it('accepts the keyword in any case', async () => {
-    const res = await app.inject({ url: '/v1/advertisement/', headers: { authorization: `Token ${CLINIC_USER_TOKEN}` } });
+    const res = await app.inject({
+      url: '/v1/advertisement/',
+      headers: { authorization: `Token ${CLINIC_USER_TOKEN}` },
+    });
     expect(res.statusCode).toBe(200);
   });
 
@@ -100,7 +103,10 @@ describe('user detail', () => {
       version: '1.1.33',
       version_code: '5017',
     };
-    await app.inject({ url: `/v1/clinic_user_detail/?${new URLSearchParams(device)}`, headers: auth(CLINIC_USER_TOKEN) });
+    await app.inject({
+      url: `/v1/clinic_user_detail/?${new URLSearchParams(device)}`,
+      headers: auth(CLINIC_USER_TOKEN),
+    });
     await app.inject({
       url: '/v1/clinic_user_detail/?device_type=ANDROID&version=1.1.33&version_code=5017',
       headers: auth(CLINIC_USER_TOKEN),
@@ -110,7 +116,11 @@ describe('user detail', () => {
   });
 
   it.each([
-    ['newer version', { version_code: 5018, des: 'تازه' }, { version_code: 5018, deprecated_version_code: 0, des: 'تازه' }],
+    [
+      'newer version',
+      { version_code: 5018, des: 'تازه' },
+      { version_code: 5018, deprecated_version_code: 0, des: 'تازه' },
+    ],
     ['deprecated', { deprecated_version_code: 5017 }, { version_code: 5017, deprecated_version_code: 5017 }],
   ])('app_release control: %s', async (_name, record, expected) => {
     expect((await control(app, 'app_release', record)).json()).toEqual({ ok: true });
@@ -254,9 +264,26 @@ describe('clinic_user_login', () => {
   function expectSignIn(body, token) {
     expect(body).toMatchObject({ isSuccess: true, key: token });
     expect(Object.keys(body.results).sort()).toEqual(
-      ['education', 'first_name', 'id', 'image', 'is_admin_user', 'is_male', 'is_superuser', 'is_supporter', 'last_name', 'phone'].sort(),
+      [
+        'education',
+        'first_name',
+        'id',
+        'image',
+        'is_admin_user',
+        'is_male',
+        'is_superuser',
+        'is_supporter',
+        'last_name',
+        'phone',
+      ].sort(),
     );
-    expect(body.clinic).toMatchObject({ id: '1', name: 'کلینیک نمونه', clinic_rate: 4.5, is_lab: false, is_contract_signed: true });
+    expect(body.clinic).toMatchObject({
+      id: '1',
+      name: 'کلینیک نمونه',
+      clinic_rate: 4.5,
+      is_lab: false,
+      is_contract_signed: true,
+    });
     expect(Number.isInteger(body.clinic.wallet) && Number.isInteger(body.clinic.vorelin_wallet)).toBe(true);
     expect(body.clinic.clinic_type_related[0]).toMatchObject({ id: '1', name: expect.any(String) });
   }
@@ -301,7 +328,9 @@ describe('clinic_user_login', () => {
     const wrong = code === '000000' ? '111111' : '000000';
     const details = [];
     for (let i = 0; i < 5; i++) {
-      details.push((await postForm(app, '/v1/clinic_user_login/', { phone, code: wrong, is_clinic: 'True' })).json().detail);
+      details.push(
+        (await postForm(app, '/v1/clinic_user_login/', { phone, code: wrong, is_clinic: 'True' })).json().detail,
+      );
     }
     expect(details.slice(0, 4)).toEqual(Array(4).fill(WRONG_CODE_DETAIL));
     expect(details[4]).toBe(CODE_SPENT_DETAIL);
@@ -311,11 +340,17 @@ describe('clinic_user_login', () => {
     });
     await postForm(app, '/v1/send_code/', { phone, is_clinic: 'True' });
     const fresh = /** @type {string} */ (await lastCode(phone));
-    expect((await postForm(app, '/v1/clinic_user_login/', { phone, code: fresh, is_clinic: 'True' })).json().isSuccess).toBe(true);
+    expect(
+      (await postForm(app, '/v1/clinic_user_login/', { phone, code: fresh, is_clinic: 'True' })).json().isSuccess,
+    ).toBe(true);
   });
 
   it('refuses a code for a phone that asked for none', async () => {
-    const res = await postForm(app, '/v1/clinic_user_login/', { phone: '09120000003', code: '123456', is_clinic: 'True' });
+    const res = await postForm(app, '/v1/clinic_user_login/', {
+      phone: '09120000003',
+      code: '123456',
+      is_clinic: 'True',
+    });
     expect(res.json().isSuccess).toBe(false);
   });
 
@@ -427,7 +462,9 @@ describe('control: next', () => {
 
   it('touches only the given path, matched without its query', async () => {
     await control(app, 'next', { path, kind: '500' });
-    expect((await app.inject({ url: '/v1/clinic_user_detail/', headers: auth(CLINIC_USER_TOKEN) })).statusCode).toBe(200);
+    expect((await app.inject({ url: '/v1/clinic_user_detail/', headers: auth(CLINIC_USER_TOKEN) })).statusCode).toBe(
+      200,
+    );
     const res = await app.inject({ url: `${path}?is_home_page=true`, headers: auth(CLINIC_USER_TOKEN) });
     expect(res.statusCode).toBe(500);
   });
@@ -437,7 +474,11 @@ describe('control: next', () => {
     const preflight = await app.inject({
       method: 'OPTIONS',
       url: path,
-      headers: { origin: APP_ORIGIN, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+      headers: {
+        origin: APP_ORIGIN,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
     });
     expect(preflight.statusCode).toBe(204);
     expect((await get()).statusCode).toBe(401);
@@ -459,14 +500,24 @@ describe('controls are for the app and its tests only', () => {
    * @param {Record<string, string>} [headers]
    */
   const post = (contentType, payload, headers = {}) =>
-    app.inject({ method: 'POST', url: '/__control/next', payload, headers: { 'content-type': contentType, ...headers } });
+    app.inject({
+      method: 'POST',
+      url: '/__control/next',
+      payload,
+      headers: { 'content-type': contentType, ...headers },
+    });
   const path = '/v1/advertisement/';
-  const unchanged = async () => expect((await app.inject({ url: path, headers: auth(CLINIC_USER_TOKEN) })).statusCode).toBe(200);
+  const unchanged = async () =>
+    expect((await app.inject({ url: path, headers: auth(CLINIC_USER_TOKEN) })).statusCode).toBe(200);
 
   it.each([
     ['a form', 'application/x-www-form-urlencoded', `path=${encodeURIComponent(path)}&kind=hang`],
     ['a text', 'text/plain', JSON.stringify({ path, kind: '500' })],
-    ['a multipart form', 'multipart/form-data; boundary=b', `--b\r\ncontent-disposition: form-data; name="path"\r\n\r\n${path}\r\n--b--\r\n`],
+    [
+      'a multipart form',
+      'multipart/form-data; boundary=b',
+      `--b\r\ncontent-disposition: form-data; name="path"\r\n\r\n${path}\r\n--b--\r\n`,
+    ],
   ])('refuses %s body with 415 and changes nothing', async (_name, type, payload) => {
     const res = await post(type, payload);
     expect(res.statusCode).toBe(415);
@@ -504,7 +555,9 @@ describe('control: reset', () => {
     expect((await app.inject({ url: '/v1/clinic_login_detail/', headers: auth(emtaToken) })).statusCode).toBe(401);
     // The window is back at its default.
     await postForm(app, '/v1/send_code/', { phone: '09120000001', is_clinic: 'True' });
-    expect((await postForm(app, '/v1/send_code/', { phone: '09120000001', is_clinic: 'True' })).json().isSuccess).toBe(false);
+    expect((await postForm(app, '/v1/send_code/', { phone: '09120000001', is_clinic: 'True' })).json().isSuccess).toBe(
+      false,
+    );
   });
 });
 

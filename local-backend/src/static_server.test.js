@@ -61,12 +61,15 @@ describe('static server forwarding', () => {
       req.on('end', () => {
         seen.push({ method: req.method, url: req.url, type: req.headers['content-type'], body });
         if (req.method === 'POST') res.writeHead(303, { Location: '/pay/receipt?Status=OK&ref=abc' }).end();
-        else res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'X-Stand-In': '1' }).end('<p>billing</p>');
+        else
+          res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'X-Stand-In': '1' }).end('<p>billing</p>');
       });
     });
     await new Promise((resolve) => target.listen(0, '127.0.0.1', () => resolve(undefined)));
     const targetPort = /** @type {import('node:net').AddressInfo} */ (target.address()).port;
-    app = await serveStatic(path.join(parent, 'dist'), 0, { forward: { prefix: '/pay/', target: `http://127.0.0.1:${targetPort}` } });
+    app = await serveStatic(path.join(parent, 'dist'), 0, {
+      forward: { prefix: '/pay/', target: `http://127.0.0.1:${targetPort}` },
+    });
     appBase = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (app.address()).port}`;
   });
   afterAll(async () => {

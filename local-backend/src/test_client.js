@@ -105,7 +105,9 @@ export function serverPerTest(use) {
 export async function allPages(app, url, token) {
   const items = [];
   for (let n = 1; ; n++) {
-    const answer = (await app.inject({ url: `${url}${url.includes('?') ? '&' : '?'}page=${n}`, headers: auth(token) })).json();
+    const answer = (
+      await app.inject({ url: `${url}${url.includes('?') ? '&' : '?'}page=${n}`, headers: auth(token) })
+    ).json();
     items.push(...answer.results);
     if (answer.next === null) return items;
   }

@@ -7,7 +7,10 @@ type Frame = { rawValue?: unknown; format?: string }[] | DOMException;
 const reader = vi.hoisted(() => ({
   frames: [] as ({ rawValue?: unknown; format?: string }[] | DOMException)[],
   detects: 0,
-  prepare: vi.fn((_options: { overrides: { locateFile: (file: string, prefix: string) => string }; fireImmediately: boolean }) => Promise.resolve()),
+  prepare: vi.fn(
+    (_options: { overrides: { locateFile: (file: string, prefix: string) => string }; fireImmediately: boolean }) =>
+      Promise.resolve(),
+  ),
   purge: vi.fn(),
   formats: [] as string[],
 }));
@@ -81,10 +84,19 @@ afterEach(() => setClock());
 
 describe('barcode scanner', () => {
   test.each<[string, Frame[], string]>([
-    ['an empty raw value counts, and only the first code of the frame', [[{ rawValue: '', format: 'qr_code' }, { rawValue: '0014400000' }]], ''],
+    [
+      'an empty raw value counts, and only the first code of the frame',
+      [[{ rawValue: '', format: 'qr_code' }, { rawValue: '0014400000' }]],
+      '',
+    ],
     [
       'results without a raw value and unreadable frames are passed over',
-      [[{ format: 'qr_code' }], [{ rawValue: 42 }], new DOMException('frame', 'InvalidStateError'), [{ rawValue: '0014400137' }]],
+      [
+        [{ format: 'qr_code' }],
+        [{ rawValue: 42 }],
+        new DOMException('frame', 'InvalidStateError'),
+        [{ rawValue: '0014400137' }],
+      ],
       '0014400137',
     ],
   ])('%s: the code is reported once and the camera stopped', async (_name, frames, expected) => {
@@ -136,7 +148,11 @@ describe('barcode scanner', () => {
 
   test.each<[string, (() => Promise<MediaStream>) | null, string]>([
     ['permission refused', () => Promise.reject(new DOMException('denied', 'NotAllowedError')), cameraDeniedMessage],
-    ['no camera on the device', () => Promise.reject(new DOMException('none', 'NotFoundError')), cameraUnavailableMessage],
+    [
+      'no camera on the device',
+      () => Promise.reject(new DOMException('none', 'NotFoundError')),
+      cameraUnavailableMessage,
+    ],
     ['no camera interface at all', null, cameraUnavailableMessage],
   ])('%s: the user is told why', async (_name, getUserMedia, message) => {
     setCamera(getUserMedia);

@@ -27,7 +27,19 @@ export const readerFailedMessage = 'بارگذاری اسکنر ممکن نشد.
 /** Gap between two reads: enough for a phone camera's frame rate without keeping a core busy. */
 const FRAME_GAP_MS = 120;
 
-const FORMATS = ['qr_code', 'code_128', 'code_39', 'ean_13', 'ean_8', 'itf', 'codabar', 'upc_a', 'upc_e', 'data_matrix', 'pdf417'] as const;
+const FORMATS = [
+  'qr_code',
+  'code_128',
+  'code_39',
+  'ean_13',
+  'ean_8',
+  'itf',
+  'codabar',
+  'upc_a',
+  'upc_e',
+  'data_matrix',
+  'pdf417',
+] as const;
 
 const CAMERA: MediaStreamConstraints = {
   // `ideal`, never `exact`: a camera that offers less still opens.

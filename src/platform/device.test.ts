@@ -16,7 +16,11 @@ test.each([
     'a phone browser with a model',
     {
       userAgentData: {
-        brands: [{ brand: 'Not)A;Brand', version: '8' }, { brand: 'Chromium', version: '156' }, { brand: 'Google Chrome', version: '156' }],
+        brands: [
+          { brand: 'Not)A;Brand', version: '8' },
+          { brand: 'Chromium', version: '156' },
+          { brand: 'Google Chrome', version: '156' },
+        ],
         platform: 'Android',
         getHighEntropyValues: async () => ({ model: 'Pixel 7', platformVersion: '14.0.0' }),
       },
@@ -27,7 +31,10 @@ test.each([
     'a desktop Chromium',
     {
       userAgentData: {
-        brands: [{ brand: 'Chromium', version: '156' }, { brand: 'Not A(Brand', version: '24' }],
+        brands: [
+          { brand: 'Chromium', version: '156' },
+          { brand: 'Not A(Brand', version: '24' },
+        ],
         platform: 'Linux',
         getHighEntropyValues: async () => ({ model: '', platformVersion: '6.1.0' }),
       },

@@ -29,7 +29,11 @@ test('typed writes read back', async () => {
   await setInteger(store, 'i', 0);
   await setReal(store, 'r', 0.1);
   await setBoolean(store, 'b', false);
-  expect([await getInteger(store, 'i'), await getReal(store, 'r'), await getBoolean(store, 'b')]).toEqual([0, 0.1, false]);
+  expect([await getInteger(store, 'i'), await getReal(store, 'r'), await getBoolean(store, 'b')]).toEqual([
+    0,
+    0.1,
+    false,
+  ]);
   await expect(setInteger(store, 'i', 1.5)).rejects.toThrow(RangeError);
   await expect(setReal(store, 'r', NaN)).rejects.toThrow(RangeError);
 });

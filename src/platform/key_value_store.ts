@@ -18,7 +18,9 @@ export interface KeyValueStore {
 class PreferencesKeyValueStore implements KeyValueStore {
   // In the browser the plugin's web side is taken directly: reached through the plugin proxy it
   // is a chunk loaded on the first read, which start-up would wait for.
-  private readonly plugin: Pick<PreferencesPlugin, 'get' | 'set' | 'remove'> = isNativePlatform() ? Preferences : new PreferencesWeb();
+  private readonly plugin: Pick<PreferencesPlugin, 'get' | 'set' | 'remove'> = isNativePlatform()
+    ? Preferences
+    : new PreferencesWeb();
 
   async get(key: string): Promise<string | null> {
     const { value } = await this.plugin.get({ key });

@@ -68,7 +68,10 @@ test("the page's early open of the store's database uses the store's own schema"
 describe('settledOpen', () => {
   type Fake = { readyState: 'pending' | 'done'; transaction: object | null; error: Error | null; result: string };
   const fake = (over: Partial<Fake>) =>
-    Object.assign({ readyState: 'pending', transaction: null, error: null, result: 'db' }, over) as unknown as IDBOpenDBRequest & {
+    Object.assign(
+      { readyState: 'pending', transaction: null, error: null, result: 'db' },
+      over,
+    ) as unknown as IDBOpenDBRequest & {
       onsuccess: (() => void) | null;
       onerror: (() => void) | null;
     };

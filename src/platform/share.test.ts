@@ -2,7 +2,10 @@ import { BrowserSharePort } from './share';
 
 function fakeNavigator(share?: (data: ShareData) => Promise<void>) {
   const copied: string[] = [];
-  const nav = { share, clipboard: { writeText: async (text: string) => void copied.push(text) } } as unknown as Pick<Navigator, 'share' | 'clipboard'>;
+  const nav = { share, clipboard: { writeText: async (text: string) => void copied.push(text) } } as unknown as Pick<
+    Navigator,
+    'share' | 'clipboard'
+  >;
   return { nav, copied };
 }
 

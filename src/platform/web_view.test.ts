@@ -83,7 +83,13 @@ describe('BrowserWebViewPort frame', () => {
     await port.open(`${location.origin}/pay/billing/`, { onUrl }, host);
     const frame = host.querySelector('iframe')!;
     const post = (origin: string, source: unknown, url = `${location.origin}/pay/receipt?Status=OK&ref=r`) =>
-      window.dispatchEvent(new MessageEvent('message', { data: { type: webViewMessageType, url }, origin, source: source as MessageEventSource }));
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { type: webViewMessageType, url },
+          origin,
+          source: source as MessageEventSource,
+        }),
+      );
     return { port, onUrl, frame, host, post };
   }
 

@@ -148,7 +148,12 @@ export class BrowserWebViewPort implements WebViewPort {
    * the frame to show its first page again (three seconds at most).
    */
   private async leaveFrameHistory(frame: HTMLIFrameElement): Promise<void> {
-    const nextLoad = () => withTimeout(new Promise<boolean>((resolve) => frame.addEventListener('load', () => resolve(true), { once: true })), 3000, false);
+    const nextLoad = () =>
+      withTimeout(
+        new Promise<boolean>((resolve) => frame.addEventListener('load', () => resolve(true), { once: true })),
+        3000,
+        false,
+      );
     // A page still loading would finish after the step back and count as its end.
     if (this.frameLoading) await nextLoad();
     this.frameLoading = false;

@@ -8,16 +8,24 @@ const services = vi.hoisted(() => ({
   updateSMSSettingToServer: vi.fn(),
   sendClinicDataToServer: vi.fn(),
 }));
-vi.mock('../services/clinic_type/get_clinic_type_list', () => ({ getClinicTypeFromServer: services.getClinicTypeFromServer }));
+vi.mock('../services/clinic_type/get_clinic_type_list', () => ({
+  getClinicTypeFromServer: services.getClinicTypeFromServer,
+}));
 vi.mock('../services/clinic/get_sms_setting', () => ({ getSMSSettingFromServer: services.getSMSSettingFromServer }));
-vi.mock('../services/clinic/update_sms_setting', () => ({ updateSMSSettingToServer: services.updateSMSSettingToServer }));
+vi.mock('../services/clinic/update_sms_setting', () => ({
+  updateSMSSettingToServer: services.updateSMSSettingToServer,
+}));
 vi.mock('../services/clinic/create_new_clinic', () => ({ sendClinicDataToServer: services.sendClinicDataToServer }));
 
 const { ClinicDetailProvider } = await import('./clinic_detail_provider');
 const { ClinicSMSSettingModel } = await import('../models/clinic_detail_model/clinic_sms_setting_model');
 
 const failure = 'مشکلی پیش آمده. لطفا دوباره تلاش کنید';
-const ok = (body: Record<string, unknown>): RequestResult => ({ ...body, request_status: RequestStatus.success, detail: 'عملیات با موفقیت انجام شد' });
+const ok = (body: Record<string, unknown>): RequestResult => ({
+  ...body,
+  request_status: RequestStatus.success,
+  detail: 'عملیات با موفقیت انجام شد',
+});
 const refused = (detail: string): RequestResult => ({ request_status: RequestStatus.error, detail });
 
 const type = (id: string) => ({ id, name: 'نوع ' + id, menu_color: null, menu_icon: null });
@@ -26,16 +34,47 @@ const page = (ids: string[], next: string | null) =>
 
 function clinicJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
   return {
-    id: '1', name: 'کلینیک نمونه', name_type: 'CLINIC', clinic_phone: '021', state: 'TEHRAN', city: 'تهران',
-    alley: 'یاس', bulding_no: '1', floor: null, unit_no: null, location: null, logo: null, clinic_rate: 4,
-    district: 'TAJRISH', is_lab: true, is_24: false, is_contract_signed: true, clinic_type_related: [type('1')],
-    clinic_code: null, visit_price: null, has_manager_discount: false, has_all_people_discount: true,
-    admin_sign: 'http://b/s.png', description: null, is_clinic_info_complete: true, is_doctor_info_complete: false,
-    is_doctor_time_info_complete: false, is_service_info_complete: false, is_profile_image_complete: false,
-    is_gallery_complete: false, is_medical_license_complete: false, clinic_owner_first_name: null,
-    clinic_owner_last_name: null, clinic_owner_education: null, has_parking: true, has_eatting: false,
-    is_send_admin_enter_sms: true, is_send_edit_field_sms: false, is_send_daily_report_enter_sms: true,
-    is_send_user_enter_sms: false, ...fields,
+    id: '1',
+    name: 'کلینیک نمونه',
+    name_type: 'CLINIC',
+    clinic_phone: '021',
+    state: 'TEHRAN',
+    city: 'تهران',
+    alley: 'یاس',
+    bulding_no: '1',
+    floor: null,
+    unit_no: null,
+    location: null,
+    logo: null,
+    clinic_rate: 4,
+    district: 'TAJRISH',
+    is_lab: true,
+    is_24: false,
+    is_contract_signed: true,
+    clinic_type_related: [type('1')],
+    clinic_code: null,
+    visit_price: null,
+    has_manager_discount: false,
+    has_all_people_discount: true,
+    admin_sign: 'http://b/s.png',
+    description: null,
+    is_clinic_info_complete: true,
+    is_doctor_info_complete: false,
+    is_doctor_time_info_complete: false,
+    is_service_info_complete: false,
+    is_profile_image_complete: false,
+    is_gallery_complete: false,
+    is_medical_license_complete: false,
+    clinic_owner_first_name: null,
+    clinic_owner_last_name: null,
+    clinic_owner_education: null,
+    has_parking: true,
+    has_eatting: false,
+    is_send_admin_enter_sms: true,
+    is_send_edit_field_sms: false,
+    is_send_daily_report_enter_sms: true,
+    is_send_user_enter_sms: false,
+    ...fields,
   };
 }
 
@@ -88,7 +127,7 @@ describe('clinic types', () => {
 });
 
 describe('clinic read', () => {
-  it('replaces the chosen types with the record\'s own', async () => {
+  it("replaces the chosen types with the record's own", async () => {
     const provider = new ClinicDetailProvider();
     provider.changeSelectedClinicTypeList([{ id: '9', name: 'x', menuColor: '', menuIcon: null }]);
     provider.changeClinicId('1');
@@ -145,14 +184,16 @@ describe('create and update', () => {
   it('report the upload as a whole percentage while sending, none afterwards', async () => {
     const provider = new ClinicDetailProvider();
     const seen: (number | null)[] = [];
-    services.sendClinicDataToServer.mockImplementation(async (_files, _fields, progress: (s: number, t: number) => void) => {
-      progress(100, 300);
-      seen.push(provider.uploadPercent);
-      seen.push(provider.clinicInfoUpdateRequestStatus);
-      progress(300, 300);
-      seen.push(provider.uploadPercent);
-      return ok({ id: '7' });
-    });
+    services.sendClinicDataToServer.mockImplementation(
+      async (_files, _fields, progress: (s: number, t: number) => void) => {
+        progress(100, 300);
+        seen.push(provider.uploadPercent);
+        seen.push(provider.clinicInfoUpdateRequestStatus);
+        progress(300, 300);
+        seen.push(provider.uploadPercent);
+        return ok({ id: '7' });
+      },
+    );
     const result = await provider.createClinicInfo([], { name: 'n' });
     expect(seen).toEqual([33, RequestStatus.loading, 100]);
     expect(result.id).toBe('7');
@@ -175,10 +216,12 @@ describe('create and update', () => {
     });
   });
 
-  it('a refused update keeps the server\'s message and the flags', async () => {
+  it("a refused update keeps the server's message and the flags", async () => {
     const provider = new ClinicDetailProvider();
     const setting = provider.clinicSMSSetting;
-    services.updateSMSSettingToServer.mockResolvedValue(refused('تغییر وضعیت تکمیل اطلاعات تنها برای پشتیبان ها ممکن است'));
+    services.updateSMSSettingToServer.mockResolvedValue(
+      refused('تغییر وضعیت تکمیل اطلاعات تنها برای پشتیبان ها ممکن است'),
+    );
     await provider.updateClinicInfo({});
     expect([provider.clinicInfoUpdateRequestStatus, provider.snapMsg, provider.uploadPercent]).toEqual([
       RequestStatus.error,
@@ -193,12 +236,14 @@ describe('SMS settings', () => {
   it('sends the four flags in their order with the SMS mark', async () => {
     const provider = new ClinicDetailProvider();
     provider.changeClinicId('1');
-    provider.changeClinicSMSSetting(new ClinicSMSSettingModel({
-      is_send_admin_enter_sms: true,
-      is_send_edit_field_sms: false,
-      is_send_daily_report_enter_sms: false,
-      is_send_user_enter_sms: true,
-    }));
+    provider.changeClinicSMSSetting(
+      new ClinicSMSSettingModel({
+        is_send_admin_enter_sms: true,
+        is_send_edit_field_sms: false,
+        is_send_daily_report_enter_sms: false,
+        is_send_user_enter_sms: true,
+      }),
+    );
     services.updateSMSSettingToServer.mockResolvedValue(refused('x'));
     await provider.updateSMSSetting();
     const [, fields] = services.updateSMSSettingToServer.mock.calls[0];

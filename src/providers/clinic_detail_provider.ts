@@ -46,7 +46,12 @@ export class ClinicDetailProvider extends ChangeNotifier {
   /** Grows with each form reset; an answer to a read started before it is dropped. */
   #formGeneration = 0;
   readonly #clinicTypes = new PagedList<ClinicDetailProvider, ClinicTypeModel>(this, {
-    fields: { page: 'clinicTypePageNo', list: 'clinicTypeList', status: 'clinicTypeListRequestStatus', message: 'snapMsg' },
+    fields: {
+      page: 'clinicTypePageNo',
+      list: 'clinicTypeList',
+      status: 'clinicTypeListRequestStatus',
+      message: 'snapMsg',
+    },
     load: (page) => getClinicTypeFromServer(page),
     read: (json) => ClinicTypeModel.fromJson(json),
     append: (types) => this.changeClinicTypeList(types),
@@ -215,17 +220,22 @@ export class ClinicDetailProvider extends ChangeNotifier {
    */
   getClinicInfo(): Promise<RequestResult> {
     const generation = this.#formGeneration;
-    return runRequestSteps<ClinicDetailProvider>(this, { status: 'clinicDetailRequestStatus', message: 'snapMsg' }, () => getSMSSettingFromServer(this.clinicId), {
-      isCurrent: () => generation === this.#formGeneration,
-      read: (reply) => {
-        const info = tryRead(() => ClinicInfoModel.fromJson(reply));
-        if (info === null) return false;
-        this.changeClinicInfoModel(info);
-        this.emptySelectedClinicTypeList();
-        this.changeSelectedClinicTypeList(info.clinic_type_related ?? []);
-        return true;
+    return runRequestSteps<ClinicDetailProvider>(
+      this,
+      { status: 'clinicDetailRequestStatus', message: 'snapMsg' },
+      () => getSMSSettingFromServer(this.clinicId),
+      {
+        isCurrent: () => generation === this.#formGeneration,
+        read: (reply) => {
+          const info = tryRead(() => ClinicInfoModel.fromJson(reply));
+          if (info === null) return false;
+          this.changeClinicInfoModel(info);
+          this.emptySelectedClinicTypeList();
+          this.changeSelectedClinicTypeList(info.clinic_type_related ?? []);
+          return true;
+        },
       },
-    });
+    );
   }
 
   /** Sends a new clinic; on success the reply carries its `id`. */

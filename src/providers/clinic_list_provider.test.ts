@@ -89,7 +89,10 @@ describe('ClinicListProvider.getClinicList', () => {
 
   it('keeps the page number and the message after a failed read', async () => {
     const provider = new ClinicListProvider();
-    getClinicListFromServer.mockResolvedValueOnce({ request_status: RequestStatus.noInternet, detail: 'اینترنت شما وصل نیست' });
+    getClinicListFromServer.mockResolvedValueOnce({
+      request_status: RequestStatus.noInternet,
+      detail: 'اینترنت شما وصل نیست',
+    });
     await provider.getClinicList();
     expect(provider.clinicListRequestStatus).toBe(RequestStatus.noInternet);
     expect(provider.snapMsg).toBe('اینترنت شما وصل نیست');

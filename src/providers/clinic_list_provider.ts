@@ -14,7 +14,13 @@ export class ClinicListProvider extends ChangeNotifier {
   pageNo: number | null = 1;
   queryParams: Record<string, string> = {};
   readonly #pager = new PagedList<ClinicListProvider, ClinicListModel>(this, {
-    fields: { page: 'pageNo', list: 'clinicList', status: 'clinicListRequestStatus', message: 'snapMsg', query: 'queryParams' },
+    fields: {
+      page: 'pageNo',
+      list: 'clinicList',
+      status: 'clinicListRequestStatus',
+      message: 'snapMsg',
+      query: 'queryParams',
+    },
     load: getClinicListFromServer,
     read: (json) => ClinicListModel.fromJson(json),
     append: (clinics) => this.changeClinicList(clinics),

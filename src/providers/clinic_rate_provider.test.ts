@@ -50,7 +50,14 @@ describe('ClinicRateProvider list', () => {
   });
 
   it.each([
-    ['a missing score', (() => { const r: Record<string, unknown> = rateJson('1'); delete r.gallery; return r; })()],
+    [
+      'a missing score',
+      (() => {
+        const r: Record<string, unknown> = rateJson('1');
+        delete r.gallery;
+        return r;
+      })(),
+    ],
     ['a null total', rateJson('1', { total: null })],
     ['a created that is no date', rateJson('1', { created: 'yesterday' })],
   ])('treats a page with %s as a failure of that page', async (_name, bad) => {

@@ -136,7 +136,9 @@ export class ClinicRateProvider extends ChangeNotifier {
   }
 
   removeClinicRate(fields: Record<string, string>): Promise<RequestResult> {
-    return runRequestSteps<ClinicRateProvider>(this, this.#formFields, () => deleteClinicRateInfo(this.selectedClinicRateId, fields));
+    return runRequestSteps<ClinicRateProvider>(this, this.#formFields, () =>
+      deleteClinicRateInfo(this.selectedClinicRateId, fields),
+    );
   }
 
   readonly #formFields = { status: 'clinicRateRequestStatus', message: 'snapMsg' } as const;
@@ -144,6 +146,8 @@ export class ClinicRateProvider extends ChangeNotifier {
   #progress = uploadProgress((percent) => this.changeUploadPercent(percent));
 
   #save(send: () => Promise<RequestResult>): Promise<RequestResult> {
-    return runRequestSteps<ClinicRateProvider>(this, this.#formFields, send, { finally: () => this.changeUploadPercent(null) });
+    return runRequestSteps<ClinicRateProvider>(this, this.#formFields, send, {
+      finally: () => this.changeUploadPercent(null),
+    });
   }
 }

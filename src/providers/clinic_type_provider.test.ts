@@ -30,7 +30,12 @@ describe('DiscountModel', () => {
 
   test('keeps the type and reads the expiry as a local date-time', () => {
     const model = DiscountModel.fromJson(discount);
-    expect([model.clinicTypeRelated?.id, model.code, model.expiredTime.getHours(), model.expiredTime.getDate()]).toEqual(['2', 'C', 23, 30]);
+    expect([
+      model.clinicTypeRelated?.id,
+      model.code,
+      model.expiredTime.getHours(),
+      model.expiredTime.getDate(),
+    ]).toEqual(['2', 'C', 23, 30]);
     expect(DiscountModel.fromJson({ ...discount, clinic_type_related: undefined }).clinicTypeRelated).toBeNull();
   });
 
@@ -52,7 +57,11 @@ describe('ClinicTypeProvider discounts', () => {
   test('the first read sends no type; pages are appended until the last', async () => {
     const provider = new ClinicTypeProvider();
     await provider.getDiscountList();
-    expect([provider.discountRequestStatus, provider.pageNo, provider.queryParams]).toEqual([RequestStatus.success, 2, { page: '1' }]);
+    expect([provider.discountRequestStatus, provider.pageNo, provider.queryParams]).toEqual([
+      RequestStatus.success,
+      2,
+      { page: '1' },
+    ]);
     expect(provider.discountList).toHaveLength(10);
     await provider.getDiscountList();
     expect([provider.pageNo, provider.discountList.length]).toEqual([null, 12]);
@@ -116,13 +125,13 @@ describe('ClinicTypeProvider discounts', () => {
     await provider.loadFilterChips();
     await provider.selectClinicType('1');
     provider.resetProviderVariable();
-    expect([provider.clinicTypeList, provider.discountList, provider.pageNo, provider.queryParams, provider.selectedClinicTypeId]).toEqual([
-      [],
-      [],
-      1,
-      {},
-      'all',
-    ]);
+    expect([
+      provider.clinicTypeList,
+      provider.discountList,
+      provider.pageNo,
+      provider.queryParams,
+      provider.selectedClinicTypeId,
+    ]).toEqual([[], [], 1, {}, 'all']);
   });
 });
 

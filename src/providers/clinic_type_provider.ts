@@ -26,7 +26,13 @@ export class ClinicTypeProvider extends ChangeNotifier {
   /** The types of the last successful type read, in the order received. */
   #readTypes: ClinicTypeModel[] = [];
   readonly #discounts = new PagedList<ClinicTypeProvider, DiscountModel>(this, {
-    fields: { page: 'pageNo', list: 'discountList', status: 'discountRequestStatus', message: 'discountSnapMsg', query: 'queryParams' },
+    fields: {
+      page: 'pageNo',
+      list: 'discountList',
+      status: 'discountRequestStatus',
+      message: 'discountSnapMsg',
+      query: 'queryParams',
+    },
     load: async (page, query) => {
       const acting = await actingClinicRelated();
       if (acting !== null) query.clinic_related = acting;
@@ -48,7 +54,9 @@ export class ClinicTypeProvider extends ChangeNotifier {
     this.notifyListeners();
     if (reply.request_status === RequestStatus.success) {
       const results = reply.results;
-      const types = Array.isArray(results) ? tryRead(() => results.map((json) => ClinicTypeModel.fromJson(json))) : null;
+      const types = Array.isArray(results)
+        ? tryRead(() => results.map((json) => ClinicTypeModel.fromJson(json)))
+        : null;
       if (types !== null) {
         this.#readTypes = types;
         this.changeClinicTypeList(types);
@@ -64,7 +72,12 @@ export class ClinicTypeProvider extends ChangeNotifier {
    */
   async loadFilterChips(): Promise<void> {
     await this.getClinicType();
-    const all = new ClinicTypeModel({ id: allClinicTypesId, name: allDiscountsTitle, menuColor: defaultMenuColor, menuIcon: null });
+    const all = new ClinicTypeModel({
+      id: allClinicTypesId,
+      name: allDiscountsTitle,
+      menuColor: defaultMenuColor,
+      menuIcon: null,
+    });
     this.changeClinicTypeList([all, ...[...this.#readTypes].reverse()]);
   }
 

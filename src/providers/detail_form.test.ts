@@ -41,27 +41,37 @@ describe('saveDetailForm', () => {
 
   test('the first failed check is the one toast, and nothing is sent', async () => {
     const checked: string[] = [];
-    const { save, steps } = form({ request_status: RequestStatus.success, detail: '' }, {
-      check: () => {
-        for (const [name, ok] of [['name', true], ['phone', false], ['email', false]] as const) {
-          checked.push(name);
-          if (!ok) return `${name} نادرست است`;
-        }
-        return null;
+    const { save, steps } = form(
+      { request_status: RequestStatus.success, detail: '' },
+      {
+        check: () => {
+          for (const [name, ok] of [
+            ['name', true],
+            ['phone', false],
+            ['email', false],
+          ] as const) {
+            checked.push(name);
+            if (!ok) return `${name} نادرست است`;
+          }
+          return null;
+        },
       },
-    });
+    );
     expect(await saveDetailForm(save)).toBeNull();
     expect([toasts, steps, checked]).toEqual([['phone نادرست است'], [], ['name', 'phone']]);
   });
 
   test('a second tap while the save runs is ignored', async () => {
     let answer!: (r: RequestResult) => void;
-    const { save, steps } = form({ request_status: RequestStatus.success, detail: '' }, {
-      send: () => {
-        steps.push('send');
-        return new Promise((resolve) => (answer = resolve));
+    const { save, steps } = form(
+      { request_status: RequestStatus.success, detail: '' },
+      {
+        send: () => {
+          steps.push('send');
+          return new Promise((resolve) => (answer = resolve));
+        },
       },
-    });
+    );
     const first = saveDetailForm(save);
     expect(await saveDetailForm(save)).toBeNull();
     await vi.waitFor(() => expect(steps).toContain('send'));

@@ -15,14 +15,23 @@ vi.mock('../services/doc/get_doc', () => ({
   },
 }));
 vi.mock('../services/doc/update_doc', () => ({
-  updateClinicDocToServer: async (id: string, files: unknown, fields: unknown, onProgress: (s: number, t: number) => void) => {
+  updateClinicDocToServer: async (
+    id: string,
+    files: unknown,
+    fields: unknown,
+    onProgress: (s: number, t: number) => void,
+  ) => {
     server.calls.push(['update', id, files, fields]);
     for (const [sent, total] of server.progress) onProgress(sent, total);
     return server.answer;
   },
 }));
 
-const ok = (body: Record<string, unknown>): RequestResult => ({ ...body, request_status: RequestStatus.success, detail: 'انجام شد' });
+const ok = (body: Record<string, unknown>): RequestResult => ({
+  ...body,
+  request_status: RequestStatus.success,
+  detail: 'انجام شد',
+});
 const failed: RequestResult = { request_status: RequestStatus.error, detail: 'خطای سرور' };
 
 beforeEach(() => {

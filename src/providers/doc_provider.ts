@@ -94,14 +94,19 @@ export class DocProvider extends ChangeNotifier {
 
   /** Reads the clinic's record; an answer that cannot be read is a failure and stores nothing. */
   getClinicDoc(): Promise<RequestResult> {
-    return runRequestSteps<DocProvider>(this, { status: 'docRequestStatus', message: 'snapMsg' }, () => getClinicDocFromServer(this.clinicId, this.queryParams), {
-      read: (result) => {
-        const doc = tryRead(() => DocModel.fromJson(result));
-        if (doc === null) return false;
-        this.changeSelectedDoc(doc);
-        return true;
+    return runRequestSteps<DocProvider>(
+      this,
+      { status: 'docRequestStatus', message: 'snapMsg' },
+      () => getClinicDocFromServer(this.clinicId, this.queryParams),
+      {
+        read: (result) => {
+          const doc = tryRead(() => DocModel.fromJson(result));
+          if (doc === null) return false;
+          this.changeSelectedDoc(doc);
+          return true;
+        },
       },
-    });
+    );
   }
 
   /** Saves descriptions and picked images; the percent is cleared whatever the outcome. */
@@ -109,7 +114,13 @@ export class DocProvider extends ChangeNotifier {
     return runRequestSteps<DocProvider>(
       this,
       { status: 'updateDocRequestStatus', message: 'snapMsg' },
-      () => updateClinicDocToServer(this.clinicId, files, fields, uploadProgress((percent) => this.changeUploadPercent(percent))),
+      () =>
+        updateClinicDocToServer(
+          this.clinicId,
+          files,
+          fields,
+          uploadProgress((percent) => this.changeUploadPercent(percent)),
+        ),
       { finally: () => this.changeUploadPercent(null) },
     );
   }

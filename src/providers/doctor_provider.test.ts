@@ -11,7 +11,7 @@ const standIn = setUpStandIn();
 const ids = (provider: DoctorProvider) => provider.doctorList.map((d) => d.id);
 
 describe('DoctorProvider list', () => {
-  test('reads the clinic\'s doctors, one without education among them, and ends on a null next', async () => {
+  test("reads the clinic's doctors, one without education among them, and ends on a null next", async () => {
     const provider = new DoctorProvider();
     const answer = await provider.getDoctorList();
     expect(answer.request_status).toBe(RequestStatus.success);
@@ -50,7 +50,7 @@ describe('DoctorProvider list', () => {
     expect(ids(provider)).toHaveLength(6);
   });
 
-  test('the second clinic\'s sign-in starts again with that clinic\'s doctors', async () => {
+  test("the second clinic's sign-in starts again with that clinic's doctors", async () => {
     const provider = new DoctorProvider();
     await provider.getDoctorList();
     await signIn(standInTokens.secondClinic);
@@ -60,17 +60,21 @@ describe('DoctorProvider list', () => {
     expect(ids(provider)).not.toContain('1');
   });
 
-  test('a page of the first clinic that lands after the second clinic\'s sign-in is dropped', async () => {
+  test("a page of the first clinic that lands after the second clinic's sign-in is dropped", async () => {
     const provider = new DoctorProvider();
     const release = standIn.holdNext('/v1/doctor/');
     const late = provider.getDoctorList();
     await signIn(standInTokens.secondClinic);
     release();
     await late;
-    expect([provider.doctorList, provider.pageNo, provider.doctorListRequestStatus]).toEqual([[], 1, RequestStatus.noStarted]);
+    expect([provider.doctorList, provider.pageNo, provider.doctorListRequestStatus]).toEqual([
+      [],
+      1,
+      RequestStatus.noStarted,
+    ]);
   });
 
-  test('a supporter\'s pages carry the stored clinic; another stored clinic starts at page 1', async () => {
+  test("a supporter's pages carry the stored clinic; another stored clinic starts at page 1", async () => {
     await signIn(standInTokens.supporter);
     const provider = new DoctorProvider();
     // A working-time query left in the shared map must not reach a doctor page.
@@ -117,14 +121,17 @@ describe('DoctorProvider saves', () => {
 
   test('a second tap while a create runs sends nothing', async () => {
     const provider = new DoctorProvider();
-    const [first, second] = await Promise.all([provider.createDoctor([], newDoctorFields), provider.createDoctor([], newDoctorFields)]);
+    const [first, second] = await Promise.all([
+      provider.createDoctor([], newDoctorFields),
+      provider.createDoctor([], newDoctorFields),
+    ]);
     expect(first.request_status).toBe(RequestStatus.success);
     expect(second).toEqual({});
     await provider.getDoctorList();
     expect(provider.doctorList.filter((d) => d.lastName === 'احمدی')).toHaveLength(1);
   });
 
-  test('a refusal keeps the stand-in\'s reason', async () => {
+  test("a refusal keeps the stand-in's reason", async () => {
     const provider = new DoctorProvider();
     await provider.createDoctor([], { ...newDoctorFields, phone: '09a' });
     expect(provider.doctorRequestStatus).toBe(RequestStatus.error);
@@ -159,7 +166,7 @@ describe('DoctorProvider saves', () => {
     expect(ids(provider)).toEqual(['1', '2', '3', '5', '6']);
   });
 
-  test('a supporter\'s save carries the stored clinic', async () => {
+  test("a supporter's save carries the stored clinic", async () => {
     await signIn(standInTokens.supporter);
     await storeClinicOf(standInTokens.secondClinic);
     const provider = new DoctorProvider();
@@ -197,7 +204,12 @@ describe('DoctorProvider working times', () => {
     const [first, second] = provider.doctorTimeList;
     const release = standIn.holdNext(`/v1/doctor_time/${first.id}/`);
     provider.changeSelectedDoctorTimeId(first.id);
-    const update = provider.updateDoctorTime({ doctor_related: '1', start_time: '07:15', end_time: '09:45', day: String(first.day) });
+    const update = provider.updateDoctorTime({
+      doctor_related: '1',
+      start_time: '07:15',
+      end_time: '09:45',
+      day: String(first.day),
+    });
     provider.changeSelectedDoctorTimeId(second.id);
     const removal = provider.removeDoctorTime({ doctor_related: '1' });
     provider.changeSelectedDoctorTimeId('');
@@ -210,13 +222,21 @@ describe('DoctorProvider working times', () => {
     const again = await withDoctor('1');
     await again.getDoctorTimeList();
     await again.getDoctorTimeList();
-    expect(again.doctorTimeList.find((t) => t.id === first.id)).toMatchObject({ startTime: '07:15:00', endTime: '09:45:00' });
+    expect(again.doctorTimeList.find((t) => t.id === first.id)).toMatchObject({
+      startTime: '07:15:00',
+      endTime: '09:45:00',
+    });
     expect(again.doctorTimeList.some((t) => t.id === second.id)).toBe(false);
   });
 
   test('a start after the end is refused with its reason and changes nothing', async () => {
     const provider = await withDoctor('3');
-    const answer = await provider.createDoctorTime({ doctor_related: '3', start_time: '10:30', end_time: '10:15', day: '0' });
+    const answer = await provider.createDoctorTime({
+      doctor_related: '3',
+      start_time: '10:30',
+      end_time: '10:15',
+      day: '0',
+    });
     expect(answer.request_status).toBe(RequestStatus.error);
     expect(provider.doctorTimeRequestStatus).toBe(RequestStatus.error);
     expect(provider.doctorTimeSnapMsg).not.toBe('');

@@ -60,7 +60,13 @@ export class DoctorProvider extends ChangeNotifier {
   #timesReadFor: string | null = null;
   // The selected doctor's working times, all seven days in the order read.
   readonly #times = new PagedList<DoctorProvider, DoctorTimeModel>(this, {
-    fields: { page: 'doctorTimePageNo', list: 'doctorTimeList', status: 'doctorTimeListRequestStatus', message: 'doctorTimeSnapMsg', query: 'queryParams' },
+    fields: {
+      page: 'doctorTimePageNo',
+      list: 'doctorTimeList',
+      status: 'doctorTimeListRequestStatus',
+      message: 'doctorTimeSnapMsg',
+      query: 'queryParams',
+    },
     load: (page, query) => {
       query.doctor_related = this.selectedDoctor?.id ?? '';
       this.#timesReadFor = query.doctor_related;
@@ -144,11 +150,20 @@ export class DoctorProvider extends ChangeNotifier {
    * starts, so another row's tap meanwhile cannot redirect it; on success the list entry takes
    * the times sent, so a later read of the list shows what the server holds.
    */
-  async updateDoctorTime(fields: Record<string, string>, id: string = this.selectedDoctorTimeId): Promise<Record<string, unknown>> {
+  async updateDoctorTime(
+    fields: Record<string, string>,
+    id: string = this.selectedDoctorTimeId,
+  ): Promise<Record<string, unknown>> {
     const result = await this.#saveTime(`saved:${id}`, () => updateDoctorTimeInfo(id, fields));
     if (result.request_status === RequestStatus.success) {
       this.doctorTimeList = this.doctorTimeList.map((entry) =>
-        entry.id === id ? new DoctorTimeModel({ ...entry, startTime: fields.start_time ?? entry.startTime, endTime: fields.end_time ?? entry.endTime }) : entry,
+        entry.id === id
+          ? new DoctorTimeModel({
+              ...entry,
+              startTime: fields.start_time ?? entry.startTime,
+              endTime: fields.end_time ?? entry.endTime,
+            })
+          : entry,
       );
       this.notifyListeners();
     }
@@ -156,9 +171,16 @@ export class DoctorProvider extends ChangeNotifier {
   }
 
   /** Removes the range `id` (the one being removed unless given), taken when the removal starts. */
-  async removeDoctorTime(fields: Record<string, string>, id: string = this.selectedDoctorTimeId): Promise<Record<string, unknown>> {
+  async removeDoctorTime(
+    fields: Record<string, string>,
+    id: string = this.selectedDoctorTimeId,
+  ): Promise<Record<string, unknown>> {
     const result = await this.#submits.run(`time-remove:${id}`, () =>
-      runRequestSteps<DoctorProvider>(this, { status: 'doctorTimeRemoveRequestStatus', message: 'doctorTimeSnapMsg' }, () => deleteDoctorTimeInfo(id, fields)),
+      runRequestSteps<DoctorProvider>(
+        this,
+        { status: 'doctorTimeRemoveRequestStatus', message: 'doctorTimeSnapMsg' },
+        () => deleteDoctorTimeInfo(id, fields),
+      ),
     );
     return result ?? {};
   }

@@ -36,7 +36,7 @@ describe('EquipmentProvider', () => {
     expect(await provider.getEquipmentList()).toEqual({});
   });
 
-  test('the list reset keeps the query: a supporter\'s next read still names its clinic', async () => {
+  test("the list reset keeps the query: a supporter's next read still names its clinic", async () => {
     await signIn(standInTokens.supporter);
     const provider = new EquipmentProvider();
     provider.changeQueryParams({ clinic_related: '200' });

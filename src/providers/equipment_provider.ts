@@ -31,7 +31,13 @@ export class EquipmentProvider extends ChangeNotifier {
   isImageSourceSelectorOpen = false;
   imageSource = 'IMAGE1';
   readonly #equipment = new PagedList<EquipmentProvider, EquipmentListModel>(this, {
-    fields: { page: 'pageNo', list: 'equipmentList', status: 'equipmentListRequestStatus', message: 'snapMsg', query: 'queryParams' },
+    fields: {
+      page: 'pageNo',
+      list: 'equipmentList',
+      status: 'equipmentListRequestStatus',
+      message: 'snapMsg',
+      query: 'queryParams',
+    },
     load: (page, query) => getEquipmentListFromServer(page, query),
     read: (json) => EquipmentListModel.fromJson(json),
     append: (records) => this.changeEquipmentList(records),

@@ -19,11 +19,11 @@ async function storeWallets(wallet: number, vorelinWallet: number): Promise<void
 
 describe('FactorProvider', () => {
   test('writes the day without leading zeros; 1 Farvardin 1403 is 2024-3-20', () => {
-    expect([factorDayText(localDay(2024, 3, 5)), factorDayText(localDay(2024, 3, 20)), factorDayText(localDay(2024, 11, 25))]).toEqual([
-      '2024-3-5',
-      '2024-3-20',
-      '2024-11-25',
-    ]);
+    expect([
+      factorDayText(localDay(2024, 3, 5)),
+      factorDayText(localDay(2024, 3, 20)),
+      factorDayText(localDay(2024, 11, 25)),
+    ]).toEqual(['2024-3-5', '2024-3-20', '2024-11-25']);
   });
 
   test('reads the day with its date, keeps the sums and pages on', async () => {
@@ -41,7 +41,7 @@ describe('FactorProvider', () => {
 
   test.each([
     ['both differ', 1, 2],
-    ['only the operator\'s differs', 1_500_000, 2],
+    ["only the operator's differs", 1_500_000, 2],
   ])('the stored wallets follow the answer when %s', async (_name, wallet, vorelin) => {
     await storeWallets(wallet, vorelin);
     const provider = new FactorProvider();
@@ -67,7 +67,12 @@ describe('FactorProvider', () => {
     }));
     const provider = new FactorProvider();
     await provider.getClinicFactorList(day());
-    expect([provider.factorListRequestStatus, provider.snapMsg, provider.factorPageNo, provider.factorList]).toEqual([RequestStatus.error, failureMessage, 1, []]);
+    expect([provider.factorListRequestStatus, provider.snapMsg, provider.factorPageNo, provider.factorList]).toEqual([
+      RequestStatus.error,
+      failureMessage,
+      1,
+      [],
+    ]);
     expect(provider.sumServicePriceWithDiscountAll).toBe(0);
     expect((await ClinicPreferences.getClinic()).wallet).toBe(7);
   });
@@ -82,6 +87,10 @@ describe('FactorProvider', () => {
     await provider.getClinicFactorList('2020-1-1');
     release();
     await late;
-    expect([provider.factorList, provider.sumServicePriceWithDiscountAll, provider.factorListRequestStatus]).toEqual([[], 0, RequestStatus.success]);
+    expect([provider.factorList, provider.sumServicePriceWithDiscountAll, provider.factorListRequestStatus]).toEqual([
+      [],
+      0,
+      RequestStatus.success,
+    ]);
   });
 });

@@ -30,7 +30,13 @@ export class FactorProvider extends ChangeNotifier {
   sumServicePriceAll: number | null = 0;
   #dateText = '';
   readonly #invoices = new PagedList<FactorProvider, FactorListModel>(this, {
-    fields: { page: 'factorPageNo', list: 'factorList', status: 'factorListRequestStatus', message: 'snapMsg', query: 'queryParams' },
+    fields: {
+      page: 'factorPageNo',
+      list: 'factorList',
+      status: 'factorListRequestStatus',
+      message: 'snapMsg',
+      query: 'queryParams',
+    },
     load: (page, query) => {
       query.date = this.#dateText;
       return getFactorListFromServer(page, query);
@@ -62,7 +68,8 @@ export class FactorProvider extends ChangeNotifier {
     this.queryParams.date = dateText;
     const reply = await this.#invoices.loadNext();
     if (reply === undefined || reply.dropped === true) return {};
-    if (reply.request_status !== RequestStatus.success || this.factorListRequestStatus !== RequestStatus.success) return reply;
+    if (reply.request_status !== RequestStatus.success || this.factorListRequestStatus !== RequestStatus.success)
+      return reply;
     this.changeSumServicePriceWithDiscountAll(sumOf(reply.sum_service_price_with_discount_all));
     this.changeSumPaidFromWalletAll(sumOf(reply.sum_paid_from_wallet_all));
     this.changeSumServicePriceAll(sumOf(reply.sum_service_price_all));

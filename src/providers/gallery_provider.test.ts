@@ -16,17 +16,31 @@ function answer(name: string, args: unknown[]): RequestResult {
   if (!next) throw new Error('no answer queued for ' + name);
   return next;
 }
-vi.mock('../services/gallery/get_gallery', () => ({ getClinicGalleryFromServer: async (...a: unknown[]) => answer('get', a) }));
-vi.mock('../services/gallery/get_gallery_list', () => ({ getClinicGalleryListFromServer: async (...a: unknown[]) => answer('list', a) }));
-vi.mock('../services/gallery/create_gallery', () => ({ sendClinicGalleryImageToServer: async (...a: unknown[]) => answer('create', a) }));
-vi.mock('../services/gallery/update_gallery', () => ({ updateClinicGalleryToServer: async (...a: unknown[]) => answer('update', a) }));
+vi.mock('../services/gallery/get_gallery', () => ({
+  getClinicGalleryFromServer: async (...a: unknown[]) => answer('get', a),
+}));
+vi.mock('../services/gallery/get_gallery_list', () => ({
+  getClinicGalleryListFromServer: async (...a: unknown[]) => answer('list', a),
+}));
+vi.mock('../services/gallery/create_gallery', () => ({
+  sendClinicGalleryImageToServer: async (...a: unknown[]) => answer('create', a),
+}));
+vi.mock('../services/gallery/update_gallery', () => ({
+  updateClinicGalleryToServer: async (...a: unknown[]) => answer('update', a),
+}));
 vi.mock('../services/gallery/change_clinic_gallery_image', () => ({
   changeClinicGalleryImageToServer: async (...a: unknown[]) => answer('change', a),
 }));
-vi.mock('../services/gallery/remove_gallery', () => ({ removeClinicGalleryFromServer: async (...a: unknown[]) => answer('remove', a) }));
+vi.mock('../services/gallery/remove_gallery', () => ({
+  removeClinicGalleryFromServer: async (...a: unknown[]) => answer('remove', a),
+}));
 
 const created = '2024-05-01T10:30:00Z';
-const ok = (body: Record<string, unknown> = { id: 'r' }): RequestResult => ({ ...body, request_status: RequestStatus.success, detail: 'انجام شد' });
+const ok = (body: Record<string, unknown> = { id: 'r' }): RequestResult => ({
+  ...body,
+  request_status: RequestStatus.success,
+  detail: 'انجام شد',
+});
 const failed: RequestResult = { request_status: RequestStatus.error, detail: 'خطای سرور' };
 const record = (fields: Record<string, unknown>) => ({ id: '7', created, ...fields });
 
@@ -46,7 +60,12 @@ describe('GalleryProvider reads', () => {
     await gallery.getClinicGallery();
     expect(server.calls).toEqual([['get', '7', { clinic_related: '7' }]]);
     expect(gallery.galleryRequestStatus).toBe(RequestStatus.success);
-    expect(gallery.galleryModel).toMatchObject({ id: '7', file1: 'http://x/1.png', file1Name: 'ورودی', status: 'REJECT' });
+    expect(gallery.galleryModel).toMatchObject({
+      id: '7',
+      file1: 'http://x/1.png',
+      file1Name: 'ورودی',
+      status: 'REJECT',
+    });
   });
 
   test.each<[string, RequestResult, string]>([
@@ -79,7 +98,9 @@ describe('GalleryProvider reads', () => {
   });
 
   it('takes only the named slot address when refreshing a slot', async () => {
-    gallery.changeGalleryModel(GalleryModel.fromJson(record({ file_1: 'a1', file_2: 'a2', file_2_name: 'نام', status: 'ACCEPT' })));
+    gallery.changeGalleryModel(
+      GalleryModel.fromJson(record({ file_1: 'a1', file_2: 'a2', file_2_name: 'نام', status: 'ACCEPT' })),
+    );
     server.answers = [ok(record({ file_1: 'b1', file_2: 'b2', file_2_name: 'نام تازه', status: 'PENDDING' }))];
     await gallery.getImageUrl('IMAGE2');
     expect(gallery.galleryModel).toMatchObject({ file1: 'a1', file2: 'b2', file2Name: 'نام', status: 'ACCEPT' });
@@ -101,9 +122,27 @@ describe('GalleryProvider writes', () => {
   const files = [{ path: 'p', field_name: 'file_1', file_byte: [1], file_name: 'a.png' }];
   // [operation, call, service name, arguments the service gets (before the progress callback), status field]
   test.each<[string, (g: GalleryProvider) => Promise<RequestResult>, string, unknown[], keyof GalleryProvider]>([
-    ['create', (g) => g.createClinicGalleryImage(files, { file_1_name: 'Banner Image' }), 'create', [files, { file_1_name: 'Banner Image' }], 'galleryCreateRequestStatus'],
-    ['update', (g) => g.updateClinicGalleryInfo(files, { field_name: 'file_1' }), 'update', ['7', files, { field_name: 'file_1' }], 'galleryUpdateRequestStatus'],
-    ['move', (g) => g.changeClinicGalleryImage({ file_2_change: 'true' }), 'change', ['7', { file_2_change: 'true' }], 'galleryUpdateRequestStatus'],
+    [
+      'create',
+      (g) => g.createClinicGalleryImage(files, { file_1_name: 'Banner Image' }),
+      'create',
+      [files, { file_1_name: 'Banner Image' }],
+      'galleryCreateRequestStatus',
+    ],
+    [
+      'update',
+      (g) => g.updateClinicGalleryInfo(files, { field_name: 'file_1' }),
+      'update',
+      ['7', files, { field_name: 'file_1' }],
+      'galleryUpdateRequestStatus',
+    ],
+    [
+      'move',
+      (g) => g.changeClinicGalleryImage({ file_2_change: 'true' }),
+      'change',
+      ['7', { file_2_change: 'true' }],
+      'galleryUpdateRequestStatus',
+    ],
   ])('%s reports its percent and clears it after success and failure', async (_name, call, service, args, field) => {
     for (const result of [ok(), failed]) {
       server.calls = [];

@@ -111,7 +111,10 @@ describe('LoginProvider.sendLoginData', () => {
   });
 
   it('a refused sign-in keeps the server message and the stored session', async () => {
-    services.login.mockResolvedValue({ request_status: RequestStatus.error, detail: 'نام کاربری یا رمز عبور صحیح نیست' });
+    services.login.mockResolvedValue({
+      request_status: RequestStatus.error,
+      detail: 'نام کاربری یا رمز عبور صحیح نیست',
+    });
     const provider = new LoginProvider();
     await provider.sendLoginData('bad', 'demo');
     expect(provider.snapMsg).toBe('نام کاربری یا رمز عبور صحیح نیست');

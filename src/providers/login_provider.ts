@@ -21,7 +21,10 @@ export class LoginProvider extends ChangeNotifier {
    */
   sendLoginData(password: string, username: string): Promise<RequestResult> {
     // No title goes before the first name on this sign-in.
-    return signInSteps(this, () => sendLoginDataToServer({ username, password }), { isOTPLogin: true, doctorTitle: false });
+    return signInSteps(this, () => sendLoginDataToServer({ username, password }), {
+      isOTPLogin: true,
+      doctorTitle: false,
+    });
   }
 
   changeUsernameFieldColor(color: string): void {

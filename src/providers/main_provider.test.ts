@@ -52,7 +52,11 @@ describe('MainProvider.getAdv', () => {
   it.each([
     ['no results list', { request_status: RequestStatus.success, detail: 'ok' }, RequestStatus.error],
     ['results that are not a list', ok({ a: 1 }), RequestStatus.error],
-    ['no network', { request_status: RequestStatus.noInternet, detail: 'اینترنت شما وصل نیست' }, RequestStatus.noInternet],
+    [
+      'no network',
+      { request_status: RequestStatus.noInternet, detail: 'اینترنت شما وصل نیست' },
+      RequestStatus.noInternet,
+    ],
     ['a server error', { request_status: RequestStatus.error, detail: 'بد' }, RequestStatus.error],
   ])('%s: keeps the held ads and stores the failure', async (_name, answer, status) => {
     const main = new MainProvider();

@@ -81,14 +81,21 @@ export class MainProvider extends ChangeNotifier {
 
   /** Reads the advertisements for the query held now and merges them into the list. */
   getAdv(): Promise<RequestResult> {
-    return runRequestSteps<MainProvider>(this, { status: 'advRequestStatus', message: null }, () => getAdvList(this.advQuery), {
-      read: (result) => {
-        const results = result.results;
-        if (!Array.isArray(results)) return false;
-        // One advertisement that cannot be read is left out; the others still show.
-        this.changeAdvImageList(results.map((json) => tryRead(() => AdvModel.fromJson(json))).filter((ad) => ad !== null));
-        return true;
+    return runRequestSteps<MainProvider>(
+      this,
+      { status: 'advRequestStatus', message: null },
+      () => getAdvList(this.advQuery),
+      {
+        read: (result) => {
+          const results = result.results;
+          if (!Array.isArray(results)) return false;
+          // One advertisement that cannot be read is left out; the others still show.
+          this.changeAdvImageList(
+            results.map((json) => tryRead(() => AdvModel.fromJson(json))).filter((ad) => ad !== null),
+          );
+          return true;
+        },
       },
-    });
+    );
   }
 }

@@ -21,7 +21,10 @@ export class OTPCodeProvider extends ChangeNotifier {
    * the clinic replace the stored ones; an answer that cannot be read or stored is a failure.
    */
   sendCode(code: string, phone: string): Promise<RequestResult> {
-    return signInSteps(this, () => sendLoginDataToServer({ phone, code, is_clinic: 'True' }), { isOTPLogin: true, doctorTitle: true });
+    return signInSteps(this, () => sendLoginDataToServer({ phone, code, is_clinic: 'True' }), {
+      isOTPLogin: true,
+      doctorTitle: true,
+    });
   }
 
   changeRequestStatus(status: RequestStatus): void {

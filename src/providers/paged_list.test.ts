@@ -4,7 +4,12 @@ import { PagedList, type PageLoader } from './paged_list';
 import { resetSession } from './session';
 import { RequestStatus } from './utilities';
 import { writePage } from '../services/universal_requests/get_data';
-import { failureMessage, offlineMessage, successMessage, type RequestResult } from '../services/universal_requests/request_result';
+import {
+  failureMessage,
+  offlineMessage,
+  successMessage,
+  type RequestResult,
+} from '../services/universal_requests/request_result';
 
 interface Item {
   id: string;
@@ -61,7 +66,8 @@ function manualLoader() {
   return { loader, calls };
 }
 
-const answering = (...answers: RequestResult[]) => vi.fn(async (_page: number, _query: Record<string, string>) => answers.shift()!);
+const answering = (...answers: RequestResult[]) =>
+  vi.fn(async (_page: number, _query: Record<string, string>) => answers.shift()!);
 
 describe('paging contract', () => {
   test('appends pages in order, the page number grows, and a none next ends paging', async () => {
@@ -137,14 +143,22 @@ describe('failures and retry', () => {
   test.each([
     ['an unreadable record', page(['b', 42])],
     ['results missing', { ...paging('more'), request_status: RequestStatus.success, detail: successMessage }],
-    ['results not a list', { results: { id: 'b' }, ...paging('more'), request_status: RequestStatus.success, detail: successMessage }],
+    [
+      'results not a list',
+      { results: { id: 'b' }, ...paging('more'), request_status: RequestStatus.success, detail: successMessage },
+    ],
     ['no paging part', { results: [{ id: 'b' }], request_status: RequestStatus.success, detail: successMessage }],
   ])('a page with %s is an error with the retry message and stores nothing of it', async (_name, bad) => {
     const loader = answering(page(['a']), bad as RequestResult, page(['b', 'c'], null));
     const owner = new Owner(loader);
     await owner.pager.loadNext();
     await owner.pager.loadNext();
-    expect([owner.listStatus, owner.snapMsg, owner.ids, owner.pageNo]).toEqual([RequestStatus.error, failureMessage, ['a'], 2]);
+    expect([owner.listStatus, owner.snapMsg, owner.ids, owner.pageNo]).toEqual([
+      RequestStatus.error,
+      failureMessage,
+      ['a'],
+      2,
+    ]);
 
     await owner.pager.loadNext();
     expect(loader.mock.calls.map(([pageNo]) => pageNo)).toEqual([1, 2, 2]);
@@ -154,7 +168,12 @@ describe('failures and retry', () => {
   test('a failed request keeps its status and message, the list and the page for the retry', async () => {
     const owner = new Owner(answering({ request_status: RequestStatus.noInternet, detail: offlineMessage }));
     await owner.pager.loadNext();
-    expect([owner.listStatus, owner.snapMsg, owner.pageNo, owner.ids]).toEqual([RequestStatus.noInternet, offlineMessage, 1, []]);
+    expect([owner.listStatus, owner.snapMsg, owner.pageNo, owner.ids]).toEqual([
+      RequestStatus.noInternet,
+      offlineMessage,
+      1,
+      [],
+    ]);
   });
 
   test('a loader that throws counts as a failure', async () => {

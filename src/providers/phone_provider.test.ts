@@ -90,7 +90,11 @@ describe('code request and app configuration', () => {
     let during: RequestStatus | undefined;
     services.sendCode.mockImplementation(async () => {
       during = phone.requestStatus;
-      return { request_status: RequestStatus.error, detail: 'کاربری با این شماره همراه ثبت نشده است', is_code_send: false };
+      return {
+        request_status: RequestStatus.error,
+        detail: 'کاربری با این شماره همراه ثبت نشده است',
+        is_code_send: false,
+      };
     });
     const result = await phone.sendPhone('09120000009');
     expect(services.sendCode).toHaveBeenCalledWith({ phone: '09120000009', is_clinic: 'True' });
@@ -107,20 +111,25 @@ describe('code request and app configuration', () => {
     phone.changeIsPhoneNumberComplete(true);
     phone.changePhoneFieldColor(phoneFieldCorrectColor);
     resetSession();
-    expect([phone.phoneNumber, phone.isPhoneNumberCorrect, phone.isPhoneNumberComplete, phone.phoneFieldColor]).toEqual([
-      '',
-      false,
-      false,
-      phoneFieldShortColor,
-    ]);
+    expect([phone.phoneNumber, phone.isPhoneNumberCorrect, phone.isPhoneNumberComplete, phone.phoneFieldColor]).toEqual(
+      ['', false, false, phoneFieldShortColor],
+    );
 
     const result = await phone.sendPhone(phone.phoneNumber);
     expect(services.sendCode).not.toHaveBeenCalled();
-    expect([result.request_status, phone.requestStatus, phone.snapMsg]).toEqual([RequestStatus.error, RequestStatus.error, wrongNumberMessage]);
+    expect([result.request_status, phone.requestStatus, phone.snapMsg]).toEqual([
+      RequestStatus.error,
+      RequestStatus.error,
+      wrongNumberMessage,
+    ]);
   });
 
   it('asks the configuration for this build', async () => {
-    services.appConfig.mockResolvedValue({ request_status: RequestStatus.success, detail: '', results: { user_app: true } });
+    services.appConfig.mockResolvedValue({
+      request_status: RequestStatus.success,
+      detail: '',
+      results: { user_app: true },
+    });
     const result = await new PhoneProvider().getAppConfig();
     expect(services.appConfig).toHaveBeenCalledWith({ version_code: '5017' });
     expect(result.results).toEqual({ user_app: true });

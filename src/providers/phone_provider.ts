@@ -58,7 +58,9 @@ export class PhoneProvider extends ChangeNotifier {
   sendPhone(phone: string): Promise<RequestResult> {
     // No code is ever asked for without a number.
     if (phone.trim() === '') return Promise.resolve(this.#refuseEmptyNumber());
-    return runRequestSteps<PhoneProvider>(this, { status: 'requestStatus', message: 'snapMsg' }, () => sendPhoneNoToServer({ phone, is_clinic: 'True' }));
+    return runRequestSteps<PhoneProvider>(this, { status: 'requestStatus', message: 'snapMsg' }, () =>
+      sendPhoneNoToServer({ phone, is_clinic: 'True' }),
+    );
   }
 
   #refuseEmptyNumber(): RequestResult {

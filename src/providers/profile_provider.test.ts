@@ -39,7 +39,11 @@ const record = {
   email: null,
   image: null,
 };
-const ok = (results: unknown): RequestResult => ({ request_status: RequestStatus.success, detail: successMessage, results });
+const ok = (results: unknown): RequestResult => ({
+  request_status: RequestStatus.success,
+  detail: successMessage,
+  results,
+});
 
 const form: ProfileFormValues = {
   birthDate: null,
@@ -98,7 +102,12 @@ describe('profileUpdateFields', () => {
       'user',
       'is_male',
     ]);
-    expect([fields.birth_date, fields.email, fields.user, fields.is_male]).toEqual(['1991-03-21', 'a@b.c', '7', 'true']);
+    expect([fields.birth_date, fields.email, fields.user, fields.is_male]).toEqual([
+      '1991-03-21',
+      'a@b.c',
+      '7',
+      'true',
+    ]);
   });
 
   // A Jalali pick becomes a local midnight; east of Greenwich its UTC text is the day before.

@@ -106,18 +106,28 @@ export class ProfileProvider extends ChangeNotifier {
 
   /** Reads the record with `query`; an answer whose record cannot be read is a failure. */
   getUserInfo(): Promise<RequestResult> {
-    return runRequestSteps<ProfileProvider>(this, { status: 'readRequestStatus', message: 'snapMsg' }, () => getClinicUserDetailFromServer(this.query), {
-      read: this.#takeAnswer,
-      messageOnFailureOnly: true,
-    });
+    return runRequestSteps<ProfileProvider>(
+      this,
+      { status: 'readRequestStatus', message: 'snapMsg' },
+      () => getClinicUserDetailFromServer(this.query),
+      {
+        read: this.#takeAnswer,
+        messageOnFailureOnly: true,
+      },
+    );
   }
 
   /** Sends the form; on success the answer's record replaces the shown one. */
   updateProfileInfo(values: ProfileFormValues): Promise<RequestResult> {
     const fields = profileUpdateFields(values);
-    return runRequestSteps<ProfileProvider>(this, { status: 'updateRequestStatus', message: 'snapMsg' }, () => updateProfile(fields), {
-      read: this.#takeAnswer,
-    });
+    return runRequestSteps<ProfileProvider>(
+      this,
+      { status: 'updateRequestStatus', message: 'snapMsg' },
+      () => updateProfile(fields),
+      {
+        read: this.#takeAnswer,
+      },
+    );
   }
 
   #takeAnswer = (result: RequestResult): boolean => {

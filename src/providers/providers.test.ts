@@ -39,9 +39,7 @@ type Fields = Record<string, unknown>;
 const notifierInternals = new Set(['listeners', 'version']);
 
 function fieldsOf(provider: ChangeNotifier): Fields {
-  return Object.fromEntries(
-    Object.entries(provider).filter(([key]) => !notifierInternals.has(key)),
-  );
+  return Object.fromEntries(Object.entries(provider).filter(([key]) => !notifierInternals.has(key)));
 }
 
 /** A value of the same kind as `value` that differs from it. */
@@ -238,7 +236,11 @@ const cases: ProviderCase[] = [
   },
   { cls: SurveyListProvider, resets: { resetProviderVariable: { keeps: [] } }, sessionKeeps: [] },
   { cls: CommentProvider, sessionKeeps: [] },
-  { cls: ContactUsProvider, resets: { resetProviderVariable: { restores: ['telephoneVisitRequestStatus'] } }, sessionKeeps: ['isMale'] },
+  {
+    cls: ContactUsProvider,
+    resets: { resetProviderVariable: { restores: ['telephoneVisitRequestStatus'] } },
+    sessionKeeps: ['isMale'],
+  },
   {
     cls: UserProvider,
     resets: {
@@ -572,7 +574,11 @@ describe('state objects', () => {
 
     it('a working time goes only with both its id and its day', () => {
       const doctor = new DoctorProvider();
-      const entries = [DoctorTimeModel.unsaved(1), DoctorTimeModel.unsaved(2), new DoctorTimeModel({ id: 'x', day: 1, startTime: '', endTime: '' })];
+      const entries = [
+        DoctorTimeModel.unsaved(1),
+        DoctorTimeModel.unsaved(2),
+        new DoctorTimeModel({ id: 'x', day: 1, startTime: '', endTime: '' }),
+      ];
       doctor.changeDoctorTimeList(entries);
       doctor.removeFromDoctorTimeList({ id: '', day: 1 });
       expect(doctor.doctorTimeList.map(({ id, day }) => ({ id, day }))).toEqual([
@@ -584,7 +590,18 @@ describe('state objects', () => {
     it('by record remove that very object, not an equal one', () => {
       const users = new UserProvider();
       const user = (): UserListModel =>
-        new UserListModel({ id: 'u', firstName: null, lastName: null, email: null, phone: 9120000001, education: null, isMale: true, isAdminUser: false, isSuperUser: false, clinicId: null });
+        new UserListModel({
+          id: 'u',
+          firstName: null,
+          lastName: null,
+          email: null,
+          phone: 9120000001,
+          education: null,
+          isMale: true,
+          isAdminUser: false,
+          isSuperUser: false,
+          clinicId: null,
+        });
       const first = user();
       users.changeUserList([first, user()]);
       users.removeFromUserList(first);

@@ -53,13 +53,17 @@ describe('ReceptionListProvider list', () => {
       results: (page.results as Record<string, unknown>[]).map((r, i) => (i === 0 ? { ...r, request_date: null } : r)),
     }));
     await provider.getReceptionList();
-    expect([provider.receptionListRequestStatus, provider.snapMsg, provider.pageNo]).toEqual([RequestStatus.error, failureMessage, 2]);
+    expect([provider.receptionListRequestStatus, provider.snapMsg, provider.pageNo]).toEqual([
+      RequestStatus.error,
+      failureMessage,
+      2,
+    ]);
     expect(provider.receptionList).toHaveLength(10);
     await provider.getReceptionList();
     expect(provider.receptionList).toHaveLength(20);
   });
 
-  test('the second clinic\'s sign-in reads that clinic\'s receptions from page 1', async () => {
+  test("the second clinic's sign-in reads that clinic's receptions from page 1", async () => {
     const provider = await firstPage();
     const firstClinic = new Set(ids(provider));
     await signIn(standInTokens.secondClinic);
@@ -91,14 +95,20 @@ describe('ReceptionListProvider status changes', () => {
     expect(answer.request_status).toBe(RequestStatus.success);
     expect([provider.checkReceptionRequestStatus, provider.snapMsg]).toEqual([RequestStatus.success, listMessage]);
     await provider.changeReceptionStatus({ ...fields, recption_status: 'REJECT' }, pending.id);
-    expect([provider.checkReceptionRequestStatus, provider.snapMsg]).toEqual([RequestStatus.error, 'وضعیت این نوبت قابل تغییر نیست']);
+    expect([provider.checkReceptionRequestStatus, provider.snapMsg]).toEqual([
+      RequestStatus.error,
+      'وضعیت این نوبت قابل تغییر نیست',
+    ]);
   });
 
   test('a second tap while a status change runs sends nothing', async () => {
     const provider = await firstPage({ status: 'PENDDING' });
     const id = provider.receptionList[0]!.id;
     const fields = { recption_status: 'REJECT', clinic_des: 'ظرفیت تکمیل است', set_datetime: '' };
-    const [first, second] = await Promise.all([provider.changeReceptionStatus(fields, id), provider.changeReceptionStatus(fields, id)]);
+    const [first, second] = await Promise.all([
+      provider.changeReceptionStatus(fields, id),
+      provider.changeReceptionStatus(fields, id),
+    ]);
     expect(first.request_status).toBe(RequestStatus.success);
     expect(second).toEqual({});
   });

@@ -22,7 +22,13 @@ export class ReceptionListProvider extends ChangeNotifier {
   openedItemIndex: number | null = null;
   queryParams: Record<string, string> = {};
   readonly #receptions = new PagedList<ReceptionListProvider, ReceptionListModel>(this, {
-    fields: { page: 'pageNo', list: 'receptionList', status: 'receptionListRequestStatus', message: 'snapMsg', query: 'queryParams' },
+    fields: {
+      page: 'pageNo',
+      list: 'receptionList',
+      status: 'receptionListRequestStatus',
+      message: 'snapMsg',
+      query: 'queryParams',
+    },
     load: (page, query) => {
       // Once set, the clinic id follows the stored clinic: after a switch the list starts again
       // for the new clinic, not with the earlier one's receptions.
@@ -108,7 +114,10 @@ export class ReceptionListProvider extends ChangeNotifier {
   addFactorToReception(receptionId: string, factorId: string): void {
     this.receptionList = this.receptionList.map((record) =>
       record.id === receptionId && !record.factorOfReception.some((f) => f.id === factorId)
-        ? new ReceptionListModel({ ...record, factorOfReception: [...record.factorOfReception, new FactorIdModel({ id: factorId })] })
+        ? new ReceptionListModel({
+            ...record,
+            factorOfReception: [...record.factorOfReception, new FactorIdModel({ id: factorId })],
+          })
         : record,
     );
     this.notifyListeners();

@@ -12,7 +12,11 @@ class Owner extends ChangeNotifier {
   uploadPercent: number | null = null;
 }
 
-const ok = (body: Record<string, unknown>): RequestResult => ({ ...body, request_status: RequestStatus.success, detail: 'انجام شد' });
+const ok = (body: Record<string, unknown>): RequestResult => ({
+  ...body,
+  request_status: RequestStatus.success,
+  detail: 'انجام شد',
+});
 
 function deferred() {
   let resolve!: (r: RequestResult) => void;
@@ -30,14 +34,25 @@ describe('runRequestSteps', () => {
   test.each([
     ['a readable success', ok({ name: 'x' }), RequestStatus.success, 'انجام شد', 'x'],
     ['a success that cannot be read turns into an error', ok({ name: 3 }), RequestStatus.error, failureMessage, null],
-    ['a failure keeps its status and message', { request_status: RequestStatus.noInternet, detail: offlineMessage }, RequestStatus.noInternet, offlineMessage, null],
+    [
+      'a failure keeps its status and message',
+      { request_status: RequestStatus.noInternet, detail: offlineMessage },
+      RequestStatus.noInternet,
+      offlineMessage,
+      null,
+    ],
   ])('%s', async (_name, answer, status, message, record) => {
     const owner = new Owner();
     const seen: RequestStatus[] = [];
     owner.addListener(() => seen.push(owner.readStatus));
-    const result = await runRequestSteps<Owner>(owner, { status: 'readStatus', message: 'snapMsg' }, async () => answer as RequestResult, {
-      read: readName(owner),
-    });
+    const result = await runRequestSteps<Owner>(
+      owner,
+      { status: 'readStatus', message: 'snapMsg' },
+      async () => answer as RequestResult,
+      {
+        read: readName(owner),
+      },
+    );
     expect(seen[0]).toBe(RequestStatus.loading);
     expect([owner.readStatus, owner.snapMsg, owner.record]).toEqual([status, message, record]);
     // Callers see what the state object says.
@@ -54,7 +69,7 @@ describe('runRequestSteps', () => {
 
   test.each([
     ['a session reset', (_owner: Owner, _wanted: { value: boolean }) => resetSession()],
-    ['the state object\'s own generation', (_owner: Owner, wanted: { value: boolean }) => (wanted.value = false)],
+    ["the state object's own generation", (_owner: Owner, wanted: { value: boolean }) => (wanted.value = false)],
   ])('an answer that arrives after %s is dropped whole', async (_name, overtake) => {
     const owner = new Owner();
     const wanted = { value: true };

@@ -77,11 +77,18 @@ export async function runRequestSteps<O extends ChangeNotifier>(
   } catch {
     result = { request_status: RequestStatus.error, detail: failureMessage };
   }
-  if ((!options.startsSession && generation !== sessionGeneration()) || (options.isCurrent !== undefined && !options.isCurrent())) {
+  if (
+    (!options.startsSession && generation !== sessionGeneration()) ||
+    (options.isCurrent !== undefined && !options.isCurrent())
+  ) {
     return droppedResult();
   }
 
-  if (result.request_status === RequestStatus.success && options.read !== undefined && !readSafely(options.read, result)) {
+  if (
+    result.request_status === RequestStatus.success &&
+    options.read !== undefined &&
+    !readSafely(options.read, result)
+  ) {
     result.request_status = RequestStatus.error;
     result.detail = failureMessage;
   }

@@ -13,7 +13,15 @@ import { RequestStatus } from './utilities';
 vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
 vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 
-const owner = { id: 'u1', first_name: 'a', last_name: 'b', is_male: true, image: null, wallet: 900000, is_manager: false };
+const owner = {
+  id: 'u1',
+  first_name: 'a',
+  last_name: 'b',
+  is_male: true,
+  image: null,
+  wallet: 900000,
+  is_manager: false,
+};
 const emptySlot = (n: number, price = 0) => ({
   [`service_${n}_id`]: null,
   [`service_${n}_name`]: null,
@@ -48,14 +56,18 @@ function invoiceJson(slots: Record<string, unknown>, extra: Record<string, unkno
 describe('InitializeFactorParams', () => {
   beforeEach(() => {
     const fixed = new Date(2026, 11, 26, 9, 30).getTime();
-    setClock({ now: () => fixed, setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h as never) });
+    setClock({
+      now: () => fixed,
+      setTimeout: (fn, ms) => setTimeout(fn, ms),
+      clearTimeout: (h) => clearTimeout(h as never),
+    });
   });
   afterEach(() => setClock());
 
   // [case, invoice, lines (id, after discount), offered ids, line total before discount, amount to pay, day]
   test.each<[string, Record<string, unknown>, [string, number][], string[], number, number, Date]>([
     [
-      'slots 2 to 4 empty: one line, one service offered, an empty slot\'s price ignored',
+      "slots 2 to 4 empty: one line, one service offered, an empty slot's price ignored",
       invoiceJson({ ...slot(1, 's1', 300_000, 10), ...emptySlot(2, 40_000), ...emptySlot(3), ...emptySlot(4) }),
       [['s1', 270_000]],
       ['s1'],
@@ -65,8 +77,14 @@ describe('InitializeFactorParams', () => {
     ],
     [
       'a null date opens on today',
-      invoiceJson({ ...slot(1, 's1', 20, 80), ...emptySlot(2), ...emptySlot(3), ...slot(4, 's4', 10, 90) }, { date: null, paid_from_wallet: 0 }),
-      [['s1', 4], ['s4', 1]],
+      invoiceJson(
+        { ...slot(1, 's1', 20, 80), ...emptySlot(2), ...emptySlot(3), ...slot(4, 's4', 10, 90) },
+        { date: null, paid_from_wallet: 0 },
+      ),
+      [
+        ['s1', 4],
+        ['s4', 1],
+      ],
       ['s1', 's4'],
       30,
       5,
@@ -74,8 +92,18 @@ describe('InitializeFactorParams', () => {
     ],
     [
       'four slots, one service named twice: four lines',
-      invoiceJson({ ...slot(1, 'a', 150_000, 15), ...slot(2, 'b', 99_999, 33), ...slot(3, 'a', 150_000, 15), ...slot(4, 'c', 1, 0) }),
-      [['a', 127_500], ['b', 66_999], ['a', 127_500], ['c', 1]],
+      invoiceJson({
+        ...slot(1, 'a', 150_000, 15),
+        ...slot(2, 'b', 99_999, 33),
+        ...slot(3, 'a', 150_000, 15),
+        ...slot(4, 'c', 1, 0),
+      }),
+      [
+        ['a', 127_500],
+        ['b', 66_999],
+        ['a', 127_500],
+        ['c', 1],
+      ],
       ['a', 'b', 'a', 'c'],
       400_000,
       272_000,
@@ -96,10 +124,19 @@ describe('InitializeFactorParams', () => {
     expect(provider.paidFromWallet).toBe(invoice.paidFromWallet);
   });
 
-  test('the offered service carries the slot\'s discount as both percents', () => {
+  test("the offered service carries the slot's discount as both percents", () => {
     const provider = new ServiceListProvider();
-    InitializeFactorParams(FactorListModel.fromJson(invoiceJson({ ...slot(1, 's1', 100, 25), ...emptySlot(2), ...emptySlot(3), ...emptySlot(4) })), provider);
-    expect(provider.serviceList[0]).toMatchObject({ price: 100, allPeopleDiscountPercent: 25, managerDiscountPercent: 25 });
+    InitializeFactorParams(
+      FactorListModel.fromJson(
+        invoiceJson({ ...slot(1, 's1', 100, 25), ...emptySlot(2), ...emptySlot(3), ...emptySlot(4) }),
+      ),
+      provider,
+    );
+    expect(provider.serviceList[0]).toMatchObject({
+      price: 100,
+      allPeopleDiscountPercent: 25,
+      managerDiscountPercent: 25,
+    });
   });
 });
 
@@ -163,12 +200,16 @@ describe('ServiceListProvider against the stand-in', () => {
 
   const offered = (provider: ServiceListProvider) => provider.serviceList.map((s) => s.id);
 
-  test('offers the clinic\'s services that no line holds', async () => {
+  test("offers the clinic's services that no line holds", async () => {
     const provider = new ServiceListProvider();
     provider.changeServiceSumList([new ServiceSumModel({ id: '2', name: 'جرم گیری', price: 600_000, discount: 15 })]);
     await provider.getServiceList();
     expect(offered(provider)).toEqual(['1', '3', '4', '5', '6', '7', '8', '9', '10']);
-    expect(provider.serviceList[0]).toMatchObject({ price: 150_000, allPeopleDiscountPercent: 10, managerDiscountPercent: 20 });
+    expect(provider.serviceList[0]).toMatchObject({
+      price: 150_000,
+      allPeopleDiscountPercent: 10,
+      managerDiscountPercent: 20,
+    });
     expect(provider.pageNo).toBeNull();
   });
 
@@ -177,19 +218,27 @@ describe('ServiceListProvider against the stand-in', () => {
     const late = provider.getServiceList();
     provider.resetProviderVariable();
     await late;
-    expect([provider.serviceList, provider.pageNo, provider.serviceListRequestStatus]).toEqual([[], 1, RequestStatus.noStarted]);
+    expect([provider.serviceList, provider.pageNo, provider.serviceListRequestStatus]).toEqual([
+      [],
+      1,
+      RequestStatus.noStarted,
+    ]);
   });
 
   test('an unreadable service page is an error and the retry asks for it again', async () => {
     const provider = new ServiceListProvider();
     standIn.rewriteNext('/v1/service/', (page) => ({ ...page, results: [{ id: '1', name: 'x' }] }));
     await provider.getServiceList();
-    expect([provider.serviceListRequestStatus, provider.snapMsg, provider.pageNo]).toEqual([RequestStatus.error, failureMessage, 1]);
+    expect([provider.serviceListRequestStatus, provider.snapMsg, provider.pageNo]).toEqual([
+      RequestStatus.error,
+      failureMessage,
+      1,
+    ]);
     await provider.getServiceList();
     expect(offered(provider)).toHaveLength(10);
   });
 
-  test('the second clinic\'s sign-in offers that clinic\'s services from page 1', async () => {
+  test("the second clinic's sign-in offers that clinic's services from page 1", async () => {
     const provider = new ServiceListProvider();
     await provider.getServiceList();
     await signIn(standInTokens.secondClinic);
@@ -207,7 +256,7 @@ describe('ServiceListProvider against the stand-in', () => {
     expect([provider.factorRequestStatus, provider.snapMsg]).toEqual([RequestStatus.noStarted, '']);
   });
 
-  test('an edited invoice keeps the backend\'s figures; a settled one cannot be saved', async () => {
+  test("an edited invoice keeps the backend's figures; a settled one cannot be saved", async () => {
     const open = await invoiceOf(false);
     const provider = new ServiceListProvider();
     const answer = await provider.getClinicFactorObject(open.id);
@@ -215,13 +264,18 @@ describe('ServiceListProvider against the stand-in', () => {
     InitializeFactorParams(FactorListModel.fromJson(answer), provider);
     const saved = await provider.updateFactor(open.id, invoiceFields(provider, provider.paidFromWallet, '', ''));
     expect([provider.factorSaveRequestStatus, saved.is_edited]).toEqual([RequestStatus.success, true]);
-    expect(saved.sum_service_price_with_discount).toBe(provider.serviceSumList.reduce((sum, l) => sum + l.priceWithDiscount, 0));
+    expect(saved.sum_service_price_with_discount).toBe(
+      provider.serviceSumList.reduce((sum, l) => sum + l.priceWithDiscount, 0),
+    );
 
     const settled = await invoiceOf(true);
     provider.resetProviderVariable();
     InitializeFactorParams(settled, provider);
     await provider.updateFactor(settled.id, invoiceFields(provider, settled.paidFromWallet, '', ''));
-    expect([provider.factorSaveRequestStatus, provider.snapMsg]).toEqual([RequestStatus.error, 'فاکتور تسویه شده قابل ویرایش نیست']);
+    expect([provider.factorSaveRequestStatus, provider.snapMsg]).toEqual([
+      RequestStatus.error,
+      'فاکتور تسویه شده قابل ویرایش نیست',
+    ]);
   });
 
   test('an invoice for an accepted reception is issued once; a second tap sends nothing, a second save is refused', async () => {
@@ -237,10 +291,17 @@ describe('ServiceListProvider against the stand-in', () => {
     const fields = invoiceFields(provider, 0, reception.id, reception.owner.id!);
     const [first, second] = await Promise.all([provider.createFactor(fields), provider.createFactor(fields)]);
     expect(second).toEqual({});
-    expect(first).toMatchObject({ request_status: RequestStatus.success, sum_service_price_with_discount: 22_500_004, paid_from_cach: 22_500_004 });
+    expect(first).toMatchObject({
+      request_status: RequestStatus.success,
+      sum_service_price_with_discount: 22_500_004,
+      paid_from_cach: 22_500_004,
+    });
     expect(provider.payPrice).toBe(22_500_004);
     await provider.createFactor(fields);
-    expect([provider.factorSaveRequestStatus, provider.snapMsg]).toEqual([RequestStatus.error, 'برای این نوبت قبلا فاکتور ثبت شده است']);
+    expect([provider.factorSaveRequestStatus, provider.snapMsg]).toEqual([
+      RequestStatus.error,
+      'برای این نوبت قبلا فاکتور ثبت شده است',
+    ]);
   });
 
   test('an invoice under 500,000 before discount is refused with the reason', async () => {
@@ -248,6 +309,9 @@ describe('ServiceListProvider against the stand-in', () => {
     const provider = new ServiceListProvider();
     provider.changeServiceSumList([new ServiceSumModel({ id: '1', name: 'ویزیت', price: 150_000, discount: 10 })]);
     await provider.createFactor(invoiceFields(provider, 0, reception.id, reception.owner.id!));
-    expect([provider.factorSaveRequestStatus, provider.snapMsg]).toEqual([RequestStatus.error, 'حداقل مبلغ فاکتور باید ۵۰۰ هزار تومان باشد']);
+    expect([provider.factorSaveRequestStatus, provider.snapMsg]).toEqual([
+      RequestStatus.error,
+      'حداقل مبلغ فاکتور باید ۵۰۰ هزار تومان باشد',
+    ]);
   });
 });

@@ -68,7 +68,10 @@ export class ServiceListProvider extends ChangeNotifier {
   }
 
   /** Reads one invoice; an answer that lands after a reset changes nothing. */
-  getClinicFactorObject(id: string, { queryParams = {} }: { queryParams?: Record<string, string> } = {}): Promise<RequestResult> {
+  getClinicFactorObject(
+    id: string,
+    { queryParams = {} }: { queryParams?: Record<string, string> } = {},
+  ): Promise<RequestResult> {
     const generation = this.#formGeneration;
     return runRequestSteps<ServiceListProvider>(
       this,
@@ -226,7 +229,9 @@ export class ServiceListProvider extends ChangeNotifier {
  */
 export function InitializeFactorParams(invoice: FactorListModel, provider: ServiceListProvider): void {
   const date = invoice.date;
-  provider.changeFactorDate(date === null ? today() : localDay(date.getFullYear(), date.getMonth() + 1, date.getDate()));
+  provider.changeFactorDate(
+    date === null ? today() : localDay(date.getFullYear(), date.getMonth() + 1, date.getDate()),
+  );
   provider.changeEditedFactor(invoice);
   provider.changeFactorId(invoice.id);
   provider.changePaidFromWallet(invoice.paidFromWallet);

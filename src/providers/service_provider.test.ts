@@ -67,7 +67,7 @@ describe('ServiceProvider service list', () => {
     expect(ids(provider.serviceList)).toEqual(clinicOneServices);
   });
 
-  test('the second clinic\'s sign-in starts again with that clinic\'s services', async () => {
+  test("the second clinic's sign-in starts again with that clinic's services", async () => {
     const provider = new ServiceProvider();
     await provider.getServiceList();
     await signIn(standInTokens.secondClinic);
@@ -76,7 +76,7 @@ describe('ServiceProvider service list', () => {
     expect(ids(provider.serviceList)).toEqual(['11', '12', '13']);
   });
 
-  test('a supporter reads the stored clinic\'s services; another stored clinic starts at page 1', async () => {
+  test("a supporter reads the stored clinic's services; another stored clinic starts at page 1", async () => {
     await signIn(standInTokens.supporter);
     const provider = new ServiceProvider();
     await provider.getServiceList();
@@ -103,7 +103,7 @@ describe('ServiceProvider form reads', () => {
     expect(ids(provider.serviceTypeList)).toEqual(['1', '2', '3', '4', '5', '8', '9']);
   });
 
-  test('the clinic\'s doctors, ignored while one read runs, a doctor without education included', async () => {
+  test("the clinic's doctors, ignored while one read runs, a doctor without education included", async () => {
     const provider = new ServiceProvider();
     provider.changeClinicId('1');
     await Promise.all([provider.getDoctorList(), provider.getDoctorList()]);
@@ -114,20 +114,33 @@ describe('ServiceProvider form reads', () => {
   });
 
   test.each<[string, string, (provider: ServiceProvider) => Promise<void>, (provider: ServiceProvider) => unknown[]]>([
-    ['service types', '/v1/service_type/', (p) => p.getServiceTypeList('1'), (p) => [p.serviceTypeRequestStatus, p.serviceTypeList, p.serviceTypePageNo]],
-    ['clinic doctors', '/v1/doctor/', (p) => p.getDoctorList(), (p) => [p.doctorListRequestStatus, p.doctorList, p.doctorPageNo]],
-  ])('unreadable %s are an error with the retry message, and the retry reads them', async (_name, path, read, state) => {
-    const provider = new ServiceProvider();
-    provider.changeClinicId('1');
-    standIn.rewriteNext(path, (page) => ({ ...page, results: [{ id: 5 }] }));
-    await read(provider);
-    expect([...state(provider), provider.snapMsg]).toEqual([RequestStatus.error, [], 1, failureMessage]);
-    await read(provider);
-    expect(state(provider)[0]).toBe(RequestStatus.success);
-    expect((state(provider)[1] as unknown[]).length).toBeGreaterThan(0);
-  });
+    [
+      'service types',
+      '/v1/service_type/',
+      (p) => p.getServiceTypeList('1'),
+      (p) => [p.serviceTypeRequestStatus, p.serviceTypeList, p.serviceTypePageNo],
+    ],
+    [
+      'clinic doctors',
+      '/v1/doctor/',
+      (p) => p.getDoctorList(),
+      (p) => [p.doctorListRequestStatus, p.doctorList, p.doctorPageNo],
+    ],
+  ])(
+    'unreadable %s are an error with the retry message, and the retry reads them',
+    async (_name, path, read, state) => {
+      const provider = new ServiceProvider();
+      provider.changeClinicId('1');
+      standIn.rewriteNext(path, (page) => ({ ...page, results: [{ id: 5 }] }));
+      await read(provider);
+      expect([...state(provider), provider.snapMsg]).toEqual([RequestStatus.error, [], 1, failureMessage]);
+      await read(provider);
+      expect(state(provider)[0]).toBe(RequestStatus.success);
+      expect((state(provider)[1] as unknown[]).length).toBeGreaterThan(0);
+    },
+  );
 
-  test('after the second clinic\'s sign-in the form offers that clinic\'s doctors', async () => {
+  test("after the second clinic's sign-in the form offers that clinic's doctors", async () => {
     const provider = new ServiceProvider();
     provider.changeClinicId('1');
     await provider.getDoctorList();
@@ -140,7 +153,11 @@ describe('ServiceProvider form reads', () => {
   });
 
   test.each<[string, (provider: ServiceProvider) => Promise<void>, (provider: ServiceProvider) => unknown[]]>([
-    ['service types', (p) => p.getServiceTypeList('1'), (p) => [p.serviceTypeList, p.serviceTypePageNo, p.serviceTypeDropDownItems.length]],
+    [
+      'service types',
+      (p) => p.getServiceTypeList('1'),
+      (p) => [p.serviceTypeList, p.serviceTypePageNo, p.serviceTypeDropDownItems.length],
+    ],
     ['doctors', (p) => p.getDoctorList(), (p) => [p.doctorList, p.doctorPageNo, p.serviceTypeDropDownItems.length]],
   ])('%s that land after the form was left are dropped', async (_name, read, state) => {
     const provider = new ServiceProvider();
@@ -155,7 +172,10 @@ describe('ServiceProvider form reads', () => {
 describe('ServiceProvider saves', () => {
   test('a second tap while a create runs sends nothing', async () => {
     const provider = new ServiceProvider();
-    const [first, second] = await Promise.all([provider.createService([], newService(['1'])), provider.createService([], newService(['1']))]);
+    const [first, second] = await Promise.all([
+      provider.createService([], newService(['1'])),
+      provider.createService([], newService(['1'])),
+    ]);
     expect(first.request_status).toBe(RequestStatus.success);
     expect(second).toEqual({});
     await provider.getServiceList();
@@ -169,7 +189,10 @@ describe('ServiceProvider saves', () => {
     await provider.getServiceList();
     provider.changeSelectedService(provider.serviceList[0]!);
     await provider.updateService([], { all_people_discount_percent: '101' });
-    expect([provider.serviceRequestStatus, provider.snapMsg]).toEqual([RequestStatus.error, 'درصد تخفیف باید عددی بین ۰ تا ۱۰۰ باشد']);
+    expect([provider.serviceRequestStatus, provider.snapMsg]).toEqual([
+      RequestStatus.error,
+      'درصد تخفیف باید عددی بین ۰ تا ۱۰۰ باشد',
+    ]);
     await provider.updateService([], { price: '160000' });
     expect(provider.serviceRequestStatus).toBe(RequestStatus.success);
     provider.resetProviderVariable();
@@ -186,7 +209,7 @@ describe('ServiceProvider saves', () => {
     expect(ids(provider.serviceList)).not.toContain('5');
   });
 
-  test('a supporter\'s save lands in the stored clinic', async () => {
+  test("a supporter's save lands in the stored clinic", async () => {
     await signIn(standInTokens.supporter);
     await storeClinicOf(standInTokens.secondClinic);
     const provider = new ServiceProvider();

@@ -48,7 +48,13 @@ export class ServiceProvider extends ChangeNotifier {
   deleteServiceId = '';
   queryParams: Record<string, string> = {};
   readonly #services = new PagedList<ServiceProvider, ServiceListModel>(this, {
-    fields: { page: 'pageNo', list: 'serviceList', status: 'serviceListRequestStatus', message: 'snapMsg', query: 'queryParams' },
+    fields: {
+      page: 'pageNo',
+      list: 'serviceList',
+      status: 'serviceListRequestStatus',
+      message: 'snapMsg',
+      query: 'queryParams',
+    },
     load: async (page, query) => {
       // The read's own map: it keeps the detail flag, the acting clinic and the page sent.
       Object.assign(query, await withActingClinic({ full_service_detail: 'OK' }));
@@ -61,12 +67,18 @@ export class ServiceProvider extends ChangeNotifier {
   // One answer holds every type; its page number only keeps a second read from being sent.
   #serviceTypeOf = '';
   readonly #serviceTypes = new PagedList<ServiceProvider, ServiceTypeModel>(this, {
-    fields: { page: 'serviceTypePageNo', list: 'serviceTypeList', status: 'serviceTypeRequestStatus', message: 'snapMsg' },
+    fields: {
+      page: 'serviceTypePageNo',
+      list: 'serviceTypeList',
+      status: 'serviceTypeRequestStatus',
+      message: 'snapMsg',
+    },
     load: () => getServiceTypeListFromServer(this.#serviceTypeOf),
     read: (json) => ServiceTypeModel.fromJson(json),
     append: (types) => {
       this.changeServiceTypeList(types);
-      for (const type of this.serviceTypeList) this.changeServiceTypeDropDownItems({ label: type.name, value: type.id });
+      for (const type of this.serviceTypeList)
+        this.changeServiceTypeDropDownItems({ label: type.name, value: type.id });
     },
   });
   readonly #doctors = new PagedList<ServiceProvider, DoctorMiniModel>(this, {

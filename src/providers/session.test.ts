@@ -28,7 +28,10 @@ describe('acting for a clinic', () => {
     ['a supporter', { isSuperUser: false, isSupporter: true }, 'c9'],
     ['a superuser', { isSuperUser: true, isSupporter: false }, 'c9'],
   ])('%s', async (_name, user, clinicRelated) => {
-    memorySession({ user: { isSuperUser: String(user.isSuperUser), isSupporter: String(user.isSupporter) }, clinic: { id: 'c9' } });
+    memorySession({
+      user: { isSuperUser: String(user.isSuperUser), isSupporter: String(user.isSupporter) },
+      clinic: { id: 'c9' },
+    });
     expect(actsForClinic(user)).toBe(clinicRelated !== null);
     expect(await actingClinicRelated()).toBe(clinicRelated);
     const fields = { description: 'x' };
@@ -52,11 +55,36 @@ const answer: RequestResult = {
 
 describe('no answer lands after a session reset', () => {
   test.each([
-    ['the profile read', () => new ProfileProvider(), (p: InstanceType<typeof ProfileProvider>) => p.getUserInfo(), (p: InstanceType<typeof ProfileProvider>) => [p.userDetail.melliCode, p.readRequestStatus, p.snapMsg]],
-    ['the documents read', () => new DocProvider(), (p: InstanceType<typeof DocProvider>) => p.getClinicDoc(), (p: InstanceType<typeof DocProvider>) => [p.selectedDoc.id, p.docRequestStatus, p.snapMsg]],
-    ['the gallery read', () => new GalleryProvider(), (p: InstanceType<typeof GalleryProvider>) => p.getClinicGallery(), (p: InstanceType<typeof GalleryProvider>) => [p.galleryModel.id, p.galleryRequestStatus, p.snapMsg]],
-    ['the banner read', () => new GalleryProvider(), (p: InstanceType<typeof GalleryProvider>) => p.getClinicGalleryList(), (p: InstanceType<typeof GalleryProvider>) => [p.galleryList.length, p.galleryListRequestStatus, p.snapMsg]],
-    ['the slot image read', () => new GalleryProvider(), (p: InstanceType<typeof GalleryProvider>) => p.getImageUrl('IMAGE1'), (p: InstanceType<typeof GalleryProvider>) => [p.galleryModel.file1, p.imageUrlRequestStatus, p.snapMsg]],
+    [
+      'the profile read',
+      () => new ProfileProvider(),
+      (p: InstanceType<typeof ProfileProvider>) => p.getUserInfo(),
+      (p: InstanceType<typeof ProfileProvider>) => [p.userDetail.melliCode, p.readRequestStatus, p.snapMsg],
+    ],
+    [
+      'the documents read',
+      () => new DocProvider(),
+      (p: InstanceType<typeof DocProvider>) => p.getClinicDoc(),
+      (p: InstanceType<typeof DocProvider>) => [p.selectedDoc.id, p.docRequestStatus, p.snapMsg],
+    ],
+    [
+      'the gallery read',
+      () => new GalleryProvider(),
+      (p: InstanceType<typeof GalleryProvider>) => p.getClinicGallery(),
+      (p: InstanceType<typeof GalleryProvider>) => [p.galleryModel.id, p.galleryRequestStatus, p.snapMsg],
+    ],
+    [
+      'the banner read',
+      () => new GalleryProvider(),
+      (p: InstanceType<typeof GalleryProvider>) => p.getClinicGalleryList(),
+      (p: InstanceType<typeof GalleryProvider>) => [p.galleryList.length, p.galleryListRequestStatus, p.snapMsg],
+    ],
+    [
+      'the slot image read',
+      () => new GalleryProvider(),
+      (p: InstanceType<typeof GalleryProvider>) => p.getImageUrl('IMAGE1'),
+      (p: InstanceType<typeof GalleryProvider>) => [p.galleryModel.file1, p.imageUrlRequestStatus, p.snapMsg],
+    ],
   ] as const)('%s', async (_name, create, read, state) => {
     const provider = create() as never;
     const defaults = state(provider);

@@ -51,8 +51,16 @@ export async function actingClinicRelated(): Promise<string | null> {
  * A new map: `fields` plus `clinic_related` when the stored user acts for a clinic. The id is
  * the stored clinic's, or `clinicId` when a screen already holds the clinic it works on.
  */
-export async function withActingClinic(fields: Record<string, string>, clinicId?: string): Promise<Record<string, string>> {
-  const acting = clinicId === undefined ? await actingClinicRelated() : actsForClinic(await UserPreferences.getUser()) ? clinicId : null;
+export async function withActingClinic(
+  fields: Record<string, string>,
+  clinicId?: string,
+): Promise<Record<string, string>> {
+  const acting =
+    clinicId === undefined
+      ? await actingClinicRelated()
+      : actsForClinic(await UserPreferences.getUser())
+        ? clinicId
+        : null;
   return acting === null ? { ...fields } : { ...fields, clinic_related: acting };
 }
 

@@ -23,7 +23,11 @@ export interface SignInOptions {
  * device as it was; the session of the previous user is reset before the new one is written.
  * Throws when a record cannot be read or stored; `result.results` holds the stored user afterwards.
  */
-export async function storeSignedInUser(result: RequestResult, token: string, options: SignInOptions): Promise<UserModel> {
+export async function storeSignedInUser(
+  result: RequestResult,
+  token: string,
+  options: SignInOptions,
+): Promise<UserModel> {
   if (token === '') throw new Error('sign-in answer without a token');
   const results = result.results;
   if (typeof results !== 'object' || results === null || Array.isArray(results)) {

@@ -8,7 +8,6 @@ import { onSessionReset, signOut } from './session';
 import { captureToasts } from '../test_kit/toasts';
 import { endMemorySession, memorySession } from '../test_kit/session';
 
-
 /** A protected store whose removal, and if asked its writes, fail. */
 class FailingSecureStore extends MemorySecureStore {
   constructor(private readonly failWrites: boolean) {
@@ -29,7 +28,10 @@ let toasts: string[];
 
 function signedIn(secure: MemorySecureStore): AppNavigator {
   plain = memorySession({ user: { isSupporter: 'true' }, token: 'secret-token', secure }).plain;
-  const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
+  const nav = new AppNavigator({
+    generate: (name) => ({ name, transition: 'plain', build: () => null }),
+    schedule: () => undefined,
+  });
   nav.start('/main');
   nav.pushNamed('/profile');
   return nav;
@@ -52,7 +54,11 @@ describe('signOut', () => {
     const nav = signedIn(new MemorySecureStore());
     expect(await signOut(nav)).toBe(true);
     expect(names(nav)).toEqual(['/phone']);
-    expect([plain.values.get('ownerId'), plain.values.get('isSupporter'), plain.values.get('id')]).toEqual([undefined, undefined, undefined]);
+    expect([plain.values.get('ownerId'), plain.values.get('isSupporter'), plain.values.get('id')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(await UserPreferences.getToken()).toBe('');
     expect(resets).toBe(1);
   });

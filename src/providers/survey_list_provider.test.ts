@@ -26,13 +26,24 @@ describe('SurveyListProvider', () => {
     expect(provider.queryParams).toEqual({ ...baseQuery, page: '2' });
     expect(provider.receptionList).toHaveLength(20);
     expect(new Set(provider.receptionList.map((r) => r.id)).size).toBe(20);
-    const states = new Set(provider.receptionList.map((r) => (r.commentOfReception === null ? 'none' : r.commentOfReception.replyComment === null ? 'open' : 'answered')));
+    const states = new Set(
+      provider.receptionList.map((r) =>
+        r.commentOfReception === null ? 'none' : r.commentOfReception.replyComment === null ? 'open' : 'answered',
+      ),
+    );
     expect(states).toEqual(new Set(['none', 'open', 'answered']));
   });
 
   test.each([
-    ['False', (r: { commentOfReception: { replyComment: unknown } | null }) => r.commentOfReception !== null && r.commentOfReception.replyComment === null],
-    ['True', (r: { commentOfReception: { replyComment: unknown } | null }) => r.commentOfReception?.replyComment != null],
+    [
+      'False',
+      (r: { commentOfReception: { replyComment: unknown } | null }) =>
+        r.commentOfReception !== null && r.commentOfReception.replyComment === null,
+    ],
+    [
+      'True',
+      (r: { commentOfReception: { replyComment: unknown } | null }) => r.commentOfReception?.replyComment != null,
+    ],
   ])('is_comment=%s keeps only its receptions', async (value, holds) => {
     const provider = await firstPage({ is_comment: value });
     expect(provider.receptionList.length).toBeGreaterThan(0);
@@ -44,17 +55,27 @@ describe('SurveyListProvider', () => {
     while (provider.pageNo !== null) await provider.getReceptionList();
     const count = provider.receptionList.length;
     await provider.getReceptionList();
-    expect([provider.receptionList.length, provider.receptionListRequestStatus]).toEqual([count, RequestStatus.success]);
+    expect([provider.receptionList.length, provider.receptionListRequestStatus]).toEqual([
+      count,
+      RequestStatus.success,
+    ]);
   });
 
   test('a page with an unreadable comment is an error; the retry asks for the same page', async () => {
     const provider = await firstPage();
     standIn.rewriteNext('/v1/reception/', (page) => ({
       ...page,
-      results: (page.results as Record<string, unknown>[]).map((r, i) => (i === 0 ? { ...r, comment_of_reception: [{ id: 'x' }] } : r)),
+      results: (page.results as Record<string, unknown>[]).map((r, i) =>
+        i === 0 ? { ...r, comment_of_reception: [{ id: 'x' }] } : r,
+      ),
     }));
     await provider.getReceptionList();
-    expect([provider.receptionListRequestStatus, provider.snapMsg, provider.pageNo, provider.receptionList.length]).toEqual([RequestStatus.error, failureMessage, 2, 10]);
+    expect([
+      provider.receptionListRequestStatus,
+      provider.snapMsg,
+      provider.pageNo,
+      provider.receptionList.length,
+    ]).toEqual([RequestStatus.error, failureMessage, 2, 10]);
     await provider.getReceptionList();
     expect(provider.receptionList).toHaveLength(20);
   });
@@ -83,7 +104,11 @@ describe('CommentProvider.createComment', () => {
     const provider = new CommentProvider();
     provider.changeSnapMsg('earlier');
     const result = await provider.createComment('ممنون از شما', '1', commentId, receptionId);
-    expect([result.request_status, provider.commentRequestStatus, provider.snapMsg]).toEqual([RequestStatus.success, RequestStatus.success, 'earlier']);
+    expect([result.request_status, provider.commentRequestStatus, provider.snapMsg]).toEqual([
+      RequestStatus.success,
+      RequestStatus.success,
+      'earlier',
+    ]);
     const open = await firstPage({ is_comment: 'False' });
     expect(open.receptionList.some((r) => r.id === receptionId)).toBe(false);
     const again = await provider.createComment('دوباره', '1', commentId, receptionId);

@@ -14,7 +14,13 @@ export class SurveyListProvider extends ChangeNotifier {
   pageNo: number | null = 1;
   queryParams: Record<string, string> = {};
   readonly #receptions = new PagedList<SurveyListProvider, ReceptionCommentListModel>(this, {
-    fields: { page: 'pageNo', list: 'receptionList', status: 'receptionListRequestStatus', message: 'snapMsg', query: 'queryParams' },
+    fields: {
+      page: 'pageNo',
+      list: 'receptionList',
+      status: 'receptionListRequestStatus',
+      message: 'snapMsg',
+      query: 'queryParams',
+    },
     load: (page, query) => getReceptionListFromServer(page, query),
     read: (json) => ReceptionCommentListModel.fromJson(json),
     append: (records) => this.changeReceptionList(records),

@@ -19,7 +19,11 @@ describe('TicketProvider ticket list', () => {
   test('reads clinic 1 page by page, newest first, and then asks for nothing', async () => {
     const provider = new TicketProvider();
     await provider.getClinicTicketList('1');
-    expect([provider.ticketListRequestStatus, provider.pageNo, ticketIds(provider).slice(0, 2)]).toEqual([RequestStatus.success, 2, ['13', '12']]);
+    expect([provider.ticketListRequestStatus, provider.pageNo, ticketIds(provider).slice(0, 2)]).toEqual([
+      RequestStatus.success,
+      2,
+      ['13', '12'],
+    ]);
     await provider.getClinicTicketList('1');
     expect([provider.ticketList.length, provider.pageNo, provider.canLoadMoreTickets]).toEqual([13, null, false]);
     expect(provider.ticketList.filter((t) => t.isResponsed).map((t) => t.id)).toEqual(['13', '11', '8', '5', '2']);
@@ -30,20 +34,44 @@ describe('TicketProvider ticket list', () => {
   });
 
   test.each([
-    ['the ticket list', '/v1/ticket/', (p: TicketProvider) => p.getClinicTicketList('1'), (p: TicketProvider) => [p.ticketListRequestStatus, p.snapMsg, p.pageNo, p.ticketList.length]],
-    ['the conversation', '/v1/ticket_content/', (p: TicketProvider) => p.getClinicTicketContentList('13'), (p: TicketProvider) => [p.ticketContentListRequestStatus, p.snapMsg, p.ticketContentPageNo, p.ticketContentList.length]],
-  ])('a page of %s with an unreadable record is an error, nothing appended, and the retry reads it', async (_name, path, read, state) => {
-    const provider = new TicketProvider();
-    for (const garble of [(r: Record<string, unknown>) => ({ ...r, created: 'soon' }), (r: Record<string, unknown>) => ({ ...r, id: 5 })]) {
-      standIn.rewriteNext(path, (page) => ({ ...page, results: (page.results as Record<string, unknown>[]).map((r, i) => (i === 3 ? garble(r) : r)) }));
+    [
+      'the ticket list',
+      '/v1/ticket/',
+      (p: TicketProvider) => p.getClinicTicketList('1'),
+      (p: TicketProvider) => [p.ticketListRequestStatus, p.snapMsg, p.pageNo, p.ticketList.length],
+    ],
+    [
+      'the conversation',
+      '/v1/ticket_content/',
+      (p: TicketProvider) => p.getClinicTicketContentList('13'),
+      (p: TicketProvider) => [
+        p.ticketContentListRequestStatus,
+        p.snapMsg,
+        p.ticketContentPageNo,
+        p.ticketContentList.length,
+      ],
+    ],
+  ])(
+    'a page of %s with an unreadable record is an error, nothing appended, and the retry reads it',
+    async (_name, path, read, state) => {
+      const provider = new TicketProvider();
+      for (const garble of [
+        (r: Record<string, unknown>) => ({ ...r, created: 'soon' }),
+        (r: Record<string, unknown>) => ({ ...r, id: 5 }),
+      ]) {
+        standIn.rewriteNext(path, (page) => ({
+          ...page,
+          results: (page.results as Record<string, unknown>[]).map((r, i) => (i === 3 ? garble(r) : r)),
+        }));
+        await read(provider);
+        expect(state(provider)).toEqual([RequestStatus.error, failureMessage, 1, 0]);
+      }
       await read(provider);
-      expect(state(provider)).toEqual([RequestStatus.error, failureMessage, 1, 0]);
-    }
-    await read(provider);
-    expect(state(provider)).toEqual([RequestStatus.success, expect.any(String), 2, 10]);
-  });
+      expect(state(provider)).toEqual([RequestStatus.success, expect.any(String), 2, 10]);
+    },
+  );
 
-  test('a clinic user is refused another clinic\'s tickets and conversation', async () => {
+  test("a clinic user is refused another clinic's tickets and conversation", async () => {
     for (const result of [await getTicketListFromServer('200', 1), await getTicketContentListFromServer(1, '14')]) {
       expect(result.request_status).toBe(RequestStatus.error);
       expect(result.results).toBeUndefined();
@@ -71,14 +99,25 @@ describe('TicketProvider conversation', () => {
     const provider = new TicketProvider();
     await provider.getClinicTicketContentList('13');
     const reply = await provider.createTicketContent('پاسخ تازه', '13');
-    expect([reply.request_status, provider.createTicketContentRequestStatus, provider.snapMsg]).toEqual([RequestStatus.success, RequestStatus.success, successMessage]);
+    expect([reply.request_status, provider.createTicketContentRequestStatus, provider.snapMsg]).toEqual([
+      RequestStatus.success,
+      RequestStatus.success,
+      successMessage,
+    ]);
     expect(provider.ticketContentList).toHaveLength(10);
     await provider.readTicketContentAgain('13');
-    expect([provider.ticketContentList[0]!.content, provider.ticketContentList.length, provider.ticketContentPageNo]).toEqual(['پاسخ تازه', 10, 2]);
-    expect([provider.createTicketContentRequestStatus, provider.ticketContentListRequestStatus]).toEqual([RequestStatus.noStarted, RequestStatus.success]);
+    expect([
+      provider.ticketContentList[0]!.content,
+      provider.ticketContentList.length,
+      provider.ticketContentPageNo,
+    ]).toEqual(['پاسخ تازه', 10, 2]);
+    expect([provider.createTicketContentRequestStatus, provider.ticketContentListRequestStatus]).toEqual([
+      RequestStatus.noStarted,
+      RequestStatus.success,
+    ]);
   });
 
-  test('an empty reply is refused with the stand-in\'s reason', async () => {
+  test("an empty reply is refused with the stand-in's reason", async () => {
     const provider = new TicketProvider();
     const reply = await provider.createTicketContent('', '13');
     expect([reply.request_status, provider.snapMsg]).toEqual([RequestStatus.error, 'لطفا سوال خود را وارد کنید']);
@@ -93,7 +132,11 @@ describe('TicketProvider new ticket', () => {
     const provider = new TicketProvider();
     await provider.getClinicTicketList('1');
     const reply = await provider.createTicket('1', 'توضیح', files, 'موضوع');
-    expect([reply.request_status, provider.createTicketRequestStatus, provider.snapMsg]).toEqual([RequestStatus.success, RequestStatus.success, successMessage]);
+    expect([reply.request_status, provider.createTicketRequestStatus, provider.snapMsg]).toEqual([
+      RequestStatus.success,
+      RequestStatus.success,
+      successMessage,
+    ]);
     expect(typeof reply.image === 'string').toBe(hasImage);
     expect(provider.ticketList).toHaveLength(10);
     provider.resetProviderVariable();
@@ -103,7 +146,12 @@ describe('TicketProvider new ticket', () => {
 
   test('a picture that is no image is refused with a reason', async () => {
     const provider = new TicketProvider();
-    const reply = await provider.createTicket('1', '', [fileOf('image', { ...picked, bytes: new Uint8Array([1, 2, 3]) })], 'موضوع');
+    const reply = await provider.createTicket(
+      '1',
+      '',
+      [fileOf('image', { ...picked, bytes: new Uint8Array([1, 2, 3]) })],
+      'موضوع',
+    );
     expect(reply.request_status).toBe(RequestStatus.error);
     expect(provider.snapMsg).toMatch(/PNG/);
   });
@@ -137,7 +185,12 @@ describe('TicketProvider resets', () => {
     return provider;
   }
   const view = (p: TicketProvider) => ({
-    statuses: [p.createTicketRequestStatus, p.ticketListRequestStatus, p.ticketContentListRequestStatus, p.createTicketContentRequestStatus],
+    statuses: [
+      p.createTicketRequestStatus,
+      p.ticketListRequestStatus,
+      p.ticketContentListRequestStatus,
+      p.createTicketContentRequestStatus,
+    ],
     snapMsg: p.snapMsg,
     picture: p.pickedImage !== null,
     selector: p.isImageSourceSelectorOpen,
@@ -150,10 +203,58 @@ describe('TicketProvider resets', () => {
   const err = RequestStatus.error;
 
   test.each<[string, (p: TicketProvider) => void, ReturnType<typeof view>]>([
-    ['resetProviderVariable keeps only the clinic and the user', (p) => p.resetProviderVariable(), { statuses: [ns, ns, ns, ns], snapMsg: '', picture: false, selector: false, pages: [1, 1], lists: [0, 0], ids: ['1', '', '1'] }],
-    ['resetCreateProviderVariable clears only the new ticket', (p) => p.resetCreateProviderVariable(), { statuses: [ns, ok, ok, err], snapMsg: '', picture: false, selector: false, pages: [2, 2], lists: [10, 10], ids: ['1', '13', '1'] }],
-    ['resetTicketContentProviderVariable clears only the conversation', (p) => p.resetTicketContentProviderVariable(), { statuses: [err, ok, ns, ns], snapMsg: '', picture: true, selector: true, pages: [2, 1], lists: [10, 0], ids: ['1', '', '1'] }],
-    ['a session reset clears the clinic and the user too', () => resetSession(), { statuses: [ns, ns, ns, ns], snapMsg: '', picture: false, selector: false, pages: [1, 1], lists: [0, 0], ids: ['', '', ''] }],
+    [
+      'resetProviderVariable keeps only the clinic and the user',
+      (p) => p.resetProviderVariable(),
+      {
+        statuses: [ns, ns, ns, ns],
+        snapMsg: '',
+        picture: false,
+        selector: false,
+        pages: [1, 1],
+        lists: [0, 0],
+        ids: ['1', '', '1'],
+      },
+    ],
+    [
+      'resetCreateProviderVariable clears only the new ticket',
+      (p) => p.resetCreateProviderVariable(),
+      {
+        statuses: [ns, ok, ok, err],
+        snapMsg: '',
+        picture: false,
+        selector: false,
+        pages: [2, 2],
+        lists: [10, 10],
+        ids: ['1', '13', '1'],
+      },
+    ],
+    [
+      'resetTicketContentProviderVariable clears only the conversation',
+      (p) => p.resetTicketContentProviderVariable(),
+      {
+        statuses: [err, ok, ns, ns],
+        snapMsg: '',
+        picture: true,
+        selector: true,
+        pages: [2, 1],
+        lists: [10, 0],
+        ids: ['1', '', '1'],
+      },
+    ],
+    [
+      'a session reset clears the clinic and the user too',
+      () => resetSession(),
+      {
+        statuses: [ns, ns, ns, ns],
+        snapMsg: '',
+        picture: false,
+        selector: false,
+        pages: [1, 1],
+        lists: [0, 0],
+        ids: ['', '', ''],
+      },
+    ],
   ])('%s', async (_name, reset, expected) => {
     const provider = await filled();
     reset(provider);
@@ -161,11 +262,36 @@ describe('TicketProvider resets', () => {
   });
 
   test.each([
-    ['a ticket page', '/v1/ticket/', (p: TicketProvider) => p.getClinicTicketList('1'), (p: TicketProvider) => p.resetProviderVariable()],
-    ['a conversation page', '/v1/ticket_content/', (p: TicketProvider) => p.getClinicTicketContentList('13'), (p: TicketProvider) => p.resetTicketContentProviderVariable()],
-    ['a new ticket\'s answer', '/v1/ticket/', (p: TicketProvider) => p.createTicket('1', '', null, 'دیر'), (p: TicketProvider) => p.resetCreateProviderVariable()],
-    ['a reply\'s answer', '/v1/ticket_content/', (p: TicketProvider) => p.createTicketContent('دیر', '13'), (p: TicketProvider) => p.resetTicketContentProviderVariable()],
-    ['a ticket page, after a sign-out', '/v1/ticket/', (p: TicketProvider) => p.getClinicTicketList('1'), () => resetSession()],
+    [
+      'a ticket page',
+      '/v1/ticket/',
+      (p: TicketProvider) => p.getClinicTicketList('1'),
+      (p: TicketProvider) => p.resetProviderVariable(),
+    ],
+    [
+      'a conversation page',
+      '/v1/ticket_content/',
+      (p: TicketProvider) => p.getClinicTicketContentList('13'),
+      (p: TicketProvider) => p.resetTicketContentProviderVariable(),
+    ],
+    [
+      "a new ticket's answer",
+      '/v1/ticket/',
+      (p: TicketProvider) => p.createTicket('1', '', null, 'دیر'),
+      (p: TicketProvider) => p.resetCreateProviderVariable(),
+    ],
+    [
+      "a reply's answer",
+      '/v1/ticket_content/',
+      (p: TicketProvider) => p.createTicketContent('دیر', '13'),
+      (p: TicketProvider) => p.resetTicketContentProviderVariable(),
+    ],
+    [
+      'a ticket page, after a sign-out',
+      '/v1/ticket/',
+      (p: TicketProvider) => p.getClinicTicketList('1'),
+      () => resetSession(),
+    ],
   ])('%s that arrives after its reset changes nothing', async (_name, path, send, reset) => {
     const provider = new TicketProvider();
     const release = standIn.holdNext(path);

@@ -46,13 +46,19 @@ export class TicketProvider extends ChangeNotifier {
   readonly #tickets = new PagedList<TicketProvider, TicketListModel>(this, {
     fields: { page: 'pageNo', list: 'ticketList', status: 'ticketListRequestStatus', message: 'snapMsg' },
     // The stored clinic, for every user; a list of another clinic starts again from page 1.
-    load: (page, query): Promise<RequestResult> => getTicketListFromServer(this.#tickets.readForClinic || this.#readClinicId, page, query),
+    load: (page, query): Promise<RequestResult> =>
+      getTicketListFromServer(this.#tickets.readForClinic || this.#readClinicId, page, query),
     read: (json) => TicketListModel.fromJson(json),
     append: (records) => this.changeTicketList(records),
     clinicScoped: true,
   });
   readonly #messages = new PagedList<TicketProvider, TicketContentListModel>(this, {
-    fields: { page: 'ticketContentPageNo', list: 'ticketContentList', status: 'ticketContentListRequestStatus', message: 'snapMsg' },
+    fields: {
+      page: 'ticketContentPageNo',
+      list: 'ticketContentList',
+      status: 'ticketContentListRequestStatus',
+      message: 'snapMsg',
+    },
     load: (page, query) => getTicketContentListFromServer(page, this.#readTicketId, query),
     read: (json) => TicketContentListModel.fromJson(json),
     append: (records) => this.changeTicketContentList(records),
@@ -89,7 +95,12 @@ export class TicketProvider extends ChangeNotifier {
    * Opens a ticket; `files` is null without a picture. A second call while one is on its way
    * sends nothing and returns an empty map. The ticket list is left alone.
    */
-  async createTicket(clinicId: string, content: string, files: FileDescription[] | null, title: string): Promise<RequestResult | Record<string, never>> {
+  async createTicket(
+    clinicId: string,
+    content: string,
+    files: FileDescription[] | null,
+    title: string,
+  ): Promise<RequestResult | Record<string, never>> {
     const generation = this.#createGeneration;
     const result = await this.#submits.run('ticket', () =>
       runRequestSteps<TicketProvider>(

@@ -12,7 +12,17 @@ void standIn;
 const ids = (provider: UserProvider) => provider.userList.map((u) => u.id);
 
 describe('UserListModel', () => {
-  const base = { id: 'u', first_name: 'a', last_name: 'b', email: null, education: null, is_male: true, is_admin_user: false, is_superuser: false, is_supporter: false };
+  const base = {
+    id: 'u',
+    first_name: 'a',
+    last_name: 'b',
+    email: null,
+    education: null,
+    is_male: true,
+    is_admin_user: false,
+    is_superuser: false,
+    is_supporter: false,
+  };
 
   test('a phone as text with its 0 and as a number are the same whole number', () => {
     expect(UserListModel.fromJson({ ...base, phone: '09121234567' }).phone).toBe(9121234567);
@@ -85,7 +95,12 @@ describe('UserProvider list', () => {
     provider.changeNewClinicId('301');
     provider.changeIsDocPanelOpen(true);
     provider.resetProviderVariable();
-    expect([provider.smsRequestStatus, provider.panelUserId, provider.newClinicId, provider.isDocPanelOpen]).toEqual([RequestStatus.success, '6', '301', false]);
+    expect([provider.smsRequestStatus, provider.panelUserId, provider.newClinicId, provider.isDocPanelOpen]).toEqual([
+      RequestStatus.success,
+      '6',
+      '301',
+      false,
+    ]);
   });
 });
 
@@ -93,7 +108,10 @@ describe('UserProvider saves and SMS', () => {
   test('creates, updates and removes, each with its status and message, changing no list', async () => {
     const provider = new UserProvider();
     const created = await provider.createUser({ first_name: 'مینا', last_name: 'راد', phone: '09121234567' });
-    expect([created.request_status, provider.userRequestStatus]).toEqual([RequestStatus.success, RequestStatus.success]);
+    expect([created.request_status, provider.userRequestStatus]).toEqual([
+      RequestStatus.success,
+      RequestStatus.success,
+    ]);
     const id = String(created.id);
     expect((await provider.updateUser({ user: id, last_name: 'رادمنش' })).request_status).toBe(RequestStatus.success);
     expect((await provider.removeUser({ user: id })).request_status).toBe(RequestStatus.success);
@@ -103,7 +121,10 @@ describe('UserProvider saves and SMS', () => {
   test('a refused removal keeps the server reason as the message', async () => {
     const provider = new UserProvider();
     await provider.removeUser({ user: '1' });
-    expect([provider.userRequestStatus, provider.snapMsg]).toEqual([RequestStatus.error, 'کاربر مدیر و سوپریوزر قابل حذف نیست']);
+    expect([provider.userRequestStatus, provider.snapMsg]).toEqual([
+      RequestStatus.error,
+      'کاربر مدیر و سوپریوزر قابل حذف نیست',
+    ]);
   });
 
   test('an SMS while one is on its way sends nothing', async () => {

@@ -34,7 +34,13 @@ export class UserProvider extends ChangeNotifier {
   /** Which list the pages belong to ("all" or one clinic's), so another list starts afresh. */
   heldList: string | null = null;
   readonly #users = new PagedList<UserProvider, UserListModel>(this, {
-    fields: { page: 'pageNo', list: 'userList', status: 'userListRequestStatus', message: 'snapMsg', query: 'queryParams' },
+    fields: {
+      page: 'pageNo',
+      list: 'userList',
+      status: 'userListRequestStatus',
+      message: 'snapMsg',
+      query: 'queryParams',
+    },
     load: (page, query) => getUserListFromServer(page, query),
     read: (json) => UserListModel.fromJson(json),
     append: (records) => this.changeUserList(records),
@@ -90,7 +96,11 @@ export class UserProvider extends ChangeNotifier {
     return this.#submits.isBusy('sms');
   }
 
-  async #send(key: string, fields: RequestFields<UserProvider>, send: () => Promise<RequestResult>): Promise<Record<string, unknown>> {
+  async #send(
+    key: string,
+    fields: RequestFields<UserProvider>,
+    send: () => Promise<RequestResult>,
+  ): Promise<Record<string, unknown>> {
     return (await this.#submits.run(key, () => runRequestSteps<UserProvider>(this, fields, send))) ?? {};
   }
 

@@ -21,9 +21,14 @@ export class WelcomeProvider extends ChangeNotifier {
 
   /** Tells the backend that the clinic accepted the cooperation contract. */
   SignContract(clinicId: string): Promise<RequestResult> {
-    return runRequestSteps<WelcomeProvider>(this, { status: 'requestStatus', message: 'snapMsg' }, () => sendAcceptOfContractToServer(clinicId, { accept: 'OK' }), {
-      messageOnFailureOnly: true,
-    });
+    return runRequestSteps<WelcomeProvider>(
+      this,
+      { status: 'requestStatus', message: 'snapMsg' },
+      () => sendAcceptOfContractToServer(clinicId, { accept: 'OK' }),
+      {
+        messageOnFailureOnly: true,
+      },
+    );
   }
 
   changeRequestStatus(status: RequestStatus): void {

@@ -32,10 +32,12 @@ import { updateUserInfo } from './user/update_user_info';
 
 const answer: RequestResult = { request_status: RequestStatus.success, detail: 'ok', id: 'x' };
 const calls = vi.hoisted(() => [] as { method: string; args: unknown[] }[]);
-const record = (method: string) => async (...args: unknown[]) => {
-  calls.push({ method, args });
-  return answer;
-};
+const record =
+  (method: string) =>
+  async (...args: unknown[]) => {
+    calls.push({ method, args });
+    return answer;
+  };
 vi.mock('../settings', () => ({ apiUrl: (resource: string) => `http://api.test/v1/${resource}/` }));
 vi.mock('./universal_requests/get_data', async (real) => ({
   ...(await real<typeof import('./universal_requests/get_data')>()),
@@ -57,17 +59,37 @@ const api = 'http://api.test/v1/';
 describe('doctor, service, reception and invoice calls', () => {
   // [name, call, method, the arguments the request layer receives]
   test.each<[string, (query: Record<string, string>) => Promise<RequestResult>, string, unknown[]]>([
-    ['getDoctorListFromServer', (q) => getDoctorListFromServer(2, q), 'GET', [{ clinic_related: '7', page: '2' }, `${api}doctor/`]],
+    [
+      'getDoctorListFromServer',
+      (q) => getDoctorListFromServer(2, q),
+      'GET',
+      [{ clinic_related: '7', page: '2' }, `${api}doctor/`],
+    ],
     [
       'getClinicDoctorFromServer',
       (q) => getClinicDoctorFromServer('9', 1, q),
       'GET',
       [{ clinic_related: '9', page: '1' }, `${api}doctor/`],
     ],
-    ['sendDoctorDataToServer', () => sendDoctorDataToServer(files, fields, progress), 'POST', [fields, `${api}doctor/`, { files, onSendProgress: progress }]],
-    ['updateDoctorInfo', () => updateDoctorInfo('5', files, fields, progress), 'PATCH', [fields, `${api}doctor/5/`, { files, onSendProgress: progress }]],
+    [
+      'sendDoctorDataToServer',
+      () => sendDoctorDataToServer(files, fields, progress),
+      'POST',
+      [fields, `${api}doctor/`, { files, onSendProgress: progress }],
+    ],
+    [
+      'updateDoctorInfo',
+      () => updateDoctorInfo('5', files, fields, progress),
+      'PATCH',
+      [fields, `${api}doctor/5/`, { files, onSendProgress: progress }],
+    ],
     ['deleteDoctorInfo', () => deleteDoctorInfo('a/b', fields), 'DELETE', [fields, `${api}doctor/a%2Fb/`]],
-    ['getDoctorTimeListFromServer', (q) => getDoctorTimeListFromServer(2, q), 'GET', [{ clinic_related: '7', page: '2' }, `${api}doctor_time/`]],
+    [
+      'getDoctorTimeListFromServer',
+      (q) => getDoctorTimeListFromServer(2, q),
+      'GET',
+      [{ clinic_related: '7', page: '2' }, `${api}doctor_time/`],
+    ],
     ['sendDoctorTimeDataToServer', () => sendDoctorTimeDataToServer(fields), 'POST', [fields, `${api}doctor_time/`]],
     ['updateDoctorTimeInfo', () => updateDoctorTimeInfo('t 1', fields), 'PATCH', [fields, `${api}doctor_time/t%201/`]],
     ['deleteDoctorTimeInfo', () => deleteDoctorTimeInfo('t1', fields), 'DELETE', [fields, `${api}doctor_time/t1/`]],
@@ -77,10 +99,25 @@ describe('doctor, service, reception and invoice calls', () => {
       'GET',
       [{ clinic_related: '7', page: '3' }, `${api}service/`],
     ],
-    ['sendServiceDataToServer', () => sendServiceDataToServer([], fields), 'POST', [fields, `${api}service/`, { files: [] }]],
-    ['updateServiceInfo', () => updateServiceInfo(files, fields, 's 1'), 'PATCH', [fields, `${api}service/s%201/`, { files }]],
+    [
+      'sendServiceDataToServer',
+      () => sendServiceDataToServer([], fields),
+      'POST',
+      [fields, `${api}service/`, { files: [] }],
+    ],
+    [
+      'updateServiceInfo',
+      () => updateServiceInfo(files, fields, 's 1'),
+      'PATCH',
+      [fields, `${api}service/s%201/`, { files }],
+    ],
     ['deleteServiceInfo', () => deleteServiceInfo(fields, 's1'), 'DELETE', [fields, `${api}service/s1/`]],
-    ['getServiceTypeListFromServer', () => getServiceTypeListFromServer('ct'), 'GET', [{ clinic_type_related: 'ct' }, `${api}service_type/`]],
+    [
+      'getServiceTypeListFromServer',
+      () => getServiceTypeListFromServer('ct'),
+      'GET',
+      [{ clinic_type_related: 'ct' }, `${api}service_type/`],
+    ],
     [
       'getReceptionListFromServer',
       (q) => getReceptionListFromServer(1, q),
@@ -93,15 +130,45 @@ describe('doctor, service, reception and invoice calls', () => {
       'POST',
       [{ recption_status: 'ACCEPT' }, `${api}reception/r1/check_reception/`],
     ],
-    ['getFactorListFromServer', (q) => getFactorListFromServer(4, q), 'GET', [{ clinic_related: '7', page: '4' }, `${api}factor/`]],
-    ['getFactorRetrieveFromServer', (q) => getFactorRetrieveFromServer('f1', q), 'GET', [{ clinic_related: '7' }, `${api}factor/f1/`]],
+    [
+      'getFactorListFromServer',
+      (q) => getFactorListFromServer(4, q),
+      'GET',
+      [{ clinic_related: '7', page: '4' }, `${api}factor/`],
+    ],
+    [
+      'getFactorRetrieveFromServer',
+      (q) => getFactorRetrieveFromServer('f1', q),
+      'GET',
+      [{ clinic_related: '7' }, `${api}factor/f1/`],
+    ],
     ['createFactorByClinic', () => createFactorByClinic(fields), 'POST', [fields, `${api}factor/`]],
     ['UpdateFactorByClinic', () => UpdateFactorByClinic('f1', fields), 'PATCH', [fields, `${api}factor/f1/`]],
-    ['getEquipmentListFromServer', (q) => getEquipmentListFromServer(3, q), 'GET', [{ clinic_related: '7', page: '3' }, `${api}equipment/`]],
-    ['sendEquipmentDataToServer', () => sendEquipmentDataToServer(files, fields, progress), 'POST', [fields, `${api}equipment/`, { files, onSendProgress: progress }]],
-    ['updateEquipmentInfo', () => updateEquipmentInfo('e/1', files, fields, progress), 'PATCH', [fields, `${api}equipment/e%2F1/`, { files, onSendProgress: progress }]],
+    [
+      'getEquipmentListFromServer',
+      (q) => getEquipmentListFromServer(3, q),
+      'GET',
+      [{ clinic_related: '7', page: '3' }, `${api}equipment/`],
+    ],
+    [
+      'sendEquipmentDataToServer',
+      () => sendEquipmentDataToServer(files, fields, progress),
+      'POST',
+      [fields, `${api}equipment/`, { files, onSendProgress: progress }],
+    ],
+    [
+      'updateEquipmentInfo',
+      () => updateEquipmentInfo('e/1', files, fields, progress),
+      'PATCH',
+      [fields, `${api}equipment/e%2F1/`, { files, onSendProgress: progress }],
+    ],
     ['deleteEquipmentInfo', () => deleteEquipmentInfo('e1', fields), 'DELETE', [fields, `${api}equipment/e1/`]],
-    ['getUserListFromServer', (q) => getUserListFromServer(1, q), 'GET', [{ clinic_related: '7', page: '1' }, `${api}user/`]],
+    [
+      'getUserListFromServer',
+      (q) => getUserListFromServer(1, q),
+      'GET',
+      [{ clinic_related: '7', page: '1' }, `${api}user/`],
+    ],
     ['sendUserDataToServer', () => sendUserDataToServer(fields), 'POST', [fields, `${api}clinic_user_register/`]],
     ['updateUserInfo', () => updateUserInfo(fields), 'PATCH', [fields, `${api}clinic_user_update/`]],
     ['removeUserData', () => removeUserData(fields), 'POST', [fields, `${api}clinic_user_remove/`]],

@@ -40,13 +40,55 @@ beforeEach(() => {
 
 describe('service functions of the app core', () => {
   test.each<[string, () => Promise<RequestResult>, string, string, string | undefined, string]>([
-    ['getAdvList', () => getAdvList({ clinic_type: '3' }), 'GET', '/v1/advertisement/', 'token stored', 'clinic_type=3'],
-    ['getAppConfigFromServer', () => getAppConfigFromServer({ v: '1' }), 'GET', '/v1/clinic_app_config/', undefined, 'v=1'],
-    ['sendPhoneNoToServer', () => sendPhoneNoToServer({ phone: '09120000000' }), 'POST', '/v1/send_code/', undefined, ''],
-    ['sendLoginDataToServer', () => sendLoginDataToServer({ code: '1234' }), 'POST', '/v1/clinic_user_login/', undefined, ''],
+    [
+      'getAdvList',
+      () => getAdvList({ clinic_type: '3' }),
+      'GET',
+      '/v1/advertisement/',
+      'token stored',
+      'clinic_type=3',
+    ],
+    [
+      'getAppConfigFromServer',
+      () => getAppConfigFromServer({ v: '1' }),
+      'GET',
+      '/v1/clinic_app_config/',
+      undefined,
+      'v=1',
+    ],
+    [
+      'sendPhoneNoToServer',
+      () => sendPhoneNoToServer({ phone: '09120000000' }),
+      'POST',
+      '/v1/send_code/',
+      undefined,
+      '',
+    ],
+    [
+      'sendLoginDataToServer',
+      () => sendLoginDataToServer({ code: '1234' }),
+      'POST',
+      '/v1/clinic_user_login/',
+      undefined,
+      '',
+    ],
     ['updateProfile', () => updateProfile({ first_name: 'مریم' }), 'PATCH', '/v1/user_update/', 'token stored', ''],
-    ['getClinicUserDetailFromServer', () => getClinicUserDetailFromServer({ version: '1.1.33' }), 'GET', '/v1/clinic_user_detail/', 'token stored', 'version=1.1.33'],
-    ['getClinicLoginDetail', () => getClinicLoginDetail('web-token'), 'GET', '/v1/clinic_login_detail/', 'token web-token', ''],
+    [
+      'getClinicUserDetailFromServer',
+      () => getClinicUserDetailFromServer({ version: '1.1.33' }),
+      'GET',
+      '/v1/clinic_user_detail/',
+      'token stored',
+      'version=1.1.33',
+    ],
+    [
+      'getClinicLoginDetail',
+      () => getClinicLoginDetail('web-token'),
+      'GET',
+      '/v1/clinic_login_detail/',
+      'token web-token',
+      '',
+    ],
   ])('%s', async (_name, send, method, path, authorization, query) => {
     const result = await send();
     expect(result).toMatchObject({ request_status: RequestStatus.success, id: 'r' });

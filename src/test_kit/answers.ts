@@ -8,7 +8,10 @@ export const ok = (body: Record<string, unknown> = {}, detail = 'عملیات ب
   detail,
 });
 
-export const failed = (detail = 'مشکلی پیش آمده. لطفا دوباره تلاش کنید', status = RequestStatus.error): RequestResult => ({
+export const failed = (
+  detail = 'مشکلی پیش آمده. لطفا دوباره تلاش کنید',
+  status = RequestStatus.error,
+): RequestResult => ({
   request_status: status,
   detail,
 });

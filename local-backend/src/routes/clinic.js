@@ -23,9 +23,25 @@ export const BAD_CLINIC_TIME = 'ساعات کاری ارسال شده معتبر
 const DAY_RANGE = /^([01]?\d|2[0-3]):[0-5]\d-([01]?\d|2[0-3]):[0-5]\d$/;
 
 /** Text fields of the base record that a form may set. */
-const BASE_TEXT = /** @type {const} */ (['clinic_phone', 'state', 'city', 'alley', 'bulding_no', 'floor', 'unit_no', 'location', 'district']);
+const BASE_TEXT = /** @type {const} */ ([
+  'clinic_phone',
+  'state',
+  'city',
+  'alley',
+  'bulding_no',
+  'floor',
+  'unit_no',
+  'location',
+  'district',
+]);
 const BASE_FLAGS = /** @type {const} */ (['is_lab']);
-const PROFILE_TEXT = /** @type {const} */ (['name_type', 'description', 'clinic_owner_first_name', 'clinic_owner_last_name', 'clinic_owner_education']);
+const PROFILE_TEXT = /** @type {const} */ ([
+  'name_type',
+  'description',
+  'clinic_owner_first_name',
+  'clinic_owner_last_name',
+  'clinic_owner_education',
+]);
 const PROFILE_FLAGS = /** @type {const} */ ([
   'is_24',
   'has_manager_discount',
@@ -67,7 +83,10 @@ function readChanges(fields, state) {
     const value = text(key);
     if (value !== undefined) profile[key] = value === '' ? null : value;
   }
-  for (const [target, keys] of /** @type {const} */ ([[base, BASE_FLAGS], [profile, PROFILE_FLAGS]])) {
+  for (const [target, keys] of /** @type {const} */ ([
+    [base, BASE_FLAGS],
+    [profile, PROFILE_FLAGS],
+  ])) {
     for (const key of keys) {
       const value = text(key);
       if (value === undefined) continue;
@@ -84,7 +103,8 @@ function readChanges(fields, state) {
   const clinicTime = text('clinic_time');
   if (clinicTime !== undefined) {
     // "" (no times) or day ranges joined by ","; anything else would be stored as it came.
-    if (clinicTime !== '' && !clinicTime.split(',').every((day) => DAY_RANGE.test(day))) return { error: BAD_CLINIC_TIME };
+    if (clinicTime !== '' && !clinicTime.split(',').every((day) => DAY_RANGE.test(day)))
+      return { error: BAD_CLINIC_TIME };
     profile.clinic_time = clinicTime;
   }
   const types = text('clinic_type_related[]');
@@ -96,14 +116,21 @@ function readChanges(fields, state) {
     } catch {
       return { error: BAD_FIELD };
     }
-    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string' && state.db.clinicTypes.some((t) => t.id === id))) {
+    if (
+      !Array.isArray(ids) ||
+      !ids.every((id) => typeof id === 'string' && state.db.clinicTypes.some((t) => t.id === id))
+    ) {
       return { error: BAD_FIELD };
     }
     base.clinic_type_ids = [...new Set(/** @type {string[]} */ (ids))];
   }
   const files = readPictures(state, fields, /** @type {const} */ (['logo', 'admin_sign']));
   if ('error' in files) return files;
-  return { base: /** @type {Partial<Clinic>} */ (base), profile: /** @type {Partial<ClinicProfile>} */ (profile), files };
+  return {
+    base: /** @type {Partial<Clinic>} */ (base),
+    profile: /** @type {Partial<ClinicProfile>} */ (profile),
+    files,
+  };
 }
 
 /**
@@ -136,7 +163,9 @@ function roleRefusal(user, fields, clinic) {
   const related = fields.get('clinic_related');
   // A supporter works for the clinic it names: a named clinic must be the one addressed.
   if (isSupporter(user)) {
-    return clinic !== null && typeof related === 'string' && related !== '' && related !== clinic.id ? REFUSE_OTHER_CLINIC : null;
+    return clinic !== null && typeof related === 'string' && related !== '' && related !== clinic.id
+      ? REFUSE_OTHER_CLINIC
+      : null;
   }
   if (typeof related === 'string' && related !== '' && related !== user.clinic_id) return REFUSE_OTHER_CLINIC;
   if (clinic === null) return REFUSE_CREATE;
@@ -219,7 +248,10 @@ export default async function clinicRoutes(app, { state }) {
     const store = clinicStore(state);
     const profile = store.profiles.get(clinic.id) ?? emptyProfile();
     // The form sends every flag back; only a change counts.
-    if (!isSupporter(user) && COMPLETENESS_FLAGS.some((key) => key in changes.profile && changes.profile[key] !== profile[key])) {
+    if (
+      !isSupporter(user) &&
+      COMPLETENESS_FLAGS.some((key) => key in changes.profile && changes.profile[key] !== profile[key])
+    ) {
       return refusal(REFUSE_COMPLETENESS);
     }
     Object.assign(clinic, changes.base);

@@ -57,10 +57,20 @@ async function formOf(token) {
     is_lab: String(record.is_lab),
   };
   for (const key of [
-    'is_24', 'has_eatting', 'has_parking', 'has_manager_discount', 'has_all_people_discount',
-    'is_clinic_info_complete', 'is_doctor_info_complete', 'is_doctor_time_info_complete', 'is_service_info_complete',
-    'is_profile_image_complete', 'is_gallery_complete', 'is_medical_license_complete',
-  ]) fields[key] = String(record[key]);
+    'is_24',
+    'has_eatting',
+    'has_parking',
+    'has_manager_discount',
+    'has_all_people_discount',
+    'is_clinic_info_complete',
+    'is_doctor_info_complete',
+    'is_doctor_time_info_complete',
+    'is_service_info_complete',
+    'is_profile_image_complete',
+    'is_gallery_complete',
+    'is_medical_license_complete',
+  ])
+    fields[key] = String(record[key]);
   return { record, fields };
 }
 
@@ -103,7 +113,11 @@ describe('clinic types', () => {
 describe('clinic update', () => {
   it('changes what is sent and keeps the rest', async () => {
     const { record, fields } = await formOf(CLINIC_USER_TOKEN);
-    const res = await send('PATCH', '/v1/clinic/1/', CLINIC_USER_TOKEN, { ...fields, city: 'ری', 'clinic_type_related[]': '["2","3"]' });
+    const res = await send('PATCH', '/v1/clinic/1/', CLINIC_USER_TOKEN, {
+      ...fields,
+      city: 'ری',
+      'clinic_type_related[]': '["2","3"]',
+    });
     expect(res.statusCode).toBe(200);
     const after = (await read(CLINIC_USER_TOKEN)).json();
     expect(after.city).toBe('ری');
@@ -184,12 +198,26 @@ describe('clinic create', () => {
       'POST',
       '/v1/clinic/',
       SUPPORTER_TOKEN,
-      { name: 'مطب نو', name_type: 'MATAB', district: 'JAVADIEH', 'clinic_type_related[]': '["2"]', visit_price: '', logo: '' },
+      {
+        name: 'مطب نو',
+        name_type: 'MATAB',
+        district: 'JAVADIEH',
+        'clinic_type_related[]': '["2"]',
+        visit_price: '',
+        logo: '',
+      },
       { admin_sign: png },
     );
     expect(res.statusCode).toBe(201);
     const record = res.json();
-    expect(record).toMatchObject({ id: '2', name: 'مطب نو', name_type: 'MATAB', district: 'JAVADIEH', logo: null, visit_price: null });
+    expect(record).toMatchObject({
+      id: '2',
+      name: 'مطب نو',
+      name_type: 'MATAB',
+      district: 'JAVADIEH',
+      logo: null,
+      visit_price: null,
+    });
     expect(record.admin_sign).toMatch(/\/media\/uploads\//);
     expect((await read(SUPPORTER_TOKEN, '2')).statusCode).toBe(200);
 
@@ -199,7 +227,9 @@ describe('clinic create', () => {
   });
 
   it('refuses a clinic without a name', async () => {
-    expect((await send('POST', '/v1/clinic/', SUPPORTER_TOKEN, { name: ' ' })).json()).toMatchObject({ isSuccess: false });
+    expect((await send('POST', '/v1/clinic/', SUPPORTER_TOKEN, { name: ' ' })).json()).toMatchObject({
+      isSuccess: false,
+    });
   });
 });
 

@@ -9,7 +9,8 @@ let app;
 serverPerTest((server) => (app = server));
 
 /** @param {string} query */
-const page = async (query) => (await app.inject({ url: `/v1/clinic/?${query}`, headers: auth(SUPPORTER_TOKEN) })).json();
+const page = async (query) =>
+  (await app.inject({ url: `/v1/clinic/?${query}`, headers: auth(SUPPORTER_TOKEN) })).json();
 
 /** Every clinic of a query, page after page. */
 async function all(query) {

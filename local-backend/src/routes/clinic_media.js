@@ -130,7 +130,9 @@ export default async function clinicMediaRoutes(app, { state }) {
     if (!('clinic' in found)) return reply.code(found.status).send(found.body);
     const banners = query('is_banner_gallery').toLowerCase() === 'true';
     if (!banners) clinicGallery(state, found.clinic.id);
-    const records = mediaStore(state).galleries.filter((g) => g.clinic_id === found.clinic.id && g.is_banner === banners);
+    const records = mediaStore(state).galleries.filter(
+      (g) => g.clinic_id === found.clinic.id && g.is_banner === banners,
+    );
     // The banner carousel reads one page: every banner fits in it.
     return paginate(
       request,
@@ -219,7 +221,9 @@ export default async function clinicMediaRoutes(app, { state }) {
   app.delete('/v1/gallery/:id/', { preHandler }, async (request, reply) => {
     const fields = formFields(request.body);
     const store = mediaStore(state);
-    const record = store.galleries.find((g) => g.id === idOf(request) && (g.is_banner || g.clinic_id === idOf(request)));
+    const record = store.galleries.find(
+      (g) => g.id === idOf(request) && (g.is_banner || g.clinic_id === idOf(request)),
+    );
     if (!record) return reply.code(404).send({ detail: IMAGE_NOT_FOUND });
     const found = reachableClinic(state, currentUser(request), record.clinic_id, relatedOf(fields));
     if (!('clinic' in found)) return reply.code(found.status).send(found.body);

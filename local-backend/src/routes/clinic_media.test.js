@@ -63,7 +63,13 @@ describe('documents', () => {
   });
 
   it('stores an uploaded picture, clears one sent as "", and keeps descriptions as sent', async () => {
-    const res = await send('PATCH', '/v1/doc/1/', CLINIC_USER_TOKEN, { office_license_des: 'پروانه تازه', melli_card_des: '', office_license: '', melli_card: '' }, { office_license: png });
+    const res = await send(
+      'PATCH',
+      '/v1/doc/1/',
+      CLINIC_USER_TOKEN,
+      { office_license_des: 'پروانه تازه', melli_card_des: '', office_license: '', melli_card: '' },
+      { office_license: png },
+    );
     expect(res.statusCode).toBe(200);
     const saved = res.json();
     expect(saved).toMatchObject({ office_license_des: 'پروانه تازه', melli_card_des: '', melli_card: null });
@@ -74,7 +80,13 @@ describe('documents', () => {
 
   it('refuses a file that is not a picture and keeps the record', async () => {
     const before = (await get('/v1/doc/1/')).json();
-    const res = await send('PATCH', '/v1/doc/1/', CLINIC_USER_TOKEN, { office_license_des: 'x' }, { office_license: Buffer.from('not a picture') });
+    const res = await send(
+      'PATCH',
+      '/v1/doc/1/',
+      CLINIC_USER_TOKEN,
+      { office_license_des: 'x' },
+      { office_license: Buffer.from('not a picture') },
+    );
     expect(res.json()).toEqual({ isSuccess: false, detail: NOT_AN_IMAGE });
     expect((await get('/v1/doc/1/')).json()).toEqual(before);
   });
@@ -85,11 +97,20 @@ describe('ownership', () => {
   const refused = [
     ['a clinic user reading another clinic', () => get('/v1/doc/2/?clinic_related=2')],
     ['a clinic user naming another clinic', () => get('/v1/doc/1/?clinic_related=2')],
-    ['a clinic user saving another clinic', () => send('PATCH', '/v1/doc/2/', CLINIC_USER_TOKEN, { office_license_des: 'x' })],
+    [
+      'a clinic user saving another clinic',
+      () => send('PATCH', '/v1/doc/2/', CLINIC_USER_TOKEN, { office_license_des: 'x' }),
+    ],
     ['a clinic user listing another clinic', () => get('/v1/gallery/?clinic_related=2&is_banner_gallery=true')],
     ['a clinic user reading another gallery', () => get('/v1/gallery/2/?clinic_related=2')],
-    ['a supporter naming two clinics', () => send('PATCH', '/v1/gallery/1/', SUPPORTER_TOKEN, { clinic_related: '2', file_1_name: 'x' })],
-    ['a clinic user moving another clinic', () => send('POST', '/v1/gallery/2/change_gallery_image/', CLINIC_USER_TOKEN, { file_1_change: 'true' })],
+    [
+      'a supporter naming two clinics',
+      () => send('PATCH', '/v1/gallery/1/', SUPPORTER_TOKEN, { clinic_related: '2', file_1_name: 'x' }),
+    ],
+    [
+      'a clinic user moving another clinic',
+      () => send('POST', '/v1/gallery/2/change_gallery_image/', CLINIC_USER_TOKEN, { file_1_change: 'true' }),
+    ],
   ];
 
   it.each(refused)('refuses %s', async (_name, call) => {
@@ -103,7 +124,13 @@ describe('ownership', () => {
     await addClinic();
     const doc = await get('/v1/doc/2/?clinic_related=2', SUPPORTER_TOKEN);
     expect(doc.json()).toMatchObject({ id: 'doc-2', office_license: null });
-    const created = await send('POST', '/v1/gallery/', SUPPORTER_TOKEN, { clinic_related: '2', file_1_name: 'Banner Image' }, { file_1: png });
+    const created = await send(
+      'POST',
+      '/v1/gallery/',
+      SUPPORTER_TOKEN,
+      { clinic_related: '2', file_1_name: 'Banner Image' },
+      { file_1: png },
+    );
     expect(created.statusCode).toBe(201);
     const list = (await get('/v1/gallery/?clinic_related=2&is_banner_gallery=true', SUPPORTER_TOKEN)).json();
     expect(list.results.map((/** @type {{ id: string }} */ g) => g.id)).toEqual([created.json().id]);
@@ -144,7 +171,12 @@ describe('gallery', () => {
     let res = await send('PATCH', '/v1/gallery/1/', staff, { field_name: 'file_3' }, { file_3: png });
     expect(res.json()).toMatchObject({ id: '1', status: 'PENDDING', file_1_name: 'قبل از درمان' });
     expect(res.json().file_3).toMatch(/\/media\/uploads\/[0-9a-f]+\.png$/);
-    res = await send('PATCH', '/v1/gallery/1/', staff, { file_1_name: 'الف', file_2_name: '', file_3_name: 'ج', file_4_name: '' });
+    res = await send('PATCH', '/v1/gallery/1/', staff, {
+      file_1_name: 'الف',
+      file_2_name: '',
+      file_3_name: 'ج',
+      file_4_name: '',
+    });
     expect(res.json()).toMatchObject({ file_1_name: 'الف', file_2_name: '', file_3_name: 'ج' });
     res = await send('PATCH', '/v1/gallery/1/', staff, { file_2: '' });
     expect(res.json().file_2).toBeNull();
@@ -156,18 +188,35 @@ describe('gallery', () => {
     const res = await send('POST', '/v1/gallery/1/change_gallery_image/', CLINIC_USER_TOKEN, { file_2_change: 'true' });
     expect(res.json()).toMatchObject({ id: '1', file_2: null, file_2_name: null, file_1: before.file_1 });
     const banners = (await get('/v1/gallery/?clinic_related=1&is_banner_gallery=true')).json().results;
-    expect(banners.at(-1)).toMatchObject({ file_1: before.file_2, file_1_name: 'بعد از درمان', is_banner_gallery: true });
-    const again = await send('POST', '/v1/gallery/1/change_gallery_image/', CLINIC_USER_TOKEN, { file_2_change: 'true' });
+    expect(banners.at(-1)).toMatchObject({
+      file_1: before.file_2,
+      file_1_name: 'بعد از درمان',
+      is_banner_gallery: true,
+    });
+    const again = await send('POST', '/v1/gallery/1/change_gallery_image/', CLINIC_USER_TOKEN, {
+      file_2_change: 'true',
+    });
     expect(again.json()).toEqual({ isSuccess: false, detail: NOTHING_TO_MOVE });
   });
 
   it('creates and removes banners; the clinic record cannot be removed', async () => {
-    const created = await send('POST', '/v1/gallery/', CLINIC_USER_TOKEN, { file_1_name: 'Banner Image' }, { file_1: png });
+    const created = await send(
+      'POST',
+      '/v1/gallery/',
+      CLINIC_USER_TOKEN,
+      { file_1_name: 'Banner Image' },
+      { file_1: png },
+    );
     expect(created.statusCode).toBe(201);
     const id = created.json().id;
-    expect((await send('DELETE', `/v1/gallery/${id}/`, CLINIC_USER_TOKEN, { clinic_related: '1' })).json()).toEqual({ id });
+    expect((await send('DELETE', `/v1/gallery/${id}/`, CLINIC_USER_TOKEN, { clinic_related: '1' })).json()).toEqual({
+      id,
+    });
     expect((await send('DELETE', `/v1/gallery/${id}/`, CLINIC_USER_TOKEN, {})).statusCode).toBe(404);
-    expect((await send('DELETE', '/v1/gallery/1/', CLINIC_USER_TOKEN, {})).json()).toEqual({ isSuccess: false, detail: GALLERY_NOT_REMOVABLE });
+    expect((await send('DELETE', '/v1/gallery/1/', CLINIC_USER_TOKEN, {})).json()).toEqual({
+      isSuccess: false,
+      detail: GALLERY_NOT_REMOVABLE,
+    });
   });
 
   it('refuses a banner without a picture', async () => {

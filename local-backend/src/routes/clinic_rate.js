@@ -30,7 +30,13 @@ function scoreOf(key, text, min, max) {
 
 /** @param {import('../seed_clinic_rate.js').ClinicRate} rate */
 function rateJson(rate) {
-  return { id: rate.id, created: rate.created, ...rate.scores, total: totalOf(rate.scores), description: rate.description };
+  return {
+    id: rate.id,
+    created: rate.created,
+    ...rate.scores,
+    total: totalOf(rate.scores),
+    description: rate.description,
+  };
 }
 
 /**

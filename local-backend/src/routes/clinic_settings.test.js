@@ -11,7 +11,12 @@ let app;
 serverPerTest((server) => (app = server));
 
 const SEED_WEEK = '8:00-14:00,8:00-14:00,8:00-14:00,8:00-14:00,8:00-14:00,0:00-0:00,0:00-0:00';
-const FLAGS = ['is_send_user_enter_sms', 'is_send_admin_enter_sms', 'is_send_edit_field_sms', 'is_send_daily_report_enter_sms'];
+const FLAGS = [
+  'is_send_user_enter_sms',
+  'is_send_admin_enter_sms',
+  'is_send_edit_field_sms',
+  'is_send_daily_report_enter_sms',
+];
 
 /**
  * @param {string} token
@@ -32,7 +37,12 @@ const flagsOf = (record) => FLAGS.map((key) => record[key]);
 /** A second clinic, made by the supporter. */
 async function otherClinic() {
   const { payload, headers } = await formData({ name: 'مرکز دوم' });
-  const res = await app.inject({ method: 'POST', url: '/v1/clinic/', payload, headers: { ...headers, ...auth(SUPPORTER_TOKEN) } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/v1/clinic/',
+    payload,
+    headers: { ...headers, ...auth(SUPPORTER_TOKEN) },
+  });
   return /** @type {string} */ (res.json().id);
 }
 
@@ -61,7 +71,10 @@ describe('working times', () => {
     ['a missing end', '8:00,9:00-10:00'],
     ['markup', '<b>8:00-14:00</b>'],
   ])('refuse %s and keep what was stored', async (_name, clinicTime) => {
-    expect((await patch(CLINIC_USER_TOKEN, '1', { clinic_time: clinicTime })).json()).toEqual({ isSuccess: false, detail: BAD_CLINIC_TIME });
+    expect((await patch(CLINIC_USER_TOKEN, '1', { clinic_time: clinicTime })).json()).toEqual({
+      isSuccess: false,
+      detail: BAD_CLINIC_TIME,
+    });
     expect((await read(CLINIC_USER_TOKEN)).clinic_time).toBe(SEED_WEEK);
   });
 });
@@ -84,7 +97,9 @@ describe('SMS flags', () => {
   });
 
   it('refuse a value that is not true or false', async () => {
-    expect((await patch(CLINIC_USER_TOKEN, '1', { is_send_edit_field_sms: 'yes' })).json()).toMatchObject({ isSuccess: false });
+    expect((await patch(CLINIC_USER_TOKEN, '1', { is_send_edit_field_sms: 'yes' })).json()).toMatchObject({
+      isSuccess: false,
+    });
     expect((await read(CLINIC_USER_TOKEN)).is_send_edit_field_sms).toBe(false);
   });
 
@@ -100,11 +115,15 @@ describe('who reaches them', () => {
   it('a clinic user reaches only its own clinic', async () => {
     const id = await otherClinic();
     expect(await read(CLINIC_USER_TOKEN, id)).toEqual({ isSuccess: false, detail: REFUSE_OTHER_CLINIC });
-    expect((await patch(CLINIC_USER_TOKEN, id, { clinic_time: SEED_WEEK, is_send_user_enter_sms: 'true' })).json()).toEqual({
+    expect(
+      (await patch(CLINIC_USER_TOKEN, id, { clinic_time: SEED_WEEK, is_send_user_enter_sms: 'true' })).json(),
+    ).toEqual({
       isSuccess: false,
       detail: REFUSE_OTHER_CLINIC,
     });
-    expect((await patch(CLINIC_USER_TOKEN, '1', { clinic_related: id, is_send_user_enter_sms: 'true' })).json()).toMatchObject({ isSuccess: false });
+    expect(
+      (await patch(CLINIC_USER_TOKEN, '1', { clinic_related: id, is_send_user_enter_sms: 'true' })).json(),
+    ).toMatchObject({ isSuccess: false });
     const other = await read(SUPPORTER_TOKEN, id);
     expect([other.clinic_time, other.is_send_user_enter_sms]).toEqual(['', false]);
     expect((await read(CLINIC_USER_TOKEN)).is_send_user_enter_sms).toBe(false);
@@ -112,7 +131,11 @@ describe('who reaches them', () => {
 
   it('a supporter works on the stored clinic it names, and on no other one through it', async () => {
     const id = await otherClinic();
-    const saved = await patch(SUPPORTER_TOKEN, id, { clinic_related: id, clinic_time: SEED_WEEK, is_send_daily_report_enter_sms: 'true' });
+    const saved = await patch(SUPPORTER_TOKEN, id, {
+      clinic_related: id,
+      clinic_time: SEED_WEEK,
+      is_send_daily_report_enter_sms: 'true',
+    });
     expect(saved.json()).toMatchObject({ id, clinic_time: SEED_WEEK, is_send_daily_report_enter_sms: true });
     expect((await patch(SUPPORTER_TOKEN, '1', { clinic_related: id, clinic_time: '' })).json()).toEqual({
       isSuccess: false,

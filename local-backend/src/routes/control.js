@@ -30,7 +30,10 @@ export default async function controlRoutes(app, { state }) {
     if (origin !== undefined && !state.appOrigins.includes(origin)) {
       return reply.code(403).send({ ok: false, detail: 'controls answer only the app' });
     }
-    const type = String(request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    const type = String(request.headers['content-type'] ?? '')
+      .split(';')[0]
+      .trim()
+      .toLowerCase();
     if (request.method !== 'OPTIONS' && type !== 'application/json') {
       return reply.code(415).send({ ok: false, detail: 'send the control as application/json' });
     }
@@ -115,7 +118,8 @@ export default async function controlRoutes(app, { state }) {
     const keys = /** @type {const} */ (['wallet', 'vorelin_wallet']);
     if (keys.every((key) => body[key] === undefined)) return refuse(reply, 'send wallet and/or vorelin_wallet');
     for (const key of keys) {
-      if (body[key] !== undefined && !Number.isSafeInteger(body[key])) return refuse(reply, `${key} must be a whole number`);
+      if (body[key] !== undefined && !Number.isSafeInteger(body[key]))
+        return refuse(reply, `${key} must be a whole number`);
     }
     for (const key of keys) if (body[key] !== undefined) clinic[key] = /** @type {number} */ (body[key]);
     return { ok: true };
@@ -136,7 +140,9 @@ export default async function controlRoutes(app, { state }) {
   });
 
   // The pattern SMS messages that would have been sent, oldest first. A GET too must say JSON.
-  app.get('/__control/pattern_sms', async () => ({ messages: smsStore(state).messages.map(({ id, sender, at, fields }) => ({ id, sender, at, ...fields })) }));
+  app.get('/__control/pattern_sms', async () => ({
+    messages: smsStore(state).messages.map(({ id, sender, at, fields }) => ({ id, sender, at, ...fields })),
+  }));
 
   app.get('/__test/last_code', async (request) => {
     const { phone } = /** @type {{ phone?: string }} */ (request.query ?? {});

@@ -32,7 +32,9 @@ export default async function discountRoutes(app, { state }) {
           id: d.id,
           title: d.title,
           clinic_related: clinic ? clinicSummary(clinic) : null,
-          clinic_type_related: clinicType ? { ...clinicType, menu_icon: absolute(request, clinicType.menu_icon) } : null,
+          clinic_type_related: clinicType
+            ? { ...clinicType, menu_icon: absolute(request, clinicType.menu_icon) }
+            : null,
           code: d.code,
           is_used: d.is_used,
           is_all: d.is_all,

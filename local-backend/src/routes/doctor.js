@@ -73,7 +73,8 @@ function readDoctor(state, fields, creating) {
   }
   const education = textOf(fields, 'education');
   if (education !== undefined) {
-    if (education !== '' && !(/** @type {readonly string[]} */ (EDUCATION_CODES).includes(education))) return { error: BAD_EDUCATION };
+    if (education !== '' && !(/** @type {readonly string[]} */ (EDUCATION_CODES).includes(education)))
+      return { error: BAD_EDUCATION };
     changes.education = education === '' ? null : education;
   }
   for (const key of FLAGS) {
@@ -101,7 +102,10 @@ export default async function doctorRoutes(app, { state }) {
   app.get('/v1/doctor/', { preHandler }, async (request) => {
     const clinic = requestClinic(state, request, request.query);
     const doctors = recordStore(state).doctors.filter((d) => d.clinic_id === clinic.id && !d.removed);
-    return paginate(request, doctors.map((d) => doctorRecord(request, d)));
+    return paginate(
+      request,
+      doctors.map((d) => doctorRecord(request, d)),
+    );
   });
 
   app.post('/v1/doctor/', { preHandler }, async (request, reply) => {

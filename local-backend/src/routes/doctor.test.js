@@ -19,7 +19,8 @@ const send = (method, url, token, fields, files) => sendForm(app, method, url, t
 const png = PNG;
 
 /** @param {string} token @param {string} [query] */
-const list = async (token, query = '') => (await app.inject({ url: `/v1/doctor/?${query}`, headers: auth(token) })).json();
+const list = async (token, query = '') =>
+  (await app.inject({ url: `/v1/doctor/?${query}`, headers: auth(token) })).json();
 
 /** The fields the doctor form sends. */
 const form = () => ({
@@ -46,7 +47,28 @@ describe('doctor', () => {
     expect(page).toMatchObject({ allRecordsCount: 6, current: 1, next: null });
     for (const doctor of page.results) {
       expect(Object.keys(doctor)).toEqual(
-        expect.arrayContaining(['id', 'first_name', 'last_name', 'medical_system_no', 'phone', 'email', 'melli_code', 'education', 'education_des', 'position', 'job_title', 'image', 'certificate_1_title', 'certificate_1', 'certificate_2_title', 'certificate_2', 'certificate_3_title', 'certificate_3', 'status', 'is_doctor']),
+        expect.arrayContaining([
+          'id',
+          'first_name',
+          'last_name',
+          'medical_system_no',
+          'phone',
+          'email',
+          'melli_code',
+          'education',
+          'education_des',
+          'position',
+          'job_title',
+          'image',
+          'certificate_1_title',
+          'certificate_1',
+          'certificate_2_title',
+          'certificate_2',
+          'certificate_3_title',
+          'certificate_3',
+          'status',
+          'is_doctor',
+        ]),
       );
       expect(String(doctor.phone)).toMatch(/^\d+$/);
     }
@@ -59,11 +81,21 @@ describe('doctor', () => {
     const created = await send('POST', '/v1/doctor/', CLINIC_USER_TOKEN, form(), { image: png, certificate_1: png });
     expect(created.statusCode).toBe(201);
     const record = created.json();
-    expect(record).toMatchObject({ isSuccess: true, first_name: 'سینا', status: 'PENDDING', email: null, certificate_2: null });
+    expect(record).toMatchObject({
+      isSuccess: true,
+      first_name: 'سینا',
+      status: 'PENDDING',
+      email: null,
+      certificate_2: null,
+    });
     expect(record.image).toMatch(/^http:\/\/localhost\/media\/uploads\/.+\.png$/);
     expect((await list(CLINIC_USER_TOKEN)).allRecordsCount).toBe(7);
 
-    const patched = await send('PATCH', `/v1/doctor/${record.id}/`, CLINIC_USER_TOKEN, { ...form(), job_title: 'جراح', image: '' });
+    const patched = await send('PATCH', `/v1/doctor/${record.id}/`, CLINIC_USER_TOKEN, {
+      ...form(),
+      job_title: 'جراح',
+      image: '',
+    });
     expect(patched.json()).toMatchObject({ isSuccess: true, job_title: 'جراح', image: null });
     expect(patched.json().certificate_1).toBe(record.certificate_1);
 
@@ -88,7 +120,9 @@ describe('doctor', () => {
   });
 
   it('keeps an empty education as none and empty percent-free fields as none', async () => {
-    const created = (await send('POST', '/v1/doctor/', CLINIC_USER_TOKEN, { ...form(), education: '', medical_system_no: '' })).json();
+    const created = (
+      await send('POST', '/v1/doctor/', CLINIC_USER_TOKEN, { ...form(), education: '', medical_system_no: '' })
+    ).json();
     expect(created).toMatchObject({ education: null, medical_system_no: null });
   });
 
@@ -103,7 +137,13 @@ describe('doctor', () => {
   });
 
   it('takes a file sent beside an empty text of the same name, and "" alone clears', async () => {
-    const patched = await send('PATCH', '/v1/doctor/1/', CLINIC_USER_TOKEN, { image: '', certificate_2: '', is_male: 'false' }, { image: png });
+    const patched = await send(
+      'PATCH',
+      '/v1/doctor/1/',
+      CLINIC_USER_TOKEN,
+      { image: '', certificate_2: '', is_male: 'false' },
+      { image: png },
+    );
     const record = patched.json();
     expect(record.image).toMatch(/\/media\/uploads\/[0-9a-f]+\.png$/);
     expect(record).toMatchObject({ certificate_2: null, is_male: false });

@@ -40,7 +40,13 @@ const doctorById = (store, id) => store.doctors.find((d) => d.id === id && !d.re
 
 /** @param {DoctorTime} time */
 function doctorTimeRecord(time) {
-  return { id: time.id, doctor_related: time.doctor_id, day: time.day, start_time: time.start_time, end_time: time.end_time };
+  return {
+    id: time.id,
+    doctor_related: time.doctor_id,
+    day: time.day,
+    start_time: time.start_time,
+    end_time: time.end_time,
+  };
 }
 
 /**
@@ -108,7 +114,10 @@ export default async function doctorTimeRoutes(app, { state }) {
     const times = recordStore(state)
       .doctorTimes.filter((t) => t.doctor_id === doctor.id)
       .sort((a, b) => a.day - b.day || a.start_time.localeCompare(b.start_time) || Number(a.id) - Number(b.id));
-    return paginate(request, times.map((t) => doctorTimeRecord(t)));
+    return paginate(
+      request,
+      times.map((t) => doctorTimeRecord(t)),
+    );
   });
 
   app.post('/v1/doctor_time/', { preHandler }, async (request, reply) => {

@@ -48,8 +48,7 @@ export default async function emtaRoutes(app, { state }) {
     const callback = callbackOf(request, state.appOrigins);
     if (!callback) return badCallback(reply);
     /** @param {string} result */
-    const finish = (result) =>
-      escapeHtml(`finish/?${new URLSearchParams({ callback: callback.toString(), result })}`);
+    const finish = (result) => escapeHtml(`finish/?${new URLSearchParams({ callback: callback.toString(), result })}`);
     return reply.type('text/html; charset=utf-8').send(
       persianPage(
         'ورود از طریق امتا',

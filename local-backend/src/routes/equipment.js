@@ -87,7 +87,10 @@ export default async function equipmentRoutes(app, { state }) {
   app.get('/v1/equipment/', { preHandler }, async (request) => {
     const clinic = requestClinic(state, request, request.query);
     const items = equipmentStore(state).items.filter((e) => e.clinic_id === clinic.id);
-    return paginate(request, items.map((e) => equipmentRecord(request, e)));
+    return paginate(
+      request,
+      items.map((e) => equipmentRecord(request, e)),
+    );
   });
 
   app.post('/v1/equipment/', { preHandler }, async (request, reply) => {
@@ -96,7 +99,12 @@ export default async function equipmentRoutes(app, { state }) {
     const changes = readEquipment(state, fields, true);
     if ('error' in changes) return refusal(/** @type {string} */ (changes.error));
     const store = equipmentStore(state);
-    const item = newEquipment({ ...changes, id: String(store.nextId++), clinic_id: clinic.id, name: /** @type {string} */ (changes.name) });
+    const item = newEquipment({
+      ...changes,
+      id: String(store.nextId++),
+      clinic_id: clinic.id,
+      name: /** @type {string} */ (changes.name),
+    });
     store.items.push(item);
     return reply.code(201).send({ isSuccess: true, detail: EQUIPMENT_SAVED, ...equipmentRecord(request, item) });
   });

@@ -221,7 +221,9 @@ export default async function factorRoutes(app, { state }) {
     customer.wallet -= read.paid;
     clinic.wallet += read.paid;
     clinic.vorelin_wallet += figures.final_company_price;
-    return reply.code(201).send({ isSuccess: true, detail: INVOICE_SAVED, ...invoiceRecord(store, invoice), ...wallets(clinic) });
+    return reply
+      .code(201)
+      .send({ isSuccess: true, detail: INVOICE_SAVED, ...invoiceRecord(store, invoice), ...wallets(clinic) });
   });
 
   // An update moves the wallets by the difference it makes.
@@ -236,7 +238,10 @@ export default async function factorRoutes(app, { state }) {
     // "" (or nothing) keeps the stored reception and customer; another one is refused.
     const receptionId = (textOf(fields, 'reception_related') ?? '').trim();
     const userId = (textOf(fields, 'user') ?? '').trim();
-    if ((receptionId !== '' && receptionId !== invoice.reception_id) || (userId !== '' && userId !== invoice.owner_id)) {
+    if (
+      (receptionId !== '' && receptionId !== invoice.reception_id) ||
+      (userId !== '' && userId !== invoice.owner_id)
+    ) {
       return refusal(LINK_FIXED);
     }
 
@@ -244,7 +249,11 @@ export default async function factorRoutes(app, { state }) {
     const commission = commissionOf(store, clinic.id);
     const before = invoiceFigures(invoice.lines, invoice.paid_from_wallet, commission);
     const after = invoiceFigures(read.lines, read.paid, commission);
-    const refused = walletRefusal(read.paid, customer.wallet + invoice.paid_from_wallet, after.sum_service_price_with_discount);
+    const refused = walletRefusal(
+      read.paid,
+      customer.wallet + invoice.paid_from_wallet,
+      after.sum_service_price_with_discount,
+    );
     if (refused !== null) return refusal(refused);
 
     const walletMove = read.paid - invoice.paid_from_wallet;

@@ -9,7 +9,8 @@ import { escapeHtml, field, persianPage, reportAddressScript } from '../http_too
 import { MAX_PRICE } from '../money.js';
 import { paymentStore } from '../seed_payments.js';
 
-export const PAID_TEXT = 'پرداخت با موفقیت انجام شد. بعد از ۴ ساعت کاری و تایید کارشناسان موجودی کیف پول شما به روز خواهد شد.';
+export const PAID_TEXT =
+  'پرداخت با موفقیت انجام شد. بعد از ۴ ساعت کاری و تایید کارشناسان موجودی کیف پول شما به روز خواهد شد.';
 export const NOT_PAID_TEXT = 'پرداخت انجام نشد.';
 export const UNKNOWN_PHONE = 'مرکزی با این شماره تلفن یافت نشد';
 export const BAD_AMOUNT = 'مبلغ باید عددی صحیح و بیشتر از صفر به تومان باشد';
@@ -120,6 +121,10 @@ ${error ? `<p class="error" id="billing-error">${escapeHtml(error)}</p>` : ''}
       payment.applied = true;
       clinic.vorelin_wallet -= payment.amount;
     }
-    return page(reply, 'رسید پرداخت', `<h1>رسید پرداخت</h1>\n<p id="receipt-text">${escapeHtml(paid ? PAID_TEXT : NOT_PAID_TEXT)}</p>`);
+    return page(
+      reply,
+      'رسید پرداخت',
+      `<h1>رسید پرداخت</h1>\n<p id="receipt-text">${escapeHtml(paid ? PAID_TEXT : NOT_PAID_TEXT)}</p>`,
+    );
   });
 }

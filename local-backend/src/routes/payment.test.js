@@ -12,7 +12,9 @@ const PHONE = '02122334455'; // clinic "1"
 
 /** @param {string} [token] */
 const balances = async (token = CLINIC_USER_TOKEN) => {
-  const { wallet, vorelin_wallet: vorelinWallet } = (await app.inject({ url: '/v1/clinic_user_detail/', headers: auth(token) })).json();
+  const { wallet, vorelin_wallet: vorelinWallet } = (
+    await app.inject({ url: '/v1/clinic_user_detail/', headers: auth(token) })
+  ).json();
   return { wallet, vorelinWallet };
 };
 
@@ -31,7 +33,12 @@ async function pay(result, amount = 200000) {
   expect(gateway.body).toContain('200/000 تومان');
   const form = new URLSearchParams(new URL(gatewayUrl, 'http://x').search);
   form.set('result', result);
-  const decided = await app.inject({ method: 'POST', url: '/pay/gateway/', payload: form.toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+  const decided = await app.inject({
+    method: 'POST',
+    url: '/pay/gateway/',
+    payload: form.toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
   expect(decided.statusCode).toBe(303);
   const receipt = String(decided.headers.location);
   expect(receipt).toMatch(new RegExp(`^/pay/receipt\\?Status=${result}&ref=[0-9a-f]{24}$`));
@@ -56,10 +63,14 @@ describe('payment service', () => {
     ['a negative amount', PHONE, '-5', BAD_AMOUNT],
     ['a fraction', PHONE, '100.5', BAD_AMOUNT],
   ])('refuses %s on the billing page', async (_name, phone, amount, reason) => {
-    const res = await app.inject(`/pay/billing/?phone=${encodeURIComponent(phone)}&amount=${encodeURIComponent(amount)}&submitted=1`);
+    const res = await app.inject(
+      `/pay/billing/?phone=${encodeURIComponent(phone)}&amount=${encodeURIComponent(amount)}&submitted=1`,
+    );
     expect(res.statusCode).toBe(400);
     expect(res.body).toContain(reason);
-    expect((await app.inject(`/pay/gateway/?phone=${encodeURIComponent(phone)}&amount=${encodeURIComponent(amount)}`)).body).toContain(reason);
+    expect(
+      (await app.inject(`/pay/gateway/?phone=${encodeURIComponent(phone)}&amount=${encodeURIComponent(amount)}`)).body,
+    ).toContain(reason);
   });
 
   it('applies a successful payment once to what the clinic owes, whatever is replayed or made up', async () => {
@@ -89,17 +100,20 @@ describe('payment service', () => {
     expect(await balances(SECOND_CLINIC_TOKEN)).toEqual({ wallet: 800000, vorelinWallet: 120000 });
   });
 
-  it("reports a failed payment and changes no balance", async () => {
+  it('reports a failed payment and changes no balance', async () => {
     const receipt = await pay('NOK');
     expect((await app.inject(receipt)).body).toContain(NOT_PAID_TEXT);
     expect(await balances()).toEqual({ wallet: 1500000, vorelinWallet: 250000 });
   });
 
-  it.each([[{}], [{ clinic: '999', wallet: 1 }], [{ clinic: '1' }], [{ clinic: '1', wallet: 1.5 }], [{ clinic: '1', vorelin_wallet: '600000' }]])(
-    'refuses the wallet control %j and keeps the balances',
-    async (body) => {
-      expect((await control(app, 'wallet', body)).statusCode).toBe(400);
-      expect(await balances()).toEqual({ wallet: 1500000, vorelinWallet: 250000 });
-    },
-  );
+  it.each([
+    [{}],
+    [{ clinic: '999', wallet: 1 }],
+    [{ clinic: '1' }],
+    [{ clinic: '1', wallet: 1.5 }],
+    [{ clinic: '1', vorelin_wallet: '600000' }],
+  ])('refuses the wallet control %j and keeps the balances', async (body) => {
+    expect((await control(app, 'wallet', body)).statusCode).toBe(400);
+    expect(await balances()).toEqual({ wallet: 1500000, vorelinWallet: 250000 });
+  });
 });

@@ -38,7 +38,9 @@ describe('lists', () => {
     });
 
     it(`${path}: a clinic that does not exist is 404, no token 401`, async () => {
-      expect((await app.inject({ url: `${path}?clinic_related=999`, headers: auth(SUPPORTER_TOKEN) })).json()).toEqual({ detail: CLINIC_NOT_FOUND });
+      expect((await app.inject({ url: `${path}?clinic_related=999`, headers: auth(SUPPORTER_TOKEN) })).json()).toEqual({
+        detail: CLINIC_NOT_FOUND,
+      });
       expect((await app.inject({ url: path })).statusCode).toBe(401);
     });
   }
@@ -48,13 +50,48 @@ describe('records addressed by id', () => {
   // Doctor 7, service 11 and reception 9002 belong to clinic "200"; doctor 1 to "1".
   /** @type {[string, string, 'PATCH' | 'DELETE' | 'POST', string, Record<string, string>, Record<string, unknown> | 'ok' | 404][]} */
   const cases = [
-    ["a clinic user changing another clinic's doctor", CLINIC_USER_TOKEN, 'PATCH', '/v1/doctor/7/', { job_title: 'x' }, other],
+    [
+      "a clinic user changing another clinic's doctor",
+      CLINIC_USER_TOKEN,
+      'PATCH',
+      '/v1/doctor/7/',
+      { job_title: 'x' },
+      other,
+    ],
     ["a clinic user removing another clinic's service", CLINIC_USER_TOKEN, 'DELETE', '/v1/service/11/', {}, other],
-    ["a clinic user answering another clinic's reception", CLINIC_USER_TOKEN, 'POST', '/v1/reception/9002/check_reception/', { recption_status: 'REJECT', clinic_des: 'x' }, other],
-    ['a supporter naming another clinic than the record’s', SUPPORTER_TOKEN, 'PATCH', '/v1/doctor/7/', { clinic_related: '1', job_title: 'x' }, other],
-    ['a supporter naming the record’s clinic', SUPPORTER_TOKEN, 'DELETE', '/v1/doctor/7/', { clinic_related: '200' }, 'ok'],
+    [
+      "a clinic user answering another clinic's reception",
+      CLINIC_USER_TOKEN,
+      'POST',
+      '/v1/reception/9002/check_reception/',
+      { recption_status: 'REJECT', clinic_des: 'x' },
+      other,
+    ],
+    [
+      'a supporter naming another clinic than the record’s',
+      SUPPORTER_TOKEN,
+      'PATCH',
+      '/v1/doctor/7/',
+      { clinic_related: '1', job_title: 'x' },
+      other,
+    ],
+    [
+      'a supporter naming the record’s clinic',
+      SUPPORTER_TOKEN,
+      'DELETE',
+      '/v1/doctor/7/',
+      { clinic_related: '200' },
+      'ok',
+    ],
     ['a supporter naming no clinic', SUPPORTER_TOKEN, 'DELETE', '/v1/service/11/', {}, 'ok'],
-    ['the clinic user naming "" for its own record', CLINIC_USER_TOKEN, 'PATCH', '/v1/doctor/1/', { clinic_related: '', job_title: 'جراح' }, 'ok'],
+    [
+      'the clinic user naming "" for its own record',
+      CLINIC_USER_TOKEN,
+      'PATCH',
+      '/v1/doctor/1/',
+      { clinic_related: '', job_title: 'جراح' },
+      'ok',
+    ],
     ['a record that does not exist', CLINIC_USER_TOKEN, 'PATCH', '/v1/doctor/999/', { job_title: 'x' }, 404],
   ];
 
@@ -75,8 +112,12 @@ describe('records addressed by id', () => {
     const { results } = (await app.inject({ url: '/v1/factor/', headers: auth(SECOND_CLINIC_TOKEN) })).json();
     const url = `/v1/factor/${results[0].id}/`;
     expect((await app.inject({ url, headers: auth(CLINIC_USER_TOKEN) })).json()).toEqual(other);
-    expect((await app.inject({ url: `${url}?clinic_related=1`, headers: auth(SUPPORTER_TOKEN) })).json()).toEqual(other);
-    expect((await app.inject({ url: `${url}?clinic_related=200`, headers: auth(SUPPORTER_TOKEN) })).json().id).toBe(results[0].id);
+    expect((await app.inject({ url: `${url}?clinic_related=1`, headers: auth(SUPPORTER_TOKEN) })).json()).toEqual(
+      other,
+    );
+    expect((await app.inject({ url: `${url}?clinic_related=200`, headers: auth(SUPPORTER_TOKEN) })).json().id).toBe(
+      results[0].id,
+    );
   });
 });
 
@@ -86,11 +127,19 @@ describe('the second clinic', () => {
     await postForm(app, '/v1/send_code/', { phone, is_clinic: 'True' });
     const { code } = (await app.inject(`/__test/last_code?phone=${phone}`)).json();
     const signIn = (await postForm(app, '/v1/clinic_user_login/', { phone, code, is_clinic: 'True' })).json();
-    expect(signIn).toMatchObject({ isSuccess: true, key: SECOND_CLINIC_TOKEN, clinic: { id: '200', wallet: 800000, vorelin_wallet: 120000 } });
+    expect(signIn).toMatchObject({
+      isSuccess: true,
+      key: SECOND_CLINIC_TOKEN,
+      clinic: { id: '200', wallet: 800000, vorelin_wallet: 120000 },
+    });
 
     await sendForm(app, 'DELETE', '/v1/doctor/7/', SECOND_CLINIC_TOKEN, {});
-    expect((await app.inject({ url: '/v1/doctor/', headers: auth(SECOND_CLINIC_TOKEN) })).json().allRecordsCount).toBe(1);
+    expect((await app.inject({ url: '/v1/doctor/', headers: auth(SECOND_CLINIC_TOKEN) })).json().allRecordsCount).toBe(
+      1,
+    );
     await control(app, 'reset');
-    expect((await app.inject({ url: '/v1/doctor/', headers: auth(SECOND_CLINIC_TOKEN) })).json().allRecordsCount).toBe(2);
+    expect((await app.inject({ url: '/v1/doctor/', headers: auth(SECOND_CLINIC_TOKEN) })).json().allRecordsCount).toBe(
+      2,
+    );
   });
 });

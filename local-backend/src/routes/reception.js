@@ -73,7 +73,10 @@ export default async function receptionRoutes(app, { state }) {
       .filter((r) => melliCode === '' || customerOf(store, r.owner_id).melli_code === melliCode)
       .filter((r) => answered === null || commentState(r) === (answered ? 'answered' : 'waiting'))
       .sort((a, b) => b.request_date.localeCompare(a.request_date) || Number(b.id) - Number(a.id));
-    return paginate(request, receptions.map((r) => receptionRecord(state, store, r)));
+    return paginate(
+      request,
+      receptions.map((r) => receptionRecord(state, store, r)),
+    );
   });
 
   // A pending reception is accepted with a message and the appointment time, or refused with a

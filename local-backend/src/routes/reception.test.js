@@ -10,7 +10,8 @@ let app;
 serverPerTest((server) => (app = server));
 
 /** @param {string} query @param {string} [token] */
-const page = async (query, token = CLINIC_USER_TOKEN) => app.inject({ url: `/v1/reception/?${query}`, headers: auth(token) });
+const page = async (query, token = CLINIC_USER_TOKEN) =>
+  app.inject({ url: `/v1/reception/?${query}`, headers: auth(token) });
 
 /** Every page of a query. @param {string} query @param {string} [token] */
 async function all(query, token) {
@@ -30,12 +31,49 @@ describe('reception list', () => {
     expect(first.next).toMatch(/page=2/);
     const reception = first.results[0];
     expect(Object.keys(reception)).toEqual(
-      expect.arrayContaining(['id', 'service_related', 'factor_of_reception', 'owner', 'doctor_related', 'request_date', 'set_datetime', 'customer_des', 'status', 'clinic_des', 'start_time', 'clinic_related', 'last_update', 'comment', 'end_time']),
+      expect.arrayContaining([
+        'id',
+        'service_related',
+        'factor_of_reception',
+        'owner',
+        'doctor_related',
+        'request_date',
+        'set_datetime',
+        'customer_des',
+        'status',
+        'clinic_des',
+        'start_time',
+        'clinic_related',
+        'last_update',
+        'comment',
+        'end_time',
+      ]),
     );
     expect(reception.clinic_related).toEqual({ id: '1', name: 'کلینیک نمونه', district: 'TAJRISH', clinic_rate: 4.5 });
-    expect(Object.keys(reception.owner).sort()).toEqual(['first_name', 'id', 'image', 'is_male', 'is_manager', 'last_name', 'wallet']);
-    expect(Object.keys(reception.doctor_related).sort()).toEqual(['education', 'first_name', 'id', 'last_name', 'medical_system_no']);
-    expect(Object.keys(reception.service_related[0]).sort()).toEqual(['all_people_discount_percent', 'desc', 'id', 'manager_discount_percent', 'name', 'price']);
+    expect(Object.keys(reception.owner).sort()).toEqual([
+      'first_name',
+      'id',
+      'image',
+      'is_male',
+      'is_manager',
+      'last_name',
+      'wallet',
+    ]);
+    expect(Object.keys(reception.doctor_related).sort()).toEqual([
+      'education',
+      'first_name',
+      'id',
+      'last_name',
+      'medical_system_no',
+    ]);
+    expect(Object.keys(reception.service_related[0]).sort()).toEqual([
+      'all_people_discount_percent',
+      'desc',
+      'id',
+      'manager_discount_percent',
+      'name',
+      'price',
+    ]);
     // Plain local date-time texts, no zone.
     expect(reception.request_date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
 
@@ -55,8 +93,12 @@ describe('reception list', () => {
     expect(has((r) => r.status === 'PENDDING' && r.start_time === null)).toBe(true);
     expect(has((r) => r.status === 'PENDDING' && r.start_time !== null)).toBe(true);
     expect(has((r) => r.status === 'ACCEPT' && r.factor_of_reception.length > 0)).toBe(true);
-    expect(has((r) => r.status === 'ACCEPT' && r.factor_of_reception.length === 0 && r.service_related.length === 2)).toBe(true);
-    expect(has((r) => r.status === 'ACCEPT' && r.factor_of_reception.length === 0 && r.service_related.length === 5)).toBe(true);
+    expect(
+      has((r) => r.status === 'ACCEPT' && r.factor_of_reception.length === 0 && r.service_related.length === 2),
+    ).toBe(true);
+    expect(
+      has((r) => r.status === 'ACCEPT' && r.factor_of_reception.length === 0 && r.service_related.length === 5),
+    ).toBe(true);
     expect(has((r) => r.owner.first_name === '' && r.owner.last_name === '')).toBe(true);
     expect(has((r) => r.owner.is_manager)).toBe(true);
   });
@@ -97,7 +139,12 @@ describe('reception list', () => {
     expect((await page('clinic_related=1')).json().allRecordsCount).toBe(70);
   });
 
-  it.each([[{ receptionCount: -1 }], [{ receptionCount: 1.5 }], [{ receptionCount: '500' }], [{ receptionCount: 1e7 }]])('refuses the seed control %j', async (body) => {
+  it.each([
+    [{ receptionCount: -1 }],
+    [{ receptionCount: 1.5 }],
+    [{ receptionCount: '500' }],
+    [{ receptionCount: 1e7 }],
+  ])('refuses the seed control %j', async (body) => {
     expect((await control(app, 'seed', body)).statusCode).toBe(400);
     expect((await page('clinic_related=1')).json().allRecordsCount).toBe(70);
   });

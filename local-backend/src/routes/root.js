@@ -21,7 +21,9 @@ export default async function rootRoutes(app) {
   app.get('/app/', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send(persianPage('دریافت برنامه', '<h1>ورلین پزشک</h1><p>نسخه تازه برنامه به زودی از این صفحه در دسترس است.</p>')),
+      .send(
+        persianPage('دریافت برنامه', '<h1>ورلین پزشک</h1><p>نسخه تازه برنامه به زودی از این صفحه در دسترس است.</p>'),
+      ),
   );
 
   app.get('/agreement/', async (_request, reply) =>

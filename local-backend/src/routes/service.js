@@ -109,7 +109,10 @@ export default async function serviceRoutes(app, { state }) {
     const clinic = requestClinic(state, request, request.query);
     const store = recordStore(state);
     const services = store.services.filter((s) => s.clinic_id === clinic.id && !s.removed);
-    return paginate(request, services.map((s) => serviceRecord(request, state, store, s)));
+    return paginate(
+      request,
+      services.map((s) => serviceRecord(request, state, store, s)),
+    );
   });
 
   app.post('/v1/service/', { preHandler }, async (request, reply) => {
@@ -135,7 +138,9 @@ export default async function serviceRoutes(app, { state }) {
       status: 'PENDDING',
     };
     store.services.push(created);
-    return reply.code(201).send({ isSuccess: true, detail: SERVICE_SAVED, ...serviceRecord(request, state, store, created) });
+    return reply
+      .code(201)
+      .send({ isSuccess: true, detail: SERVICE_SAVED, ...serviceRecord(request, state, store, created) });
   });
 
   app.patch('/v1/service/:id/', { preHandler }, async (request) => {

@@ -2,7 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import { auth, sendForm, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
-import { BAD_PERCENT, BAD_PRICE, FOREIGN_DOCTOR, NO_DOCTOR, NO_NAME, NO_PRICE, NO_TYPE, SERVICE_REMOVED } from './service.js';
+import {
+  BAD_PERCENT,
+  BAD_PRICE,
+  FOREIGN_DOCTOR,
+  NO_DOCTOR,
+  NO_NAME,
+  NO_PRICE,
+  NO_TYPE,
+  SERVICE_REMOVED,
+} from './service.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
@@ -35,9 +44,13 @@ describe('service', () => {
       manager_discount_percent: 25,
       status: 'ACCEPT',
       service_type_related: [{ id: '1', name: 'پیشگیری', clinic_type_related: { id: '1' } }],
-      doctor_related: [{ id: '2', first_name: 'نرگس', last_name: 'حسینی', medical_system_no: '223344', education: 'DOCTORAHERFEI' }],
+      doctor_related: [
+        { id: '2', first_name: 'نرگس', last_name: 'حسینی', medical_system_no: '223344', education: 'DOCTORAHERFEI' },
+      ],
     });
-    expect(new Set(first.results.map((/** @type {{ status: string }} */ s) => s.status))).toEqual(new Set(['ACCEPT', 'PENDDING', 'REJECT']));
+    expect(new Set(first.results.map((/** @type {{ status: string }} */ s) => s.status))).toEqual(
+      new Set(['ACCEPT', 'PENDDING', 'REJECT']),
+    );
   });
 
   it('creates and updates a service, each save back under review, and removes it with 200', async () => {
@@ -58,7 +71,10 @@ describe('service', () => {
     expect(seeded.json()).toMatchObject({ isSuccess: true, price: 650000, status: 'PENDDING', name: 'جرم گیری' });
 
     const removed = await sendForm(app, 'DELETE', `/v1/service/${record.id}/`, CLINIC_USER_TOKEN, {});
-    expect([removed.statusCode, removed.json()]).toEqual([200, { isSuccess: true, detail: SERVICE_REMOVED, id: record.id }]);
+    expect([removed.statusCode, removed.json()]).toEqual([
+      200,
+      { isSuccess: true, detail: SERVICE_REMOVED, id: record.id },
+    ]);
     expect((await get('/v1/service/')).allRecordsCount).toBe(10);
   });
 
@@ -80,7 +96,11 @@ describe('service', () => {
   });
 
   it('keeps the percents at 100 and 0 at their ends', async () => {
-    const res = await sendForm(app, 'POST', '/v1/service/', CLINIC_USER_TOKEN, { ...form(), all_people_discount_percent: '100', manager_discount_percent: '0' });
+    const res = await sendForm(app, 'POST', '/v1/service/', CLINIC_USER_TOKEN, {
+      ...form(),
+      all_people_discount_percent: '100',
+      manager_discount_percent: '0',
+    });
     expect(res.json()).toMatchObject({ all_people_discount_percent: 100, manager_discount_percent: 0 });
   });
 });
@@ -96,9 +116,10 @@ describe('service_type', () => {
       menu_color: '0xff6eccfc',
       menu_icon: null,
     });
-    expect((await get('/v1/service_type/?clinic_type_related=3', SUPPORTER_TOKEN)).results.map((/** @type {{ name: string }} */ t) => t.name)).toEqual([
-      'فیزیوتراپی ورزشی',
-      'توانبخشی',
-    ]);
+    expect(
+      (await get('/v1/service_type/?clinic_type_related=3', SUPPORTER_TOKEN)).results.map(
+        (/** @type {{ name: string }} */ t) => t.name,
+      ),
+    ).toEqual(['فیزیوتراپی ورزشی', 'توانبخشی']);
   });
 });

@@ -71,7 +71,13 @@ const newestFirst = (a, b) => b.created.localeCompare(a.created) || Number(b.id)
 export function addTicketMessage(state, ticket, author, authorId, content) {
   const store = ticketStore(state);
   /** @type {TicketMessage} */
-  const message = { id: String(store.nextId.message++), ticket_id: ticket.id, owner_id: authorId, content, created: localText(new Date()) };
+  const message = {
+    id: String(store.nextId.message++),
+    ticket_id: ticket.id,
+    owner_id: authorId,
+    content,
+    created: localText(new Date()),
+  };
   store.messages.push(message);
   ticket.updated = message.created;
   if (author && isSupporter(author)) ticket.is_responsed = true;
@@ -102,7 +108,9 @@ export default async function ticketRoutes(app, { state }) {
    * @param {unknown} source the query, or the form's fields
    */
   const namedTicket = (request, source) => {
-    const id = (source instanceof Map ? (textOf(source, 'ticket_related') ?? '') : field(source, 'ticket_related')).trim();
+    const id = (
+      source instanceof Map ? (textOf(source, 'ticket_related') ?? '') : field(source, 'ticket_related')
+    ).trim();
     const ticket = ticketStore(state).tickets.find((t) => t.id === id);
     if (!ticket) throw new HttpError(404, TICKET_NOT_FOUND);
     recordClinic(state, request, ticket.clinic_id, source);
@@ -111,8 +119,13 @@ export default async function ticketRoutes(app, { state }) {
 
   app.get('/v1/ticket/', { preHandler }, async (request) => {
     const clinic = requestClinic(state, request, request.query);
-    const tickets = ticketStore(state).tickets.filter((t) => t.clinic_id === clinic.id).sort(newestFirst);
-    return paginate(request, tickets.map((t) => ticketRecord(request, state, t)));
+    const tickets = ticketStore(state)
+      .tickets.filter((t) => t.clinic_id === clinic.id)
+      .sort(newestFirst);
+    return paginate(
+      request,
+      tickets.map((t) => ticketRecord(request, state, t)),
+    );
   });
 
   app.post('/v1/ticket/', { preHandler }, async (request, reply) => {
@@ -130,13 +143,25 @@ export default async function ticketRoutes(app, { state }) {
     if (Buffer.isBuffer(image)) {
       // Told by its first bytes, never by its name or the type the sender gave.
       const type = imageType(image);
-      if (type === null || !TICKET_IMAGE_TYPES.includes(type) || image.length > MAX_IMAGE_BYTES) return refusal(BAD_TICKET_IMAGE);
+      if (type === null || !TICKET_IMAGE_TYPES.includes(type) || image.length > MAX_IMAGE_BYTES)
+        return refusal(BAD_TICKET_IMAGE);
       path = keepUpload(state, image);
     }
     const store = ticketStore(state);
     const now = localText(new Date());
     /** @type {Ticket} */
-    const ticket = { id: String(store.nextId.ticket++), clinic_id: clinic.id, owner_id: user.id, title, content, image: path, created: now, updated: now, is_open: true, is_responsed: false };
+    const ticket = {
+      id: String(store.nextId.ticket++),
+      clinic_id: clinic.id,
+      owner_id: user.id,
+      title,
+      content,
+      image: path,
+      created: now,
+      updated: now,
+      is_open: true,
+      is_responsed: false,
+    };
     store.tickets.push(ticket);
     if (content.trim() !== '') addTicketMessage(state, ticket, undefined, user.id, content);
     return reply.code(201).send({ isSuccess: true, detail: TICKET_SAVED, ...ticketRecord(request, state, ticket) });
@@ -144,8 +169,13 @@ export default async function ticketRoutes(app, { state }) {
 
   app.get('/v1/ticket_content/', { preHandler }, async (request) => {
     const ticket = namedTicket(request, request.query);
-    const messages = ticketStore(state).messages.filter((m) => m.ticket_id === ticket.id).sort(newestFirst);
-    return paginate(request, messages.map((m) => messageRecord(state, m)));
+    const messages = ticketStore(state)
+      .messages.filter((m) => m.ticket_id === ticket.id)
+      .sort(newestFirst);
+    return paginate(
+      request,
+      messages.map((m) => messageRecord(state, m)),
+    );
   });
 
   app.post('/v1/ticket_content/', { preHandler }, async (request, reply) => {

@@ -85,7 +85,10 @@ export default async function userRoutes(app, { state }) {
   const readUser = (fields, target) => {
     /** @type {Partial<User>} */
     const changes = {};
-    for (const [key, empty] of /** @type {const} */ ([['first_name', NO_FIRST_NAME], ['last_name', NO_LAST_NAME]])) {
+    for (const [key, empty] of /** @type {const} */ ([
+      ['first_name', NO_FIRST_NAME],
+      ['last_name', NO_LAST_NAME],
+    ])) {
       const value = textOf(fields, key)?.trim();
       if (value === undefined && target !== null) continue;
       if (value === undefined || value === '') return { error: empty };
@@ -136,7 +139,9 @@ export default async function userRoutes(app, { state }) {
     // One search text for the names and the mobile, as the search box offers.
     const text = field(request.query, 'last_name').trim();
     if (text !== '') {
-      users = users.filter((u) => [u.first_name, u.last_name, `${u.first_name} ${u.last_name}`, u.phone].some((t) => t.includes(text)));
+      users = users.filter((u) =>
+        [u.first_name, u.last_name, `${u.first_name} ${u.last_name}`, u.phone].some((t) => t.includes(text)),
+      );
     }
     return paginate(request, users.map(userListRecord));
   });
@@ -173,7 +178,8 @@ export default async function userRoutes(app, { state }) {
     if (!isSupporter(caller) && isPrivileged(target)) return refusal(PRIVILEGED_ONLY_SUPPORTERS);
     const admin = flagField(fields, 'is_admin_user');
     if (admin === null) return refusal(BAD_FIELD);
-    if (admin !== undefined && admin !== target.is_admin_user && !isSupporter(caller)) return refusal(ADMIN_ONLY_SUPPORTERS);
+    if (admin !== undefined && admin !== target.is_admin_user && !isSupporter(caller))
+      return refusal(ADMIN_ONLY_SUPPORTERS);
     const changes = readUser(fields, target);
     if ('error' in changes) return refusal(/** @type {string} */ (changes.error));
     Object.assign(target, changes, admin === undefined ? {} : { is_admin_user: admin });
@@ -222,4 +228,3 @@ export default async function userRoutes(app, { state }) {
     return { isSuccess: true, detail: SMS_SENT };
   });
 }
-

@@ -40,11 +40,23 @@ async function detail(token) {
 
 describe('user_update', () => {
   it('saves the given fields into the caller record and answers it', async () => {
-    const res = await patch(CLINIC_USER_TOKEN, { ...form, birth_date: '1991-03-21', state: 'FARS', education: 'LISANS', email: 'a@b.ir' });
+    const res = await patch(CLINIC_USER_TOKEN, {
+      ...form,
+      birth_date: '1991-03-21',
+      state: 'FARS',
+      education: 'LISANS',
+      email: 'a@b.ir',
+    });
     expect(res.statusCode).toBe(200);
     const body = res.json();
     expect(body).toMatchObject({ isSuccess: true, id: '1' });
-    expect(body.results).toMatchObject({ birth_date: '1991-03-21', state: 'FARS', city: 'شیراز', education: 'LISANS', email: 'a@b.ir' });
+    expect(body.results).toMatchObject({
+      birth_date: '1991-03-21',
+      state: 'FARS',
+      city: 'شیراز',
+      education: 'LISANS',
+      email: 'a@b.ir',
+    });
     expect(await detail(CLINIC_USER_TOKEN)).toEqual(body.results);
   });
 
@@ -70,7 +82,12 @@ describe('user_update', () => {
   it.each([
     ['a user parameter from a clinic user', CLINIC_USER_TOKEN, { user: '3' }, NOT_ALLOWED_USER_DETAIL],
     ['an unknown user from a supporter', SUPPORTER_TOKEN, { user: '99' }, USER_NOT_FOUND_DETAIL],
-    ['a national code with a wrong check digit', CLINIC_USER_TOKEN, { melli_code: '0012345678' }, BAD_MELLI_CODE_DETAIL],
+    [
+      'a national code with a wrong check digit',
+      CLINIC_USER_TOKEN,
+      { melli_code: '0012345678' },
+      BAD_MELLI_CODE_DETAIL,
+    ],
     ['a national code of nine digits', CLINIC_USER_TOKEN, { melli_code: '001234567' }, BAD_MELLI_CODE_DETAIL],
     ['an impossible birth date', CLINIC_USER_TOKEN, { birth_date: '1991-02-30' }, BAD_BIRTH_DATE_DETAIL],
     ['a birth date with a time', CLINIC_USER_TOKEN, { birth_date: '1991-03-21T00:00:00Z' }, BAD_BIRTH_DATE_DETAIL],
@@ -92,7 +109,12 @@ describe('user_update', () => {
 
   it('a reset restores the seed record', async () => {
     await patch(CLINIC_USER_TOKEN, { ...form, first_name: 'تغییر' });
-    await app.inject({ method: 'POST', url: '/__control/reset', payload: '{}', headers: { 'content-type': 'application/json' } });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/reset',
+      payload: '{}',
+      headers: { 'content-type': 'application/json' },
+    });
     expect((await detail(CLINIC_USER_TOKEN)).first_name).toBe('مریم');
   });
 });

@@ -58,7 +58,10 @@ test.each([
 test('the first of the related clinic types is the clinic type, with the default colour', () => {
   const model = ClinicDetailModel.fromJson({
     ...clinic,
-    clinic_type_related: [{ id: 't', name: 'n' }, { id: 'u', name: 'm', menu_color: '0xff000000' }],
+    clinic_type_related: [
+      { id: 't', name: 'n' },
+      { id: 'u', name: 'm', menu_color: '0xff000000' },
+    ],
   });
   expect(model.clinicType).toEqual({ id: 't', name: 'n', menuColor: '0xff6eccfc', menuIcon: null });
 });

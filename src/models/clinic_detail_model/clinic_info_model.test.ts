@@ -31,7 +31,12 @@ test.each([
 });
 
 test('the SMS flags are required booleans', () => {
-  const flags = { is_send_admin_enter_sms: true, is_send_edit_field_sms: false, is_send_daily_report_enter_sms: true, is_send_user_enter_sms: false };
+  const flags = {
+    is_send_admin_enter_sms: true,
+    is_send_edit_field_sms: false,
+    is_send_daily_report_enter_sms: true,
+    is_send_user_enter_sms: false,
+  };
   expect(ClinicSMSSettingModel.fromJson(flags)).toEqual(flags);
   expect(() => ClinicSMSSettingModel.fromJson({ ...flags, is_send_user_enter_sms: null })).toThrow(JsonReadError);
 });

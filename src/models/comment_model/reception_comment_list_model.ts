@@ -21,9 +21,10 @@ export interface ReceptionCommentListFields {
 export class ReceptionCommentListModel extends recordOf<ReceptionCommentListFields>() {
   static fromJson(json: unknown): ReceptionCommentListModel {
     const o = readObject(json, 'reception comment');
-    const comments = o.comment_of_reception === undefined || o.comment_of_reception === null
-      ? []
-      : readList(o, 'comment_of_reception', (item) => CommentReplyModel.fromJson(item));
+    const comments =
+      o.comment_of_reception === undefined || o.comment_of_reception === null
+        ? []
+        : readList(o, 'comment_of_reception', (item) => CommentReplyModel.fromJson(item));
     const model = new ReceptionCommentListModel({
       id: requiredText(o, 'id'),
       owner: UserMiniModel.fromJson(o.owner),

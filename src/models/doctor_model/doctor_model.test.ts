@@ -53,7 +53,11 @@ test.each<[string, Record<string, unknown>, Partial<DoctorListModel>]>([
   ['a phone number', { ...doctor, phone: 912 }, { phone: 912 }],
   ['no melli_code', (({ melli_code: _m, ...rest }) => rest)(doctor), { melliCode: '' }],
   ['melli_code null', { ...doctor, melli_code: null }, { melliCode: '' }],
-  ['no id, names or education', { ...doctor, id: null, first_name: null, education: null }, { id: null, firstName: null, education: null }],
+  [
+    'no id, names or education',
+    { ...doctor, id: null, first_name: null, education: null },
+    { id: null, firstName: null, education: null },
+  ],
   ['staff', { ...doctor, is_doctor: false }, { isDoctor: false }],
   ['no gender', doctor, { isMale: null }],
   ['a man', { ...doctor, is_male: true }, { isMale: true }],

@@ -1,6 +1,14 @@
 import { recordOf } from '../record_of';
 import { optionalDateTime, requiredDateTime } from '../json_date';
-import { optionalInteger, optionalText, readObject, requiredBoolean, requiredInteger, requiredText, type JsonObject } from '../json_reader';
+import {
+  optionalInteger,
+  optionalText,
+  readObject,
+  requiredBoolean,
+  requiredInteger,
+  requiredText,
+  type JsonObject,
+} from '../json_reader';
 import { UserMiniModel } from '../user_model/user_mini_model';
 
 /** One of an invoice's four service slots; `id` "" marks an empty slot. */

@@ -58,10 +58,18 @@ const without = (json: Record<string, unknown>, key: string) => {
 };
 
 test.each<[string, Record<string, unknown>, Partial<FactorListModel>]>([
-  ['an edited invoice', invoice, { date: new Date(2026, 11, 24), paidFromCach: 269000, isEdited: true, service1Id: 's1' }],
+  [
+    'an edited invoice',
+    invoice,
+    { date: new Date(2026, 11, 24), paidFromCach: 269000, isEdited: true, service1Id: 's1' },
+  ],
   ['date null', { ...invoice, date: null }, { date: null }],
   ['date missing', without(invoice, 'date'), { date: null }],
-  ['slot ids and names null or missing read as ""', invoice, { service2Id: '', service2Name: '', service3Id: '', service3Name: '' }],
+  [
+    'slot ids and names null or missing read as ""',
+    invoice,
+    { service2Id: '', service2Name: '', service3Id: '', service3Name: '' },
+  ],
   ['no wallet keys', without(without(invoice, 'wallet'), 'vorelin_wallet'), { id: 'f1' }],
 ])('invoice: %s', (_name, json, expected) => {
   const model = FactorListModel.fromJson(json);
@@ -90,13 +98,23 @@ const offered = { id: 's1', name: 'n', price: 5, all_people_discount_percent: 1,
 
 test.each<[string, Record<string, unknown>, boolean]>([
   ['the five values', offered, true],
-  ['with description, image and discount text', { ...offered, description: 'd', image: null, all_people_discount_des: 'x' }, true],
+  [
+    'with description, image and discount text',
+    { ...offered, description: 'd', image: null, all_people_discount_des: 'x' },
+    true,
+  ],
   ['price a text', { ...offered, price: '5' }, false],
   ['discount percent missing', without(offered, 'manager_discount_percent'), false],
   ['image a number', { ...offered, image: 3 }, false],
 ])('offered service: %s', (_name, json, readable) => {
   if (readable) {
-    expect(ServiceModel.fromJson(json)).toEqual({ id: 's1', name: 'n', price: 5, allPeopleDiscountPercent: 1, managerDiscountPercent: 2 });
+    expect(ServiceModel.fromJson(json)).toEqual({
+      id: 's1',
+      name: 'n',
+      price: 5,
+      allPeopleDiscountPercent: 1,
+      managerDiscountPercent: 2,
+    });
   } else {
     expect(() => ServiceModel.fromJson(json)).toThrow(JsonReadError);
   }

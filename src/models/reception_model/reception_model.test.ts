@@ -5,7 +5,9 @@ import { ReceptionListModel } from './reception_list_model';
 
 const reception = {
   id: 'r1',
-  service_related: [{ id: 's1', name: 'n', price: 100, all_people_discount_percent: 0, manager_discount_percent: 0, desc: null }],
+  service_related: [
+    { id: 's1', name: 'n', price: 100, all_people_discount_percent: 0, manager_discount_percent: 0, desc: null },
+  ],
   factor_of_reception: [{ id: 'f1' }],
   owner: { id: 'u1', first_name: 'a', last_name: null, is_male: true, image: null, wallet: 5000, is_manager: false },
   doctor_related: { id: 'd1', first_name: 'a', last_name: 'b', medical_system_no: '1', education: null },

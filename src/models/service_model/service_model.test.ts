@@ -5,7 +5,13 @@ import { ServiceMiniModel } from './service_mini_model';
 import { ServiceTypeModel } from './service_type_model';
 
 const clinicType = { id: 'ct1', name: 'دندان پزشکی', menu_color: '0xff000000', menu_icon: null };
-const type = { id: 'st1', name: 'ترمیم', clinic_type_related: clinicType, menu_color: '0xff112233', menu_icon: 'i.svg' };
+const type = {
+  id: 'st1',
+  name: 'ترمیم',
+  clinic_type_related: clinicType,
+  menu_color: '0xff112233',
+  menu_icon: 'i.svg',
+};
 const doctor = { id: 'd1', first_name: 'a', last_name: 'b', medical_system_no: null, education: null };
 const service = {
   id: 's1',
@@ -45,7 +51,11 @@ test.each([
 
 test.each<[string, Record<string, unknown>, Partial<ServiceListModel>]>([
   ['a full record', service, { price: 150000, description: 'd', allPeopleDiscountDes: null, status: 'PENDDING' }],
-  ['no description or discount text', without(without(service, 'description'), 'all_people_discount_des'), { description: null, allPeopleDiscountDes: null }],
+  [
+    'no description or discount text',
+    without(without(service, 'description'), 'all_people_discount_des'),
+    { description: null, allPeopleDiscountDes: null },
+  ],
   ['no image key', without(service, 'image'), { id: 's1' }],
 ])('service: %s', (_name, json, expected) => {
   const model = ServiceListModel.fromJson(json);
@@ -65,7 +75,14 @@ test.each([
   expect(() => ServiceListModel.fromJson(json)).toThrow(JsonReadError);
 });
 
-const mini = { id: 's1', name: 'n', price: 20, all_people_discount_percent: 80, manager_discount_percent: 90, desc: null };
+const mini = {
+  id: 's1',
+  name: 'n',
+  price: 20,
+  all_people_discount_percent: 80,
+  manager_discount_percent: 90,
+  desc: null,
+};
 
 test.each<[string, Record<string, unknown>, boolean]>([
   ['read with desc null', mini, true],
@@ -75,7 +92,13 @@ test.each<[string, Record<string, unknown>, boolean]>([
   ['id a number fails', { ...mini, id: 1 }, false],
 ])('service summary: %s', (_name, json, readable) => {
   if (readable) {
-    expect(ServiceMiniModel.fromJson(json)).toEqual({ id: 's1', name: 'n', price: 20, allPeopleDiscountPercent: 80, managerDiscountPercent: 90 });
+    expect(ServiceMiniModel.fromJson(json)).toEqual({
+      id: 's1',
+      name: 'n',
+      price: 20,
+      allPeopleDiscountPercent: 80,
+      managerDiscountPercent: 90,
+    });
   } else {
     expect(() => ServiceMiniModel.fromJson(json)).toThrow(JsonReadError);
   }

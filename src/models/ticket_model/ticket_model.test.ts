@@ -2,8 +2,25 @@ import { JsonReadError } from '../json_reader';
 import { TicketContentListModel } from './ticket_content_list_model';
 import { TicketListModel } from './ticket_list_model';
 
-const owner = { id: '1', first_name: 'مریم', last_name: null, is_male: false, image: null, wallet: null, is_manager: true };
-const ticket = { id: '3', created: '2026-12-20T09:15:00', updated: '2026-12-21T10:00:00', title: 'عنوان', owner, is_open: true, is_responsed: false, content: 'متن' };
+const owner = {
+  id: '1',
+  first_name: 'مریم',
+  last_name: null,
+  is_male: false,
+  image: null,
+  wallet: null,
+  is_manager: true,
+};
+const ticket = {
+  id: '3',
+  created: '2026-12-20T09:15:00',
+  updated: '2026-12-21T10:00:00',
+  title: 'عنوان',
+  owner,
+  is_open: true,
+  is_responsed: false,
+  content: 'متن',
+};
 const message = { id: '7', created: '2026-12-20T09:15:00', owner, content: 'پیام' };
 const without = (json: Record<string, unknown>, key: string) => {
   const copy = { ...json };
@@ -49,7 +66,12 @@ describe('TicketContentListModel', () => {
     ['content null', { ...message, content: null }, null],
     ['content missing', without(message, 'content'), null],
   ])('reads %s', (_name, json, content) => {
-    expect(TicketContentListModel.fromJson(json)).toMatchObject({ id: '7', created: new Date(2026, 11, 20, 9, 15), content, owner: { id: '1' } });
+    expect(TicketContentListModel.fromJson(json)).toMatchObject({
+      id: '7',
+      created: new Date(2026, 11, 20, 9, 15),
+      content,
+      owner: { id: '1' },
+    });
   });
 
   test.each<[string, unknown]>([

@@ -29,7 +29,8 @@ describe('AppConfigScreen', () => {
   it("takes over the page's own start screen, the same logo element, instead of drawing a copy", () => {
     const root = document.createElement('div');
     root.id = 'root';
-    root.innerHTML = '<div class="boot-splash"><img class="app-logo" src="/assets/images/deskapp.png" alt="ورلین پزشک"></div>';
+    root.innerHTML =
+      '<div class="boot-splash"><img class="app-logo" src="/assets/images/deskapp.png" alt="ورلین پزشک"></div>';
     document.body.appendChild(root);
     const pageLogo = root.querySelector('img');
     renderScreen(root);

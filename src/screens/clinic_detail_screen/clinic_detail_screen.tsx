@@ -23,11 +23,19 @@ export function ClinicDetailScreen() {
 
   const ready = provider.clinicTypeListRequestStatus === RequestStatus.success;
   return (
-    <ScreenFrame title="اطلاعات کلینیک" onBack={back} shortScreenRoom keyboardRoom={hu(15)} overlays={ready ? <BodyOverlays /> : undefined}>
+    <ScreenFrame
+      title="اطلاعات کلینیک"
+      onBack={back}
+      shortScreenRoom
+      keyboardRoom={hu(15)}
+      overlays={ready ? <BodyOverlays /> : undefined}
+    >
       {ready ? (
         <Body />
       ) : (
-        <div style={{ minHeight: '70%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{ minHeight: '70%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <RequestStatusView
             status={provider.clinicTypeListRequestStatus}
             message={provider.snapMsg}

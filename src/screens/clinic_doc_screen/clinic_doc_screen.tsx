@@ -28,7 +28,13 @@ export function ClinicDocScreen() {
     />
   );
   return (
-    <ScreenFrame className="clinic-doc-screen" title="مدارک شناسایی" onBack={back} keyboardRoom={hu(15)} overlays={selector}>
+    <ScreenFrame
+      className="clinic-doc-screen"
+      title="مدارک شناسایی"
+      onBack={back}
+      keyboardRoom={hu(15)}
+      overlays={selector}
+    >
       <Body provider={provider} onRetry={() => void provider.getClinicDoc()} />
     </ScreenFrame>
   );

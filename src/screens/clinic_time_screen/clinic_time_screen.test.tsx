@@ -83,7 +83,10 @@ function clinicReply(clinicTime: string | null): RequestResult {
 }
 
 function navigator(): AppNavigator {
-  const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
+  const nav = new AppNavigator({
+    generate: (name) => ({ name, transition: 'plain', build: () => null }),
+    schedule: () => undefined,
+  });
   nav.start('/main');
   nav.pushNamed('/management');
   nav.pushNamed('/clinic_time');
@@ -102,17 +105,28 @@ async function openScreen(nav = navigator()) {
 }
 
 const day = (d: number) => document.querySelector<HTMLElement>(`.doctor-time-box[data-weekday="${d}"]`)!;
-const openDays = () => [...document.querySelectorAll('.doctor-time-box')].map((box) => box.getAttribute('data-open') === 'true');
+const openDays = () =>
+  [...document.querySelectorAll('.doctor-time-box')].map((box) => box.getAttribute('data-open') === 'true');
 const fieldTexts = (d: number) => [...day(d).querySelectorAll('.time-text')].map((t) => t.textContent);
 const provider = () => readProvider(ClinicDetailProvider);
-const tapPlus = (d: number) => act(async () => fireEvent.click(within(day(d)).getByRole('button', { name: /^افزودن/ })));
-const tapField = (d: number, label: 'از ساعت' | 'تا ساعت') => act(async () => fireEvent.click(within(day(d)).getByRole('button', { name: label })));
+const tapPlus = (d: number) =>
+  act(async () => fireEvent.click(within(day(d)).getByRole('button', { name: /^افزودن/ })));
+const tapField = (d: number, label: 'از ساعت' | 'تا ساعت') =>
+  act(async () => fireEvent.click(within(day(d)).getByRole('button', { name: label })));
 const save = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'به روزرسانی' })));
 
 beforeEach(() => {
   resetProviderInstancesForTests();
   setKeyValueStore(new MemoryKeyValueStore({ id: '1' }));
-  Object.assign(server, { reads: [], readIds: [], saves: [], saveReply: clinicReply(week), toasts: [], picks: [], dialogs: [] });
+  Object.assign(server, {
+    reads: [],
+    readIds: [],
+    saves: [],
+    saveReply: clinicReply(week),
+    toasts: [],
+    picks: [],
+    dialogs: [],
+  });
   server.toasts = captureToasts();
 });
 afterEach(() => setKeyValueStore());
@@ -123,7 +137,13 @@ describe('ClinicTimeScreen', () => {
     await openScreen();
     expect(server.readIds).toEqual(['1']);
     expect([...document.querySelectorAll('.day-name')].map((n) => n.textContent)).toEqual([
-      'شنبه', 'یک شنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه',
+      'شنبه',
+      'یک شنبه',
+      'دوشنبه',
+      'سه شنبه',
+      'چهارشنبه',
+      'پنج شنبه',
+      'جمعه',
     ]);
     expect(openDays()).toEqual([true, true, true, true, true, false, false]);
     expect(fieldTexts(0)).toEqual(['8:00', '14:00']);
@@ -136,7 +156,11 @@ describe('ClinicTimeScreen', () => {
     ['a single entry', '9:00-12:00', closed7],
     ['a week', week, week],
     ['more than a week, extras kept', week + ',7:00-9:00', week + ',7:00-9:00'],
-    ['three days, filled up to a week', '9:00-12:00,0:00-0:00,10:00-11:00', '9:00-12:00,0:00-0:00,10:00-11:00,' + Array(4).fill('0:00-0:00').join(',')],
+    [
+      'three days, filled up to a week',
+      '9:00-12:00,0:00-0:00,10:00-11:00',
+      '9:00-12:00,0:00-0:00,10:00-11:00,' + Array(4).fill('0:00-0:00').join(','),
+    ],
   ])('%s: saving unchanged sends %s', async (_name, stored, sent) => {
     server.reads.push(clinicReply(stored));
     await openScreen();
@@ -154,7 +178,9 @@ describe('ClinicTimeScreen', () => {
     expect(openDays()).toEqual([true, true, false, false, false, false, true]);
     expect(fieldTexts(6)).toEqual(['8:00', '14:00']);
     await save();
-    expect(server.saves[0].fields.clinic_time).toBe('9:00-12:00,10:00-11:00,0:00-9:00,0:00-0:00,0:00-0:00,0:00-0:00,8:00-14:00');
+    expect(server.saves[0].fields.clinic_time).toBe(
+      '9:00-12:00,10:00-11:00,0:00-9:00,0:00-0:00,0:00-0:00,0:00-0:00,8:00-14:00',
+    );
   });
 
   it('"از ساعت" asks for the start and then the end; "تا ساعت" for the end alone', async () => {
@@ -221,7 +247,7 @@ describe('ClinicTimeScreen', () => {
     expect(provider().clinicInfoUpdateRequestStatus).toBe(RequestStatus.noStarted);
   });
 
-  it('a failed read shows the message and its retry, which shows the clinic\'s own times', async () => {
+  it("a failed read shows the message and its retry, which shows the clinic's own times", async () => {
     server.reads.push({ request_status: 1, detail: 'اینترنت شما وصل نیست' }, clinicReply('0:00-0:00,9:00-10:00'));
     await openScreen();
     expect(screen.getByText('اینترنت شما وصل نیست')).toBeInTheDocument();

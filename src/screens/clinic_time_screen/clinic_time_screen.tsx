@@ -38,11 +38,22 @@ export function ClinicTimeScreen() {
   const shown = status === RequestStatus.success && !listReady ? RequestStatus.loading : status;
   return (
     <ScreenFrame className="clinic-time-screen" title="ساعات کاری کلینیک" onBack={back} scrolls={false}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', borderRadius: fu(4), backgroundColor: AppColors.white }}>
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          borderRadius: fu(4),
+          backgroundColor: AppColors.white,
+        }}
+      >
         {shown === RequestStatus.success ? (
           <Body provider={provider} />
         ) : (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <RequestStatusView status={shown} message={provider.snapMsg} onRetry={() => void load(loadClinicTimes)} />
           </div>
         )}

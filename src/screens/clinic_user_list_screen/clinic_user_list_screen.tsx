@@ -59,7 +59,13 @@ export function ClinicUserListScreen() {
     () => void readProvider(UserProvider).getUserList(),
   );
   return (
-    <ScreenFrame title="تغییر کلینیک" onBack={back} onScroll={onScroll} keyboardRoom={hu(15)} overlays={<FloatButtons />}>
+    <ScreenFrame
+      title="تغییر کلینیک"
+      onBack={back}
+      onScroll={onScroll}
+      keyboardRoom={hu(15)}
+      overlays={<FloatButtons />}
+    >
       <SearchBox />
       <ClinicUserSection />
       <div style={{ height: hu(30) }} />

@@ -10,7 +10,11 @@ import { CustomTextInput } from '../../widgets/custom_text_input/custom_text_inp
 import { scrollEndLoader } from '../../widgets/paged_list_view/paged_list_view';
 import { fu, hu } from '../../widgets/palette/app_colors';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
-import { CustomReceptionLoadingProgress, ReceptionList, ReceptionPaginationFloatButton } from '../../widgets/reception/reception_list';
+import {
+  CustomReceptionLoadingProgress,
+  ReceptionList,
+  ReceptionPaginationFloatButton,
+} from '../../widgets/reception/reception_list';
 import { ReceptionReloadContext } from '../../widgets/reception/reception_reload';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
@@ -37,7 +41,10 @@ export function CustomerSearchScreen() {
   }, [field]);
 
   const back = useTitleBarBack(() => readProvider(ReceptionListProvider).resetProviderVariable());
-  const onButtonTapped = useCallback(() => void searchCustomer(readProvider(ReceptionListProvider), field.text), [field]);
+  const onButtonTapped = useCallback(
+    () => void searchCustomer(readProvider(ReceptionListProvider), field.text),
+    [field],
+  );
   const onChange = (text: string) => {
     if (readsRightToLeft(text)) {
       ShowCustomToast(keyboardLanguageMessage);
@@ -61,7 +68,15 @@ export function CustomerSearchScreen() {
       >
         <MainBanner isHomePage={false} />
         <QRCodeScanner controller={field} onSearch={onButtonTapped} />
-        <CustomTextInput width={fu(55)} controller={field} title="کدملی" keyboardType="phone" maxLength={10} textDirection="ltr" onChange={onChange} />
+        <CustomTextInput
+          width={fu(55)}
+          controller={field}
+          title="کدملی"
+          keyboardType="phone"
+          maxLength={10}
+          textDirection="ltr"
+          onChange={onChange}
+        />
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: fu(4) }}>
           <ProgressButton fontSize={fu(3.8)} isBusy={false} onPress={onButtonTapped} title="جست و جو" />
         </div>

@@ -13,7 +13,14 @@ import { firstLoad } from './functions/doctor_times';
 /** "بیشتر" only: this screen creates nothing from a floating button. */
 function PaginationFloatButton() {
   const provider = useProvider(DoctorProvider);
-  return <FloatButtons more={{ visible: provider.canLoadMoreTimes, onPress: () => void readProvider(DoctorProvider).getDoctorTimeList() }} />;
+  return (
+    <FloatButtons
+      more={{
+        visible: provider.canLoadMoreTimes,
+        onPress: () => void readProvider(DoctorProvider).getDoctorTimeList(),
+      }}
+    />
+  );
 }
 
 /** "/doctor_time_list": the weekly working times of the doctor the list selected. */

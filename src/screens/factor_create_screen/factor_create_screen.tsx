@@ -35,7 +35,18 @@ function FactorRequestButton({ wallet }: { wallet: TextController }) {
     if (!closed) setBusy(false);
   };
   return (
-    <div style={{ position: 'absolute', bottom: hu(2), left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 3, pointerEvents: 'none' }}>
+    <div
+      style={{
+        position: 'absolute',
+        bottom: hu(2),
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        zIndex: 3,
+        pointerEvents: 'none',
+      }}
+    >
       <div style={{ pointerEvents: 'auto' }}>
         <ProgressButton
           fontSize={fu(4)}
@@ -96,7 +107,10 @@ export function FactorCreateScreen() {
           <>
             <PaginationFloatButton
               bottom={hu(12)}
-              more={{ visible: provider.canLoadMore && provider.serviceListRequestStatus !== RequestStatus.loading, onPress: readMore }}
+              more={{
+                visible: provider.canLoadMore && provider.serviceListRequestStatus !== RequestStatus.loading,
+                onPress: readMore,
+              }}
             />
             <FactorRequestButton wallet={wallet} />
           </>
@@ -108,7 +122,11 @@ export function FactorCreateScreen() {
       ) : (
         <div style={{ marginTop: hu(20) }}>
           <RequestStatusView
-            status={provider.factorRequestStatus === RequestStatus.noStarted ? RequestStatus.loading : provider.factorRequestStatus}
+            status={
+              provider.factorRequestStatus === RequestStatus.noStarted
+                ? RequestStatus.loading
+                : provider.factorRequestStatus
+            }
             message={provider.snapMsg}
             onRetry={() => void retryInvoice(readProvider(ServiceListProvider), query ?? {})}
           />

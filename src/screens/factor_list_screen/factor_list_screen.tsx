@@ -34,7 +34,13 @@ export function FactorListScreen() {
     () => void readDay(readProvider(FactorProvider)),
   );
   return (
-    <ScreenFrame title="فاکتور های من" onBack={back} onScroll={onScroll} keyboardRoom={hu(15)} overlays={<FloatButtons />}>
+    <ScreenFrame
+      title="فاکتور های من"
+      onBack={back}
+      onScroll={onScroll}
+      keyboardRoom={hu(15)}
+      overlays={<FloatButtons />}
+    >
       <MainBanner isHomePage={false} />
       <FactorTopMenu />
       <FactorSection />

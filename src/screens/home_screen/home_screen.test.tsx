@@ -16,12 +16,17 @@ vi.mock('../../utilities/local_storage/clinic_memory', () => ({
 }));
 vi.mock('../../services/user/get_clinic_user_detail', () => ({
   getClinicUserDetailFromServer: async () =>
-    stored.release === null ? { request_status: 4, detail: '' } : { request_status: 4, detail: '', app_release: stored.release },
+    stored.release === null
+      ? { request_status: 4, detail: '' }
+      : { request_status: 4, detail: '', app_release: stored.release },
 }));
 vi.mock('../../widgets/custom_menu_item/tile_animation', () => ({ TileAnimation: () => null }));
 
 function navigator(): AppNavigator {
-  const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
+  const nav = new AppNavigator({
+    generate: (name) => ({ name, transition: 'plain', build: () => null }),
+    schedule: () => undefined,
+  });
   nav.start('/main');
   return nav;
 }
@@ -53,7 +58,12 @@ describe('HomeScreen', () => {
     const nav = await renderHub();
     const titles = ['نوبت ها', 'پذیرش و تسویه', 'پنل مدیریت', 'گزارش روزانه'];
     const routes = ['/reception', '/customer_search', '/management', '/factor_list'];
-    expect(screen.getAllByRole('button').filter((b) => titles.includes(b.getAttribute('aria-label') ?? '')).map((b) => b.getAttribute('aria-label'))).toEqual(titles);
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter((b) => titles.includes(b.getAttribute('aria-label') ?? ''))
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(titles);
     for (const [i, title] of titles.entries()) {
       fireEvent.click(screen.getByRole('button', { name: title }));
       expect(nav.names.at(-1)).toBe(routes[i]);
@@ -97,9 +107,17 @@ describe('HomeScreen', () => {
 
   it('offers a newer release with its version and notes, and the close icon hides it', async () => {
     stored.release = {
-      id: '1', des: 'یادداشت نسخه', version: '1.1.34', version_code: 5018, deprecated_version_code: 0,
-      link: 'https://example.com/a.apk', store_1_link: null, store_2_link: null, store_3_link: null,
-      is_deskapp: true, device_type: 'ANDROID',
+      id: '1',
+      des: 'یادداشت نسخه',
+      version: '1.1.34',
+      version_code: 5018,
+      deprecated_version_code: 0,
+      link: 'https://example.com/a.apk',
+      store_1_link: null,
+      store_2_link: null,
+      store_3_link: null,
+      is_deskapp: true,
+      device_type: 'ANDROID',
     };
     await renderHub();
     expect(screen.getByText('به روزرسانی به نسخه جدید (1.1.34)')).toBeInTheDocument();
@@ -111,7 +129,14 @@ describe('HomeScreen', () => {
 
   it('a banner picture opens full screen over the hub and "خروج" closes it', async () => {
     await renderHub();
-    vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
     const main = readProvider(MainProvider);
     act(() => main.changeFullScreenPhotoUrl('http://img/1.png'));
     expect(screen.getByRole('dialog', { name: 'تصویر' })).toBeInTheDocument();

@@ -39,7 +39,15 @@ export function InternetCheckScreen() {
   const loading = provider.internetCheckRequestStatus === RequestStatus.loading;
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }}>
-      <div style={{ marginTop: 'calc(var(--hu) * 2)', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          marginTop: 'calc(var(--hu) * 2)',
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <RequestStatusWidget
           message={loading ? '' : checkConnectionMessage}
           isBusy={loading}

@@ -18,7 +18,10 @@ const mocks = vi.hoisted(() => ({
 vi.mock('../../services/login/login_post', () => ({ sendLoginDataToServer: mocks.login }));
 
 async function renderScreen() {
-  const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
+  const nav = new AppNavigator({
+    generate: (name) => ({ name, transition: 'plain', build: () => null }),
+    schedule: () => undefined,
+  });
   nav.start('/phone');
   nav.pushNamed('/login');
   await act(async () => {
@@ -68,7 +71,10 @@ describe('LoginScreen', () => {
     const nav = await renderScreen();
     fireEvent.change(input('نام کاربری'), { target: { value: 'demo' } });
     fireEvent.change(input('رمز عبور'), { target: { value: 'bad' } });
-    mocks.login.mockResolvedValueOnce({ request_status: RequestStatus.error, detail: 'نام کاربری یا رمز عبور صحیح نیست' });
+    mocks.login.mockResolvedValueOnce({
+      request_status: RequestStatus.error,
+      detail: 'نام کاربری یا رمز عبور صحیح نیست',
+    });
     await confirm();
     await waitFor(() => expect(toasts).toContain('نام کاربری یا رمز عبور صحیح نیست'));
     expect(nav.names).toEqual(['/phone', '/login']);

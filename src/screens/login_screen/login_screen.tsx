@@ -5,7 +5,9 @@ import { Body } from './components/body';
 /** Sign-in with a user name and a password. */
 export function LoginScreen() {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: AppColors.white, display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{ position: 'absolute', inset: 0, background: AppColors.white, display: 'flex', flexDirection: 'column' }}
+    >
       {/* The phone screen's sign-in bar, without a back arrow. */}
       <TopLoginAppBar automaticallyImplyLeading={false} />
       <Body />

@@ -11,7 +11,10 @@ export const logoWaitMs = 1000;
 /** The logo on navy for a second, then the main screen alone on the stack. */
 export function LogoScreen() {
   const navigator = useNavigator();
-  useEffect(() => schedule(() => navigator.pushNamedAndRemoveUntil('/main', removeEveryRoute), logoWaitMs), [navigator]);
+  useEffect(
+    () => schedule(() => navigator.pushNamedAndRemoveUntil('/main', removeEveryRoute), logoWaitMs),
+    [navigator],
+  );
   return (
     <div
       style={{

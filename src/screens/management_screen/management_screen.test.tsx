@@ -36,7 +36,10 @@ const titles = [
 ];
 
 function navigator(): AppNavigator {
-  const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
+  const nav = new AppNavigator({
+    generate: (name) => ({ name, transition: 'plain', build: () => null }),
+    schedule: () => undefined,
+  });
   nav.start('/main');
   nav.pushNamed('/management');
   return nav;

@@ -20,7 +20,11 @@ export function PaymentScreen() {
       .open(paymentUrl, host.current, {
         onGateway: () => setCancelButtonShown(false),
         onReceipt: (message) => {
-          ShowCustomToast(message, { isStick: true, messageBoxHeight: SetSize.widthFit(20), firstButtonTitle: 'تایید' });
+          ShowCustomToast(message, {
+            isStick: true,
+            messageBoxHeight: SetSize.widthFit(20),
+            firstButtonTitle: 'تایید',
+          });
           navigator.pop();
         },
         onClosed: () => navigator.pop(),
@@ -30,10 +34,23 @@ export function PaymentScreen() {
   }, [navigator, page]);
 
   // The page goes first, so the history is back where the screen began when it pops.
-  const cancel = () => void page.close().catch(() => undefined).then(() => navigator.pop());
+  const cancel = () =>
+    void page
+      .close()
+      .catch(() => undefined)
+      .then(() => navigator.pop());
 
   return (
-    <div className="payment-screen" style={{ position: 'absolute', inset: 0, backgroundColor: AppColors.white, overflowY: 'auto', overflowX: 'hidden' }}>
+    <div
+      className="payment-screen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: AppColors.white,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+      }}
+    >
       <div className="payment-page" ref={host} style={{ width: '100%', height: hu(120) }} />
       {isCancelButtonShown && (
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: hu(1) }}>

@@ -52,7 +52,10 @@ export function PriceScreen() {
       overlays={
         <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: shown ? 'auto' : 'none' }}>
           {shown && (
-            <div className="price-blur" style={{ position: 'absolute', inset: 0, backdropFilter: 'blur(3px)', WebkitBackdropFilter: 'blur(3px)' }} />
+            <div
+              className="price-blur"
+              style={{ position: 'absolute', inset: 0, backdropFilter: 'blur(3px)', WebkitBackdropFilter: 'blur(3px)' }}
+            />
           )}
           {side(<IncreasePricePopUp clinic={home.clinic} />, keyboardOpen ? hu(25) : '0px', 'increase-price-pop-up')}
           {side(<IncreasePriceCloseBtn />, keyboardOpen ? hu(55.3) : hu(35.5), 'increase-price-close')}

@@ -7,7 +7,11 @@ import { useNavigator } from '../../utilities/urls/navigator_context';
 import { MainBanner } from '../../widgets/adv_carousel/main_banner';
 import { scrollEndLoader } from '../../widgets/paged_list_view/paged_list_view';
 import { hu } from '../../widgets/palette/app_colors';
-import { CustomReceptionLoadingProgress, ReceptionList, ReceptionPaginationFloatButton } from '../../widgets/reception/reception_list';
+import {
+  CustomReceptionLoadingProgress,
+  ReceptionList,
+  ReceptionPaginationFloatButton,
+} from '../../widgets/reception/reception_list';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { ReceptionFilterMenu } from './components/reception_filter_menu';
 
@@ -39,7 +43,13 @@ export function ReceptionListScreen() {
   );
 
   return (
-    <ScreenFrame title="نوبت های درخواستی" onBack={back} onScroll={onScroll} keyboardRoom={hu(15)} overlays={<ReceptionPaginationFloatButton />}>
+    <ScreenFrame
+      title="نوبت های درخواستی"
+      onBack={back}
+      onScroll={onScroll}
+      keyboardRoom={hu(15)}
+      overlays={<ReceptionPaginationFloatButton />}
+    >
       <MainBanner isHomePage={false} />
       <ReceptionFilterMenu />
       <ReceptionList />

@@ -33,8 +33,15 @@ export function ServiceDetailScreen() {
       {status === RequestStatus.success ? (
         <Body />
       ) : (
-        <div className="service-detail-status" style={{ minHeight: hu(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <RequestStatusWidget message={status === RequestStatus.loading ? loadingMessage : provider.snapMsg} onRetry={nothing} isBusy />
+        <div
+          className="service-detail-status"
+          style={{ minHeight: hu(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <RequestStatusWidget
+            message={status === RequestStatus.loading ? loadingMessage : provider.snapMsg}
+            onRetry={nothing}
+            isBusy
+          />
         </div>
       )}
     </ScreenFrame>

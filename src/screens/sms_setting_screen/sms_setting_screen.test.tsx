@@ -65,7 +65,10 @@ const flip = (index: number) => act(async () => fireEvent.click(screen.getByRole
 const updating = () => screen.queryByText('در حال به روزرسانی اطلاعات');
 
 function navigator(): AppNavigator {
-  const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
+  const nav = new AppNavigator({
+    generate: (name) => ({ name, transition: 'plain', build: () => null }),
+    schedule: () => undefined,
+  });
   nav.start('/main');
   nav.pushNamed('/management');
   nav.pushNamed('/sms_setting');
@@ -125,7 +128,7 @@ describe('SMSSettingScreen', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('the switches show the flags of the save\'s answer', async () => {
+  it("the switches show the flags of the save's answer", async () => {
     await openScreen();
     await reply(record([false, false, false, false]));
     await flip(0);
@@ -133,7 +136,7 @@ describe('SMSSettingScreen', () => {
     expect(switches()).toEqual([true, false, false, true]);
   });
 
-  it('a failed save shows its message and a retry that reads the server\'s flags again', async () => {
+  it("a failed save shows its message and a retry that reads the server's flags again", async () => {
     await openScreen();
     await reply(record([true, false, false, false]));
     await flip(0);

@@ -25,7 +25,15 @@ export function SurveyListScreen() {
   );
 
   return (
-    <ScreenFrame className="survey-list-screen" title="" onBack={null} isMainScreen onScroll={onScroll} keyboardRoom={hu(15)} overlays={<SurveyPaginationFloatButton />}>
+    <ScreenFrame
+      className="survey-list-screen"
+      title=""
+      onBack={null}
+      isMainScreen
+      onScroll={onScroll}
+      keyboardRoom={hu(15)}
+      overlays={<SurveyPaginationFloatButton />}
+    >
       <MainBanner isHomePage={false} />
       <ContactUsBanner />
       <SurveyFilterMenu />

@@ -39,7 +39,13 @@ export function TicketCreateScreen() {
   );
 
   return (
-    <ScreenFrame className="ticket-create-screen" title="ثبت تیکت" onBack={back} keyboardRoom={hu(15)} overlays={selector}>
+    <ScreenFrame
+      className="ticket-create-screen"
+      title="ثبت تیکت"
+      onBack={back}
+      keyboardRoom={hu(15)}
+      overlays={selector}
+    >
       <MainBanner isHomePage={false} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: fu(3) }}>
         <CustomTextInput title="موضوع" width={fu(62)} controller={title} keyboardType="text" maxLength={200} />
@@ -56,7 +62,9 @@ export function TicketCreateScreen() {
             title="ارسال"
             fontSize={fu(4.5)}
             isBusy={provider.createTicketRequestStatus === RequestStatus.loading}
-            onPress={() => sendTicket(readProvider(TicketProvider), navigator, { title: title.text, content: content.text })}
+            onPress={() =>
+              sendTicket(readProvider(TicketProvider), navigator, { title: title.text, content: content.text })
+            }
             defaultHeight={hu(6.5)}
             defaultProgressWidth={hu(6.5)}
           />

@@ -18,7 +18,10 @@ function TicketFloatButtons() {
     <div dir="rtl" style={{ display: 'contents' }}>
       <PaginationFloatButton
         layout="ends"
-        more={{ visible: provider.canLoadMoreTickets && provider.ticketListRequestStatus !== RequestStatus.loading, onPress: loadMoreTickets }}
+        more={{
+          visible: provider.canLoadMoreTickets && provider.ticketListRequestStatus !== RequestStatus.loading,
+          onPress: loadMoreTickets,
+        }}
         add={{ label: 'ثبت تیکت', onPress: () => navigator.pushNamed('/ticket_create') }}
       />
     </div>
@@ -30,7 +33,14 @@ export function TicketListScreen() {
   const back = useTitleBarBack(() => readProvider(TicketProvider).resetProviderVariable());
   const onScroll = scrollEndLoader(() => readProvider(TicketProvider).canLoadMoreTickets, loadMoreTickets);
   return (
-    <ScreenFrame className="ticket-list-screen" title="تیکت های من" onBack={back} onScroll={onScroll} keyboardRoom={hu(15)} overlays={<TicketFloatButtons />}>
+    <ScreenFrame
+      className="ticket-list-screen"
+      title="تیکت های من"
+      onBack={back}
+      onScroll={onScroll}
+      keyboardRoom={hu(15)}
+      overlays={<TicketFloatButtons />}
+    >
       <MainBanner isHomePage={false} />
       <TicketSection />
       {/* Room under the last card, so the floating buttons never hide it. */}

@@ -18,7 +18,10 @@ vi.mock('../../services/clinic/sign_contract', () => ({ sendAcceptOfContractToSe
 let store: MemoryKeyValueStore;
 
 function navigator(): AppNavigator {
-  const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
+  const nav = new AppNavigator({
+    generate: (name) => ({ name, transition: 'plain', build: () => null }),
+    schedule: () => undefined,
+  });
   nav.start('/main');
   nav.pushNamed('/welcome_msg');
   return nav;

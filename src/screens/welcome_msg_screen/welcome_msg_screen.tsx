@@ -65,7 +65,13 @@ export function WelcomeMessageScreen() {
   };
 
   return (
-    <ScreenFrame title="خوش آمدید" onBack={null} automaticallyImplyLeading={false} bottomNavigation={false} scrolls={false}>
+    <ScreenFrame
+      title="خوش آمدید"
+      onBack={null}
+      automaticallyImplyLeading={false}
+      bottomNavigation={false}
+      scrolls={false}
+    >
       <div
         style={{
           height: hu(90),
@@ -97,7 +103,14 @@ export function WelcomeMessageScreen() {
           <p style={{ margin: 0 }}>{contractsPhoneLine}</p>
         </div>
         <div style={{ margin: `${hu(4)} 0`, flexShrink: 0 }}>
-          <ProgressButton title="ادامه" fontSize={fu(4.5)} isBusy={false} onPress={press} defaultWidth={fu(60)} defaultHeight={fu(12)} />
+          <ProgressButton
+            title="ادامه"
+            fontSize={fu(4.5)}
+            isBusy={false}
+            onPress={press}
+            defaultWidth={fu(60)}
+            defaultHeight={fu(12)}
+          />
         </div>
         {keyboardOpen && <div style={{ height: hu(15), flexShrink: 0 }} />}
       </div>

@@ -28,8 +28,20 @@ describe('clinic service calls', () => {
     ['getClinicTypeFromServer', () => getClinicTypeFromServer(2), 'GET', '/v1/clinic_type/', 'page=2'],
     ['getSMSSettingFromServer', () => getSMSSettingFromServer('1'), 'GET', '/v1/clinic/1/', ''],
     ['sendClinicDataToServer', () => sendClinicDataToServer(logo, { name: 'n' }), 'POST', '/v1/clinic/', ''],
-    ['updateSMSSettingToServer', () => updateSMSSettingToServer('a/b', { city: 'c' }, { files: logo }), 'PATCH', '/v1/clinic/a%2Fb/', ''],
-    ['sendAcceptOfContractToServer', () => sendAcceptOfContractToServer('1', { accept: 'OK' }), 'PATCH', '/v1/clinic/1/sign_contract/', ''],
+    [
+      'updateSMSSettingToServer',
+      () => updateSMSSettingToServer('a/b', { city: 'c' }, { files: logo }),
+      'PATCH',
+      '/v1/clinic/a%2Fb/',
+      '',
+    ],
+    [
+      'sendAcceptOfContractToServer',
+      () => sendAcceptOfContractToServer('1', { accept: 'OK' }),
+      'PATCH',
+      '/v1/clinic/1/sign_contract/',
+      '',
+    ],
   ])('%s', async (_name, send, method, path, query) => {
     const result = await send();
     expect(result).toMatchObject({ request_status: RequestStatus.success, id: 'r' });

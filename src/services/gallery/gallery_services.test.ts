@@ -11,10 +11,12 @@ import { updateClinicGalleryToServer } from './update_gallery';
 
 const answer: RequestResult = { request_status: RequestStatus.success, detail: 'ok', id: 'x' };
 const calls = vi.hoisted(() => [] as { method: string; args: unknown[] }[]);
-const record = (method: string) => async (...args: unknown[]) => {
-  calls.push({ method, args });
-  return answer;
-};
+const record =
+  (method: string) =>
+  async (...args: unknown[]) => {
+    calls.push({ method, args });
+    return answer;
+  };
 vi.mock('../../settings', () => ({ apiUrl: (resource: string) => `http://api.test/v1/${resource}/` }));
 vi.mock('../universal_requests/get_data', () => ({ universalGetList: (...a: unknown[]) => record('GET')(...a) }));
 vi.mock('../universal_requests/post_data', () => ({ universalPost: (...a: unknown[]) => record('POST')(...a) }));
@@ -40,8 +42,18 @@ describe('document and gallery service calls', () => {
       'PATCH',
       [fields, 'http://api.test/v1/doc/7/', { files, onSendProgress: progress }],
     ],
-    ['getClinicGalleryListFromServer', () => getClinicGalleryListFromServer(query), 'GET', [query, 'http://api.test/v1/gallery/']],
-    ['getClinicGalleryFromServer', () => getClinicGalleryFromServer('7', query), 'GET', [query, 'http://api.test/v1/gallery/7/']],
+    [
+      'getClinicGalleryListFromServer',
+      () => getClinicGalleryListFromServer(query),
+      'GET',
+      [query, 'http://api.test/v1/gallery/'],
+    ],
+    [
+      'getClinicGalleryFromServer',
+      () => getClinicGalleryFromServer('7', query),
+      'GET',
+      [query, 'http://api.test/v1/gallery/7/'],
+    ],
     [
       'sendClinicGalleryImageToServer',
       () => sendClinicGalleryImageToServer(files, fields, progress),
@@ -60,7 +72,12 @@ describe('document and gallery service calls', () => {
       'POST',
       [fields, 'http://api.test/v1/gallery/7/change_gallery_image/', { onSendProgress: progress }],
     ],
-    ['removeClinicGalleryFromServer', () => removeClinicGalleryFromServer(fields, 'b 1'), 'DELETE', [fields, 'http://api.test/v1/gallery/b%201/']],
+    [
+      'removeClinicGalleryFromServer',
+      () => removeClinicGalleryFromServer(fields, 'b 1'),
+      'DELETE',
+      [fields, 'http://api.test/v1/gallery/b%201/'],
+    ],
   ])('%s', async (_name, call, method, args) => {
     expect(await call()).toBe(answer);
     expect(calls).toEqual([{ method, args }]);

@@ -39,7 +39,12 @@ function partsOf(text: string, contentType: string): { name: string; file: strin
 describe('ticket services', () => {
   test.each([
     ['the ticket list', () => getTicketListFromServer('1', 2), '/v1/ticket/', 'clinic_related=1&page=2'],
-    ['a conversation', () => getTicketContentListFromServer(1, '13'), '/v1/ticket_content/', 'ticket_related=13&page=1'],
+    [
+      'a conversation',
+      () => getTicketContentListFromServer(1, '13'),
+      '/v1/ticket_content/',
+      'ticket_related=13&page=1',
+    ],
   ])('%s is a GET with its query', async (_name, send, path, query) => {
     server.reply = { status: 200, body: JSON.stringify({ results: [], next: null }) };
     expect((await send()).request_status).toBe(RequestStatus.success);
@@ -49,7 +54,11 @@ describe('ticket services', () => {
 
   test.each([
     ['without a picture, no file part', null, []],
-    ['with a picture, exactly one part named image', [{ field_name: 'image', path: 'p.png', file_byte: [0x41, 0x42], file_name: 'p.png' }], [{ name: 'image', file: 'p.png', value: 'AB' }]],
+    [
+      'with a picture, exactly one part named image',
+      [{ field_name: 'image', path: 'p.png', file_byte: [0x41, 0x42], file_name: 'p.png' }],
+      [{ name: 'image', file: 'p.png', value: 'AB' }],
+    ],
   ])('a new ticket %s', async (_name, files, fileParts) => {
     await sendTicketDataToServer(files, { clinic_related: '1', title: '  ', content: 'متن' });
     const seen = server.requests[0]!;

@@ -1,5 +1,12 @@
 import { RequestStatus } from '../../utilities/state/request_status';
-import { expiredMessage, failureMessage, isSignInExpiredResult, signInExpiredField, successMessage, type RequestResult } from './request_result';
+import {
+  expiredMessage,
+  failureMessage,
+  isSignInExpiredResult,
+  signInExpiredField,
+  successMessage,
+  type RequestResult,
+} from './request_result';
 import { markSignInExpired, sessionGeneration } from '../../utilities/state/session_generation';
 import type { HeaderMap } from './headers';
 import { MultipartRequest, type SendProgress } from './tools/multi_part_request_http';

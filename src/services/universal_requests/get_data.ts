@@ -2,7 +2,15 @@ import { RequestStatus } from '../../utilities/state/request_status';
 import { hasNetwork } from '../../utilities/internet_checker/internet_checker_mobile';
 import { delay, schedule } from '../../utilities/tools/scheduler';
 import { buildHeaders, getWithoutToken, storedToken } from './headers';
-import { decodeObject, defaultTimeoutMs, expiredResult, has, noteExpiry, serverDetail, withStatus } from './form_request';
+import {
+  decodeObject,
+  defaultTimeoutMs,
+  expiredResult,
+  has,
+  noteExpiry,
+  serverDetail,
+  withStatus,
+} from './form_request';
 import { sessionGeneration } from '../../utilities/state/session_generation';
 import { failureMessage, offlineMessage, successMessage, type RequestResult } from './request_result';
 

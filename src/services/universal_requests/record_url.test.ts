@@ -15,9 +15,21 @@ describe('record address', () => {
     ['question mark is not a query', 'doc', 'x?page=2', [], 'https://api.test/v1/doc/x%3Fpage%3D2/'],
     ['hash is not a fragment', 'doc', 'x#y', [], 'https://api.test/v1/doc/x%23y/'],
     ['spaces', 'gallery', 'a b', [], 'https://api.test/v1/gallery/a%20b/'],
-    ['Persian text', 'clinic', 'کلینیک ۱', [], 'https://api.test/v1/clinic/%DA%A9%D9%84%DB%8C%D9%86%DB%8C%DA%A9%20%DB%B1/'],
+    [
+      'Persian text',
+      'clinic',
+      'کلینیک ۱',
+      [],
+      'https://api.test/v1/clinic/%DA%A9%D9%84%DB%8C%D9%86%DB%8C%DA%A9%20%DB%B1/',
+    ],
     ['further segment', 'clinic', '5', ['sign_contract'], 'https://api.test/v1/clinic/5/sign_contract/'],
-    ['further segment with an id that climbs', 'gallery', '..x', ['change_gallery_image'], 'https://api.test/v1/gallery/..x/change_gallery_image/'],
+    [
+      'further segment with an id that climbs',
+      'gallery',
+      '..x',
+      ['change_gallery_image'],
+      'https://api.test/v1/gallery/..x/change_gallery_image/',
+    ],
   ] as const)('%s', (_name, resource, id, segments, expected) => {
     const url = recordUrl(resource, id, ...segments);
     expect(url).toBe(expected);

@@ -5,7 +5,14 @@ import { universalGetList } from './get_data';
 import { universalPost } from './post_data';
 import { universalPatch } from './patch_data';
 import { universalDelete } from './destroy_data';
-import { expiredMessage, failureMessage, isSignInExpiredResult, offlineMessage, successMessage, type RequestResult } from './request_result';
+import {
+  expiredMessage,
+  failureMessage,
+  isSignInExpiredResult,
+  offlineMessage,
+  successMessage,
+  type RequestResult,
+} from './request_result';
 import { isSignInExpired, startSessionGeneration } from '../../utilities/state/session_generation';
 import { TestServer, useFastTimeouts, type Reply } from './test_server';
 
@@ -95,54 +102,145 @@ const { success, error, noInternet } = RequestStatus;
 
 // One row per distinct outcome of each method's answer table.
 const rows: Row[] = [
-  { method: 'GET', reply: { status: 200, body: json({ results: [], next: null }) }, status: success, detail: successMessage, keeps: { results: [], next: null } },
-  { method: 'GET', reply: { status: 200, body: json({ id: '1' }) }, status: success, detail: successMessage, keeps: { id: '1' } },
+  {
+    method: 'GET',
+    reply: { status: 200, body: json({ results: [], next: null }) },
+    status: success,
+    detail: successMessage,
+    keeps: { results: [], next: null },
+  },
+  {
+    method: 'GET',
+    reply: { status: 200, body: json({ id: '1' }) },
+    status: success,
+    detail: successMessage,
+    keeps: { id: '1' },
+  },
   { method: 'GET', reply: { status: 200, body: json({ isSuccess: false, detail: 'x' }) }, status: error, detail: 'x' },
   { method: 'GET', reply: { status: 200, body: json({ isSuccess: true, detail: 'y' }) }, status: success, detail: 'y' },
   { method: 'GET', reply: { status: 200, body: json({ isSuccess: 0, detail: 'w' }) }, status: success, detail: 'w' },
   { method: 'GET', reply: { status: 200, body: json({ isSuccess: true }) }, status: success, detail: successMessage },
-  { method: 'GET', reply: { status: 200, body: json({ isSuccess: false, detail: 5 }) }, status: error, detail: failureMessage },
-  { method: 'GET', reply: { status: 200, body: json({ other: 1 }) }, status: error, detail: failureMessage, keeps: { other: 1 } },
+  {
+    method: 'GET',
+    reply: { status: 200, body: json({ isSuccess: false, detail: 5 }) },
+    status: error,
+    detail: failureMessage,
+  },
+  {
+    method: 'GET',
+    reply: { status: 200, body: json({ other: 1 }) },
+    status: error,
+    detail: failureMessage,
+    keeps: { other: 1 },
+  },
   { method: 'GET', reply: { status: 200, body: json([{ id: 1 }]) }, status: error, detail: failureMessage },
   { method: 'GET', reply: { status: 200, body: 'plain text' }, status: error, detail: failureMessage },
   { method: 'GET', reply: { status: 200, body: notUtf8 }, status: error, detail: failureMessage },
   { method: 'GET', reply: { status: 201, body: json({ id: '1' }) }, status: error, detail: failureMessage },
   { method: 'GET', reply: { status: 401, body: html }, status: error, detail: expiredMessage },
-  { method: 'GET', reply: { status: 401, body: json({ detail: 'Invalid token.' }) }, status: error, detail: expiredMessage },
-  { method: 'GET', reply: { status: 500, body: json({ detail: 'd', results: [] }) }, status: error, detail: failureMessage },
+  {
+    method: 'GET',
+    reply: { status: 401, body: json({ detail: 'Invalid token.' }) },
+    status: error,
+    detail: expiredMessage,
+  },
+  {
+    method: 'GET',
+    reply: { status: 500, body: json({ detail: 'd', results: [] }) },
+    status: error,
+    detail: failureMessage,
+  },
   { method: 'GET', reply: { status: 404, body: '' }, status: error, detail: failureMessage },
   { method: 'GET', reply: { hang: true }, status: error, detail: failureMessage },
-  { method: 'GET', reply: { status: 200, body: json({ results: [] }), stallBody: true }, status: error, detail: failureMessage },
+  {
+    method: 'GET',
+    reply: { status: 200, body: json({ results: [] }), stallBody: true },
+    status: error,
+    detail: failureMessage,
+  },
   { method: 'GET', reply: { status: 401, body: html, stallBody: true }, status: error, detail: expiredMessage },
   { method: 'GET', reply: 'offline', status: noInternet, detail: offlineMessage },
 
-  { method: 'POST', reply: { status: 201, body: json({ id: '5' }) }, status: success, detail: successMessage, keeps: { id: '5' } },
+  {
+    method: 'POST',
+    reply: { status: 201, body: json({ id: '5' }) },
+    status: success,
+    detail: successMessage,
+    keeps: { id: '5' },
+  },
   { method: 'POST', reply: { status: 200, body: json({ id: 5 }) }, status: success, detail: successMessage },
-  { method: 'POST', reply: { status: 200, body: json({ isSuccess: true, detail: 'sent' }) }, status: success, detail: successMessage },
+  {
+    method: 'POST',
+    reply: { status: 200, body: json({ isSuccess: true, detail: 'sent' }) },
+    status: success,
+    detail: successMessage,
+  },
   { method: 'POST', reply: { status: 200, body: json({ isSuccess: 1, detail: 'z' }) }, status: error, detail: 'z' },
   { method: 'POST', reply: { status: 201, body: json({ isSuccess: false }) }, status: error, detail: failureMessage },
   { method: 'POST', reply: { status: 200, body: json({ results: [] }) }, status: error, detail: failureMessage },
-  { method: 'POST', reply: { status: 400, body: json({ detail: 'd' }) }, status: error, detail: failureMessage, keeps: { detail: failureMessage } },
+  {
+    method: 'POST',
+    reply: { status: 400, body: json({ detail: 'd' }) },
+    status: error,
+    detail: failureMessage,
+    keeps: { detail: failureMessage },
+  },
   { method: 'POST', reply: { status: 401, body: html }, status: error, detail: failureMessage },
-  { method: 'POST', reply: { status: 401, body: json({ detail: 'Invalid token.' }) }, status: error, detail: expiredMessage },
+  {
+    method: 'POST',
+    reply: { status: 401, body: json({ detail: 'Invalid token.' }) },
+    status: error,
+    detail: expiredMessage,
+  },
   { method: 'POST', reply: { status: 200, body: 'OK' }, status: error, detail: failureMessage },
   { method: 'POST', reply: { hang: true }, status: error, detail: failureMessage },
-  { method: 'POST', reply: { status: 200, body: json({ id: 1 }), stallBody: true }, status: error, detail: failureMessage },
+  {
+    method: 'POST',
+    reply: { status: 200, body: json({ id: 1 }), stallBody: true },
+    status: error,
+    detail: failureMessage,
+  },
   { method: 'POST', reply: 'offline', status: noInternet, detail: offlineMessage },
 
   { method: 'PATCH', reply: { status: 200, body: json({ id: 'p' }) }, status: success, detail: successMessage },
   { method: 'PATCH', reply: { status: 201, body: json({ isSuccess: true }) }, status: success, detail: successMessage },
-  { method: 'PATCH', reply: { status: 200, body: json({ isSuccess: 'true', detail: 'no' }) }, status: error, detail: 'no' },
+  {
+    method: 'PATCH',
+    reply: { status: 200, body: json({ isSuccess: 'true', detail: 'no' }) },
+    status: error,
+    detail: 'no',
+  },
   { method: 'PATCH', reply: { status: 401, body: json({}) }, status: error, detail: expiredMessage },
   { method: 'PATCH', reply: { status: 401, body: html }, status: error, detail: failureMessage },
   { method: 'PATCH', reply: { status: 502, body: json({ id: 1 }) }, status: error, detail: failureMessage },
   // 45 s of answer time: beyond the default limit, within the gallery's 300 s.
-  { method: 'PATCH', reply: { status: 200, body: json({ id: 1 }), delayMs: 1500 }, status: error, detail: failureMessage },
-  { method: 'PATCH', reply: { status: 200, body: json({ id: 1 }), delayMs: 1500 }, status: success, detail: successMessage, timeout: 300_000 },
+  {
+    method: 'PATCH',
+    reply: { status: 200, body: json({ id: 1 }), delayMs: 1500 },
+    status: error,
+    detail: failureMessage,
+  },
+  {
+    method: 'PATCH',
+    reply: { status: 200, body: json({ id: 1 }), delayMs: 1500 },
+    status: success,
+    detail: successMessage,
+    timeout: 300_000,
+  },
   { method: 'PATCH', reply: 'offline', status: noInternet, detail: offlineMessage },
 
-  { method: 'DELETE', reply: { status: 200, body: json({ isSuccess: true }) }, status: success, detail: successMessage },
-  { method: 'DELETE', reply: { status: 404, body: json({ detail: 'Not found.' }) }, status: error, detail: failureMessage },
+  {
+    method: 'DELETE',
+    reply: { status: 200, body: json({ isSuccess: true }) },
+    status: success,
+    detail: successMessage,
+  },
+  {
+    method: 'DELETE',
+    reply: { status: 404, body: json({ detail: 'Not found.' }) },
+    status: error,
+    detail: failureMessage,
+  },
   { method: 'DELETE', reply: { status: 401, body: json({ detail: 'x' }) }, status: error, detail: expiredMessage },
   { method: 'DELETE', reply: { status: 204, body: '' }, status: error, detail: failureMessage },
   { method: 'DELETE', reply: { hang: true }, status: error, detail: failureMessage },
@@ -180,7 +278,7 @@ describe('answers become results', () => {
     }
   });
 
-  test('the server\'s own text or field cannot claim an expired sign-in; a 401 marks its own session only', async () => {
+  test("the server's own text or field cannot claim an expired sign-in; a 401 marks its own session only", async () => {
     startSessionGeneration();
     server.reply = { status: 200, body: json({ isSuccess: false, detail: expiredMessage, sign_in_expired: true }) };
     const claimed = await universalGetList({}, url('thing'));
@@ -255,20 +353,65 @@ describe('headers', () => {
   }
   const headerRows: HeaderRow[] = [
     { name: 'stored token on GET', method: 'GET', resource: 'advertisement', authorization: 'token stored-token' },
-    { name: 'given token replaces the stored one', method: 'GET', resource: 'clinic_login_detail', serverToken: 'web-token', authorization: 'token web-token' },
-    { name: 'app config is asked without token', method: 'GET', resource: 'clinic_app_config', authorization: undefined },
+    {
+      name: 'given token replaces the stored one',
+      method: 'GET',
+      resource: 'clinic_login_detail',
+      serverToken: 'web-token',
+      authorization: 'token web-token',
+    },
+    {
+      name: 'app config is asked without token',
+      method: 'GET',
+      resource: 'clinic_app_config',
+      authorization: undefined,
+    },
     { name: 'stored token on POST', method: 'POST', resource: 'ticket', authorization: 'token stored-token' },
     { name: 'send code without token', method: 'POST', resource: 'send_code', authorization: undefined },
     { name: 'sign-in without token', method: 'POST', resource: 'clinic_user_login', authorization: undefined },
     { name: 'identity check without token', method: 'POST', resource: 'emta_user_exists', authorization: undefined },
-    { name: 'PATCH always carries the token', method: 'PATCH', resource: 'send_code', authorization: 'token stored-token' },
-    { name: 'DELETE always carries the token', method: 'DELETE', resource: 'clinic_user_login', authorization: 'token stored-token' },
+    {
+      name: 'PATCH always carries the token',
+      method: 'PATCH',
+      resource: 'send_code',
+      authorization: 'token stored-token',
+    },
+    {
+      name: 'DELETE always carries the token',
+      method: 'DELETE',
+      resource: 'clinic_user_login',
+      authorization: 'token stored-token',
+    },
     // The blank after "token" is trimmed on the wire by every HTTP stack.
     { name: 'no stored token', method: 'GET', resource: 'advertisement', token: '', authorization: 'token' },
-    { name: 'no token to another origin (GET)', method: 'GET', resource: 'advertisement', foreign: true, authorization: undefined },
-    { name: 'no token to another origin (POST)', method: 'POST', resource: 'ticket', foreign: true, authorization: undefined },
-    { name: 'no token to another origin (PATCH)', method: 'PATCH', resource: 'ticket', foreign: true, authorization: undefined },
-    { name: 'no token to another origin (DELETE)', method: 'DELETE', resource: 'ticket', foreign: true, authorization: undefined },
+    {
+      name: 'no token to another origin (GET)',
+      method: 'GET',
+      resource: 'advertisement',
+      foreign: true,
+      authorization: undefined,
+    },
+    {
+      name: 'no token to another origin (POST)',
+      method: 'POST',
+      resource: 'ticket',
+      foreign: true,
+      authorization: undefined,
+    },
+    {
+      name: 'no token to another origin (PATCH)',
+      method: 'PATCH',
+      resource: 'ticket',
+      foreign: true,
+      authorization: undefined,
+    },
+    {
+      name: 'no token to another origin (DELETE)',
+      method: 'DELETE',
+      resource: 'ticket',
+      foreign: true,
+      authorization: undefined,
+    },
   ];
 
   test.each(headerRows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
@@ -322,7 +465,9 @@ describe('form bodies', () => {
     const body = server.requests[0].text;
     expect(body).toContain(`name="name"\r\n\r\n${persian}\r\n`);
     expect(body).toContain('name="clinic_related"\r\n\r\n7\r\n');
-    expect(body).toContain('name="logo"; filename="a.jpg"\r\nContent-Type: application/octet-stream\r\n\r\n\x01\x02\x03\r\n');
+    expect(body).toContain(
+      'name="logo"; filename="a.jpg"\r\nContent-Type: application/octet-stream\r\n\r\n\x01\x02\x03\r\n',
+    );
     expect(body).toContain('name=""; filename="b.jpg"\r\nContent-Type: application/octet-stream\r\n\r\n\x04\x05\r\n');
     expect(body.indexOf('a.jpg')).toBeLessThan(body.indexOf('b.jpg'));
     expect(body).not.toContain('/p/a.jpg');
@@ -353,7 +498,9 @@ describe('form bodies', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     server.reply = { status: 200, body: json({ id: 1, secret: 'do-not-log' }) };
     memory.token = 'private-token';
-    await universalPatch({}, url('thing'), { files: [{ path: '/a', field_name: 'f', file_byte: new Uint8Array(10), file_name: 'a' }] });
+    await universalPatch({}, url('thing'), {
+      files: [{ path: '/a', field_name: 'f', file_byte: new Uint8Array(10), file_name: 'a' }],
+    });
     const lines = debug.mock.calls.map((args) => args.join(' '));
     expect(lines.length).toBeGreaterThan(0);
     for (const line of lines) expect(line).toMatch(/^progress: [\d.]+ \(\d+\/\d+\)$/);
@@ -372,7 +519,9 @@ describe('never throws', () => {
       fc.string(),
       fc.json(),
       fc.uint8Array({ maxLength: 64 }),
-      fc.record({ id: fc.jsonValue(), isSuccess: fc.jsonValue(), detail: fc.jsonValue() }, { requiredKeys: [] }).map((value) => JSON.stringify(value)),
+      fc
+        .record({ id: fc.jsonValue(), isSuccess: fc.jsonValue(), detail: fc.jsonValue() }, { requiredKeys: [] })
+        .map((value) => JSON.stringify(value)),
     );
     await fc.assert(
       fc.asyncProperty(

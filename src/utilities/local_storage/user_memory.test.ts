@@ -120,7 +120,14 @@ describe('a supporter switching into a clinic', () => {
       { saveNewToken: false },
     );
     const stored = await UserPreferences.getUser();
-    expect(stored).toMatchObject({ ownerId: 'u2', firstName: 'x', phone: 1, token: 'mine', isSuperUser: true, isSupporter: true });
+    expect(stored).toMatchObject({
+      ownerId: 'u2',
+      firstName: 'x',
+      phone: 1,
+      token: 'mine',
+      isSuperUser: true,
+      isSupporter: true,
+    });
   });
 
   test('removeToken false keeps the token and role flags and removes the rest', async () => {

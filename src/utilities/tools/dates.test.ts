@@ -128,7 +128,10 @@ test('a week of full dates, Saturday to Friday', () => {
 });
 
 test.each([
-  [{ year: 1403, month: 12, day: 30 }, { year: 2025, month: 3, day: 20 }], // 1403 is a leap year
+  [
+    { year: 1403, month: 12, day: 30 },
+    { year: 2025, month: 3, day: 20 },
+  ], // 1403 is a leap year
   [{ year: 1402, month: 12, day: 30 }, null],
   [{ year: 1402, month: 7, day: 31 }, null],
   [{ year: 1402, month: 13, day: 1 }, null],

@@ -171,9 +171,7 @@ export function jalaliMonthName(month: number): string {
  */
 export function jalaliFullDate(date: Date, options: { utc?: boolean } = {}): string {
   if (Number.isNaN(date.getTime())) return '';
-  const local = options.utc
-    ? localDay(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), 12)
-    : date;
+  const local = options.utc ? localDay(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), 12) : date;
   const j = toJalali(local);
   return `${jalaliWeekdayName(local)} ${j.day} ${jalaliMonthName(j.month)} ${j.year}`;
 }

@@ -13,7 +13,10 @@ export const keyboardCloseDelayMs = 300;
 function takesTyping(element: Element | null): element is HTMLElement {
   if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return false;
   if (element instanceof HTMLTextAreaElement || element.isContentEditable) return true;
-  return element instanceof HTMLInputElement && !['button', 'checkbox', 'radio', 'file', 'submit', 'reset', 'range', 'color', 'image'].includes(element.type);
+  return (
+    element instanceof HTMLInputElement &&
+    !['button', 'checkbox', 'radio', 'file', 'submit', 'reset', 'range', 'color', 'image'].includes(element.type)
+  );
 }
 
 let tallestView = 0;
@@ -92,7 +95,11 @@ export function keyboardIsOpen(): boolean {
 
 /** True while the soft keyboard is up; a desktop browser has none, so it stays false there. */
 export function useKeyboardOpen(): boolean {
-  return useSyncExternalStore(subscribe, () => open, () => false);
+  return useSyncExternalStore(
+    subscribe,
+    () => open,
+    () => false,
+  );
 }
 
 /**
@@ -105,7 +112,10 @@ export function dropFocus(): void {
 }
 
 /** After a tap into a field, lifts the list above the keyboard once it has had time to open. */
-export async function liftAboveKeyboard(list: HTMLElement | null, isOpen: () => boolean = keyboardIsOpen): Promise<void> {
+export async function liftAboveKeyboard(
+  list: HTMLElement | null,
+  isOpen: () => boolean = keyboardIsOpen,
+): Promise<void> {
   await delay(500);
   if (list === null || !isOpen()) return;
   list.scrollTo({ top: SetSize.heightResponsible(20), behavior: 'smooth' });

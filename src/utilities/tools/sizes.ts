@@ -34,7 +34,11 @@ function subscribe(listener: () => void): () => void {
 
 /** The column's size; the component re-renders when it changes. */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, () => current, () => current);
+  return useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => current,
+  );
 }
 
 /** Fitted-width unit: the smaller of the width and the height ÷ 1.6, each rounded down first. */

@@ -88,7 +88,8 @@ export class TextController extends ChangeNotifier {
   }
 
   set value(value: TextEditingValue) {
-    const selection = value.selection === undefined ? caretAtEnd(value.text) : clampSelection(value.selection, value.text);
+    const selection =
+      value.selection === undefined ? caretAtEnd(value.text) : clampSelection(value.selection, value.text);
     this.current = { text: value.text, selection };
     this.committed = this.current;
     this.notifyListeners();

@@ -31,7 +31,11 @@ export class UniversalFunctions {
   }
 
   /** A doctor's office is named after its owner, with "دکتر " for doctoral levels. */
-  static showClinicName(education: string | null | undefined, firstName: string | null | undefined, lastName: string | null | undefined): string {
+  static showClinicName(
+    education: string | null | undefined,
+    firstName: string | null | undefined,
+    lastName: string | null | undefined,
+  ): string {
     const name = `${firstName ?? ''} ${lastName ?? ''}`;
     return education != null && doctoralEducations.has(education) ? 'دکتر ' + name : name;
   }

@@ -149,7 +149,11 @@ describe('NavigatorView', () => {
       throw new Error('broken screen');
     };
     const nav = new AppNavigator({
-      generate: (name) => ({ name, transition: 'slide', build: () => (name === '/broken' ? <Broken /> : <Counter label={name} />) }),
+      generate: (name) => ({
+        name,
+        transition: 'slide',
+        build: () => (name === '/broken' ? <Broken /> : <Counter label={name} />),
+      }),
       schedule: (fn) => fn(),
     });
     nav.start('/main');

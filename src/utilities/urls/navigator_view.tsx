@@ -49,7 +49,9 @@ const RouteLayer = memo(function RouteLayer({ entry, z, state }: { entry: RouteE
     >
       <RouteContext.Provider value={entry}>
         <ScreenErrorBoundary>
-          <Suspense fallback={<div className="route-loading" />}>{drawScreen ? screen : <div className="route-loading" />}</Suspense>
+          <Suspense fallback={<div className="route-loading" />}>
+            {drawScreen ? screen : <div className="route-loading" />}
+          </Suspense>
         </ScreenErrorBoundary>
       </RouteContext.Provider>
     </div>
@@ -67,7 +69,12 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   );
   const { stack, leaving } = navigator;
   const layers: { entry: RouteEntry; z: number; state: LayerState }[] = [];
-  for (const l of leaving) layers.push({ entry: l, z: l.exit === 'slide' ? 2000 + l.key : l.key, state: l.exit === 'slide' ? 'leaving' : 'under' });
+  for (const l of leaving)
+    layers.push({
+      entry: l,
+      z: l.exit === 'slide' ? 2000 + l.key : l.key,
+      state: l.exit === 'slide' ? 'leaving' : 'under',
+    });
   stack.forEach((entry, i) => layers.push({ entry, z: 1000 + i, state: 'stacked' }));
   // DOM order follows creation so no layer is ever moved (a moved node restarts its animation).
   layers.sort((a, b) => a.entry.key - b.entry.key);

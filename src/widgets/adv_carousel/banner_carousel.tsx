@@ -36,8 +36,19 @@ function BannerPage({ ad, onTap }: { ad: AdvModel; onTap: (ad: AdvModel) => void
       }}
     >
       {!loaded && (
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={{ width: fu(95), maxWidth: '100%', height: fu(47), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <span
+            style={{
+              width: fu(95),
+              maxWidth: '100%',
+              height: fu(47),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <CircularProgress size={fu(8)} sx={{ color: AppColors.teal }} />
           </span>
         </span>
@@ -140,7 +151,11 @@ export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: Ad
   }, [api, scale, onTop]);
 
   return (
-    <div className="banner-carousel" ref={started ? viewportRef : undefined} style={{ overflow: 'hidden', width: '100%' }}>
+    <div
+      className="banner-carousel"
+      ref={started ? viewportRef : undefined}
+      style={{ overflow: 'hidden', width: '100%' }}
+    >
       <div
         style={{
           display: 'flex',

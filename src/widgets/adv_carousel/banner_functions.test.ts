@@ -44,7 +44,11 @@ beforeEach(() => {
 });
 
 describe('adsToShow', () => {
-  const ads = [adv('1', { types: ['1'] }), adv('2', { isHomePage: false, types: ['1', '2'] }), adv('3', { types: ['2'] })];
+  const ads = [
+    adv('1', { types: ['1'] }),
+    adv('2', { isHomePage: false, types: ['1', '2'] }),
+    adv('3', { types: ['2'] }),
+  ];
   it.each([
     ['the home hub: home-page ads only', true, '1', ['1', '3']],
     ['type 1', false, '1', ['1', '2']],
@@ -130,8 +134,14 @@ describe('loopPages', () => {
   it.each([
     [[], []],
     [['1'], ['1', '1', '1']],
-    [['1', '2'], ['1', '2', '1', '2']],
-    [['1', '2', '3'], ['1', '2', '3']],
+    [
+      ['1', '2'],
+      ['1', '2', '1', '2'],
+    ],
+    [
+      ['1', '2', '3'],
+      ['1', '2', '3'],
+    ],
   ])('%j is laid out as %j', (ids, pages) => {
     expect(loopPages(ids.map((id) => adv(id))).map((a) => a.id)).toEqual(pages);
   });

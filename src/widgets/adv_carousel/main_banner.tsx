@@ -35,7 +35,15 @@ function BannerState({ provider, isHomePage }: { provider: MainProvider; isHomeP
   if (provider.advRequestStatus !== RequestStatus.success) {
     return (
       <div className="main-banner" data-state="waiting" style={{ display: 'flex', justifyContent: 'center' }}>
-        <div style={{ width: fu(80), height: fu(80 * 0.56), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            width: fu(80),
+            height: fu(80 * 0.56),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <CircularProgress size={fu(8)} sx={{ color: AppColors.teal }} />
         </div>
       </div>

@@ -19,7 +19,8 @@ vi.mock('../../services/clinic_rate/delete_clinic_rate_info', () => ({
 const { confirmAndRemove } = await import('./confirm_and_remove');
 const { ClinicRateProvider } = await import('../../providers/clinic_rate_provider');
 const { deleteClinicRate } = await import('../../screens/clinic_rate_list_screen/functions/delete_clinic_rate');
-const { ClinicRateListModel, clinicRateScoreKeys } = await import('../../models/clinic_rate_model/clinic_rate_list_model');
+const { ClinicRateListModel, clinicRateScoreKeys } =
+  await import('../../models/clinic_rate_model/clinic_rate_list_model');
 
 const card = (id: string) =>
   ClinicRateListModel.fromJson({
@@ -33,7 +34,8 @@ const card = (id: string) =>
 beforeEach(async () => {
   // "بلی" at once, through the dialog the score list asks.
   const dialogs = await import('./show_alert_dialog');
-  vi.spyOn(dialogs, 'showAlertDialog').mockImplementation(((onYes: (d: { close: () => void }) => void) => yes(onYes)) as never);
+  vi.spyOn(dialogs, 'showAlertDialog').mockImplementation(((onYes: (d: { close: () => void }) => void) =>
+    yes(onYes)) as never);
   env.toasts = captureToasts();
   env.removals = [];
   memorySession({ user: { isSupporter: 'true' }, clinic: { id: 'c7' } });
@@ -45,7 +47,11 @@ const yes = (onYes: (dialog: { close: () => void }) => void) => onYes({ close: (
 
 describe('confirmAndRemove, as the score list uses it', () => {
   test.each([
-    ['a removal that succeeds takes only that card out', { request_status: RequestStatus.success, detail: 'حذف شد' }, ['b']],
+    [
+      'a removal that succeeds takes only that card out',
+      { request_status: RequestStatus.success, detail: 'حذف شد' },
+      ['b'],
+    ],
     ['a failed removal keeps the card', { request_status: RequestStatus.error, detail: 'حذف نشد' }, ['a', 'b']],
   ])('%s and frees the button', async (_name, answer, left) => {
     env.answer = answer as RequestResult;
@@ -67,7 +73,13 @@ describe('confirmAndRemove, as the score list uses it', () => {
   test('a clinic user sends no clinic_related', async () => {
     memorySession({ clinic: { id: 'c7' } });
     env.answer = { request_status: RequestStatus.success, detail: 'حذف شد' };
-    const steps = { markRemoving: vi.fn(), remove: vi.fn(async () => env.answer), message: () => '', takeOut: vi.fn(), resetStatus: vi.fn() };
+    const steps = {
+      markRemoving: vi.fn(),
+      remove: vi.fn(async () => env.answer),
+      message: () => '',
+      takeOut: vi.fn(),
+      resetStatus: vi.fn(),
+    };
     await confirmAndRemove('x', steps, yes);
     expect(steps.remove).toHaveBeenCalledWith({});
     expect([steps.markRemoving.mock.calls, steps.takeOut.mock.calls]).toEqual([[['x']], [['x']]]);

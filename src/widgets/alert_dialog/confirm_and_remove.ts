@@ -28,7 +28,11 @@ type Ask = (onYes: (dialog: AlertDialogHandle) => void) => unknown;
  * card out on success and sets the status back whatever the outcome. Always the card whose button
  * was pressed. Resolves with the answer once it is handled; "خیر" leaves it pending.
  */
-export function confirmAndRemove<R>(record: R, steps: RemovalSteps<R>, ask: Ask = showAlertDialog): Promise<RequestResult> {
+export function confirmAndRemove<R>(
+  record: R,
+  steps: RemovalSteps<R>,
+  ask: Ask = showAlertDialog,
+): Promise<RequestResult> {
   return new Promise((resolve) => {
     ask((dialog) => {
       dialog.close();

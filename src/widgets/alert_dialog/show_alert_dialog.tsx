@@ -74,7 +74,10 @@ export function closeAlertDialog(): void {
  * Opens the confirmation dialog and returns at once. "خیر" closes it; "بلی" runs `onYes`, which
  * is handed the dialog so it can close it first (or call `closeAlertDialog()`).
  */
-export function showAlertDialog(onYes: (dialog: AlertDialogHandle) => void, options: { msg?: string | null } = {}): AlertDialogHandle {
+export function showAlertDialog(
+  onYes: (dialog: AlertDialogHandle) => void,
+  options: { msg?: string | null } = {},
+): AlertDialogHandle {
   const root = mountPopup();
   let closed = false;
 

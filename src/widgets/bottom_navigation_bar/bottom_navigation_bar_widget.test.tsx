@@ -6,7 +6,10 @@ import { NavigatorContext } from '../../utilities/urls/navigator_context';
 import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
 
 function renderBar(...stack: string[]) {
-  const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
+  const nav = new AppNavigator({
+    generate: (name) => ({ name, transition: 'plain', build: () => null }),
+    schedule: () => undefined,
+  });
   nav.start(stack[0]!);
   for (const name of stack.slice(1)) nav.pushNamed(name);
   render(
@@ -24,7 +27,11 @@ beforeEach(() => resetProviderInstancesForTests());
 describe('BottomNavigationBarWidget', () => {
   it('shows the three items left to right with home highlighted after start-up', () => {
     renderBar('/main');
-    expect([...document.querySelectorAll('nav button')].map((b) => b.textContent)).toEqual(['نظر مراجعین', 'خانه', 'پشتیبانی']);
+    expect([...document.querySelectorAll('nav button')].map((b) => b.textContent)).toEqual([
+      'نظر مراجعین',
+      'خانه',
+      'پشتیبانی',
+    ]);
     expect(highlighted()).toBe('خانه');
   });
 

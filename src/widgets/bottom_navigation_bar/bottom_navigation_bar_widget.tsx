@@ -38,7 +38,14 @@ export function NavigationBarItem({ index, label, icon, onTap }: NavigationBarIt
       onClick={onTap}
       aria-current={selected ? 'page' : undefined}
       data-testid={`nav-item-${index}`}
-      sx={{ width: wu(33), height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', borderRadius: fu(3) }}
+      sx={{
+        width: wu(33),
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        borderRadius: fu(3),
+      }}
     >
       <AppIcon icon={icon} size={hu(selected ? 2.8 : 2.3)} color={color} />
       <span

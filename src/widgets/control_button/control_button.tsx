@@ -22,7 +22,13 @@ export function ControlButton({ icon, top, left, iconColor, onPress, isBusy, lab
   return (
     <div style={{ position: 'absolute', top: cssLength(top), left: cssLength(left) }}>
       {isBusy ? (
-        <CircularProgress aria-label="در حال انجام" size={fu(8)} thickness={4} disableShrink sx={{ color: AppColors.teal }} />
+        <CircularProgress
+          aria-label="در حال انجام"
+          size={fu(8)}
+          thickness={4}
+          disableShrink
+          sx={{ color: AppColors.teal }}
+        />
       ) : (
         <button
           type="button"

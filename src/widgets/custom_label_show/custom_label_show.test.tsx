@@ -17,11 +17,21 @@ describe('ControlButton', () => {
   it('runs its action when idle and shows only a spinner while busy', () => {
     const onPress = vi.fn();
     const { rerender } = render(
-      <ControlButton icon={Icons.trash} top={4} left={4} iconColor="red" onPress={onPress} isBusy={false} label="حذف" />,
+      <ControlButton
+        icon={Icons.trash}
+        top={4}
+        left={4}
+        iconColor="red"
+        onPress={onPress}
+        isBusy={false}
+        label="حذف"
+      />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'حذف' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<ControlButton icon={Icons.trash} top={4} left={4} iconColor="red" onPress={onPress} isBusy label="حذف" />);
+    rerender(
+      <ControlButton icon={Icons.trash} top={4} left={4} iconColor="red" onPress={onPress} isBusy label="حذف" />,
+    );
     expect(screen.queryByRole('button', { name: 'حذف' })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });

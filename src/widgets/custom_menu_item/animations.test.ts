@@ -6,9 +6,7 @@ const files = import.meta.glob<string>('/public/assets/animations/*.json', {
   import: 'default',
 });
 
-const byName = new Map(
-  Object.entries(files).map(([file, text]) => [file.slice(file.lastIndexOf('/') + 1), text]),
-);
+const byName = new Map(Object.entries(files).map(([file, text]) => [file.slice(file.lastIndexOf('/') + 1), text]));
 
 // The asset names the home hub and the management menu ask for.
 const tileAnimations = [

@@ -26,7 +26,14 @@ export function CustomMenuItem({ color, animation, title, onTap, isIncomplete }:
       </div>
       {/* A plain button: the kit's button brings ripple and focus machinery that each tap and
           each first draw pays for, and this tile draws its own ripple. */}
-      <button type="button" className="custom-menu-item-button" onClick={onTap} onPointerDown={onPointerDown} aria-label={title} style={{ backgroundColor: color }}>
+      <button
+        type="button"
+        className="custom-menu-item-button"
+        onClick={onTap}
+        onPointerDown={onPointerDown}
+        aria-label={title}
+        style={{ backgroundColor: color }}
+      >
         <span className="custom-menu-item-face" style={{ backgroundColor: color }}>
           <TileAnimation asset={animation} size={fu(20)} />
         </span>

@@ -8,7 +8,11 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
     loadAnimation: ({ autoplay }: { autoplay: boolean }) => {
       player.autoplay.push(autoplay);
-      return { play: () => player.calls.push('play'), pause: () => player.calls.push('pause'), destroy: () => player.calls.push('destroy') };
+      return {
+        play: () => player.calls.push('play'),
+        pause: () => player.calls.push('pause'),
+        destroy: () => player.calls.push('destroy'),
+      };
     },
   },
 }));

@@ -76,7 +76,13 @@ export const TileAnimation = memo(function TileAnimation({ asset, size }: { asse
       {data !== null && (
         <AnimationBoundary>
           <Suspense fallback={null}>
-            <Lottie controls={player} animationData={data} loop autoplay={playing} style={{ width: '100%', height: '100%' }} />
+            <Lottie
+              controls={player}
+              animationData={data}
+              loop
+              autoplay={playing}
+              style={{ width: '100%', height: '100%' }}
+            />
           </Suspense>
         </AnimationBoundary>
       )}

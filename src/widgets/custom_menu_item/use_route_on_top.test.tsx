@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { AppNavigator, type RouteSpec } from '../../utilities/urls/navigator';
 import { NavigatorContext, RouteContext } from '../../utilities/urls/navigator_context';
 import { useHeldWhileCovered, useRouteOnTop } from './use_route_on_top';
-import { ChangeNotifier, readProvider, resetProviderInstancesForTests, useProvider } from '../../providers/change_notifier';
+import {
+  ChangeNotifier,
+  readProvider,
+  resetProviderInstancesForTests,
+  useProvider,
+} from '../../providers/change_notifier';
 
 function Probe() {
   return <span>{useRouteOnTop() ? 'top' : 'covered'}</span>;

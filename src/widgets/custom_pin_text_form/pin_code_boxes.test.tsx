@@ -8,7 +8,9 @@ let toasts: string[] = [];
 function setup() {
   const changed: string[] = [];
   const completed: string[] = [];
-  render(<PinCodeBoxes underlineColor="red" onChanged={(c) => changed.push(c)} onCompleted={(c) => completed.push(c)} />);
+  render(
+    <PinCodeBoxes underlineColor="red" onChanged={(c) => changed.push(c)} onCompleted={(c) => completed.push(c)} />,
+  );
   const boxes = Array.from({ length: 6 }, (_, i) => screen.getByLabelText(`رقم ${i + 1}`) as HTMLInputElement);
   return { boxes, changed, completed };
 }

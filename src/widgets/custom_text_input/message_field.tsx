@@ -3,7 +3,15 @@ import { AppColors, fu } from '../palette/app_colors';
 import { ShowCustomTextFormField } from './show_custom_text_form_field';
 
 /** The clinic's message to a customer: up to 1000 characters over 3 to 20 lines, right to left. */
-export function MessageField({ controller, hintText, ariaLabel }: { controller: TextController; hintText: string; ariaLabel: string }) {
+export function MessageField({
+  controller,
+  hintText,
+  ariaLabel,
+}: {
+  controller: TextController;
+  hintText: string;
+  ariaLabel: string;
+}) {
   return (
     <ShowCustomTextFormField
       contentPadding={{ top: fu(2), bottom: fu(2), left: fu(3), right: fu(3) }}

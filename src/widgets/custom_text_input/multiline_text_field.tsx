@@ -18,7 +18,16 @@ export interface MultilineTextFieldProps {
 }
 
 /** A right-to-left text field of several lines on white, for a description or a message. */
-export function MultilineTextField({ controller, label, hintText = '', maxLength, minLine, maxLine, width, framed = false }: MultilineTextFieldProps) {
+export function MultilineTextField({
+  controller,
+  label,
+  hintText = '',
+  maxLength,
+  minLine,
+  maxLine,
+  width,
+  framed = false,
+}: MultilineTextFieldProps) {
   const formatters = useMemo(() => [lengthLimitingFormatter(maxLength)], [maxLength]);
   const border = framed ? AppColors.teal : AppColors.white;
   return (

@@ -51,7 +51,9 @@ const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMo
 /** Moves the focus to the next text field of the document, as a keyboard's "next" key does. */
 function focusNextField(from: TextElement): void {
   const fields = Array.from(
-    from.ownerDocument.querySelectorAll<TextElement>('input:not([disabled]):not([readonly]), textarea:not([disabled]):not([readonly])'),
+    from.ownerDocument.querySelectorAll<TextElement>(
+      'input:not([disabled]):not([readonly]), textarea:not([disabled]):not([readonly])',
+    ),
   );
   const next = fields[fields.indexOf(from) + 1];
   if (next) next.focus();
@@ -201,7 +203,11 @@ export function ShowCustomTextFormField(props: ShowCustomTextFormFieldProps) {
                 borderWidth: borderWidthCss(props.focusedBorderWidth),
                 borderRadius: cssLength(props.focusedBorderRadius),
               },
-              '& input::placeholder, & textarea::placeholder': { opacity: 1, color: AppColors.grey, ...props.hintTextStyle },
+              '& input::placeholder, & textarea::placeholder': {
+                opacity: 1,
+                color: AppColors.grey,
+                ...props.hintTextStyle,
+              },
             },
           },
           htmlInput: {

@@ -45,8 +45,16 @@ export default function ClockDialog({
   const confirm = () => onConfirm({ hour: value.getHours(), minute: value.getMinutes() });
   return (
     <RtlScope block={false}>
-      <LocalizationProvider dateAdapter={ClockDigitsAdapter} localeText={{ ...persianPickerTexts, timePickerToolbarTitle: helpText }}>
-        <Dialog open onClose={onCancel} className="time-picker-dialog" slotProps={{ paper: { dir: 'rtl', style: { borderRadius: fu(3) } } }}>
+      <LocalizationProvider
+        dateAdapter={ClockDigitsAdapter}
+        localeText={{ ...persianPickerTexts, timePickerToolbarTitle: helpText }}
+      >
+        <Dialog
+          open
+          onClose={onCancel}
+          className="time-picker-dialog"
+          slotProps={{ paper: { dir: 'rtl', style: { borderRadius: fu(3) } } }}
+        >
           <StaticTimePicker
             value={value}
             onChange={(next) => {
@@ -56,7 +64,12 @@ export default function ClockDialog({
             displayStaticWrapperAs="mobile"
             slotProps={{ actionBar: { actions: [] } }}
           />
-          <PickerActions cancelLabel={cancelLabel} confirmLabel={confirmLabel} onCancel={onCancel} onConfirm={confirm} />
+          <PickerActions
+            cancelLabel={cancelLabel}
+            confirmLabel={confirmLabel}
+            onCancel={onCancel}
+            onConfirm={confirm}
+          />
         </Dialog>
       </LocalizationProvider>
     </RtlScope>

@@ -9,7 +9,12 @@ export function DayChip({ day, onPick }: { day: Date; onPick: (day: Date) => voi
   const [range, setRange] = useState<PickerRange | null>(null);
   return (
     <>
-      <MenuChip className="factor-date-chip" text={jalaliFullDate(day)} selected onTap={() => setRange(dayPickerRange())} />
+      <MenuChip
+        className="factor-date-chip"
+        text={jalaliFullDate(day)}
+        selected
+        onTap={() => setRange(dayPickerRange())}
+      />
       {range !== null && (
         <DatePickerDialog
           range={range}

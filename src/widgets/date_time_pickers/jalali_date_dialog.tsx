@@ -30,7 +30,12 @@ export default function JalaliDateDialog({
         dateAdapter={AdapterDateFnsJalali}
         localeText={{ ...persianPickerTexts, datePickerToolbarTitle: title }}
       >
-        <Dialog open onClose={onCancel} className="date-picker-dialog" slotProps={{ paper: { dir: 'rtl', style: { borderRadius: fu(3) } } }}>
+        <Dialog
+          open
+          onClose={onCancel}
+          className="date-picker-dialog"
+          slotProps={{ paper: { dir: 'rtl', style: { borderRadius: fu(3) } } }}
+        >
           <StaticDatePicker
             value={value}
             onChange={(next) => {
@@ -45,7 +50,12 @@ export default function JalaliDateDialog({
             dayOfWeekFormatter={(date) => jalaliWeekdayName(date).charAt(0)}
             slotProps={{ actionBar: { actions: [] } }}
           />
-          <PickerActions cancelLabel={cancelLabel} confirmLabel={confirmLabel} onCancel={onCancel} onConfirm={() => onConfirm(pickedDay(value))} />
+          <PickerActions
+            cancelLabel={cancelLabel}
+            confirmLabel={confirmLabel}
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(pickedDay(value))}
+          />
         </Dialog>
       </LocalizationProvider>
     </RtlScope>

@@ -16,8 +16,14 @@ function fixClock(isoInstant: string) {
   setClock({ now: () => t, setTimeout: () => 0, clearTimeout: () => undefined });
 }
 
-const birth = [{ year: 1300, month: 1, day: 1 }, { year: 1404, month: 12, day: 1 }] as const;
-const appointment = [{ year: 1402, month: 1, day: 1 }, { year: 1410, month: 12, day: 1 }] as const;
+const birth = [
+  { year: 1300, month: 1, day: 1 },
+  { year: 1404, month: 12, day: 1 },
+] as const;
+const appointment = [
+  { year: 1402, month: 1, day: 1 },
+  { year: 1410, month: 12, day: 1 },
+] as const;
 const padded = (d: Date) => gregorianDayText(d, { padded: true });
 
 describe.each(['Asia/Tehran', 'America/Los_Angeles'])('in %s', (zone) => {

@@ -23,8 +23,17 @@ describe('DatePickerDialog', () => {
     expect(onCancel).toHaveBeenCalled();
   });
 
-  it('takes the caller\'s texts', async () => {
-    render(<DatePickerDialog range={range} title="روز" confirmLabel="بله" cancelLabel="نه" onConfirm={() => undefined} onCancel={() => undefined} />);
+  it("takes the caller's texts", async () => {
+    render(
+      <DatePickerDialog
+        range={range}
+        title="روز"
+        confirmLabel="بله"
+        cancelLabel="نه"
+        onConfirm={() => undefined}
+        onCancel={() => undefined}
+      />,
+    );
     expect(await screen.findByText('روز', {}, lazyLoad)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'بله' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'نه' })).toBeInTheDocument();
@@ -44,8 +53,17 @@ describe('TimePickerDialog', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the working-time clock\'s own labels', async () => {
-    render(<TimePickerDialog initialTime={{ hour: 8, minute: 0 }} helpText="تا ساعت" confirmLabel="بعدی" cancelLabel="انصراف" onConfirm={() => undefined} onCancel={() => undefined} />);
+  it("takes the working-time clock's own labels", async () => {
+    render(
+      <TimePickerDialog
+        initialTime={{ hour: 8, minute: 0 }}
+        helpText="تا ساعت"
+        confirmLabel="بعدی"
+        cancelLabel="انصراف"
+        onConfirm={() => undefined}
+        onCancel={() => undefined}
+      />,
+    );
     expect(await screen.findByText('تا ساعت', {}, lazyLoad)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'بعدی' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'انصراف' })).toBeInTheDocument();

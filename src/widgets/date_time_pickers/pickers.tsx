@@ -58,7 +58,11 @@ function ask<P extends { onConfirm: (value: never) => void; onCancel: () => void
       popup.unmount();
       resolve(value);
     };
-    const all = { ...props, onConfirm: (value: Answer<P>) => finish(value), onCancel: () => finish(null) } as unknown as P;
+    const all = {
+      ...props,
+      onConfirm: (value: Answer<P>) => finish(value),
+      onCancel: () => finish(null),
+    } as unknown as P;
     popup.render(<Dialog {...all} />);
   });
 }

@@ -17,7 +17,16 @@ function pick(fieldName: string, label: string): void {
 describe('tables', () => {
   it('hold ten levels and thirty provinces with unique codes, Kerman not among them', () => {
     expect(educationTable.map((r) => r.value)).toEqual([
-      'BISAVAD', 'SIKL', 'DIPLOM', 'FOQ_DIPLOM', 'LISANS', 'FOQ_LISANS', 'DOCTORA', 'DOCTORAHERFEI', 'FOQ_DOCTORA', 'FOQ_TAKHASOS',
+      'BISAVAD',
+      'SIKL',
+      'DIPLOM',
+      'FOQ_DIPLOM',
+      'LISANS',
+      'FOQ_LISANS',
+      'DOCTORA',
+      'DOCTORAHERFEI',
+      'FOQ_DOCTORA',
+      'FOQ_TAKHASOS',
     ]);
     expect(ostanTable).toHaveLength(30);
     expect(new Set(ostanTable.map((r) => r.value)).size).toBe(30);
@@ -38,7 +47,12 @@ describe('EducationDropDownField', () => {
 
   it('a code of no row shows no selection', () => {
     render(<EducationDropDownField education="PILOT" onChange={() => undefined} />);
-    expect(screen.getByRole('combobox', { name: 'تحصیلات' }).textContent?.replace(/\u200b/g, '').trim()).toBe('');
+    expect(
+      screen
+        .getByRole('combobox', { name: 'تحصیلات' })
+        .textContent?.replace(/\u200b/g, '')
+        .trim(),
+    ).toBe('');
   });
 });
 

@@ -20,9 +20,23 @@ describe('ImageSlot', () => {
     ['the placeholder for an empty stored address', null, '', 'placeholder', photoIconUrl],
   ])('shows %s', (_name, pick, stored, kind, url) => {
     expect(slotSource(pick, stored)).toEqual({ kind, url });
-    render(<ImageSlot label="لوگو" picked={pick} stored={stored} onTap={() => undefined} width="100px" imageClassName="pic" placeholderClassName="ph" />);
+    render(
+      <ImageSlot
+        label="لوگو"
+        picked={pick}
+        stored={stored}
+        onTap={() => undefined}
+        width="100px"
+        imageClassName="pic"
+        placeholderClassName="ph"
+      />,
+    );
     const img = screen.getByRole('button', { name: 'لوگو' }).querySelector('img')!;
-    expect([img.dataset.source, img.getAttribute('src'), img.className]).toEqual([kind, url, kind === 'placeholder' ? 'ph' : 'pic']);
+    expect([img.dataset.source, img.getAttribute('src'), img.className]).toEqual([
+      kind,
+      url,
+      kind === 'placeholder' ? 'ph' : 'pic',
+    ]);
   });
 
   it('one placeholder path for every slot, under the build base', () => {

@@ -38,7 +38,18 @@ export interface ImageSlotProps {
 }
 
 /** A 16:9 image slot: its picked file, else its stored image, else the placeholder. */
-export function ImageSlot({ label, picked, stored, onTap, width, look = 'plain', imageClassName, placeholderClassName, marginTop, children }: ImageSlotProps) {
+export function ImageSlot({
+  label,
+  picked,
+  stored,
+  onTap,
+  width,
+  look = 'plain',
+  imageClassName,
+  placeholderClassName,
+  marginTop,
+  children,
+}: ImageSlotProps) {
   const source = slotSource(picked, stored);
   const framed = look === 'framed';
   const placeholder = source.kind === 'placeholder';
@@ -48,7 +59,14 @@ export function ImageSlot({ label, picked, stored, onTap, width, look = 'plain',
       ? { width: fu(20), display: 'block' }
       : { height: '100%', maxWidth: '100%', objectFit: 'contain', display: 'block' };
   return (
-    <div style={{ position: 'relative', width, height: typeof width === 'number' ? (width * 9) / 16 : `calc(${width} * 9 / 16)`, marginTop }}>
+    <div
+      style={{
+        position: 'relative',
+        width,
+        height: typeof width === 'number' ? (width * 9) / 16 : `calc(${width} * 9 / 16)`,
+        marginTop,
+      }}
+    >
       <button
         type="button"
         aria-label={label}

@@ -27,6 +27,10 @@ describe('ImageSourceLayer', () => {
     const { container } = renderLayer(false);
     expect(container.querySelector('.image-source-veil')).toBeNull();
     const card = container.querySelector<HTMLElement>('.image-source-slot')!;
-    expect([card.getAttribute('aria-hidden'), card.hasAttribute('inert'), card.style.visibility]).toEqual(['true', true, 'hidden']);
+    expect([card.getAttribute('aria-hidden'), card.hasAttribute('inert'), card.style.visibility]).toEqual([
+      'true',
+      true,
+      'hidden',
+    ]);
   });
 });

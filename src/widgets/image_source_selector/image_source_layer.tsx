@@ -17,12 +17,21 @@ export interface ImageSourceLayerProps {
  */
 export function ImageSourceLayer({ open, onPick, onClose }: ImageSourceLayerProps) {
   return (
-    <div className="image-source-layer" style={{ position: 'absolute', inset: 0, overflow: 'clip', pointerEvents: 'none' }}>
+    <div
+      className="image-source-layer"
+      style={{ position: 'absolute', inset: 0, overflow: 'clip', pointerEvents: 'none' }}
+    >
       {open && (
         <div
           className="image-source-veil"
           onClick={(event) => event.stopPropagation()}
-          style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(224, 224, 226, 0.7)', zIndex: 20, pointerEvents: 'auto' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            backgroundColor: 'rgba(224, 224, 226, 0.7)',
+            zIndex: 20,
+            pointerEvents: 'auto',
+          }}
         />
       )}
       <div

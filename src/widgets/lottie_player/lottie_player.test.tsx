@@ -7,7 +7,11 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
     loadAnimation: (config: Record<string, unknown>) => {
       light.configs.push(config);
-      return { play: () => light.calls.push('play'), pause: () => light.calls.push('pause'), destroy: () => light.calls.push('destroy') };
+      return {
+        play: () => light.calls.push('play'),
+        pause: () => light.calls.push('pause'),
+        destroy: () => light.calls.push('destroy'),
+      };
     },
   },
 }));
@@ -22,7 +26,9 @@ describe('LottiePlayer', () => {
     const controls = createRef<LottiePlayerControls | null>() as { current: LottiePlayerControls | null };
     const data = { v: '5.7' };
     const { container, unmount } = render(<LottiePlayer animationData={data} autoplay={false} controls={controls} />);
-    expect(light.configs).toEqual([{ container: container.firstChild, renderer: 'svg', loop: true, autoplay: false, animationData: data }]);
+    expect(light.configs).toEqual([
+      { container: container.firstChild, renderer: 'svg', loop: true, autoplay: false, animationData: data },
+    ]);
     act(() => {
       controls.current?.play();
       controls.current?.pause();

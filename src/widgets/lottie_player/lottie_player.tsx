@@ -26,7 +26,13 @@ export function LottiePlayer({ animationData, loop = true, autoplay = true, cont
   useEffect(() => {
     const container = box.current;
     if (container === null) return;
-    const item = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoplayNow.current, animationData });
+    const item = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: autoplayNow.current,
+      animationData,
+    });
     if (controls) controls.current = { play: () => item.play(), pause: () => item.pause() };
     return () => {
       if (controls) controls.current = null;

@@ -54,7 +54,11 @@ export function MenuChip({
 /** The horizontal, right-to-left scrolling row the chips stand in. */
 export function MenuChipRow({ className, children }: { className?: string; children: ReactNode }) {
   return (
-    <div className={className} dir="rtl" style={{ display: 'flex', gap: fu(2), overflowX: 'auto', padding: `${fu(3)} ${fu(4)}` }}>
+    <div
+      className={className}
+      dir="rtl"
+      style={{ display: 'flex', gap: fu(2), overflowX: 'auto', padding: `${fu(3)} ${fu(4)}` }}
+    >
       {children}
     </div>
   );

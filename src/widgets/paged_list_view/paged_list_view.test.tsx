@@ -36,15 +36,15 @@ describe('PagedListView', () => {
     const load = vi.fn();
     const view = (visible: boolean) => (
       <NavigatorContext.Provider value={{} as AppNavigator}>
-      <PagedListView
-        items={['الف', 'ب']}
-        itemKey={(item) => item}
-        renderItem={(item) => <span>{item}</span>}
-        status={RequestStatus.error}
-        message="مشکلی پیش آمده. لطفا دوباره تلاش کنید"
-        loadMore={load}
-        moreButton={{ visible }}
-      />
+        <PagedListView
+          items={['الف', 'ب']}
+          itemKey={(item) => item}
+          renderItem={(item) => <span>{item}</span>}
+          status={RequestStatus.error}
+          message="مشکلی پیش آمده. لطفا دوباره تلاش کنید"
+          loadMore={load}
+          moreButton={{ visible }}
+        />
       </NavigatorContext.Provider>
     );
     const { rerender } = render(view(true));

@@ -13,7 +13,10 @@ export function isScrolledToEnd(element: HTMLElement): boolean {
  * The scroll listener of a paged list's scrolling element: at the scroll end, and only while
  * the next page may be asked for, it asks for it.
  */
-export function scrollEndLoader(canLoadMore: () => boolean, loadMore: () => void): (event: UIEvent<HTMLElement>) => void {
+export function scrollEndLoader(
+  canLoadMore: () => boolean,
+  loadMore: () => void,
+): (event: UIEvent<HTMLElement>) => void {
   return (event) => {
     if (isScrolledToEnd(event.currentTarget) && canLoadMore()) loadMore();
   };

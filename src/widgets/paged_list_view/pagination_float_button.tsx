@@ -17,7 +17,13 @@ export interface PaginationFloatButtonProps {
 }
 
 /** A paged list's floating buttons, over the bottom of the screen's body. */
-export function PaginationFloatButton({ more, onRefresh, add, layout = 'centre', bottom = hu(2) }: PaginationFloatButtonProps) {
+export function PaginationFloatButton({
+  more,
+  onRefresh,
+  add,
+  layout = 'centre',
+  bottom = hu(2),
+}: PaginationFloatButtonProps) {
   return (
     <div
       className="pagination-float-button"

@@ -41,7 +41,9 @@ describe('ProgressButton', () => {
   });
 
   it('shows the upload percent as a bare number only when given', () => {
-    const { rerender } = render(<ProgressButton fontSize={14} isBusy onPress={() => {}} title="ثبت" uploadPercent={45} />);
+    const { rerender } = render(
+      <ProgressButton fontSize={14} isBusy onPress={() => {}} title="ثبت" uploadPercent={45} />,
+    );
     expect(screen.getByText('45')).toBeInTheDocument();
     expect(screen.queryByText('45%')).toBeNull();
     rerender(<ProgressButton fontSize={14} isBusy onPress={() => {}} title="ثبت" />);
@@ -49,7 +51,16 @@ describe('ProgressButton', () => {
   });
 
   it('takes the busy diameter as its idle height when no height is given', () => {
-    render(<ProgressButton fontSize={14} isBusy={false} onPress={() => {}} title="ثبت" defaultProgressWidth={30} defaultWidth={100} />);
+    render(
+      <ProgressButton
+        fontSize={14}
+        isBusy={false}
+        onPress={() => {}}
+        title="ثبت"
+        defaultProgressWidth={30}
+        defaultWidth={100}
+      />,
+    );
     const box = screen.getByTestId('progress-button-box');
     expect(box.style.height).toBe('30px');
     expect(box.style.width).toBe('100px');

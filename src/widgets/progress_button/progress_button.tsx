@@ -45,8 +45,7 @@ export function ProgressButton(props: ProgressButtonProps) {
   const width = props.defaultWidth ?? fu(50);
   const height = props.defaultHeight ?? props.defaultProgressWidth ?? hu(8);
   const border = props.borderColor ?? AppColors.teal;
-  const fill =
-    onPress === null ? AppColors.navy10 : isBusy ? border : (props.backgroundColor ?? AppColors.teal);
+  const fill = onPress === null ? AppColors.navy10 : isBusy ? border : (props.backgroundColor ?? AppColors.teal);
   const disabled = isBusy || onPress === null;
 
   const press = () => {

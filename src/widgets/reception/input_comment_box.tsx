@@ -26,7 +26,11 @@ const rejectQuestion = 'آیا از رد این نوبت اطمینان داری
 /** The five canned messages; a tap replaces the whole message. */
 export function SuggestionWordMenu({ controller }: { controller: TextController }) {
   return (
-    <div className="suggestion-word-menu" dir="rtl" style={{ display: 'flex', gap: fu(2), overflowX: 'auto', padding: `${fu(2)} 0` }}>
+    <div
+      className="suggestion-word-menu"
+      dir="rtl"
+      style={{ display: 'flex', gap: fu(2), overflowX: 'auto', padding: `${fu(2)} 0` }}
+    >
       {suggestionWords.map((word) => (
         <button
           key={word}

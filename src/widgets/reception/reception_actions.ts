@@ -14,7 +14,9 @@ export const emptyMessageText = 'لطفا پیام خود را به بیمار �
 export const noTimeText = 'لطفا زمان نوبت را انتخاب کنید';
 
 /** The appointment pickers of a pending card: the day from the request date, then the clock at its start time. */
-export async function pickAppointment(record: Pick<ReceptionListModel, 'requestDate' | 'startTime'>): Promise<ChosenTime | null> {
+export async function pickAppointment(
+  record: Pick<ReceptionListModel, 'requestDate' | 'startTime'>,
+): Promise<ChosenTime | null> {
   const date = await pickDate({ range: pickerRange(firstAppointmentDay, lastAppointmentDay, record.requestDate) });
   if (date === null) return null;
   const time = await pickTime({ initialTime: startTimeOf(record.startTime) });

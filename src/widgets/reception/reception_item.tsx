@@ -8,7 +8,14 @@ import { AppIcon, solid } from '../icon/icon';
 import { AppColors, fu } from '../palette/app_colors';
 import { InputCommentBox } from './input_comment_box';
 import { pickAppointment } from './reception_actions';
-import { appointmentText, customerName, dateTimeToServer, doctorName, statusLabel, type ChosenTime } from './reception_texts';
+import {
+  appointmentText,
+  customerName,
+  dateTimeToServer,
+  doctorName,
+  statusLabel,
+  type ChosenTime,
+} from './reception_texts';
 
 export interface ReceptionItemProps {
   index: number;
@@ -95,16 +102,28 @@ export const ReceptionItem = memo(function ReceptionItem({ index, record, isOpen
       )}
       <div dir="rtl" className="reception-customer">
         <div style={{ fontWeight: 'bold', fontSize: fu(4) }}>{customerName(record.owner)}</div>
-        <div style={{ fontSize: fu(3.2), color: AppColors.grey, marginTop: fu(1) }}>{record.owner.isMale ? 'مرد' : 'زن'}</div>
+        <div style={{ fontSize: fu(3.2), color: AppColors.grey, marginTop: fu(1) }}>
+          {record.owner.isMale ? 'مرد' : 'زن'}
+        </div>
       </div>
       {isOpen && (
         <div className="reception-doctor">
           <Row>
-            <span style={{ ...chip, backgroundColor: AppColors.teal, color: AppColors.white }}>{doctorName(record.doctorRelated)}</span>
+            <span style={{ ...chip, backgroundColor: AppColors.teal, color: AppColors.white }}>
+              {doctorName(record.doctorRelated)}
+            </span>
           </Row>
           <div dir="rtl" style={{ display: 'flex', gap: fu(2), overflowX: 'auto', marginTop: fu(2) }}>
             {record.serviceRelated.map((service, i) => (
-              <span key={`${service.id}-${i}`} style={{ ...chip, flex: '0 0 auto', border: `1px solid ${AppColors.teal}`, backgroundColor: AppColors.white }}>
+              <span
+                key={`${service.id}-${i}`}
+                style={{
+                  ...chip,
+                  flex: '0 0 auto',
+                  border: `1px solid ${AppColors.teal}`,
+                  backgroundColor: AppColors.white,
+                }}
+              >
                 {service.name}
               </span>
             ))}
@@ -140,7 +159,10 @@ export const ReceptionItem = memo(function ReceptionItem({ index, record, isOpen
           <div style={{ fontWeight: 'bold', marginTop: fu(3) }}>پیام کلینیک</div>
           <div style={{ marginTop: fu(1), whiteSpace: 'pre-wrap' }}>
             {pending ? (
-              <InputCommentBox receptionId={record.id} dateTimeToServer={chosen === null ? '' : dateTimeToServer(chosen)} />
+              <InputCommentBox
+                receptionId={record.id}
+                dateTimeToServer={chosen === null ? '' : dateTimeToServer(chosen)}
+              />
             ) : (
               (record.clinicDes ?? 'پیامی وجود ندارد')
             )}
@@ -163,7 +185,17 @@ export const ReceptionItem = memo(function ReceptionItem({ index, record, isOpen
         }}
       >
         <span>وضعیت نوبت</span>
-        <span className="reception-status-label" style={{ ...chip, backgroundColor: status.color, color: AppColors.navy, fontWeight: 'bold', minWidth: fu(10), textAlign: 'center' }}>
+        <span
+          className="reception-status-label"
+          style={{
+            ...chip,
+            backgroundColor: status.color,
+            color: AppColors.navy,
+            fontWeight: 'bold',
+            minWidth: fu(10),
+            textAlign: 'center',
+          }}
+        >
           {status.label}
         </span>
       </div>
@@ -173,7 +205,14 @@ export const ReceptionItem = memo(function ReceptionItem({ index, record, isOpen
         aria-label={isOpen ? 'بستن جزئیات' : 'نمایش جزئیات'}
         aria-expanded={isOpen}
         onClick={() => onToggle(index)}
-        style={{ display: 'block', width: '100%', padding: `${fu(1.5)} 0`, border: 'none', background: 'none', cursor: 'pointer' }}
+        style={{
+          display: 'block',
+          width: '100%',
+          padding: `${fu(1.5)} 0`,
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+        }}
       >
         <AppIcon icon={solid(isOpen ? 0xf102 : 0xf103)} size={fu(5)} color={AppColors.teal} />
       </button>

@@ -15,9 +15,19 @@ export function ReceptionList() {
     p.changeOpenedItemIndex(p.openedItemIndex === index ? null : index);
   }, []);
   return (
-    <div className="reception-list" dir="rtl" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: fu(2) }}>
+    <div
+      className="reception-list"
+      dir="rtl"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: fu(2) }}
+    >
       {provider.receptionList.map((record, index) => (
-        <ReceptionItem key={`${record.id}-${index}`} index={index} record={record} isOpen={provider.openedItemIndex === index} onToggle={toggle} />
+        <ReceptionItem
+          key={`${record.id}-${index}`}
+          index={index}
+          record={record}
+          isOpen={provider.openedItemIndex === index}
+          onToggle={toggle}
+        />
       ))}
     </div>
   );
@@ -42,7 +52,13 @@ export function CustomReceptionLoadingProgress() {
  * "بیشتر" and, where the list offers it, the refresh that starts again without a filter.
  * `mayLoadMore` false hides "بیشتر" where the screen has nothing to page on yet.
  */
-export function ReceptionPaginationFloatButton({ hideRefresh = false, mayLoadMore = true }: { hideRefresh?: boolean; mayLoadMore?: boolean }) {
+export function ReceptionPaginationFloatButton({
+  hideRefresh = false,
+  mayLoadMore = true,
+}: {
+  hideRefresh?: boolean;
+  mayLoadMore?: boolean;
+}) {
   const provider = useProvider(ReceptionListProvider);
   const refresh = () => {
     const p = readProvider(ReceptionListProvider);

@@ -2,7 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { UserMiniModel } from '../../models/user_model/user_mini_model';
 import { localDay } from '../../utilities/tools/dates';
 import { setClock } from '../../utilities/tools/scheduler';
-import { appointmentText, customerName, dateTimeToServer, doctorName, startTimeOf, statusLabel, suggestionTexts } from './reception_texts';
+import {
+  appointmentText,
+  customerName,
+  dateTimeToServer,
+  doctorName,
+  startTimeOf,
+  statusLabel,
+  suggestionTexts,
+} from './reception_texts';
 
 afterEach(() => setClock());
 
@@ -11,8 +19,20 @@ const chosen = { date: localDay(2024, 5, 1), time: { hour: 10, minute: 30 } };
 
 describe('the date chip of a card', () => {
   it.each([
-    ['a fixed time wins over a chosen one', set, 'PENDDING', chosen, 'زمان تعیین شده: چهار شنبه 1 فروردین 1403 - ساعت: 09:05'],
-    ['a time chosen on a pending card', null, 'PENDDING', chosen, 'زمان تعیین شده: چهار شنبه 12 اردیبهشت 1403 - ساعت: 10:30'],
+    [
+      'a fixed time wins over a chosen one',
+      set,
+      'PENDDING',
+      chosen,
+      'زمان تعیین شده: چهار شنبه 1 فروردین 1403 - ساعت: 09:05',
+    ],
+    [
+      'a time chosen on a pending card',
+      null,
+      'PENDDING',
+      chosen,
+      'زمان تعیین شده: چهار شنبه 12 اردیبهشت 1403 - ساعت: 10:30',
+    ],
     ['a pending card without a time asks for one', null, 'PENDDING', null, 'زمان نوبت را انتخاب کنید'],
     ['an accepted card without a fixed time', null, 'ACCEPT', null, 'نوبت لغو شده'],
     ['a cancelled card', null, 'CANCEL', null, 'نوبت لغو شده'],
@@ -24,7 +44,15 @@ describe('the date chip of a card', () => {
 
 describe('names and labels', () => {
   const owner = (first: string | null, last: string | null) =>
-    new UserMiniModel({ id: '1', firstName: first, lastName: last, isMale: true, image: null, wallet: null, isManager: false });
+    new UserMiniModel({
+      id: '1',
+      firstName: first,
+      lastName: last,
+      isMale: true,
+      image: null,
+      wallet: null,
+      isManager: false,
+    });
   it.each([
     ['علی', 'رضایی', 'علی رضایی'],
     ['', '', 'بدون نام'],

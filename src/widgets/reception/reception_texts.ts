@@ -40,7 +40,10 @@ function fixedTime(date: Date, time: TimeOfDay): string {
 }
 
 /** The date chip's text: the time fixed by the clinic, else the one chosen on the card, else a prompt. */
-export function appointmentText(record: Pick<ReceptionListModel, 'setDatetime' | 'status'>, chosen: ChosenTime | null): string {
+export function appointmentText(
+  record: Pick<ReceptionListModel, 'setDatetime' | 'status'>,
+  chosen: ChosenTime | null,
+): string {
   const set = record.setDatetime;
   if (set !== null) return fixedTime(set, { hour: set.getHours(), minute: set.getMinutes() });
   if (chosen !== null) return fixedTime(chosen.date, chosen.time);

@@ -59,7 +59,9 @@ export function CardBorderLabel({
         color,
         fontSize: cssLength(fontSize),
         fontWeight: bold ? 'bold' : 'normal',
-        ...(clip ? { maxWidth: fu(55), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : { whiteSpace: 'pre' }),
+        ...(clip
+          ? { maxWidth: fu(55), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+          : { whiteSpace: 'pre' }),
       }}
     >
       {text}
@@ -137,14 +139,40 @@ export function CardBox({ id, className, onTap, padding, children, footer }: Car
   );
 }
 
-export function RecordCard<R>({ record, id, className, labels, rows, footer, isDeleting, onEdit, onDelete }: RecordCardProps<R>) {
+export function RecordCard<R>({
+  record,
+  id,
+  className,
+  labels,
+  rows,
+  footer,
+  isDeleting,
+  onEdit,
+  onDelete,
+}: RecordCardProps<R>) {
   return (
     <CardBox id={id} className={className} onTap={() => onEdit(record)} footer={footer}>
       {labels}
       <div onClick={(e) => e.stopPropagation()}>
-        <ControlButton icon={Icons.edit} label="ویرایش" top={fu(3)} left={fu(1.5)} iconColor={AppColors.teal} onPress={() => onEdit(record)} isBusy={false} />
+        <ControlButton
+          icon={Icons.edit}
+          label="ویرایش"
+          top={fu(3)}
+          left={fu(1.5)}
+          iconColor={AppColors.teal}
+          onPress={() => onEdit(record)}
+          isBusy={false}
+        />
         {onDelete !== undefined && (
-          <ControlButton icon={Icons.trash} label="حذف" top={fu(15)} left={fu(1.5)} iconColor={AppColors.red} onPress={() => onDelete(record)} isBusy={isDeleting} />
+          <ControlButton
+            icon={Icons.trash}
+            label="حذف"
+            top={fu(15)}
+            left={fu(1.5)}
+            iconColor={AppColors.red}
+            onPress={() => onDelete(record)}
+            isBusy={isDeleting}
+          />
         )}
       </div>
       {rows}

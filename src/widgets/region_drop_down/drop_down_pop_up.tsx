@@ -75,7 +75,17 @@ export function DropDownPopUp({ rows, title, isShown, onChoose, onClose }: DropD
       }}
     >
       {/* The top line is a row of the frame, left to right: the empty square, the title, the close mark. */}
-      <div dir="ltr" style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: fu(2), boxSizing: 'border-box' }}>
+      <div
+        dir="ltr"
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: fu(2),
+          boxSizing: 'border-box',
+        }}
+      >
         <div style={{ width: fu(8), height: fu(8) }} />
         <div dir="rtl" style={{ color: AppColors.navy, fontSize: fu(4), fontWeight: 'bold' }}>
           {title}

@@ -16,14 +16,22 @@ function Form() {
   return (
     <>
       <RegionDropDownField district={district} onTap={() => setShown(true)} />
-      <DropDownPopUp rows={regionInfo} title="انتخاب منطقه" isShown={shown} onChoose={setDistrict} onClose={() => setShown(false)} />
+      <DropDownPopUp
+        rows={regionInfo}
+        title="انتخاب منطقه"
+        isShown={shown}
+        onChoose={setDistrict}
+        onClose={() => setShown(false)}
+      />
     </>
   );
 }
 
 // A class query rather than a role query: computing the roles of 519 rows is slow enough in
 // jsdom to time the test out on a busy machine.
-const items = () => [...screen.getByRole('dialog', { hidden: true }).querySelectorAll<HTMLElement>('button.drop-down-item')];
+const items = () => [
+  ...screen.getByRole('dialog', { hidden: true }).querySelectorAll<HTMLElement>('button.drop-down-item'),
+];
 const searchBox = () => screen.getByRole('textbox', { name: 'جست و جو', hidden: true });
 
 describe('RegionDropDownField', () => {
@@ -37,7 +45,7 @@ describe('RegionDropDownField', () => {
     expect(screen.getByRole('button', { name: 'خیابان اصلی' })).toHaveTextContent(label);
   });
 
-  it('a tap runs the caller\'s action', () => {
+  it("a tap runs the caller's action", () => {
     const onTap = vi.fn();
     render(<RegionDropDownField district={null} onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: 'خیابان اصلی' }));

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { RequestStatusView, RequestStatusWidget, loadingMessage, reLoginTitle, retryTitle } from './request_status_widget';
+import {
+  RequestStatusView,
+  RequestStatusWidget,
+  loadingMessage,
+  reLoginTitle,
+  retryTitle,
+} from './request_status_widget';
 import { CustomPaginationLoadingProgress } from '../custom_pagination_loading_progress/custom_pagination_loading_progress';
 import { RequestStatus } from '../../providers/utilities';
 import { expiredMessage, failureMessage, offlineMessage } from '../../services/universal_requests/request_result';
@@ -73,7 +79,8 @@ describe('RequestStatusView', () => {
     [RequestStatus.error, failureMessage, false, true],
     [RequestStatus.noStarted, 'پیام', true, false],
   ])('status %s shows %j', (status, text, spinner, retries) => {
-    const message = status === RequestStatus.noInternet ? offlineMessage : status === RequestStatus.error ? failureMessage : 'پیام';
+    const message =
+      status === RequestStatus.noInternet ? offlineMessage : status === RequestStatus.error ? failureMessage : 'پیام';
     const retry = vi.fn();
     withNavigator(
       <RequestStatusView status={status} message={message} onRetry={retry}>
@@ -90,7 +97,12 @@ describe('RequestStatusView', () => {
   it('shows the given loading text, and nothing before the first read when asked', () => {
     withNavigator(
       <>
-        <RequestStatusView status={RequestStatus.loading} message="" onRetry={() => {}} loadingText="در حال به روزرسانی اطلاعات" />
+        <RequestStatusView
+          status={RequestStatus.loading}
+          message=""
+          onRetry={() => {}}
+          loadingText="در حال به روزرسانی اطلاعات"
+        />
         <RequestStatusView status={RequestStatus.noStarted} message="پیام" onRetry={() => {}} hideWhenNotStarted />
       </>,
     );

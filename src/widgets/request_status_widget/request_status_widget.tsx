@@ -36,7 +36,12 @@ export interface RequestStatusWidgetProps {
 }
 
 /** A request's message with its retry button ("ورود مجدد" when the sign-in has expired). */
-export function RequestStatusWidget({ message, onRetry, isBusy, signInExpired = isSignInExpired() }: RequestStatusWidgetProps) {
+export function RequestStatusWidget({
+  message,
+  onRetry,
+  isBusy,
+  signInExpired = isSignInExpired(),
+}: RequestStatusWidgetProps) {
   const reLogin = useReLogin();
   const expired = signInExpired && !isBusy;
   return (

@@ -9,10 +9,15 @@ import { NavigatorContext } from '../../utilities/urls/navigator_context';
 import { ScreenFrame, type ScreenFrameProps } from './screen_frame';
 
 vi.mock('../../utilities/local_storage/user_memory', () => ({ UserPreferences: { getUser: async () => emptyUser() } }));
-vi.mock('../../utilities/local_storage/clinic_memory', () => ({ ClinicPreferences: { getClinic: async () => emptyClinic() } }));
+vi.mock('../../utilities/local_storage/clinic_memory', () => ({
+  ClinicPreferences: { getClinic: async () => emptyClinic() },
+}));
 
 async function renderFrame(props: Partial<ScreenFrameProps>) {
-  const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
+  const nav = new AppNavigator({
+    generate: (name) => ({ name, transition: 'plain', build: () => null }),
+    schedule: () => undefined,
+  });
   nav.start('/main');
   await act(async () => {
     render(
@@ -36,7 +41,10 @@ describe('ScreenFrame', () => {
     const back = vi.fn();
     const ref = createRef<HTMLDivElement>();
     await act(async () => {
-      const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
+      const nav = new AppNavigator({
+        generate: (name) => ({ name, transition: 'plain', build: () => null }),
+        schedule: () => undefined,
+      });
       nav.start('/main');
       render(
         <NavigatorContext.Provider value={nav}>
@@ -75,7 +83,7 @@ describe('ScreenFrame', () => {
     expect(document.querySelectorAll('.hub-spacer')).toHaveLength(count);
   });
 
-  it('keeps room at the column\'s end only while the keyboard is up', async () => {
+  it("keeps room at the column's end only while the keyboard is up", async () => {
     const full = window.innerHeight;
     const setHeight = (h: number) => {
       Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
@@ -93,7 +101,14 @@ describe('ScreenFrame', () => {
   });
 
   it('shows the full-screen photo over the body while its address is set', async () => {
-    vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
     await renderFrame({ scrolls: false });
     expect(document.querySelector('.full-screen-photo')).toBeNull();
     act(() => readProvider(MainProvider).changeFullScreenPhotoUrl('http://x/p.png'));

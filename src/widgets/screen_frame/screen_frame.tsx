@@ -57,11 +57,32 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
   const { height } = useScreenSize();
   const keyboardOpen = useKeyboardOpen();
   return (
-    <div className={className} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}>
-      <TopAppBar onBack={onBack} title={title} isMainScreen={isMainScreen} automaticallyImplyLeading={automaticallyImplyLeading} />
+    <div
+      className={className}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.white,
+      }}
+    >
+      <TopAppBar
+        onBack={onBack}
+        title={title}
+        isMainScreen={isMainScreen}
+        automaticallyImplyLeading={automaticallyImplyLeading}
+      />
       <div
         className="screen-body"
-        style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: scrolls ? undefined : 'hidden' }}
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: scrolls ? undefined : 'hidden',
+        }}
       >
         {scrolls ? (
           <div
@@ -72,7 +93,9 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
           >
             {children}
             {shortScreenRoom && Math.floor(height) < 850 && <div className="hub-spacer" style={{ height: hu(9) }} />}
-            {keyboardRoom !== undefined && keyboardOpen && <div className="keyboard-room" style={{ height: keyboardRoom }} />}
+            {keyboardRoom !== undefined && keyboardOpen && (
+              <div className="keyboard-room" style={{ height: keyboardRoom }} />
+            )}
           </div>
         ) : (
           children

@@ -38,7 +38,10 @@ export function ShowCustomElevatedButton(props: ShowCustomElevatedButtonProps) {
         '&:hover': { backgroundColor: props.backgroundColor },
       }}
     >
-      <span dir="rtl" style={{ fontFamily, fontSize: cssLength(props.fontSize), color: props.textColor ?? AppColors.white }}>
+      <span
+        dir="rtl"
+        style={{ fontFamily, fontSize: cssLength(props.fontSize), color: props.textColor ?? AppColors.white }}
+      >
         {props.text}
       </span>
     </Button>

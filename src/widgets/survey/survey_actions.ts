@@ -2,10 +2,18 @@ import type { SurveyListProvider } from '../../providers/survey_list_provider';
 import { withActingClinic } from '../../providers/session';
 import { CommentType } from '../../providers/utilities';
 
-export const baseSurveyQuery: Readonly<Record<string, string>> = { status: 'ACCEPT', is_clinic: 'True', get_clinic_comments: 'True' };
+export const baseSurveyQuery: Readonly<Record<string, string>> = {
+  status: 'ACCEPT',
+  is_clinic: 'True',
+  get_clinic_comments: 'True',
+};
 
 /** The list from page 1 under one filter; a page of the earlier query still on its way is dropped. */
-export async function loadSurveyList(provider: SurveyListProvider, type: CommentType, extra: Record<string, string>): Promise<void> {
+export async function loadSurveyList(
+  provider: SurveyListProvider,
+  type: CommentType,
+  extra: Record<string, string>,
+): Promise<void> {
   provider.resetProviderVariable();
   provider.changeCommentType(type);
   const query = await withActingClinic({ ...extra, ...baseSurveyQuery });

@@ -5,12 +5,24 @@ import { jalaliFullDate } from '../../utilities/tools/dates';
 import { CustomerReceptionItem } from './survey_list';
 
 const owner = { id: '1001', first_name: 'سارا', last_name: 'کریمی', is_male: false, is_manager: false };
-const doctor = { id: '1', first_name: 'علی', last_name: 'رضایی', medical_system_no: '123', education: 'DOCTORA', image: null };
+const doctor = {
+  id: '1',
+  first_name: 'علی',
+  last_name: 'رضایی',
+  medical_system_no: '123',
+  education: 'DOCTORA',
+  image: null,
+};
 const comment = { id: '7', created: '2026-12-20T10:00:00', body: 'خوب بود', owner, status: 'ACCEPT' };
 const reply = { id: '8', created: '2026-12-21T09:00:00', body: 'ممنون از شما', owner, status: 'REJECT' };
 const record = (commentOfReception: unknown[]) =>
   ReceptionCommentListModel.fromJson({
-    id: '42', owner, doctor_related: doctor, request_date: '2026-12-19T08:00:00', set_datetime: null, status: 'ACCEPT',
+    id: '42',
+    owner,
+    doctor_related: doctor,
+    request_date: '2026-12-19T08:00:00',
+    set_datetime: null,
+    status: 'ACCEPT',
     comment_of_reception: commentOfReception,
   });
 
@@ -18,7 +30,12 @@ describe('CustomerReceptionItem', () => {
   beforeEach(resetProviderInstancesForTests);
 
   test.each([
-    { state: 'no comment', reception: record([]), texts: ['هنوز نظری ثبت نشده است'], absent: ['پاسخ شما', 'پاسخ کلینیک', 'تایید شده'] },
+    {
+      state: 'no comment',
+      reception: record([]),
+      texts: ['هنوز نظری ثبت نشده است'],
+      absent: ['پاسخ شما', 'پاسخ کلینیک', 'تایید شده'],
+    },
     {
       state: 'a comment without a reply',
       reception: record([{ ...comment, reply_comment: null }]),

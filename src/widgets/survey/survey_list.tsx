@@ -19,11 +19,22 @@ export function CustomerReceptionItem({ record }: { record: ReceptionCommentList
       className="customer-reception-item"
       data-reception-id={record.id}
       dir="rtl"
-      style={{ width: '90%', margin: `${fu(2)} 0`, padding: fu(3), borderRadius: fu(3), backgroundColor: AppColors.white, boxShadow: '0 1px 4px rgba(0,0,0,0.15)' }}
+      style={{
+        width: '90%',
+        margin: `${fu(2)} 0`,
+        padding: fu(3),
+        borderRadius: fu(3),
+        backgroundColor: AppColors.white,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
+      }}
     >
       <div className="survey-user-info">
-        <div style={{ fontWeight: 'bold', fontSize: fu(3.6), color: AppColors.navy }}>{`${record.owner.firstName ?? ''} ${record.owner.lastName ?? ''}`}</div>
-        <div style={{ fontSize: fu(3.2), color: AppColors.grey, marginTop: fu(1) }}>{record.owner.isMale ? 'مرد' : 'زن'}</div>
+        <div
+          style={{ fontWeight: 'bold', fontSize: fu(3.6), color: AppColors.navy }}
+        >{`${record.owner.firstName ?? ''} ${record.owner.lastName ?? ''}`}</div>
+        <div style={{ fontSize: fu(3.2), color: AppColors.grey, marginTop: fu(1) }}>
+          {record.owner.isMale ? 'مرد' : 'زن'}
+        </div>
       </div>
       <div style={{ display: 'flex', marginTop: fu(2) }}>
         <MenuChip text={UniversalFunctions.showClinicName(doctor.education, doctor.firstName, doctor.lastName)} />
@@ -41,7 +52,12 @@ export function CustomerReceptionItem({ record }: { record: ReceptionCommentList
         </>
       )}
       {comment?.replyComment != null && (
-        <CommentBox title="پاسخ شما" body={comment.replyComment.body} status={comment.replyComment.status} created={comment.replyComment.created} />
+        <CommentBox
+          title="پاسخ شما"
+          body={comment.replyComment.body}
+          status={comment.replyComment.status}
+          created={comment.replyComment.created}
+        />
       )}
     </div>
   );

@@ -45,7 +45,17 @@ export function TicketCard({ border, names, created, labels, className, children
       <TicketBorderLabel className="ticket-date" text={jalaliFullDate(created)} edge="bottom" side="left" />
       {labels}
       {/* Server text, shown as plain text. */}
-      <div dir="rtl" style={{ textAlign: 'justify', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: AppColors.navy, fontSize: fu(3.8), lineHeight: 1.8 }}>
+      <div
+        dir="rtl"
+        style={{
+          textAlign: 'justify',
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+          color: AppColors.navy,
+          fontSize: fu(3.8),
+          lineHeight: 1.8,
+        }}
+      >
         {children}
       </div>
     </div>

@@ -25,7 +25,18 @@ export interface TimeRangeRowProps {
  * One working-time range: "از ساعت" (its clock opens at 10:00 and, confirmed with "بعدی",
  * leads on to the end's clock at 20:00) and "تا ساعت" alone, above the row's buttons.
  */
-export function TimeRangeRow({ className, data, width, startText, endText, onStartText, onEndText, onStartTime = ignore, onEndTime = ignore, children }: TimeRangeRowProps) {
+export function TimeRangeRow({
+  className,
+  data,
+  width,
+  startText,
+  endText,
+  onStartText,
+  onEndText,
+  onStartTime = ignore,
+  onEndTime = ignore,
+  children,
+}: TimeRangeRowProps) {
   return (
     <div
       className={className}

@@ -45,7 +45,10 @@ export function TimeSelector(props: TimeSelectorProps) {
 
   const empty = props.timeText === '';
   return (
-    <div className="time-selector" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: fu(1.5) }}>
+    <div
+      className="time-selector"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: fu(1.5) }}
+    >
       <div dir="rtl" style={{ color: AppColors.navy, fontSize: fu(3.5), fontWeight: 'bold' }}>
         {props.label}
       </div>

@@ -14,10 +14,34 @@ export interface TitledPanelProps {
 }
 
 /** A teal panel with its white heading around a box that centres what it holds. */
-export function TitledPanel({ title, className, color = AppColors.teal, boxColor, boxPadding, children }: TitledPanelProps) {
+export function TitledPanel({
+  title,
+  className,
+  color = AppColors.teal,
+  boxColor,
+  boxPadding,
+  children,
+}: TitledPanelProps) {
   return (
-    <div className={className} style={{ margin: `${fu(4)} ${fu(2)}`, padding: `${fu(3)} ${fu(1)} ${fu(1)}`, borderRadius: fu(5), backgroundColor: color }}>
-      <div dir="rtl" style={{ color: AppColors.white, fontWeight: 'bold', fontSize: fu(4.5), textAlign: 'center', marginBottom: fu(3) }}>
+    <div
+      className={className}
+      style={{
+        margin: `${fu(4)} ${fu(2)}`,
+        padding: `${fu(3)} ${fu(1)} ${fu(1)}`,
+        borderRadius: fu(5),
+        backgroundColor: color,
+      }}
+    >
+      <div
+        dir="rtl"
+        style={{
+          color: AppColors.white,
+          fontWeight: 'bold',
+          fontSize: fu(4.5),
+          textAlign: 'center',
+          marginBottom: fu(3),
+        }}
+      >
         {title}
       </div>
       <div

@@ -63,7 +63,13 @@ export function TopAppBar({ onBack, title, isMainScreen = false }: TopAppBarProp
               aria-label="بازگشت"
               disabled={onBack === null}
               onClick={onBack ?? undefined}
-              sx={{ width: '100%', height: '100%', padding: 0, color: AppColors.teal, '&.Mui-disabled': { color: AppColors.teal } }}
+              sx={{
+                width: '100%',
+                height: '100%',
+                padding: 0,
+                color: AppColors.teal,
+                '&.Mui-disabled': { color: AppColors.teal },
+              }}
             >
               <AppIcon icon={Icons.back} size={fu(5)} />
             </IconButton>

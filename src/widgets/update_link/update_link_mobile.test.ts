@@ -4,7 +4,11 @@ import { AppReleaseModel } from '../../models/app_release_model/app_release_mode
 import { openUpdateLink, updateLinkFailedMessage } from './update_link_mobile';
 import { captureToasts } from '../../test_kit/toasts';
 
-const calls = vi.hoisted(() => ({ launched: [] as string[], toasts: [] as string[], opens: true as boolean | 'throw' }));
+const calls = vi.hoisted(() => ({
+  launched: [] as string[],
+  toasts: [] as string[],
+  opens: true as boolean | 'throw',
+}));
 vi.mock('../../platform/url_launcher', () => ({
   launchUrl: async (url: string) => {
     calls.launched.push(url);

@@ -36,7 +36,16 @@ export function WeekdayBox({ weekday, onAdd, className, data, children }: Weekda
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>{children}</div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: fu(2), width: fu(17), flexShrink: 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: fu(2),
+          width: fu(17),
+          flexShrink: 0,
+        }}
+      >
         <button
           type="button"
           aria-label={'افزودن ' + label}

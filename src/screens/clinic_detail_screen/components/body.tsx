@@ -30,8 +30,26 @@ export function Body() {
   return (
     <>
       <MainBanner isHomePage={false} />
-      <div style={{ width: fu(96), margin: `${hu(1)} auto ${hu(2)}`, backgroundColor: AppColors.teal, borderRadius: fu(4), padding: `${fu(3)} ${fu(1.5)} ${fu(1.5)}`, boxSizing: 'border-box' }}>
-        <div dir="rtl" style={{ color: AppColors.white, fontWeight: 'bold', fontSize: fu(4.2), textAlign: 'center', marginBottom: fu(2) }}>
+      <div
+        style={{
+          width: fu(96),
+          margin: `${hu(1)} auto ${hu(2)}`,
+          backgroundColor: AppColors.teal,
+          borderRadius: fu(4),
+          padding: `${fu(3)} ${fu(1.5)} ${fu(1.5)}`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <div
+          dir="rtl"
+          style={{
+            color: AppColors.white,
+            fontWeight: 'bold',
+            fontSize: fu(4.2),
+            textAlign: 'center',
+            marginBottom: fu(2),
+          }}
+        >
           مشخصات کلینیک
         </div>
         <div style={{ backgroundColor: AppColors.green, borderRadius: fu(3.5), paddingTop: fu(1), overflow: 'hidden' }}>
@@ -50,7 +68,10 @@ export function BodyOverlays() {
   // Clipped (not scrollable) to the column's body, so the hidden panels never show over the
   // bottom bar, nor scroll into sight when something brings a child into view.
   return (
-    <div className="clinic-overlays" style={{ position: 'absolute', inset: 0, overflow: 'clip', pointerEvents: 'none' }}>
+    <div
+      className="clinic-overlays"
+      style={{ position: 'absolute', inset: 0, overflow: 'clip', pointerEvents: 'none' }}
+    >
       <div style={{ pointerEvents: 'auto' }}>
         <DropDownPopUp
           rows={regionInfo}

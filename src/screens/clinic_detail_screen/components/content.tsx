@@ -41,7 +41,11 @@ function readTexts(controllers: FormControllers): ClinicFormTexts {
 }
 
 /** Reads the stored clinic and fills the inputs from its record; the read's status is shown. */
-async function fillField(provider: ClinicDetailProvider, controllers: FormControllers, setSupporter: (on: boolean) => void) {
+async function fillField(
+  provider: ClinicDetailProvider,
+  controllers: FormControllers,
+  setSupporter: (on: boolean) => void,
+) {
   const [clinic, user] = await Promise.all([ClinicPreferences.getClinic(), UserPreferences.getUser()]);
   if (actsForClinic(user)) setSupporter(true);
   provider.changeClinicId(clinic.id);
@@ -55,7 +59,11 @@ async function fillField(provider: ClinicDetailProvider, controllers: FormContro
   provider.changeSelectedDistrict(record.district === null || record.district === '' ? null : record.district);
 }
 
-async function send(provider: ClinicDetailProvider, controllers: FormControllers, navigator: AppNavigator): Promise<void> {
+async function send(
+  provider: ClinicDetailProvider,
+  controllers: FormControllers,
+  navigator: AppNavigator,
+): Promise<void> {
   const isPractice = (provider.selectedClinicNameType || controllers.nameType.text || 'CLINIC') === 'MATAB';
   if (isPractice) controllers.name.text = practiceName(provider.clinicInfoModel);
   const state = {
@@ -68,7 +76,12 @@ async function send(provider: ClinicDetailProvider, controllers: FormControllers
   };
   const files = () => formFiles(state);
   const fields = () => formFields(state, provider.selectedClinicNameType);
-  const common = { key: 'clinic_detail', check: () => firstFailedCheck(state), beforeSend: dropFocus, message: () => provider.snapMsg };
+  const common = {
+    key: 'clinic_detail',
+    check: () => firstFailedCheck(state),
+    beforeSend: dropFocus,
+    message: () => provider.snapMsg,
+  };
 
   if (provider.selectedClinic === null) {
     // A supporter's new clinic goes on to its first user.
@@ -128,15 +141,39 @@ export function Content() {
   }
 
   return (
-    <div className="clinic-content" style={{ padding: `${fu(2)} 0 ${fu(6)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: fu(3) }}>
+    <div
+      className="clinic-content"
+      style={{
+        padding: `${fu(2)} 0 ${fu(6)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        backgroundColor: AppColors.white,
+        borderRadius: fu(3),
+      }}
+    >
       <InfoHintMessage />
       {readDone ? (
         <>
-          <InputSection controllers={controllers} record={provider.clinicInfoModel} isSupporter={isEdit && isSupporter} isPractice={isPractice} />
+          <InputSection
+            controllers={controllers}
+            record={provider.clinicInfoModel}
+            isSupporter={isEdit && isSupporter}
+            isPractice={isPractice}
+          />
           <ClinicTypeListItem />
-          <hr style={{ width: fu(90), border: 'none', borderTop: `1px solid ${AppColors.lightGrey}`, margin: `${fu(5)} 0 ${fu(2)}` }} />
+          <hr
+            style={{
+              width: fu(90),
+              border: 'none',
+              borderTop: `1px solid ${AppColors.lightGrey}`,
+              margin: `${fu(5)} 0 ${fu(2)}`,
+            }}
+          />
           {/* Signature at the right, logo at its left. */}
-          <div style={{ width: fu(90), display: 'flex', flexDirection: 'row-reverse', justifyContent: 'space-between' }}>
+          <div
+            style={{ width: fu(90), display: 'flex', flexDirection: 'row-reverse', justifyContent: 'space-between' }}
+          >
             <AttachSignImagePicker />
             <AttachLogoImagePicker />
           </div>

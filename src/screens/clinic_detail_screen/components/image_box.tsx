@@ -35,8 +35,20 @@ export function ImageBox({ title, kind }: ImageBoxProps) {
   };
   const width = fu(43);
   return (
-    <div className={'image-box image-box-' + kind.toLowerCase()} style={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div dir="rtl" style={{ color: AppColors.navy, fontWeight: 'bold', fontSize: fu(3.3), margin: `${fu(2)} 0`, textAlign: 'center' }}>
+    <div
+      className={'image-box image-box-' + kind.toLowerCase()}
+      style={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <div
+        dir="rtl"
+        style={{
+          color: AppColors.navy,
+          fontWeight: 'bold',
+          fontSize: fu(3.3),
+          margin: `${fu(2)} 0`,
+          textAlign: 'center',
+        }}
+      >
         {title}
       </div>
       <ImageSlot label={title} picked={picked} stored={stored} onTap={open} width={width} look="framed">

@@ -67,25 +67,54 @@ export function InputSection({ controllers: c, record, isSupporter, isPractice }
         textFieldFillColor={isPractice ? 'rgba(255, 255, 255, 0.5)' : AppColors.white}
       />
       <FlagRow title="فعالیت شبانه روزی" flag="is_24" record={record} />
-      <CustomTextInput width={fu(55)} controller={c.phone} title="* تلفن" titleColor={red} keyboardType="number" maxLength={11} textDirection="ltr" />
+      <CustomTextInput
+        width={fu(55)}
+        controller={c.phone}
+        title="* تلفن"
+        titleColor={red}
+        keyboardType="number"
+        maxLength={11}
+        textDirection="ltr"
+      />
       <div style={{ width: '100%' }}>
-        <OstanDropDownField province={c.province.text} onChange={(code) => {
+        <OstanDropDownField
+          province={c.province.text}
+          onChange={(code) => {
             c.province.text = code;
             redraw();
-          }} />
+          }}
+        />
       </div>
       <CustomTextInput width={fu(55)} controller={c.city} title="* شهر" titleColor={red} maxLength={200} />
       <div style={{ width: '100%' }}>
         <RegionDropDownField district={detail.selectedDistrict} onTap={() => detail.changeShowRegionList(true)} />
       </div>
-      <CustomTextInput width={fu(55)} controller={c.address} title="* آدرس" titleColor={red} minLine={4} maxLine={4} itemHeight={fu(30)} maxLength={400} />
+      <CustomTextInput
+        width={fu(55)}
+        controller={c.address}
+        title="* آدرس"
+        titleColor={red}
+        minLine={4}
+        maxLine={4}
+        itemHeight={fu(30)}
+        maxLength={400}
+      />
       <CustomTextInput width={fu(55)} controller={c.plaque} title="* پلاک" titleColor={red} maxLength={50} />
       <CustomTextInput width={fu(55)} controller={c.floor} title="طبقه" maxLength={50} />
       <CustomTextInput width={fu(55)} controller={c.unit} title="واحد" maxLength={50} />
-      <CustomTextInput width={fu(55)} controller={c.description} title="توضیحات" minLine={4} maxLine={4} itemHeight={fu(30)} maxLength={1000} />
+      <CustomTextInput
+        width={fu(55)}
+        controller={c.description}
+        title="توضیحات"
+        minLine={4}
+        maxLine={4}
+        itemHeight={fu(30)}
+        maxLength={1000}
+      />
       <FlagRow title="پذیرایی" flag="has_eatting" record={record} />
       <FlagRow title="پارکینگ مراجعه کنندگان" flag="has_parking" record={record} />
-      {isSupporter && completenessRows.map(([title, flag]) => <FlagRow key={flag} title={title} flag={flag} record={record} />)}
+      {isSupporter &&
+        completenessRows.map(([title, flag]) => <FlagRow key={flag} title={title} flag={flag} record={record} />)}
     </div>
   );
 }

@@ -12,14 +12,20 @@ export function starParts(rate: number): { full: number; fraction: number; outli
 }
 
 function GoldStar() {
-  return <img src="assets/images/filled_gold_star.svg" alt="" style={{ width: fu(5), height: fu(5), display: 'block' }} />;
+  return (
+    <img src="assets/images/filled_gold_star.svg" alt="" style={{ width: fu(5), height: fu(5), display: 'block' }} />
+  );
 }
 
 /** The clinic's score as stars and its number with two decimals. */
 export function StarSection({ rate }: { rate: number }) {
   const { full, fraction, outline } = starParts(rate);
   return (
-    <div className="star-section" aria-label={`امتیاز ${rate.toFixed(2)}`} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: fu(0.5), padding: fu(2) }}>
+    <div
+      className="star-section"
+      aria-label={`امتیاز ${rate.toFixed(2)}`}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: fu(0.5), padding: fu(2) }}
+    >
       {Array.from({ length: full }, (_, i) => (
         <span key={'f' + i} className="star-full">
           <GoldStar />

@@ -3,9 +3,21 @@ import { ClinicInfoModel } from '../../../models/clinic_detail_model/clinic_info
 import { ClinicTypeModel } from '../../../models/clinic_type_model/clinic_type_model';
 import type { PickedImage } from '../../../platform/image_picker';
 import { starParts } from '../components/star_section';
-import { emptyTexts, firstFailedCheck, formFields, formFiles, textsFromRecord, type ClinicFormState } from './clinic_form';
+import {
+  emptyTexts,
+  firstFailedCheck,
+  formFields,
+  formFiles,
+  textsFromRecord,
+  type ClinicFormState,
+} from './clinic_form';
 
-const picked = (name: string): PickedImage => ({ path: name, name, bytes: new Uint8Array([1, 2]), previewUrl: 'blob:' + name });
+const picked = (name: string): PickedImage => ({
+  path: name,
+  name,
+  bytes: new Uint8Array([1, 2]),
+  previewUrl: 'blob:' + name,
+});
 const type = (id: string) => new ClinicTypeModel({ id, name: 'n' + id, menuColor: '', menuIcon: null });
 
 function record(fields: Partial<ClinicInfoModel> = {}): ClinicInfoModel {
@@ -31,7 +43,11 @@ describe('checks', () => {
     ['only spaces as the name', { texts: { ...texts, name: '  ' } }, null],
     ['no name (and no phone)', { texts: { ...texts, name: '', phone: '' } }, 'لطفا نام مرکز را وارد کنید'],
     ['no phone', { texts: { ...texts, phone: '' } }, 'لطفا شماره موبایل را وارد کنید'],
-    ['a phone without its 0', { texts: { ...texts, phone: '9121234567' } }, 'لطفا شماره تلفن را با صفر ابتدا وارد کنید'],
+    [
+      'a phone without its 0',
+      { texts: { ...texts, phone: '9121234567' } },
+      'لطفا شماره تلفن را با صفر ابتدا وارد کنید',
+    ],
     ['no city', { texts: { ...texts, city: '' } }, 'لطفا نام شهر را وارد کنید'],
     ['no address', { texts: { ...texts, address: '' } }, 'لطفا نام خیابان را وارد کنید'],
     ['no district', { selectedDistrict: null }, 'لطفا خیابان اصلی را وارد کنید'],
@@ -47,7 +63,10 @@ describe('checks', () => {
 describe('fields', () => {
   it('send back what the user did not touch, is_lab and the flags included', () => {
     const fields = formFields(
-      complete({ record: record({ is_lab: true, has_manager_discount: true, is_gallery_complete: true, logo: 'http://b/l.png' }), selectedTypes: [type('2'), type('3')] }),
+      complete({
+        record: record({ is_lab: true, has_manager_discount: true, is_gallery_complete: true, logo: 'http://b/l.png' }),
+        selectedTypes: [type('2'), type('3')],
+      }),
       null,
     );
     expect(fields).toMatchObject({
@@ -72,16 +91,31 @@ describe('fields', () => {
   it('a practice takes its owner\'s name, never "null"', () => {
     const noOwner = record({ name_type: 'MATAB', clinic_owner_first_name: null, clinic_owner_last_name: 'رضایی' });
     expect(textsFromRecord(noOwner).name).toBe('رضایی');
-    const doctor = record({ name_type: 'MATAB', clinic_owner_education: 'DOCTORA', clinic_owner_first_name: 'سارا', clinic_owner_last_name: 'رحیمی' });
+    const doctor = record({
+      name_type: 'MATAB',
+      clinic_owner_education: 'DOCTORA',
+      clinic_owner_first_name: 'سارا',
+      clinic_owner_last_name: 'رحیمی',
+    });
     expect(formFields(complete({ record: doctor }), 'MATAB').name).toBe('دکتر سارا رحیمی');
     expect(JSON.stringify(formFields(complete({ record: noOwner }), 'MATAB'))).not.toContain('null');
   });
 
   it.each<[string, Partial<ClinicFormState>, Record<string, string | undefined>, string[]]>([
-    ['stored images, nothing picked', { record: record({ logo: 'http://b/l.png' }) }, { logo: undefined, admin_sign: undefined }, []],
+    [
+      'stored images, nothing picked',
+      { record: record({ logo: 'http://b/l.png' }) },
+      { logo: undefined, admin_sign: undefined },
+      [],
+    ],
     ['no images at all', { record: record({ admin_sign: null }) }, { logo: '', admin_sign: '' }, []],
     ['deleted logo replaced by a pick', { logo: picked('l') }, { logo: undefined }, ['logo']],
-    ['both picked', { logo: picked('l'), signature: picked('s') }, { logo: undefined, admin_sign: undefined }, ['logo', 'admin_sign']],
+    [
+      'both picked',
+      { logo: picked('l'), signature: picked('s') },
+      { logo: undefined, admin_sign: undefined },
+      ['logo', 'admin_sign'],
+    ],
   ])('%s', (_name, change, expected, files) => {
     const state = complete(change);
     const fields = formFields(state, null);
@@ -89,7 +123,7 @@ describe('fields', () => {
     expect(formFiles(state).map((f) => f.field_name)).toEqual(files);
   });
 
-  it('the name type: the choice, else the record\'s, else CLINIC', () => {
+  it("the name type: the choice, else the record's, else CLINIC", () => {
     const texts = { ...complete().texts, nameType: 'GOROUH_PEZESHKAN' };
     expect(formFields(complete({ texts }), 'MARKAZ_MOSHAVEREH').name_type).toBe('MARKAZ_MOSHAVEREH');
     expect(formFields(complete({ texts }), '').name_type).toBe('GOROUH_PEZESHKAN');

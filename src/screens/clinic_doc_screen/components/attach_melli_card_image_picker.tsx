@@ -3,7 +3,13 @@ import type { TextController } from '../../../utilities/tools/text_controller';
 import { DocImageField } from './doc_image_field';
 
 /** The front of the national identity card and its description. */
-export function AttachMelliCardImagePicker({ provider, controller }: { provider: DocProvider; controller: TextController }) {
+export function AttachMelliCardImagePicker({
+  provider,
+  controller,
+}: {
+  provider: DocProvider;
+  controller: TextController;
+}) {
   return (
     <DocImageField
       provider={provider}

@@ -3,7 +3,13 @@ import type { TextController } from '../../../utilities/tools/text_controller';
 import { DocImageField } from './doc_image_field';
 
 /** The office or clinic licence picture and its description. */
-export function AttachOfficeLicenseImagePicker({ provider, controller }: { provider: DocProvider; controller: TextController }) {
+export function AttachOfficeLicenseImagePicker({
+  provider,
+  controller,
+}: {
+  provider: DocProvider;
+  controller: TextController;
+}) {
   return (
     <DocImageField
       provider={provider}

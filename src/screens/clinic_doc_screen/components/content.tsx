@@ -25,7 +25,15 @@ export function Content({ provider }: { provider: DocProvider }) {
   return (
     <div
       className="doc-content"
-      style={{ width: wu(98), maxWidth: '100%', margin: '0 auto', backgroundColor: AppColors.white, display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}
+      style={{
+        width: wu(98),
+        maxWidth: '100%',
+        margin: '0 auto',
+        backgroundColor: AppColors.white,
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+      }}
     >
       <AttachOfficeLicenseImagePicker provider={provider} controller={licence} />
       <Divider />
@@ -37,7 +45,9 @@ export function Content({ provider }: { provider: DocProvider }) {
           fontSize={fu(4.5)}
           isBusy={provider.updateDocRequestStatus === RequestStatus.loading}
           uploadPercent={provider.uploadPercent}
-          onPress={() => saveClinicDoc(provider, navigator, { officeLicenseDes: licence.text, melliCardDes: melliCard.text })}
+          onPress={() =>
+            saveClinicDoc(provider, navigator, { officeLicenseDes: licence.text, melliCardDes: melliCard.text })
+          }
           defaultHeight={hu(6.5)}
           defaultProgressWidth={hu(6.5)}
         />

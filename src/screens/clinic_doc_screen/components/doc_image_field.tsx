@@ -19,8 +19,21 @@ export interface DocImageFieldProps {
 export function DocImageField({ provider, controller, title, kind, picked, storedUrl }: DocImageFieldProps) {
   const hasPicture = slotSource(picked, storedUrl).kind !== 'placeholder';
   return (
-    <div className="doc-image-field" data-kind={kind} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: fu(90) }}>
-      <div dir="rtl" style={{ fontWeight: 'bold', fontSize: fu(4), color: AppColors.navy, textAlign: 'center', margin: `${fu(4)} 0 ${fu(2)}` }}>
+    <div
+      className="doc-image-field"
+      data-kind={kind}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: fu(90) }}
+    >
+      <div
+        dir="rtl"
+        style={{
+          fontWeight: 'bold',
+          fontSize: fu(4),
+          color: AppColors.navy,
+          textAlign: 'center',
+          margin: `${fu(4)} 0 ${fu(2)}`,
+        }}
+      >
         {title}
       </div>
       <ImageSlot
@@ -32,11 +45,17 @@ export function DocImageField({ provider, controller, title, kind, picked, store
         imageClassName="doc-image"
         placeholderClassName="doc-placeholder"
       >
-        {hasPicture && (
-          <SlotRemoveMark label="حذف تصویر" onTap={() => removeDocImage(provider, kind)} />
-        )}
+        {hasPicture && <SlotRemoveMark label="حذف تصویر" onTap={() => removeDocImage(provider, kind)} />}
       </ImageSlot>
-      <CustomTextInput title="توضیحات" width={fu(52)} controller={controller} minLine={1} maxLine={4} maxLength={500} keyboardType="multiline" />
+      <CustomTextInput
+        title="توضیحات"
+        width={fu(52)}
+        controller={controller}
+        minLine={1}
+        maxLine={4}
+        maxLength={500}
+        keyboardType="multiline"
+      />
     </div>
   );
 }

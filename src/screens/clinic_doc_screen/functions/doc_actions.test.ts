@@ -7,19 +7,33 @@ import type { AppNavigator } from '../../../utilities/urls/navigator';
 import { loadClinicDoc, pickDocImage, removeDocImage, saveClinicDoc } from './doc_actions';
 import { captureToasts } from '../../../test_kit/toasts';
 
-const env = vi.hoisted(() => ({ supporter: false, toasts: [] as string[], calls: [] as unknown[][], answer: null as unknown as RequestResult }));
+const env = vi.hoisted(() => ({
+  supporter: false,
+  toasts: [] as string[],
+  calls: [] as unknown[][],
+  answer: null as unknown as RequestResult,
+}));
 vi.mock('../../../utilities/local_storage/user_memory', () => ({
   UserPreferences: { getUser: async () => ({ isSuperUser: false, isSupporter: env.supporter }) },
 }));
-vi.mock('../../../utilities/local_storage/clinic_memory', () => ({ ClinicPreferences: { getClinic: async () => ({ id: '7' }) } }));
+vi.mock('../../../utilities/local_storage/clinic_memory', () => ({
+  ClinicPreferences: { getClinic: async () => ({ id: '7' }) },
+}));
 vi.mock('../../../services/doc/get_doc', () => ({
   getClinicDocFromServer: async (...a: unknown[]) => (env.calls.push(['get', ...a]), env.answer),
 }));
 vi.mock('../../../services/doc/update_doc', () => ({
-  updateClinicDocToServer: async (id: string, files: unknown, fields: unknown) => (env.calls.push(['update', id, files, fields]), env.answer),
+  updateClinicDocToServer: async (id: string, files: unknown, fields: unknown) => (
+    env.calls.push(['update', id, files, fields]),
+    env.answer
+  ),
 }));
 
-const ok = (body: Record<string, unknown> = { id: 'd7' }): RequestResult => ({ ...body, request_status: RequestStatus.success, detail: 'عملیات با موفقیت انجام شد' });
+const ok = (body: Record<string, unknown> = { id: 'd7' }): RequestResult => ({
+  ...body,
+  request_status: RequestStatus.success,
+  detail: 'عملیات با موفقیت انجام شد',
+});
 const picked: PickedImage = { path: 'p.png', name: 'p.png', bytes: new Uint8Array([9]), previewUrl: 'blob:p' };
 const navigator = { pop: vi.fn() } as unknown as AppNavigator;
 const texts = { officeLicenseDes: 'پروانه', melliCardDes: '' };
@@ -32,7 +46,9 @@ beforeEach(() => {
   vi.mocked(navigator.pop).mockClear();
   doc = new DocProvider();
   doc.changeClinicId('7');
-  doc.changeSelectedDoc(new DocModel({ ...DocModel.empty(), id: 'd7', officeLicense: 'http://x/o.png', melliCard: 'http://x/m.png' }));
+  doc.changeSelectedDoc(
+    new DocModel({ ...DocModel.empty(), id: 'd7', officeLicense: 'http://x/o.png', melliCard: 'http://x/m.png' }),
+  );
 });
 
 it('reads the stored clinic with clinic_related in the query for every user', async () => {
@@ -46,7 +62,12 @@ describe('saving', () => {
   // [case, set-up, files sent, fields sent]
   test.each<[string, (d: DocProvider) => void, unknown[], Record<string, string>]>([
     ['nothing changed', () => undefined, [], { office_license_des: 'پروانه', melli_card_des: '' }],
-    ['a stored picture removed', (d) => removeDocImage(d, 'OFFICE'), [], { office_license_des: 'پروانه', melli_card_des: '', office_license: '' }],
+    [
+      'a stored picture removed',
+      (d) => removeDocImage(d, 'OFFICE'),
+      [],
+      { office_license_des: 'پروانه', melli_card_des: '', office_license: '' },
+    ],
     [
       'a new pick after a removal, licence first',
       (d) => {
@@ -66,7 +87,11 @@ describe('saving', () => {
     await saveClinicDoc(doc, navigator, texts);
     expect(env.calls).toEqual([['update', '7', files, fields]]);
     expect(navigator.pop).toHaveBeenCalledTimes(1);
-    expect([doc.updateDocRequestStatus, doc.docRequestStatus, doc.officeLicenseImage]).toEqual([RequestStatus.noStarted, RequestStatus.noStarted, null]);
+    expect([doc.updateDocRequestStatus, doc.docRequestStatus, doc.officeLicenseImage]).toEqual([
+      RequestStatus.noStarted,
+      RequestStatus.noStarted,
+      null,
+    ]);
   });
 
   it('a supporter adds clinic_related', async () => {

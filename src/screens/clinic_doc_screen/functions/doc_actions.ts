@@ -64,24 +64,26 @@ export interface DocTexts {
 
 /** The save: pictures picked, both descriptions, and "" for each picture removed. */
 export function saveClinicDoc(provider: DocProvider, navigator: AppNavigator, texts: DocTexts): Promise<void> {
-  return guard.run('save', async () => {
-    dropFocus();
-    const files: FileDescription[] = [];
-    if (provider.officeLicenseImage) files.push(fileOf('office_license', provider.officeLicenseImage));
-    if (provider.melliCardImage) files.push(fileOf('melli_card', provider.melliCardImage));
-    const own: Record<string, string> = {
-      office_license_des: texts.officeLicenseDes,
-      melli_card_des: texts.melliCardDes,
-    };
-    if (provider.selectedDoc.officeLicense === null) own.office_license = '';
-    if (provider.selectedDoc.melliCard === null) own.melli_card = '';
-    const fields = await withActingClinic(own, provider.clinicId);
-    await provider.updateClinicDocInfo(files, fields);
-    ShowCustomToast(provider.snapMsg);
-    if (provider.updateDocRequestStatus === RequestStatus.success) {
-      provider.changeUpdateDocRequestStatus(RequestStatus.noStarted);
-      provider.resetProviderVariable();
-      navigator.pop();
-    }
-  }).then(() => undefined);
+  return guard
+    .run('save', async () => {
+      dropFocus();
+      const files: FileDescription[] = [];
+      if (provider.officeLicenseImage) files.push(fileOf('office_license', provider.officeLicenseImage));
+      if (provider.melliCardImage) files.push(fileOf('melli_card', provider.melliCardImage));
+      const own: Record<string, string> = {
+        office_license_des: texts.officeLicenseDes,
+        melli_card_des: texts.melliCardDes,
+      };
+      if (provider.selectedDoc.officeLicense === null) own.office_license = '';
+      if (provider.selectedDoc.melliCard === null) own.melli_card = '';
+      const fields = await withActingClinic(own, provider.clinicId);
+      await provider.updateClinicDocInfo(files, fields);
+      ShowCustomToast(provider.snapMsg);
+      if (provider.updateDocRequestStatus === RequestStatus.success) {
+        provider.changeUpdateDocRequestStatus(RequestStatus.noStarted);
+        provider.resetProviderVariable();
+        navigator.pop();
+      }
+    })
+    .then(() => undefined);
 }

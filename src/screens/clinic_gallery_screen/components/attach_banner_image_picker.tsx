@@ -13,7 +13,16 @@ export function BannerImagePicker({ provider }: { provider: GalleryProvider }) {
     <div
       className="gallery-add-banner"
       onClick={open}
-      style={{ position: 'relative', width: '100%', height: fu(52), backgroundColor: AppColors.lightGrey, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: fu(52),
+        backgroundColor: AppColors.lightGrey,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
     >
       {picked === null ? (
         <button
@@ -39,9 +48,29 @@ export function BannerImagePicker({ provider }: { provider: GalleryProvider }) {
         </button>
       ) : (
         <>
-          <img className="banner-preview" src={picked.previewUrl} alt="" style={{ height: '100%', maxWidth: '100%', objectFit: 'contain', display: 'block' }} />
-          <SlotRemoveMark label="حذف تصویر" onTap={() => provider.changeBannerImage(null)} inset={fu(2)} shadow={false} />
-          <div onClick={(event) => event.stopPropagation()} style={{ position: 'absolute', bottom: fu(3), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+          <img
+            className="banner-preview"
+            src={picked.previewUrl}
+            alt=""
+            style={{ height: '100%', maxWidth: '100%', objectFit: 'contain', display: 'block' }}
+          />
+          <SlotRemoveMark
+            label="حذف تصویر"
+            onTap={() => provider.changeBannerImage(null)}
+            inset={fu(2)}
+            shadow={false}
+          />
+          <div
+            onClick={(event) => event.stopPropagation()}
+            style={{
+              position: 'absolute',
+              bottom: fu(3),
+              left: 0,
+              right: 0,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
             <ProgressButton
               title="بارگذاری"
               fontSize={fu(4)}

@@ -3,6 +3,12 @@ import type { TextController } from '../../../utilities/tools/text_controller';
 import { GallerySlot } from './gallery_slot';
 
 /** Before-and-after slot 3. */
-export function AttachImage3Picker({ provider, controller }: { provider: GalleryProvider; controller: TextController }) {
+export function AttachImage3Picker({
+  provider,
+  controller,
+}: {
+  provider: GalleryProvider;
+  controller: TextController;
+}) {
   return <GallerySlot provider={provider} controller={controller} slot={3} />;
 }

@@ -27,7 +27,12 @@ export function Body({ provider, onRetry }: { provider: GalleryProvider; onRetry
       </div>
       <GalleryBanner provider={provider} />
       {/* The theme's accent is the green; the status view sits on white so its message and retry read offline too. */}
-      <TitledPanel className="gallery-panel" title="تصاویر قبل و بعد" color={AppColors.green} boxColor={AppColors.white}>
+      <TitledPanel
+        className="gallery-panel"
+        title="تصاویر قبل و بعد"
+        color={AppColors.green}
+        boxColor={AppColors.white}
+      >
         <RequestStatusView status={provider.galleryRequestStatus} message={provider.snapMsg} onRetry={onRetry}>
           <Content provider={provider} />
         </RequestStatusView>

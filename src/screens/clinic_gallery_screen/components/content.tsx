@@ -14,7 +14,12 @@ import { StatusSection } from './warning';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 
 type SlotElement = ComponentType<{ provider: GalleryProvider; controller: TextController }>;
-const slotElements: readonly SlotElement[] = [AttachImage1Picker, AttachImage2Picker, AttachImage3Picker, AttachImage4Picker];
+const slotElements: readonly SlotElement[] = [
+  AttachImage1Picker,
+  AttachImage2Picker,
+  AttachImage3Picker,
+  AttachImage4Picker,
+];
 
 function Divider() {
   return <div style={{ width: fu(86), height: 1, backgroundColor: AppColors.teal, margin: `${fu(5)} auto 0` }} />;
@@ -86,7 +91,13 @@ export function Content({ provider }: { provider: GalleryProvider }) {
             fontSize={fu(4.5)}
             isBusy={writing}
             uploadPercent={provider.uploadPercent}
-            onPress={() => saveNames(provider, navigator, controllers.map((c) => c.text))}
+            onPress={() =>
+              saveNames(
+                provider,
+                navigator,
+                controllers.map((c) => c.text),
+              )
+            }
             defaultHeight={hu(6.5)}
             defaultProgressWidth={hu(6.5)}
           />

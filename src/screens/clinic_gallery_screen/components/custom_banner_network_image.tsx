@@ -14,9 +14,15 @@ export interface CustomBannerNetworkImageProps {
 export function CustomBannerNetworkImage({ banner, onRemove, isBusy }: CustomBannerNetworkImageProps) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <div className="gallery-banner" data-banner-id={banner.id} style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div
+      className="gallery-banner"
+      data-banner-id={banner.id}
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+    >
       {!loaded && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <CircularProgress size={fu(8)} sx={{ color: AppColors.teal }} />
         </div>
       )}
@@ -29,7 +35,10 @@ export function CustomBannerNetworkImage({ banner, onRemove, isBusy }: CustomBan
       />
       <div style={{ position: 'absolute', top: fu(2), right: fu(2) }}>
         {isBusy ? (
-          <div aria-label="در حال حذف" style={{ width: fu(9), height: fu(9), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            aria-label="در حال حذف"
+            style={{ width: fu(9), height: fu(9), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <CircularProgress size={fu(6)} sx={{ color: AppColors.red }} />
           </div>
         ) : (

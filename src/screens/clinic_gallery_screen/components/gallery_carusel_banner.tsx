@@ -32,7 +32,12 @@ export function GalleryBanner({ provider }: { provider: GalleryProvider }) {
   // Two slides are too few for the carousel to loop (one banner and the add tile): it gets them
   // twice, the copies working like the originals but hidden from assistive technology.
   const slides = items.length === 2 ? [...items, ...items] : items;
-  const [viewportRef, api] = useEmblaCarousel({ loop: items.length !== 1, align: 'center', containScroll: false, startIndex: 0 });
+  const [viewportRef, api] = useEmblaCarousel({
+    loop: items.length !== 1,
+    align: 'center',
+    containScroll: false,
+    startIndex: 0,
+  });
   const scale = useCallback((a: EmblaCarouselType) => applyScale(a), []);
 
   useEffect(() => {
@@ -52,7 +57,15 @@ export function GalleryBanner({ provider }: { provider: GalleryProvider }) {
   if (provider.galleryListRequestStatus !== RequestStatus.success) {
     return (
       <div className="gallery-banners" data-state="waiting" style={{ display: 'flex', justifyContent: 'center' }}>
-        <div style={{ width: fu(80), height: fu(80 * 0.56), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            width: fu(80),
+            height: fu(80 * 0.56),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <CircularProgress size={fu(8)} sx={{ color: AppColors.teal }} />
         </div>
       </div>
@@ -61,7 +74,12 @@ export function GalleryBanner({ provider }: { provider: GalleryProvider }) {
 
   const removing = provider.galleryRemoveRequestStatus === RequestStatus.loading;
   return (
-    <div className="gallery-banners" data-state="shown" ref={viewportRef} style={{ overflow: 'hidden', width: '100%', padding: `${fu(2)} 0` }}>
+    <div
+      className="gallery-banners"
+      data-state="shown"
+      ref={viewportRef}
+      style={{ overflow: 'hidden', width: '100%', padding: `${fu(2)} 0` }}
+    >
       <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
         {slides.map((item, i) => (
           <div
@@ -85,7 +103,11 @@ export function GalleryBanner({ provider }: { provider: GalleryProvider }) {
               {item.id === addTileId ? (
                 <BannerImagePicker provider={provider} />
               ) : (
-                <CustomBannerNetworkImage banner={item} isBusy={removing} onRemove={() => void removeBanner(provider, item.id)} />
+                <CustomBannerNetworkImage
+                  banner={item}
+                  isBusy={removing}
+                  onRemove={() => void removeBanner(provider, item.id)}
+                />
               )}
             </div>
           </div>

@@ -6,7 +6,14 @@ import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { ImageSlot, SlotRemoveMark, slotSource } from '../../../widgets/image_slot/image_slot';
-import { deleteSlot, openSelector, slotKey, storedUrlOf, uploadSlot, type SlotNumber } from '../functions/gallery_actions';
+import {
+  deleteSlot,
+  openSelector,
+  slotKey,
+  storedUrlOf,
+  uploadSlot,
+  type SlotNumber,
+} from '../functions/gallery_actions';
 
 const persianDigits = ['۱', '۲', '۳', '۴'];
 
@@ -26,7 +33,11 @@ export function GallerySlot({ provider, controller, slot }: GallerySlotProps) {
   const title = `تصویر شماره ${persianDigits[slot - 1]}`;
 
   return (
-    <div className="gallery-slot" data-slot={slot} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <div
+      className="gallery-slot"
+      data-slot={slot}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+    >
       <div dir="rtl" style={{ fontWeight: 'bold', fontSize: fu(4), color: AppColors.navy, marginTop: fu(4) }}>
         {title}
       </div>
@@ -44,7 +55,10 @@ export function GallerySlot({ provider, controller, slot }: GallerySlotProps) {
         {hasPicture && (
           <div style={{ position: 'absolute', top: fu(1.5), right: fu(1.5) }}>
             {busy && picked === null ? (
-              <div aria-label="در حال حذف" style={{ width: fu(9), height: fu(9), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div
+                aria-label="در حال حذف"
+                style={{ width: fu(9), height: fu(9), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
                 <CircularProgress size={fu(6)} sx={{ color: AppColors.red }} />
               </div>
             ) : (

@@ -9,7 +9,11 @@ export function reviewOf(status: string | null): { text: string; icon: IconGlyph
     case 'PENDDING':
       return { text: 'تصاویر کلینیک شما توسط پشتیبانی درحال بررسی است', icon: solid(0xf01e), color: reviewYellow };
     case 'ACCEPT':
-      return { text: 'تصاویر کلینیک شما تایید شده و به بیماران قابل نمایش است', icon: solid(0xf00c), color: AppColors.green };
+      return {
+        text: 'تصاویر کلینیک شما تایید شده و به بیماران قابل نمایش است',
+        icon: solid(0xf00c),
+        color: AppColors.green,
+      };
     case 'REJECT':
       return {
         text: 'تصاویر کلینیک شما توسط پشتیبانی رد شده است. برای اطلاعات بیشتر با پشتیبانی تماس بگیرید',
@@ -39,7 +43,10 @@ export function StatusSection({ status }: { status: string | null }) {
         boxShadow: `0 2px 6px ${AppColors.navySoftShadow}`,
       }}
     >
-      <span dir="rtl" style={{ flex: 1, fontSize: fu(3.6), color: AppColors.navy, textAlign: 'right', lineHeight: 1.8 }}>
+      <span
+        dir="rtl"
+        style={{ flex: 1, fontSize: fu(3.6), color: AppColors.navy, textAlign: 'right', lineHeight: 1.8 }}
+      >
         {review.text}
       </span>
       <AppIcon icon={review.icon} size={fu(6)} color={review.color} />

@@ -4,7 +4,15 @@ import { GalleryProvider } from '../../../providers/gallery_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import type { RequestResult } from '../../../services/universal_requests/request_result';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
-import { deleteSlot, loadGallery, pickGalleryImage, removeBanner, saveNames, uploadBanner, uploadSlot } from './gallery_actions';
+import {
+  deleteSlot,
+  loadGallery,
+  pickGalleryImage,
+  removeBanner,
+  saveNames,
+  uploadBanner,
+  uploadSlot,
+} from './gallery_actions';
 import { captureToasts } from '../../../test_kit/toasts';
 
 const env = vi.hoisted(() => ({
@@ -16,20 +24,40 @@ const env = vi.hoisted(() => ({
 vi.mock('../../../utilities/local_storage/user_memory', () => ({
   UserPreferences: { getUser: async () => ({ isSuperUser: false, isSupporter: env.supporter }) },
 }));
-vi.mock('../../../utilities/local_storage/clinic_memory', () => ({ ClinicPreferences: { getClinic: async () => ({ id: '7' }) } }));
-const reply = (name: string) => async (...args: unknown[]) => {
-  env.calls.push([name, ...args.filter((a) => typeof a !== 'function')]);
-  return env.answers.shift() ?? { request_status: RequestStatus.error, detail: 'no answer' };
-};
-vi.mock('../../../services/gallery/get_gallery', () => ({ getClinicGalleryFromServer: (...a: unknown[]) => reply('get')(...a) }));
-vi.mock('../../../services/gallery/get_gallery_list', () => ({ getClinicGalleryListFromServer: (...a: unknown[]) => reply('list')(...a) }));
-vi.mock('../../../services/gallery/create_gallery', () => ({ sendClinicGalleryImageToServer: (...a: unknown[]) => reply('create')(...a) }));
-vi.mock('../../../services/gallery/update_gallery', () => ({ updateClinicGalleryToServer: (...a: unknown[]) => reply('update')(...a) }));
-vi.mock('../../../services/gallery/remove_gallery', () => ({ removeClinicGalleryFromServer: (...a: unknown[]) => reply('remove')(...a) }));
-vi.mock('../../../services/gallery/change_clinic_gallery_image', () => ({ changeClinicGalleryImageToServer: (...a: unknown[]) => reply('change')(...a) }));
+vi.mock('../../../utilities/local_storage/clinic_memory', () => ({
+  ClinicPreferences: { getClinic: async () => ({ id: '7' }) },
+}));
+const reply =
+  (name: string) =>
+  async (...args: unknown[]) => {
+    env.calls.push([name, ...args.filter((a) => typeof a !== 'function')]);
+    return env.answers.shift() ?? { request_status: RequestStatus.error, detail: 'no answer' };
+  };
+vi.mock('../../../services/gallery/get_gallery', () => ({
+  getClinicGalleryFromServer: (...a: unknown[]) => reply('get')(...a),
+}));
+vi.mock('../../../services/gallery/get_gallery_list', () => ({
+  getClinicGalleryListFromServer: (...a: unknown[]) => reply('list')(...a),
+}));
+vi.mock('../../../services/gallery/create_gallery', () => ({
+  sendClinicGalleryImageToServer: (...a: unknown[]) => reply('create')(...a),
+}));
+vi.mock('../../../services/gallery/update_gallery', () => ({
+  updateClinicGalleryToServer: (...a: unknown[]) => reply('update')(...a),
+}));
+vi.mock('../../../services/gallery/remove_gallery', () => ({
+  removeClinicGalleryFromServer: (...a: unknown[]) => reply('remove')(...a),
+}));
+vi.mock('../../../services/gallery/change_clinic_gallery_image', () => ({
+  changeClinicGalleryImageToServer: (...a: unknown[]) => reply('change')(...a),
+}));
 
 const created = '2024-05-01T10:30:00Z';
-const ok = (body: Record<string, unknown> = { id: '7' }): RequestResult => ({ ...body, request_status: RequestStatus.success, detail: 'عملیات با موفقیت انجام شد' });
+const ok = (body: Record<string, unknown> = { id: '7' }): RequestResult => ({
+  ...body,
+  request_status: RequestStatus.success,
+  detail: 'عملیات با موفقیت انجام شد',
+});
 const failed: RequestResult = { request_status: RequestStatus.error, detail: 'مشکلی پیش آمده. لطفا دوباره تلاش کنید' };
 const picked: PickedImage = { path: 'a.png', name: 'a.png', bytes: new Uint8Array([1, 2, 3]), previewUrl: 'blob:a' };
 const navigator = { pop: vi.fn() } as unknown as AppNavigator;
@@ -44,7 +72,9 @@ beforeEach(() => {
   gallery = new GalleryProvider();
   gallery.changeClinicRelated('7');
   gallery.changeQueryParams({ clinic_related: '7' });
-  gallery.changeGalleryModel(GalleryModel.fromJson({ id: '7', created, file_1: 'http://x/1.png', file_2: 'http://x/2.png' }));
+  gallery.changeGalleryModel(
+    GalleryModel.fromJson({ id: '7', created, file_1: 'http://x/1.png', file_2: 'http://x/2.png' }),
+  );
 });
 
 describe('loading', () => {
@@ -74,7 +104,12 @@ describe('slot uploads and removals', () => {
     env.answers = [ok(), ok({ id: '7', created, file_1: 'changed', file_2: 'http://x/new.png' })];
     await uploadSlot(gallery, 2);
     await vi.waitFor(() => expect(gallery.imageUrlRequestStatus).toBe(RequestStatus.success));
-    expect(env.calls[0]).toEqual(['update', '7', [{ field_name: 'file_2', path: 'a.png', file_byte: picked.bytes, file_name: 'a.png' }], { field_name: 'file_2' }]);
+    expect(env.calls[0]).toEqual([
+      'update',
+      '7',
+      [{ field_name: 'file_2', path: 'a.png', file_byte: picked.bytes, file_name: 'a.png' }],
+      { field_name: 'file_2' },
+    ]);
     expect(gallery.galleryModel).toMatchObject({ file1: 'http://x/1.png', file2: 'http://x/new.png' });
     expect([gallery.image2, gallery.galleryUpdateRequestStatus]).toEqual([null, RequestStatus.noStarted]);
     expect(env.toasts).toEqual(['عملیات با موفقیت انجام شد']);
@@ -155,7 +190,9 @@ describe('names and banners', () => {
     gallery.changeImage1(picked);
     env.answers = [ok()];
     await saveNames(gallery, navigator, ['الف', '', 'ج', 'د']);
-    expect(env.calls).toEqual([['update', '7', [], { file_1_name: 'الف', file_2_name: '', file_3_name: 'ج', file_4_name: 'د' }]]);
+    expect(env.calls).toEqual([
+      ['update', '7', [], { file_1_name: 'الف', file_2_name: '', file_3_name: 'ج', file_4_name: 'د' }],
+    ]);
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     expect([gallery.image1, gallery.galleryRequestStatus]).toEqual([null, RequestStatus.noStarted]);
   });
@@ -188,7 +225,13 @@ describe('names and banners', () => {
     gallery.changeBannerImage(picked);
     env.answers = [failed];
     await uploadBanner(gallery);
-    expect(env.calls).toEqual([['create', [{ field_name: 'file_1', path: 'a.png', file_byte: picked.bytes, file_name: 'a.png' }], { file_1_name: 'Banner Image' }]]);
+    expect(env.calls).toEqual([
+      [
+        'create',
+        [{ field_name: 'file_1', path: 'a.png', file_byte: picked.bytes, file_name: 'a.png' }],
+        { file_1_name: 'Banner Image' },
+      ],
+    ]);
     expect(gallery.bannerImage).toBe(picked);
     expect(gallery.galleryCreateRequestStatus).toBe(RequestStatus.error);
   });

@@ -70,7 +70,11 @@ export function openSelector(provider: GalleryProvider, source: SlotKey | 'BANNE
  * Picks a picture for the slot or banner tile the selector was opened for. A cancel empties
  * that pick and sends nothing; a picker failure keeps the earlier pick.
  */
-export async function pickGalleryImage(provider: GalleryProvider, picker: ImagePickerPort, source: ImageSource): Promise<void> {
+export async function pickGalleryImage(
+  provider: GalleryProvider,
+  picker: ImagePickerPort,
+  source: ImageSource,
+): Promise<void> {
   provider.changeIsImageSourceSelectorOpen(false);
   const target = provider.imageSource;
   await pickImage(source, (image) => provider.storePickedImage(target, image), picker);
@@ -81,36 +85,43 @@ export async function pickGalleryImage(provider: GalleryProvider, picker: ImageP
  * address is read again; on failure the slot buttons return to idle and the pick stays.
  */
 export function uploadSlot(provider: GalleryProvider, slot: SlotNumber, { isDelete = false } = {}): Promise<void> {
-  return guard.run(`slot-${slot}`, async () => {
-    dropFocus();
-    const key = slotKey(slot);
-    const field = `file_${slot}`;
-    // Raised first, so the slot's controls are busy from the tap on.
-    provider.changeImageUrlRequestStatus(RequestStatus.loading);
-    const image = provider.pickedImageOf(key);
-    const files: FileDescription[] = image ? [fileOf(field, image)] : [];
-    const fields = await withActingClinic(isDelete ? { [field]: '' } : { field_name: field }, provider.clinicRelated);
-    await provider.updateClinicGalleryInfo(files, fields);
-    ShowCustomToast(provider.snapMsg);
-    if (provider.galleryUpdateRequestStatus === RequestStatus.success) {
-      provider.changeGalleryUpdateRequestStatus(RequestStatus.noStarted);
-      void provider.getImageUrl(key);
-      provider.storePickedImage(key, null);
-    } else {
-      provider.changeImageUrlRequestStatus(RequestStatus.noStarted);
-    }
-  }).then(() => undefined);
+  return guard
+    .run(`slot-${slot}`, async () => {
+      dropFocus();
+      const key = slotKey(slot);
+      const field = `file_${slot}`;
+      // Raised first, so the slot's controls are busy from the tap on.
+      provider.changeImageUrlRequestStatus(RequestStatus.loading);
+      const image = provider.pickedImageOf(key);
+      const files: FileDescription[] = image ? [fileOf(field, image)] : [];
+      const fields = await withActingClinic(isDelete ? { [field]: '' } : { field_name: field }, provider.clinicRelated);
+      await provider.updateClinicGalleryInfo(files, fields);
+      ShowCustomToast(provider.snapMsg);
+      if (provider.galleryUpdateRequestStatus === RequestStatus.success) {
+        provider.changeGalleryUpdateRequestStatus(RequestStatus.noStarted);
+        void provider.getImageUrl(key);
+        provider.storePickedImage(key, null);
+      } else {
+        provider.changeImageUrlRequestStatus(RequestStatus.noStarted);
+      }
+    })
+    .then(() => undefined);
 }
 
 /** The slot's trash mark: a pick is only dropped; a stored picture alone is cleared on the server. */
 export function deleteSlot(provider: GalleryProvider, slot: SlotNumber): void {
   const key = slotKey(slot);
-  if (storedUrlOf(provider, slot) !== null && provider.pickedImageOf(key) === null) void uploadSlot(provider, slot, { isDelete: true });
+  if (storedUrlOf(provider, slot) !== null && provider.pickedImageOf(key) === null)
+    void uploadSlot(provider, slot, { isDelete: true });
   provider.storePickedImage(key, null);
 }
 
 /** A write that leaves the screen on success, through the one detail-form save. */
-function saveAndLeave(provider: GalleryProvider, navigator: AppNavigator, send: () => Promise<RequestResult>): Promise<void> {
+function saveAndLeave(
+  provider: GalleryProvider,
+  navigator: AppNavigator,
+  send: () => Promise<RequestResult>,
+): Promise<void> {
   return saveDetailForm({
     key: 'gallery-write',
     beforeSend: dropFocus,
@@ -125,7 +136,11 @@ function saveAndLeave(provider: GalleryProvider, navigator: AppNavigator, send: 
 }
 
 /** Moves a slot's stored picture to the clinic's images and leaves the screen on success. */
-export function moveToClinicPictures(provider: GalleryProvider, navigator: AppNavigator, slot: SlotNumber): Promise<void> {
+export function moveToClinicPictures(
+  provider: GalleryProvider,
+  navigator: AppNavigator,
+  slot: SlotNumber,
+): Promise<void> {
   return saveAndLeave(provider, navigator, async () => {
     const fields = await withActingClinic({ [`file_${slot}_change`]: 'true' }, provider.clinicRelated);
     return provider.changeClinicGalleryImage(fields);
@@ -135,42 +150,49 @@ export function moveToClinicPictures(provider: GalleryProvider, navigator: AppNa
 /** Saves the four names (all of them, shown or not) and leaves the screen on success. */
 export function saveNames(provider: GalleryProvider, navigator: AppNavigator, names: readonly string[]): Promise<void> {
   return saveAndLeave(provider, navigator, async () => {
-    const fields = await withActingClinic({
-      file_1_name: names[0] ?? '',
-      file_2_name: names[1] ?? '',
-      file_3_name: names[2] ?? '',
-      file_4_name: names[3] ?? '',
-    }, provider.clinicRelated);
+    const fields = await withActingClinic(
+      {
+        file_1_name: names[0] ?? '',
+        file_2_name: names[1] ?? '',
+        file_3_name: names[2] ?? '',
+        file_4_name: names[3] ?? '',
+      },
+      provider.clinicRelated,
+    );
     return provider.updateClinicGalleryInfo([], fields);
   });
 }
 
 /** Uploads the picked banner picture as a new banner, then reads the banners again. */
 export function uploadBanner(provider: GalleryProvider): Promise<void> {
-  return guard.run('banner-upload', async () => {
-    dropFocus();
-    const image = provider.bannerImage;
-    const files: FileDescription[] = image ? [fileOf('file_1', image)] : [];
-    const fields = await withActingClinic({ file_1_name: 'Banner Image' }, provider.clinicRelated);
-    await provider.createClinicGalleryImage(files, fields);
-    ShowCustomToast(provider.snapMsg);
-    if (provider.galleryCreateRequestStatus === RequestStatus.success) {
-      provider.changeGalleryCreateRequestStatus(RequestStatus.noStarted);
-      reloadBanners(provider);
-    }
-  }).then(() => undefined);
+  return guard
+    .run('banner-upload', async () => {
+      dropFocus();
+      const image = provider.bannerImage;
+      const files: FileDescription[] = image ? [fileOf('file_1', image)] : [];
+      const fields = await withActingClinic({ file_1_name: 'Banner Image' }, provider.clinicRelated);
+      await provider.createClinicGalleryImage(files, fields);
+      ShowCustomToast(provider.snapMsg);
+      if (provider.galleryCreateRequestStatus === RequestStatus.success) {
+        provider.changeGalleryCreateRequestStatus(RequestStatus.noStarted);
+        reloadBanners(provider);
+      }
+    })
+    .then(() => undefined);
 }
 
 /** Removes one banner at once (no confirmation), then reads the banners again. */
 export function removeBanner(provider: GalleryProvider, id: string): Promise<void> {
-  return guard.run('banner-remove', async () => {
-    provider.changeGalleryRemoveRequestStatus(RequestStatus.loading);
-    const fields = await withActingClinic({}, provider.clinicRelated);
-    await provider.removeClinicGalleryInfo(fields, id);
-    ShowCustomToast(provider.snapMsg);
-    if (provider.galleryRemoveRequestStatus === RequestStatus.success) {
-      provider.changeGalleryRemoveRequestStatus(RequestStatus.noStarted);
-      reloadBanners(provider);
-    }
-  }).then(() => undefined);
+  return guard
+    .run('banner-remove', async () => {
+      provider.changeGalleryRemoveRequestStatus(RequestStatus.loading);
+      const fields = await withActingClinic({}, provider.clinicRelated);
+      await provider.removeClinicGalleryInfo(fields, id);
+      ShowCustomToast(provider.snapMsg);
+      if (provider.galleryRemoveRequestStatus === RequestStatus.success) {
+        provider.changeGalleryRemoveRequestStatus(RequestStatus.noStarted);
+        reloadBanners(provider);
+      }
+    })
+    .then(() => undefined);
 }

@@ -13,7 +13,11 @@ export const filterChips: readonly { label: string; type: FilterType; query: Rec
 ];
 
 /** A chip tap: new sort, the list from page 1 with the chip's query only (the search name goes). */
-export function changeFilterSelection(provider: ClinicListProvider, type: FilterType, query: Record<string, string>): void {
+export function changeFilterSelection(
+  provider: ClinicListProvider,
+  type: FilterType,
+  query: Record<string, string>,
+): void {
   provider.changeFilterType(type);
   provider.resetProviderVariable();
   provider.changeQueryParams(query);
@@ -27,7 +31,14 @@ export function FilterMenu() {
     <div
       dir="rtl"
       className="filter-menu"
-      style={{ width: fu(82), margin: `${fu(4)} auto 0`, display: 'flex', gap: fu(2), overflowX: 'auto', padding: `${fu(1)} 0` }}
+      style={{
+        width: fu(82),
+        margin: `${fu(4)} auto 0`,
+        display: 'flex',
+        gap: fu(2),
+        overflowX: 'auto',
+        padding: `${fu(1)} 0`,
+      }}
     >
       {filterChips.map((chip) => (
         <MenuChip

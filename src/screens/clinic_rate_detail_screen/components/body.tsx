@@ -8,8 +8,24 @@ export function Body({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <ScreenFrame title={title} onBack={onBack} keyboardRoom={hu(15)}>
       <MainBanner isHomePage={false} />
-      <div style={{ margin: `${hu(2)} ${fu(3)} ${hu(4)}`, backgroundColor: AppColors.teal, borderRadius: fu(5), padding: fu(2) }}>
-        <div dir="rtl" style={{ color: AppColors.white, fontWeight: 'bold', fontSize: fu(4.5), textAlign: 'center', padding: `${fu(2)} 0 ${fu(3)}` }}>
+      <div
+        style={{
+          margin: `${hu(2)} ${fu(3)} ${hu(4)}`,
+          backgroundColor: AppColors.teal,
+          borderRadius: fu(5),
+          padding: fu(2),
+        }}
+      >
+        <div
+          dir="rtl"
+          style={{
+            color: AppColors.white,
+            fontWeight: 'bold',
+            fontSize: fu(4.5),
+            textAlign: 'center',
+            padding: `${fu(2)} 0 ${fu(3)}`,
+          }}
+        >
           آیتم های امتیاز دهی
         </div>
         <Content />

@@ -31,7 +31,11 @@ export function fillFields(provider: ClinicRateProvider, controllers: Controller
 }
 
 /** Sends the form; on success the list reloads from page 1 while the form closes. */
-export async function submitClinicRate(provider: ClinicRateProvider, controllers: Controllers, navigator: AppNavigator): Promise<void> {
+export async function submitClinicRate(
+  provider: ClinicRateProvider,
+  controllers: Controllers,
+  navigator: AppNavigator,
+): Promise<void> {
   dropFocus();
   const clinicId = await actingClinicRelated();
   const listQuery: Record<string, string> = clinicId === null ? {} : { clinic_related: clinicId };
@@ -42,7 +46,9 @@ export async function submitClinicRate(provider: ClinicRateProvider, controllers
       rateItems.forEach((item, i) => (fields[item.key] = controllers.scores[i]!.text));
       fields.description = controllers.description.text;
       Object.assign(fields, listQuery);
-      return provider.selectedClinicRate === null ? provider.createClinicRate([], fields) : provider.updateClinicRate([], fields);
+      return provider.selectedClinicRate === null
+        ? provider.createClinicRate([], fields)
+        : provider.updateClinicRate([], fields);
     },
     message: () => provider.snapMsg,
     onSuccess: () => {
@@ -86,7 +92,12 @@ export function Content() {
         paddingBottom: hu(2),
       }}
     >
-      <div dir="rtl" style={{ width: wu(90), color: AppColors.red, textAlign: 'center', fontSize: fu(3.5), marginTop: fu(4) }}>{keyboardNote}</div>
+      <div
+        dir="rtl"
+        style={{ width: wu(90), color: AppColors.red, textAlign: 'center', fontSize: fu(3.5), marginTop: fu(4) }}
+      >
+        {keyboardNote}
+      </div>
       {rateItems.map((item, i) => (
         <CustomTextInput
           key={item.key}

@@ -28,7 +28,10 @@ describe('the score form', () => {
     const toasts = captureToasts();
     memorySession({ user: { isSupporter: 'true' }, clinic: { id: 'c7' } });
     const provider = new ClinicRateProvider();
-    const controllers = { scores: rateItems.map(() => new TextController('0.3')), description: new TextController('یادداشت') };
+    const controllers = {
+      scores: rateItems.map(() => new TextController('0.3')),
+      description: new TextController('یادداشت'),
+    };
     const navigator = { pop: vi.fn() } as unknown as AppNavigator;
     await submitClinicRate(provider, controllers, navigator);
     expect(env.sent).toHaveLength(1);
@@ -36,7 +39,10 @@ describe('the score form', () => {
     expect(toasts).toEqual(['امتیاز ثبت نشد']);
     expect(navigator.pop).not.toHaveBeenCalled();
     expect(env.lists).toBe(0);
-    expect([controllers.scores.every((c) => c.text === '0.3'), controllers.description.text]).toEqual([true, 'یادداشت']);
+    expect([controllers.scores.every((c) => c.text === '0.3'), controllers.description.text]).toEqual([
+      true,
+      'یادداشت',
+    ]);
     expect(provider.clinicRateRequestStatus).toBe(RequestStatus.error);
     endMemorySession();
   });

@@ -14,7 +14,13 @@ export function Body({ title, onBack }: { title: string; onBack: () => void }) {
     () => void readProvider(ClinicRateProvider).getClinicRateList(),
   );
   return (
-    <ScreenFrame title={title} onBack={onBack} onScroll={onScroll} keyboardRoom={hu(15)} overlays={<PaginationFloatButton />}>
+    <ScreenFrame
+      title={title}
+      onBack={onBack}
+      onScroll={onScroll}
+      keyboardRoom={hu(15)}
+      overlays={<PaginationFloatButton />}
+    >
       <MainBanner isHomePage={false} />
       <ClinicRateSection />
       {/* Room under the last card, so the floating buttons never hide it. */}

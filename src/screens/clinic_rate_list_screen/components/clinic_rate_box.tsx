@@ -31,7 +31,10 @@ export function ClinicRateBoxInfo({ created }: { created: Date }) {
 /** A title with its value. */
 export function ClinicRateInfo({ title, value }: { title: string; value: string }) {
   return (
-    <div dir="rtl" style={{ display: 'flex', alignItems: 'baseline', gap: fu(2), fontSize: fu(4), color: AppColors.navy }}>
+    <div
+      dir="rtl"
+      style={{ display: 'flex', alignItems: 'baseline', gap: fu(2), fontSize: fu(4), color: AppColors.navy }}
+    >
       <span style={{ fontWeight: 'bold' }}>{title}:</span>
       <span dir="ltr" style={{ color: AppColors.teal, fontWeight: 'bold', fontSize: fu(5) }}>
         {value}
@@ -82,8 +85,24 @@ export const ClinicRateBox = memo(function ClinicRateBox({ record, isDeleting, o
       >
         <ClinicRateBoxInfo created={record.created} />
         <div onClick={(e) => e.stopPropagation()}>
-          <ControlButton icon={Icons.edit} label="ویرایش" top={fu(1)} left={fu(1.5)} iconColor={AppColors.teal} onPress={() => onEdit(record)} isBusy={false} />
-          <ControlButton icon={Icons.trash} label="حذف" top={fu(12.5)} left={fu(1.5)} iconColor={AppColors.red} onPress={() => onDelete(record)} isBusy={isDeleting} />
+          <ControlButton
+            icon={Icons.edit}
+            label="ویرایش"
+            top={fu(1)}
+            left={fu(1.5)}
+            iconColor={AppColors.teal}
+            onPress={() => onEdit(record)}
+            isBusy={false}
+          />
+          <ControlButton
+            icon={Icons.trash}
+            label="حذف"
+            top={fu(12.5)}
+            left={fu(1.5)}
+            iconColor={AppColors.red}
+            onPress={() => onDelete(record)}
+            isBusy={isDeleting}
+          />
         </div>
         <ClinicRateInfo title="مجموع امتیازات" value={record.total.toFixed(2)} />
       </div>

@@ -35,7 +35,10 @@ export function ClinicRateSection() {
     },
     [navigator],
   );
-  const remove = useCallback((record: ClinicRateListModel) => deleteClinicRate(readProvider(ClinicRateProvider), record), []);
+  const remove = useCallback(
+    (record: ClinicRateListModel) => deleteClinicRate(readProvider(ClinicRateProvider), record),
+    [],
+  );
 
   const deleting = provider.clinicRateRequestStatus === RequestStatus.loading ? provider.selectedClinicRateId : null;
 
@@ -47,7 +50,12 @@ export function ClinicRateSection() {
         items={provider.clinicRateList}
         itemKey={(record, index) => record.id ?? `no-id-${index}`}
         renderItem={(record) => (
-          <ClinicRateBox record={record} isDeleting={deleting !== null && deleting === (record.id ?? '')} onEdit={edit} onDelete={remove} />
+          <ClinicRateBox
+            record={record}
+            isDeleting={deleting !== null && deleting === (record.id ?? '')}
+            onEdit={edit}
+            onDelete={remove}
+          />
         )}
         status={provider.clinicRateListRequestStatus}
         message={provider.snapMsg}

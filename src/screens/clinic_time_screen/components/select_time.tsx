@@ -8,7 +8,6 @@ import type { TimeOfDay } from '../../../widgets/date_time_pickers/picker_range'
 import { TimeRangeRow } from '../../../widgets/time_selector/time_range_row';
 import { dayParts, withEnd, withStart } from '../functions/clinic_times';
 
-
 function currentTime(): TimeOfDay {
   const date = new Date(now());
   return { hour: date.getHours(), minute: date.getMinutes() };

@@ -7,8 +7,16 @@ describe('dayListFrom', () => {
     ['an empty text', '', Array(7).fill(closedDay)],
     ['one entry without ","', '9:00-12:00', Array(7).fill(closedDay)],
     ['a full week, kept exactly', week, week.split(',')],
-    ['three days, filled up with closed days', '9:00-12:00,10:00-11:00,0:00-0:00', ['9:00-12:00', '10:00-11:00', ...Array(5).fill(closedDay)]],
-    ['a week with odd entries, kept as they are', 'x,0:00-9:00,,a-b-c,1:00-2:00,3:00-4:00,5:00-6:00', ['x', '0:00-9:00', '', 'a-b-c', '1:00-2:00', '3:00-4:00', '5:00-6:00']],
+    [
+      'three days, filled up with closed days',
+      '9:00-12:00,10:00-11:00,0:00-0:00',
+      ['9:00-12:00', '10:00-11:00', ...Array(5).fill(closedDay)],
+    ],
+    [
+      'a week with odd entries, kept as they are',
+      'x,0:00-9:00,,a-b-c,1:00-2:00,3:00-4:00,5:00-6:00',
+      ['x', '0:00-9:00', '', 'a-b-c', '1:00-2:00', '3:00-4:00', '5:00-6:00'],
+    ],
     ['more than a week, extras kept', week + ',7:00-9:00', [...week.split(','), '7:00-9:00']],
   ])('%s', (_name, text, days) => {
     expect(dayListFrom(text)).toEqual(days);
@@ -16,7 +24,9 @@ describe('dayListFrom', () => {
 
   it('saves a well-formed week back unchanged, and a short one as seven entries', () => {
     expect(joinDays(dayListFrom(week))).toBe(week);
-    expect(joinDays(dayListFrom('9:00-12:00,10:00-11:00'))).toBe('9:00-12:00,10:00-11:00,' + Array(5).fill(closedDay).join(','));
+    expect(joinDays(dayListFrom('9:00-12:00,10:00-11:00'))).toBe(
+      '9:00-12:00,10:00-11:00,' + Array(5).fill(closedDay).join(','),
+    );
   });
 });
 

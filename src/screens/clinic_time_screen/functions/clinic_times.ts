@@ -60,7 +60,6 @@ export function withEnd(days: readonly string[], d: number, end: string): string
   return parts === null ? null : replaced(days, d, `${parts[0]}-${end}`);
 }
 
-
 function replaced(days: readonly string[], d: number, entry: string): string[] {
   const next = [...days];
   next[d] = entry;

@@ -34,7 +34,13 @@ export function ClinicUserSection() {
               record={record}
               isReading={reading}
               showDocButton={checkDoc}
-              panel={mine && clinics.showClinicTypeSuperUser ? 'appLink' : mine && provider.isDocPanelOpen ? 'missingItems' : null}
+              panel={
+                mine && clinics.showClinicTypeSuperUser
+                  ? 'appLink'
+                  : mine && provider.isDocPanelOpen
+                    ? 'missingItems'
+                    : null
+              }
               onTap={switchTo}
               onSms={(user) => void openAppLinkPanel(user)}
               onDoc={(user) => void openMissingItemsPanel(user)}

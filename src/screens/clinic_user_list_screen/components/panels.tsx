@@ -71,7 +71,12 @@ export function ClinicClinicTypeList() {
     <Panel className="app-link-panel">
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: fu(2) }}>
         {types.map((type) => (
-          <Chip key={type.id} label={sending ? 'درحال ارسال پیام' : type.name} chosen={false} onTap={() => void sendAppLink(type.name)} />
+          <Chip
+            key={type.id}
+            label={sending ? 'درحال ارسال پیام' : type.name}
+            chosen={false}
+            onTap={() => void sendAppLink(type.name)}
+          />
         ))}
       </div>
     </Panel>
@@ -94,7 +99,12 @@ export function InCompleteDoc() {
     <Panel className="missing-items-panel">
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: fu(1.5), flex: 1 }}>
         {shown.map((label) => (
-          <Chip key={label} label={sending ? 'درحال ارسال پیام' : label} chosen={selectedDocs.includes(label)} onTap={() => tap(label)} />
+          <Chip
+            key={label}
+            label={sending ? 'درحال ارسال پیام' : label}
+            chosen={selectedDocs.includes(label)}
+            onTap={() => tap(label)}
+          />
         ))}
       </div>
       <button

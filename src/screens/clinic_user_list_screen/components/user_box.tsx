@@ -34,14 +34,36 @@ export function UserBox({ record, isReading, showDocButton, panel, onTap, onSms,
         </div>
       ) : (
         <>
-          <CardBorderLabel className="user-name" edge="top" side="right" bold text={`${getFirstName(record.firstName, record.education)} ${record.lastName ?? ''}`} />
+          <CardBorderLabel
+            className="user-name"
+            edge="top"
+            side="right"
+            bold
+            text={`${getFirstName(record.firstName, record.education)} ${record.lastName ?? ''}`}
+          />
           <CardBorderLabel className="user-role" edge="bottom" side="right" bold={role.bold} text={role.text} />
           {panel === 'appLink' && <ClinicClinicTypeList />}
           {panel === 'missingItems' && <InCompleteDoc />}
           <div onClick={(e) => e.stopPropagation()} style={{ display: panel === null ? 'block' : 'none' }}>
-            <ControlButton icon={solid(0xf7cd)} label="پیامک لینک برنامه" top={fu(3)} left={fu(1.5)} iconColor={AppColors.red} onPress={() => onSms(record)} isBusy={false} />
+            <ControlButton
+              icon={solid(0xf7cd)}
+              label="پیامک لینک برنامه"
+              top={fu(3)}
+              left={fu(1.5)}
+              iconColor={AppColors.red}
+              onPress={() => onSms(record)}
+              isBusy={false}
+            />
             {showDocButton && (
-              <ControlButton icon={solid(0xf15c)} label="پیامک موارد ناقص" top={fu(15)} left={fu(1.5)} iconColor={AppColors.red} onPress={() => onDoc(record)} isBusy={false} />
+              <ControlButton
+                icon={solid(0xf15c)}
+                label="پیامک موارد ناقص"
+                top={fu(15)}
+                left={fu(1.5)}
+                iconColor={AppColors.red}
+                onPress={() => onDoc(record)}
+                isBusy={false}
+              />
             )}
           </div>
           {panel === null && (

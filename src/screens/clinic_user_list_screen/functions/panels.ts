@@ -59,7 +59,12 @@ async function sendToSelected(fields: (user: UserListModel) => Record<string, st
 
 /** A clinic type's chip: the app link for that section. */
 export function sendAppLink(section: string): Promise<void> {
-  return sendToSelected((user) => ({ phone: String(user.phone), pattern_code: appLinkSmsTemplateCode, last_name: user.lastName ?? '', section }));
+  return sendToSelected((user) => ({
+    phone: String(user.phone),
+    pattern_code: appLinkSmsTemplateCode,
+    last_name: user.lastName ?? '',
+    section,
+  }));
 }
 
 /** The missing-items labels chosen, in the order chosen; kept for the whole run. */
@@ -104,7 +109,12 @@ export const missingItemLabels: readonly [string, keyof CompletenessFlags][] = [
 
 export type CompletenessFlags = Pick<
   ClinicInfoModel,
-  'is_clinic_info_complete' | 'is_doctor_info_complete' | 'is_doctor_time_info_complete' | 'is_service_info_complete' | 'is_profile_image_complete' | 'is_gallery_complete'
+  | 'is_clinic_info_complete'
+  | 'is_doctor_info_complete'
+  | 'is_doctor_time_info_complete'
+  | 'is_service_info_complete'
+  | 'is_profile_image_complete'
+  | 'is_gallery_complete'
 >;
 
 export function missingItems(info: CompletenessFlags): string[] {

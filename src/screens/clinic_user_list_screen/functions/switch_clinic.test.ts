@@ -8,14 +8,24 @@ import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider'
 import { openAppLinkPanel, openMissingItemsPanel, sendAppLink } from './panels';
 import { switchIntoClinic } from './switch_clinic';
 
-vi.mock('../../../settings', async (real) => (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()));
+vi.mock('../../../settings', async (real) =>
+  (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()),
+);
 vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 
 const standIn = setUpStandIn();
 
 const thirdClinicAdmin = new UserListModel({
-  id: '10', firstName: 'فرزانه', lastName: 'صالحی', email: 'f.salehi@example.com', phone: 9120000010, education: 'FOQ_DOCTORA',
-  isMale: false, isAdminUser: true, isSuperUser: false, clinicId: '300',
+  id: '10',
+  firstName: 'فرزانه',
+  lastName: 'صالحی',
+  email: 'f.salehi@example.com',
+  phone: 9120000010,
+  education: 'FOQ_DOCTORA',
+  isMale: false,
+  isAdminUser: true,
+  isSuperUser: false,
+  clinicId: '300',
 });
 
 describe("a supporter's switch into a clinic", () => {
@@ -42,7 +52,11 @@ describe("a supporter's switch into a clinic", () => {
       ['clinic id', clinic.id, '300'],
       ['clinic name', clinic.name, 'آزمایشگاه پارس'],
       ['lab', clinic.isLab, true],
-      ['clinic type', [clinic.clinicType?.id, clinic.clinicType?.name, clinic.clinicType?.menuColor, clinic.clinicType?.menuIcon], ['', '', '', '']],
+      [
+        'clinic type',
+        [clinic.clinicType?.id, clinic.clinicType?.name, clinic.clinicType?.menuColor, clinic.clinicType?.menuIcon],
+        ['', '', '', ''],
+      ],
       ['wallet', clinic.wallet, 0],
       ["operator's wallet", clinic.vorelinWallet, 0],
       ['user list', readProvider(UserProvider).userList, []],
@@ -63,7 +77,14 @@ describe("a supporter's switch into a clinic", () => {
 
 describe('the SMS panels', () => {
   beforeEach(() => signIn(standInTokens.supporter));
-  const other = new UserListModel({ ...thirdClinicAdmin, id: '11', firstName: 'رامین', lastName: 'اصفهانی', phone: 9120000011, isAdminUser: false });
+  const other = new UserListModel({
+    ...thirdClinicAdmin,
+    id: '11',
+    firstName: 'رامین',
+    lastName: 'اصفهانی',
+    phone: 9120000011,
+    isAdminUser: false,
+  });
   const panels = () => {
     const users = readProvider(UserProvider);
     return [readProvider(ClinicDetailProvider).showClinicTypeSuperUser, users.isDocPanelOpen, users.panelUserId];
@@ -82,7 +103,9 @@ describe('the SMS panels', () => {
   test('a second chip tap while the SMS is on its way sends nothing, and the panel closes', async () => {
     await openAppLinkPanel(thirdClinicAdmin);
     await Promise.all([sendAppLink('آزمایشگاه'), sendAppLink('فیزیوتراپی')]);
-    const res = await fetch(`${standIn.origin}/__control/pattern_sms`, { headers: { 'Content-Type': 'application/json' } });
+    const res = await fetch(`${standIn.origin}/__control/pattern_sms`, {
+      headers: { 'Content-Type': 'application/json' },
+    });
     const { messages } = (await res.json()) as { messages: Record<string, string>[] };
     expect(messages).toMatchObject([{ phone: '9120000010', section: 'آزمایشگاه' }]);
     expect(panels()).toEqual([false, false, '']);

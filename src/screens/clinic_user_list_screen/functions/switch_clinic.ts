@@ -60,7 +60,10 @@ export function switchedClinic(info: ClinicInfoModel): ClinicDetailModel {
  * token and role flags) and the clinic, resets every clinic-scoped state object and leaves
  * "/main" alone on the stack. A failed read stores nothing and stays. True when switched.
  */
-export async function switchIntoClinic(user: UserListModel, navigator: Pick<AppNavigator, 'pushNamedAndRemoveUntil'>): Promise<boolean> {
+export async function switchIntoClinic(
+  user: UserListModel,
+  navigator: Pick<AppNavigator, 'pushNamedAndRemoveUntil'>,
+): Promise<boolean> {
   const users = readProvider(UserProvider);
   const clinics = readProvider(ClinicDetailProvider);
   closePanels();

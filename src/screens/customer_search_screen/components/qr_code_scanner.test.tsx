@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setBarcodeScannerForTests, type BarcodeScannerPort, type ScanHandlers } from '../../../platform/barcode_scanner';
+import {
+  setBarcodeScannerForTests,
+  type BarcodeScannerPort,
+  type ScanHandlers,
+} from '../../../platform/barcode_scanner';
 import { readProvider, resetProviderInstancesForTests } from '../../../providers/change_notifier';
 import { ReceptionListProvider } from '../../../providers/reception_list_provider';
 import { captureToasts } from '../../../test_kit/toasts';

@@ -62,7 +62,11 @@ export function QRCodeScanner({ controller, onSearch }: { controller: TextContro
   };
 
   return (
-    <div className="qr-code-scanner" dir="rtl" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: fu(4) }}>
+    <div
+      className="qr-code-scanner"
+      dir="rtl"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: fu(4) }}
+    >
       <div
         role="button"
         tabIndex={0}
@@ -92,19 +96,46 @@ export function QRCodeScanner({ controller, onSearch }: { controller: TextContro
               className="qr-camera"
               muted
               playsInline
-              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: scanning ? 'block' : 'none' }}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                width: '100%',
+                height: '100%',
+                objectFit: 'cover',
+                display: scanning ? 'block' : 'none',
+              }}
             />
             {failure !== null && (
               <div
                 className="qr-failure"
-                style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: fu(6), color: AppColors.white, fontSize: fu(3.6), textAlign: 'center' }}
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  padding: fu(6),
+                  color: AppColors.white,
+                  fontSize: fu(3.6),
+                  textAlign: 'center',
+                }}
               >
                 {failure}
               </div>
             )}
           </>
         ) : (
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: fu(3), color: AppColors.navy }}>
+          <div
+            style={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: fu(3),
+              color: AppColors.navy,
+            }}
+          >
             <AppIcon icon={Icons.camera} size={fu(9)} color={AppColors.teal} />
             <span style={{ fontSize: fu(3.4), textAlign: 'center', padding: `0 ${fu(2)}` }}>اسکن بارکد با دوربین</span>
           </div>

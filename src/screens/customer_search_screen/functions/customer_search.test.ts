@@ -5,7 +5,9 @@ import { captureToasts } from '../../../test_kit/toasts';
 import { TextController } from '../../../utilities/tools/text_controller';
 import { codeDetected, missingCodeMessage, reloadSameCustomer, searchCustomer } from './customer_search';
 
-vi.mock('../../../settings', async (real) => (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()));
+vi.mock('../../../settings', async (real) =>
+  (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()),
+);
 vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 
 const standIn = setUpStandIn();
@@ -86,7 +88,10 @@ describe('customer search', () => {
     const provider = new ReceptionListProvider();
     await searchCustomer(provider, pendingCustomer.code);
     const pending = provider.receptionList.find((r) => r.status === 'PENDDING')!;
-    await provider.changeReceptionStatus({ recption_status: 'REJECT', clinic_des: 'پیام', set_datetime: '' }, pending.id);
+    await provider.changeReceptionStatus(
+      { recption_status: 'REJECT', clinic_des: 'پیام', set_datetime: '' },
+      pending.id,
+    );
     expect(provider.checkReceptionRequestStatus).toBe(RequestStatus.success);
     await reloadSameCustomer(provider);
     expect(owners(provider)).toEqual(new Set([pendingCustomer.id]));
@@ -112,7 +117,11 @@ describe('a code read by the camera', () => {
   test('is searched whole, even past the field limit, and closes the scanner', async () => {
     const provider = new ReceptionListProvider();
     const field = await detect(provider, '1234567890123');
-    expect([field.text, provider.queryParams.melli_code, provider.isScanMode]).toEqual(['1234567890123', '1234567890123', false]);
+    expect([field.text, provider.queryParams.melli_code, provider.isScanMode]).toEqual([
+      '1234567890123',
+      '1234567890123',
+      false,
+    ]);
     expect(provider.receptionListRequestStatus).toBe(RequestStatus.success);
   });
 

@@ -12,7 +12,11 @@ export const missingCodeMessage = 'لطفا کد ملی را وارد کنید';
  * The read goes for the stored clinic, never for one the reception list last opened.
  * Resolves once the answer is handled; a failed read also toasts its message.
  */
-export async function searchCustomer(provider: ReceptionListProvider, melliCode: string, clinicId: () => Promise<string> = storedClinicId): Promise<void> {
+export async function searchCustomer(
+  provider: ReceptionListProvider,
+  melliCode: string,
+  clinicId: () => Promise<string> = storedClinicId,
+): Promise<void> {
   dropFocus();
   if (melliCode === '') {
     ShowCustomToast(missingCodeMessage);
@@ -27,7 +31,8 @@ export async function searchCustomer(provider: ReceptionListProvider, melliCode:
   provider.changeQueryParams({ melli_code: melliCode });
   const result = await provider.getReceptionList();
   // An unreadable page is an error too; a read dropped for a later search is not this one's.
-  if (result.dropped !== true && provider.receptionListRequestStatus === RequestStatus.error) ShowCustomToast(provider.snapMsg);
+  if (result.dropped !== true && provider.receptionListRequestStatus === RequestStatus.error)
+    ShowCustomToast(provider.snapMsg);
 }
 
 /** After an answer on a result card: the same customer's receptions again, not everyone's. */
@@ -40,7 +45,12 @@ export function reloadSameCustomer(provider: ReceptionListProvider): Promise<voi
  * scanner closes and the search runs. An empty code gets the missing-code toast and leaves the
  * list without a next page until the next search.
  */
-export function codeDetected(provider: ReceptionListProvider, field: TextController, rawValue: string, search: () => void): void {
+export function codeDetected(
+  provider: ReceptionListProvider,
+  field: TextController,
+  rawValue: string,
+  search: () => void,
+): void {
   provider.changePageNo(null);
   field.text = rawValue;
   provider.changeIsScanMode(false);

@@ -16,7 +16,14 @@ export function ClinicTypeFilterMenu() {
     <div
       dir="rtl"
       className="clinic-type-filter-menu"
-      style={{ width: fu(90), margin: `${fu(4)} auto 0`, display: 'flex', gap: fu(2), overflowX: 'auto', padding: `${fu(1)} 0` }}
+      style={{
+        width: fu(90),
+        margin: `${fu(4)} auto 0`,
+        display: 'flex',
+        gap: fu(2),
+        overflowX: 'auto',
+        padding: `${fu(1)} 0`,
+      }}
     >
       {provider.clinicTypeList.map((type) => (
         <ClinicTypeFilterItem
@@ -31,6 +38,14 @@ export function ClinicTypeFilterMenu() {
 }
 
 /** One chip: selected teal with white bold text, otherwise white with a teal border. */
-export function ClinicTypeFilterItem({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+export function ClinicTypeFilterItem({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return <MenuChip text={label} selected={selected} onTap={onTap} textColor={AppColors.grey} large />;
 }

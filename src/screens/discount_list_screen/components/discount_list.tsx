@@ -53,7 +53,9 @@ export function DiscountItem({ discount }: { discount: DiscountModel }) {
         fontFamily,
       }}
     >
-      <div style={{ width: '100%', textAlign: 'justify', fontSize: fu(4), color: AppColors.navy }}>{discount.title}</div>
+      <div style={{ width: '100%', textAlign: 'justify', fontSize: fu(4), color: AppColors.navy }}>
+        {discount.title}
+      </div>
       <ClinicTypeFilterItem label={discount.clinicTypeRelated?.name ?? ''} selected={false} onTap={doNothing} />
       <span style={{ ...grey, padding: `${fu(1.5)} ${fu(3)}`, borderRadius: fu(5), fontSize: fu(3.3) }}>
         {'قابل استفاده تا ' + jalaliFullDate(discount.expiredTime)}
@@ -72,7 +74,14 @@ export function DiscountItem({ discount }: { discount: DiscountModel }) {
       >
         <ButtonBase
           onClick={() => void copyToClipboard(discount.code)}
-          sx={{ gap: fu(1.5), padding: `${fu(1)} ${fu(2)}`, color: AppColors.white, fontFamily, fontSize: fu(3.5), fontWeight: 'bold' }}
+          sx={{
+            gap: fu(1.5),
+            padding: `${fu(1)} ${fu(2)}`,
+            color: AppColors.white,
+            fontFamily,
+            fontSize: fu(3.5),
+            fontWeight: 'bold',
+          }}
         >
           <AppIcon icon={copyIcon} color={AppColors.red} size={fu(4)} />
           کپی کردن
@@ -80,7 +89,14 @@ export function DiscountItem({ discount }: { discount: DiscountModel }) {
         <span
           className="discount-code"
           dir="ltr"
-          style={{ backgroundColor: AppColors.white, color: AppColors.navy, borderRadius: fu(1.5), padding: `${fu(1)} ${fu(3)}`, fontSize: fu(3.8), fontWeight: 'bold' }}
+          style={{
+            backgroundColor: AppColors.white,
+            color: AppColors.navy,
+            borderRadius: fu(1.5),
+            padding: `${fu(1)} ${fu(3)}`,
+            fontSize: fu(3.8),
+            fontWeight: 'bold',
+          }}
         >
           {discount.code}
         </span>

@@ -16,9 +16,21 @@ import { GenderItem } from '../../../widgets/gender_item/gender_item';
 import { InfoHintMessage } from '../../../widgets/info_hint_message/info_hint_message';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { doctorFormFields, doctorFormFiles, emptyTexts, firstFailedCheck, textsFromRecord, type DoctorFormTexts } from '../functions/doctor_form';
+import {
+  doctorFormFields,
+  doctorFormFiles,
+  emptyTexts,
+  firstFailedCheck,
+  textsFromRecord,
+  type DoctorFormTexts,
+} from '../functions/doctor_form';
 import { claimPicks } from '../functions/pick_doctor_image';
-import { AttachCertificate1Picker, AttachCertificate2Picker, AttachCertificate3Picker, AttachImagePicker } from './doctor_image_slot';
+import {
+  AttachCertificate1Picker,
+  AttachCertificate2Picker,
+  AttachCertificate3Picker,
+  AttachImagePicker,
+} from './doctor_image_slot';
 
 type Controllers = Record<keyof DoctorFormTexts, TextController>;
 
@@ -35,7 +47,12 @@ function readTexts(controllers: Controllers): DoctorFormTexts {
   return texts;
 }
 
-async function send(provider: DoctorProvider, controllers: Controllers, genderChosen: boolean, navigator: AppNavigator): Promise<void> {
+async function send(
+  provider: DoctorProvider,
+  controllers: Controllers,
+  genderChosen: boolean,
+  navigator: AppNavigator,
+): Promise<void> {
   const texts = readTexts(controllers);
   const record = provider.selectedDoctor;
   await saveDetailForm({
@@ -43,9 +60,21 @@ async function send(provider: DoctorProvider, controllers: Controllers, genderCh
     check: () => firstFailedCheck(texts, provider.education),
     beforeSend: dropFocus,
     send: async () => {
-      const files = doctorFormFiles({ image: provider.image, certificate1: provider.certificate1, certificate2: provider.certificate2, certificate3: provider.certificate3 });
-      const fields = doctorFormFields({ texts, education: provider.education, isMale: provider.isMale, record, genderChosen });
-      const reply = record === null ? await provider.createDoctor(files, fields) : await provider.updateDoctor(files, fields);
+      const files = doctorFormFiles({
+        image: provider.image,
+        certificate1: provider.certificate1,
+        certificate2: provider.certificate2,
+        certificate3: provider.certificate3,
+      });
+      const fields = doctorFormFields({
+        texts,
+        education: provider.education,
+        isMale: provider.isMale,
+        record,
+        genderChosen,
+      });
+      const reply =
+        record === null ? await provider.createDoctor(files, fields) : await provider.updateDoctor(files, fields);
       return reply as RequestResult;
     },
     message: () => provider.snapMsg,
@@ -61,12 +90,19 @@ async function send(provider: DoctorProvider, controllers: Controllers, genderCh
 }
 
 function Divider() {
-  return <hr style={{ width: fu(90), border: 'none', borderTop: `1px solid ${AppColors.teal}`, margin: `${fu(5)} 0 ${fu(1)}` }} />;
+  return (
+    <hr
+      style={{ width: fu(90), border: 'none', borderTop: `1px solid ${AppColors.teal}`, margin: `${fu(5)} 0 ${fu(1)}` }}
+    />
+  );
 }
 
 function CertificateSlot({ n, controller, picker }: { n: number; controller: TextController; picker: ReactNode }) {
   return (
-    <div className={`doctor-certificate doctor-certificate-${n}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <div
+      className={`doctor-certificate doctor-certificate-${n}`}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+    >
       <CustomTextInput width={fu(55)} controller={controller} title="نام مدرک" maxLength={200} />
       {picker}
     </div>
@@ -101,15 +137,43 @@ export function Content() {
   const c = controllers;
   const red = AppColors.red;
   return (
-    <div className="doctor-content" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <div
+      className="doctor-content"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+    >
       <InfoHintMessage />
       <CustomTextInput width={fu(55)} controller={c.first_name} title="* نام" titleColor={red} maxLength={200} />
-      <CustomTextInput width={fu(55)} controller={c.last_name} title="* نام خانوادگی" titleColor={red} maxLength={200} />
+      <CustomTextInput
+        width={fu(55)}
+        controller={c.last_name}
+        title="* نام خانوادگی"
+        titleColor={red}
+        maxLength={200}
+      />
       <CustomTextInput width={fu(55)} controller={c.email} title="ایمیل" maxLength={200} textDirection="ltr" />
-      <CustomTextInput width={fu(55)} controller={c.phone} title="* موبایل" titleColor={red} keyboardType="number" inputFormatter={mobileFormatters} textDirection="ltr" />
-      <CustomTextInput width={fu(55)} controller={c.melli_code} title="* شماره ملی" titleColor={red} keyboardType="number" inputFormatter={melliCodeFormatters} textDirection="ltr" />
+      <CustomTextInput
+        width={fu(55)}
+        controller={c.phone}
+        title="* موبایل"
+        titleColor={red}
+        keyboardType="number"
+        inputFormatter={mobileFormatters}
+        textDirection="ltr"
+      />
+      <CustomTextInput
+        width={fu(55)}
+        controller={c.melli_code}
+        title="* شماره ملی"
+        titleColor={red}
+        keyboardType="number"
+        inputFormatter={melliCodeFormatters}
+        textDirection="ltr"
+      />
       <div style={{ width: '100%' }}>
-        <EducationDropDownField education={provider.education ?? 'LISANS'} onChange={(code) => readProvider(DoctorProvider).changeEducation(code)} />
+        <EducationDropDownField
+          education={provider.education ?? 'LISANS'}
+          onChange={(code) => readProvider(DoctorProvider).changeEducation(code)}
+        />
       </div>
       <CustomTextInput
         width={fu(55)}
@@ -121,8 +185,21 @@ export function Content() {
         maxLength={500}
         hintText="متخصص قلب یا دکتری روانشناسی بالینی"
       />
-      <CustomTextInput width={fu(55)} controller={c.medical_system_no} title="* شماره نظام" titleColor={red} maxLength={10} />
-      <CustomTextInput width={fu(55)} controller={c.job_title} title="* حرفه" titleColor={red} maxLength={200} hintText="پزشک یا فشیالیست یا ..." />
+      <CustomTextInput
+        width={fu(55)}
+        controller={c.medical_system_no}
+        title="* شماره نظام"
+        titleColor={red}
+        maxLength={10}
+      />
+      <CustomTextInput
+        width={fu(55)}
+        controller={c.job_title}
+        title="* حرفه"
+        titleColor={red}
+        maxLength={200}
+        hintText="پزشک یا فشیالیست یا ..."
+      />
       <div role="radiogroup" aria-label="جنسیت" dir="rtl" style={{ display: 'flex', gap: fu(5), marginTop: fu(5) }}>
         <GenderItem label="مرد" selected={provider.isMale} onTap={() => choose(true)} />
         <GenderItem label="زن" selected={!provider.isMale} onTap={() => choose(false)} />

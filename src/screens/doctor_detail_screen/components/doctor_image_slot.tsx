@@ -27,7 +27,10 @@ export function DoctorImageSlot({ slotKey, label }: { slotKey: SlotKey; label: s
     }
   };
   return (
-    <div className={`doctor-slot doctor-slot-${slotKey.toLowerCase()}`} style={{ display: 'flex', justifyContent: 'center', marginTop: fu(3) }}>
+    <div
+      className={`doctor-slot doctor-slot-${slotKey.toLowerCase()}`}
+      style={{ display: 'flex', justifyContent: 'center', marginTop: fu(3) }}
+    >
       <ImageSlot label={label} picked={picked} stored={stored} onTap={open} width={fu(90)} imageClassName="slot-image">
         {slotSource(picked, stored).kind !== 'placeholder' && <SlotRemoveMark label={'حذف ' + label} onTap={remove} />}
       </ImageSlot>

@@ -113,7 +113,13 @@ export interface DoctorFieldsInput {
  * (else a record of unknown gender would be overwritten by the last choice of the run), and
  * clears every slot whose stored picture is gone.
  */
-export function doctorFormFields({ texts, education, isMale, record, genderChosen }: DoctorFieldsInput): Record<string, string> {
+export function doctorFormFields({
+  texts,
+  education,
+  isMale,
+  record,
+  genderChosen,
+}: DoctorFieldsInput): Record<string, string> {
   const fields: Record<string, string> = {
     first_name: texts.first_name,
     last_name: texts.last_name,

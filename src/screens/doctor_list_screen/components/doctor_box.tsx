@@ -14,7 +14,13 @@ export function DoctorBoxInfo({ record }: { record: DoctorListModel }) {
   const kind = doctorKindLabel(record.isDoctor);
   return (
     <>
-      <CardBorderLabel className="doctor-name" edge="top" side="right" bold text={`${record.firstName ?? ''} ${record.lastName ?? ''}`} />
+      <CardBorderLabel
+        className="doctor-name"
+        edge="top"
+        side="right"
+        bold
+        text={`${record.firstName ?? ''} ${record.lastName ?? ''}`}
+      />
       <CardBorderLabel className="doctor-status" edge="bottom" side="right" color={status.color} text={status.text} />
       <CardBorderLabel className="doctor-kind" edge="bottom" side="left" bold={kind.bold} text={kind.text} />
     </>

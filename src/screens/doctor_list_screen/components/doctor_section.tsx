@@ -54,7 +54,13 @@ export function DoctorSection() {
         items={provider.doctorList}
         itemKey={(record, index) => record.id ?? `no-id-${index}`}
         renderItem={(record) => (
-          <DoctorBox record={record} isDeleting={deleting !== null && deleting === (record.id ?? '')} onTap={edit} onDelete={remove} onTimes={times} />
+          <DoctorBox
+            record={record}
+            isDeleting={deleting !== null && deleting === (record.id ?? '')}
+            onTap={edit}
+            onDelete={remove}
+            onTimes={times}
+          />
         )}
         status={provider.doctorListRequestStatus}
         message={provider.snapMsg}

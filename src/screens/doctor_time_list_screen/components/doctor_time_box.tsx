@@ -22,13 +22,21 @@ export function DoctorTimeBox({ day }: { day: number }) {
 
   return (
     <WeekdayBox weekday={day} onAdd={add} data={{ 'data-rows': String(entries.length) }}>
-      <div ref={strip} dir="rtl" className="time-strip" style={{ display: 'flex', gap: fu(3), overflowX: 'auto', width: '100%' }}>
+      <div
+        ref={strip}
+        dir="rtl"
+        className="time-strip"
+        style={{ display: 'flex', gap: fu(3), overflowX: 'auto', width: '100%' }}
+      >
         {entries.map((entry) => (
           <SelectTime
             key={entry.id === '' ? `new-${day}` : entry.id}
             entry={entry}
             day={day}
-            isDeleting={provider.doctorTimeRemoveRequestStatus === RequestStatus.loading && provider.selectedDoctorTimeId === entry.id}
+            isDeleting={
+              provider.doctorTimeRemoveRequestStatus === RequestStatus.loading &&
+              provider.selectedDoctorTimeId === entry.id
+            }
           />
         ))}
       </div>

@@ -11,7 +11,17 @@ export function DoctorTimeSection() {
   const doctor = provider.selectedDoctor;
   return (
     <div className="doctor-time-section">
-      <div dir="rtl" className="doctor-time-name" style={{ textAlign: 'center', color: AppColors.navy, fontWeight: 'bold', fontSize: fu(4.5), margin: `${fu(4)} 0 ${fu(2)}` }}>
+      <div
+        dir="rtl"
+        className="doctor-time-name"
+        style={{
+          textAlign: 'center',
+          color: AppColors.navy,
+          fontWeight: 'bold',
+          fontSize: fu(4.5),
+          margin: `${fu(4)} 0 ${fu(2)}`,
+        }}
+      >
         {`${doctor?.firstName ?? ''} ${doctor?.lastName ?? ''}`}
       </div>
       {Array.from({ length: weekdayCount }, (_, day) => (

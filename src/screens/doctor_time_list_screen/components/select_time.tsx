@@ -9,7 +9,6 @@ import { ProgressButton } from '../../../widgets/progress_button/progress_button
 import { TimeRangeRow } from '../../../widgets/time_selector/time_range_row';
 import { removeRange, saveRange, shownTime } from '../functions/doctor_times';
 
-
 export interface SelectTimeProps {
   entry: DoctorTimeModel;
   day: number;
@@ -29,9 +28,20 @@ export function SelectTime({ entry, day, isDeleting }: SelectTimeProps) {
     setEndText(shownTime(entry.endTime));
   }, [entry.id, entry.startTime, entry.endTime]);
 
-  const saving = provider.selectedDoctorTimeId === entry.id && provider.doctorTimeRequestStatus === RequestStatus.loading && provider.selectedDay === day;
+  const saving =
+    provider.selectedDoctorTimeId === entry.id &&
+    provider.doctorTimeRequestStatus === RequestStatus.loading &&
+    provider.selectedDay === day;
   return (
-    <TimeRangeRow className="select-time" data={{ 'data-id': entry.id }} width={fu(62)} startText={startText} endText={endText} onStartText={setStartText} onEndText={setEndText}>
+    <TimeRangeRow
+      className="select-time"
+      data={{ 'data-id': entry.id }}
+      width={fu(62)}
+      startText={startText}
+      endText={endText}
+      onStartText={setStartText}
+      onEndText={setEndText}
+    >
       <div dir="rtl" style={{ display: 'flex', gap: fu(3) }}>
         <ProgressButton
           fontSize={fu(3.6)}

@@ -53,7 +53,12 @@ export function addRange(provider: DoctorProvider, day: number): boolean {
  * Saves one row. A new range reloads the whole list from page 1 on success; a saved one is
  * updated in place, by its own id.
  */
-export async function saveRange(provider: DoctorProvider, entry: DoctorTimeModel, start: string, end: string): Promise<void> {
+export async function saveRange(
+  provider: DoctorProvider,
+  entry: DoctorTimeModel,
+  start: string,
+  end: string,
+): Promise<void> {
   provider.changeSelectedDoctorTimeId(entry.id);
   const problem = rangeProblem(start, end);
   if (problem !== null) {
@@ -63,7 +68,12 @@ export async function saveRange(provider: DoctorProvider, entry: DoctorTimeModel
   dropFocus();
   provider.changeSelectedDay(entry.day);
   const clinicId = await actingClinicRelated();
-  const fields: Record<string, string> = { doctor_related: provider.selectedDoctor?.id ?? '', start_time: start, end_time: end, day: String(entry.day) };
+  const fields: Record<string, string> = {
+    doctor_related: provider.selectedDoctor?.id ?? '',
+    start_time: start,
+    end_time: end,
+    day: String(entry.day),
+  };
   if (clinicId !== null) fields.clinic_related = clinicId;
   const reloadQuery: Record<string, string> = clinicId === null ? {} : { clinic_related: clinicId };
 
@@ -81,7 +91,8 @@ export async function saveRange(provider: DoctorProvider, entry: DoctorTimeModel
   await provider.updateDoctorTime(fields, entry.id);
   ShowCustomToast(provider.doctorTimeSnapMsg);
   await delay(1000);
-  if (provider.doctorTimeRequestStatus === RequestStatus.success) provider.changeDoctorTimeRequestStatus(RequestStatus.noStarted);
+  if (provider.doctorTimeRequestStatus === RequestStatus.success)
+    provider.changeDoctorTimeRequestStatus(RequestStatus.noStarted);
 }
 
 /** "حذف": an unsaved range goes at once; a saved one after the dialog's "بلی", by its own id. */

@@ -17,14 +17,24 @@ import { DatePickerDialog } from '../../../widgets/date_time_pickers/pickers';
 import { dayPickerRange } from '../../../widgets/date_time_pickers/picker_range';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { equipmentFields, equipmentFiles, firstFailedCheck, textsFromRecord, type EquipmentTexts } from '../functions/equipment_form';
+import {
+  equipmentFields,
+  equipmentFiles,
+  firstFailedCheck,
+  textsFromRecord,
+  type EquipmentTexts,
+} from '../functions/equipment_form';
 import { claimPicks } from '../functions/pick_equipment_image';
 import { AttachImage1Picker, AttachImage2Picker, AttachLabelImagePicker } from './equipment_image_slot';
 
 type Controllers = Record<keyof EquipmentTexts, TextController>;
 
 async function send(provider: EquipmentProvider, controllers: Controllers, navigator: AppNavigator): Promise<void> {
-  const texts: EquipmentTexts = { name: controllers.name.text, company_name: controllers.company_name.text, seller_company_name: controllers.seller_company_name.text };
+  const texts: EquipmentTexts = {
+    name: controllers.name.text,
+    company_name: controllers.company_name.text,
+    seller_company_name: controllers.seller_company_name.text,
+  };
   let reloadQuery: Record<string, string> = {};
   await saveDetailForm({
     key: 'equipment_detail',
@@ -32,11 +42,16 @@ async function send(provider: EquipmentProvider, controllers: Controllers, navig
     beforeSend: dropFocus,
     send: async () => {
       const record = provider.selectedEquipment;
-      const files = equipmentFiles({ image1: provider.image1, image2: provider.image2, labelImage: provider.labelImage });
+      const files = equipmentFiles({
+        image1: provider.image1,
+        image2: provider.image2,
+        labelImage: provider.labelImage,
+      });
       const clinicId = await actingClinicRelated();
       reloadQuery = clinicId === null ? {} : { clinic_related: clinicId };
       const fields = { ...equipmentFields(texts, provider.productionDate, record), ...reloadQuery };
-      const reply = record === null ? await provider.createEquipment(files, fields) : await provider.updateEquipment(files, fields);
+      const reply =
+        record === null ? await provider.createEquipment(files, fields) : await provider.updateEquipment(files, fields);
       return reply as RequestResult;
     },
     message: () => provider.snapMsg,
@@ -51,7 +66,11 @@ async function send(provider: EquipmentProvider, controllers: Controllers, navig
 }
 
 function Divider() {
-  return <hr style={{ width: fu(90), border: 'none', borderTop: `1px solid ${AppColors.teal}`, margin: `${fu(5)} 0 ${fu(1)}` }} />;
+  return (
+    <hr
+      style={{ width: fu(90), border: 'none', borderTop: `1px solid ${AppColors.teal}`, margin: `${fu(5)} 0 ${fu(1)}` }}
+    />
+  );
 }
 
 /** The three inputs, the production date, the three photo slots and the save button. */
@@ -59,7 +78,11 @@ export function Content() {
   const provider = useProvider(EquipmentProvider);
   const navigator = useNavigator();
   const controllers = useMemo(
-    (): Controllers => ({ name: new TextController(), company_name: new TextController(), seller_company_name: new TextController() }),
+    (): Controllers => ({
+      name: new TextController(),
+      company_name: new TextController(),
+      seller_company_name: new TextController(),
+    }),
     [],
   );
   const [picking, setPicking] = useState(false);
@@ -85,12 +108,25 @@ export function Content() {
   };
   const date = provider.productionDate;
   return (
-    <div className="equipment-content" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <div
+      className="equipment-content"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+    >
       <CustomTextInput width={fu(55)} controller={controllers.name} title="نام تجهیز" maxLength={200} />
       <CustomTextInput width={fu(55)} controller={controllers.company_name} title="نام شرکت سازنده" maxLength={200} />
-      <CustomTextInput width={fu(55)} controller={controllers.seller_company_name} title="نام شرکت فروشنده" maxLength={200} />
+      <CustomTextInput
+        width={fu(55)}
+        controller={controllers.seller_company_name}
+        title="نام شرکت فروشنده"
+        maxLength={200}
+      />
       <div className="equipment-date" style={{ width: '100%', marginTop: fu(5) }}>
-        <CustomLabelShow title="تاریخ تولید" width={fu(60)} value={date === null ? 'تاریخ را انتخاب کنید' : jalaliFullDate(date)} onTap={openPicker} />
+        <CustomLabelShow
+          title="تاریخ تولید"
+          width={fu(60)}
+          value={date === null ? 'تاریخ را انتخاب کنید' : jalaliFullDate(date)}
+          onTap={openPicker}
+        />
       </div>
       {picking && (
         <DatePickerDialog

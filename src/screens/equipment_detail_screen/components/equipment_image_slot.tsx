@@ -27,12 +27,24 @@ function EquipmentImageSlot({ slotKey }: { slotKey: SlotKey }) {
     }
   };
   return (
-    <div className={`equipment-slot equipment-slot-${slotKey.toLowerCase()}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: fu(3) }}>
+    <div
+      className={`equipment-slot equipment-slot-${slotKey.toLowerCase()}`}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: fu(3) }}
+    >
       <div dir="rtl" style={{ color: AppColors.navy, fontWeight: 'bold', fontSize: fu(4), marginBottom: fu(2) }}>
         {slot.title}
       </div>
-      <ImageSlot label={slot.title} picked={picked} stored={stored} onTap={open} width={fu(90)} imageClassName="slot-image">
-        {slotSource(picked, stored).kind !== 'placeholder' && <SlotRemoveMark label={'حذف ' + slot.title} onTap={remove} />}
+      <ImageSlot
+        label={slot.title}
+        picked={picked}
+        stored={stored}
+        onTap={open}
+        width={fu(90)}
+        imageClassName="slot-image"
+      >
+        {slotSource(picked, stored).kind !== 'placeholder' && (
+          <SlotRemoveMark label={'حذف ' + slot.title} onTap={remove} />
+        )}
       </ImageSlot>
     </div>
   );

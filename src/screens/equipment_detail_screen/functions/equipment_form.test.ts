@@ -4,7 +4,17 @@ import { equipmentFields, equipmentFiles, firstFailedCheck } from './equipment_f
 
 const texts = { name: 'اتوکلاو', company_name: '', seller_company_name: '' };
 const record = (stored: Partial<EquipmentListModel>) =>
-  new EquipmentListModel({ id: '2', name: 'اتوکلاو', companyName: null, sellerCompanyName: null, productionDate: null, image1: null, image2: null, labelImage: null, ...stored });
+  new EquipmentListModel({
+    id: '2',
+    name: 'اتوکلاو',
+    companyName: null,
+    sellerCompanyName: null,
+    productionDate: null,
+    image1: null,
+    image2: null,
+    labelImage: null,
+    ...stored,
+  });
 const image = (name: string) => ({ path: '', name, bytes: new Uint8Array([1]), previewUrl: '' });
 
 describe('equipment form', () => {

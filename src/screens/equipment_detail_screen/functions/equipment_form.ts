@@ -32,7 +32,11 @@ export interface EquipmentTexts {
 }
 
 export function textsFromRecord(record: EquipmentListModel | null): EquipmentTexts {
-  return { name: record?.name ?? '', company_name: record?.companyName ?? '', seller_company_name: record?.sellerCompanyName ?? '' };
+  return {
+    name: record?.name ?? '',
+    company_name: record?.companyName ?? '',
+    seller_company_name: record?.sellerCompanyName ?? '',
+  };
 }
 
 /** The only check. */
@@ -53,7 +57,11 @@ export function equipmentFiles(picks: EquipmentPicks): FileDescription[] {
  * field out, so an update keeps the stored one. An update clears every slot without a stored
  * address (never had one, or its trash cleared it).
  */
-export function equipmentFields(texts: EquipmentTexts, productionDate: Date | null, record: EquipmentListModel | null): Record<string, string> {
+export function equipmentFields(
+  texts: EquipmentTexts,
+  productionDate: Date | null,
+  record: EquipmentListModel | null,
+): Record<string, string> {
   const fields: Record<string, string> = { ...texts };
   if (productionDate !== null) fields.production_date = gregorianDayText(productionDate, { padded: false });
   if (record !== null) {

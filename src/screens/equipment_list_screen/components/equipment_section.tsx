@@ -35,7 +35,10 @@ export function EquipmentSection() {
     },
     [navigator],
   );
-  const remove = useCallback((record: EquipmentListModel) => void deleteEquipment(readProvider(EquipmentProvider), record), []);
+  const remove = useCallback(
+    (record: EquipmentListModel) => void deleteEquipment(readProvider(EquipmentProvider), record),
+    [],
+  );
 
   const deleting = provider.equipmentRequestStatus === RequestStatus.loading ? provider.equipmentIdTrashRequest : null;
 
@@ -47,7 +50,12 @@ export function EquipmentSection() {
         items={provider.equipmentList}
         itemKey={(record, index) => record.id ?? `no-id-${index}`}
         renderItem={(record) => (
-          <EquipmentBox record={record} isDeleting={deleting !== null && deleting === (record.id ?? '')} onTap={edit} onDelete={remove} />
+          <EquipmentBox
+            record={record}
+            isDeleting={deleting !== null && deleting === (record.id ?? '')}
+            onTap={edit}
+            onDelete={remove}
+          />
         )}
         status={provider.equipmentListRequestStatus}
         message={provider.snapMsg}

@@ -10,7 +10,14 @@ import { AppIcon, solid } from '../../../widgets/icon/icon';
 import { MenuChip, MenuChipRow } from '../../../widgets/menu_chip/menu_chip';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { RequestStatusView } from '../../../widgets/request_status_widget/request_status_widget';
-import { boxValues, changeLine, removeService, selectService, walletValue, type BoxValues } from '../functions/factor_form';
+import {
+  boxValues,
+  changeLine,
+  removeService,
+  selectService,
+  walletValue,
+  type BoxValues,
+} from '../functions/factor_form';
 import { PriceField } from './price_field';
 import { ServiceItemBox } from './service_item_box';
 
@@ -30,7 +37,11 @@ function ServiceTopMenu() {
 
 function WarningSection({ text }: { text: string }) {
   return (
-    <div className="warning-section" dir="rtl" style={{ display: 'flex', alignItems: 'flex-start', gap: fu(2), padding: `${fu(2)} 0` }}>
+    <div
+      className="warning-section"
+      dir="rtl"
+      style={{ display: 'flex', alignItems: 'flex-start', gap: fu(2), padding: `${fu(2)} 0` }}
+    >
       <AppIcon icon={solid(0xf071)} size={fu(4.5)} color={AppColors.red} />
       <div style={{ flex: 1, textAlign: 'justify', fontSize: fu(3.2), color: AppColors.navy }}>{text}</div>
     </div>
@@ -47,7 +58,13 @@ function InputField({ controller, onChange }: { controller: TextController; onCh
         {'موجودی فعلی کیف پول کاربر: ' + grouped(provider.customer?.wallet ?? 0) + ' تومان'}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <PriceField label="پرداخت از کیف پول(تومان)" controller={controller} onChange={onChange} kind="wallet" width={fu(60)} />
+        <PriceField
+          label="پرداخت از کیف پول(تومان)"
+          controller={controller}
+          onChange={onChange}
+          kind="wallet"
+          width={fu(60)}
+        />
       </div>
     </div>
   );
@@ -67,7 +84,9 @@ function ServiceListItem({ wallet, query }: { wallet: TextController; query: Rec
   return (
     <div className="service-list-item" dir="rtl">
       <div style={{ fontWeight: 'bold', fontSize: fu(4), marginTop: fu(3) }}>خدمات کلینیک</div>
-      <div style={{ fontSize: fu(3), color: AppColors.grey, margin: `${fu(1)} 0 ${fu(2)}` }}>برای انتخاب هر خدمت روی آن ضربه بزنید</div>
+      <div style={{ fontSize: fu(3), color: AppColors.grey, margin: `${fu(1)} 0 ${fu(2)}` }}>
+        برای انتخاب هر خدمت روی آن ضربه بزنید
+      </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
         {provider.serviceList.map((service, index) => (
           <ServiceItemBox
@@ -80,7 +99,9 @@ function ServiceListItem({ wallet, query }: { wallet: TextController; query: Rec
               return line === null ? null : { price: line.price, discount: line.discount };
             }}
             onRemove={(s) => removeService(readProvider(ServiceListProvider), s, amount())}
-            onChange={(s, price, discount) => changeLine(readProvider(ServiceListProvider), s, price, discount, amount())}
+            onChange={(s, price, discount) =>
+              changeLine(readProvider(ServiceListProvider), s, price, discount, amount())
+            }
           />
         ))}
       </div>
@@ -106,7 +127,17 @@ export function FormBody({ wallet, query }: { wallet: TextController; query: Rec
     <>
       <MainBanner isHomePage={false} />
       <ServiceTopMenu />
-      <div style={{ width: fu(92), margin: '0 auto', padding: fu(3), boxSizing: 'border-box', borderRadius: fu(4), backgroundColor: AppColors.white, boxShadow: `0 2px 8px ${AppColors.navySoftShadow}` }}>
+      <div
+        style={{
+          width: fu(92),
+          margin: '0 auto',
+          padding: fu(3),
+          boxSizing: 'border-box',
+          borderRadius: fu(4),
+          backgroundColor: AppColors.white,
+          boxShadow: `0 2px 8px ${AppColors.navySoftShadow}`,
+        }}
+      >
         <WarningSection text="شما می توانید حداکثر ۴ خدمت را انتخاب کنید و قیمت هر خدمت قبل از ثبت قابل تغییر است. " />
         <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.lightGrey}` }} />
         <InputField controller={wallet} onChange={walletChanged} />

@@ -1,9 +1,17 @@
 import { NumericalIntRangeFormatter } from '../../../widgets/custom_text_input/formatter/numerical_int_range_formatter';
 import { ShowCustomTextFormField } from '../../../widgets/custom_text_input/show_custom_text_form_field';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
-import { digitsOnlyFormatter, lengthLimitingFormatter, type TextController } from '../../../utilities/tools/text_controller';
+import {
+  digitsOnlyFormatter,
+  lengthLimitingFormatter,
+  type TextController,
+} from '../../../utilities/tools/text_controller';
 
-const priceFormatters = [digitsOnlyFormatter, lengthLimitingFormatter(12), NumericalIntRangeFormatter(0, 10_000_000_000)];
+const priceFormatters = [
+  digitsOnlyFormatter,
+  lengthLimitingFormatter(12),
+  NumericalIntRangeFormatter(0, 10_000_000_000),
+];
 const walletFormatters = [digitsOnlyFormatter, lengthLimitingFormatter(11), NumericalIntRangeFormatter(0, 10_000_000)];
 
 export interface AmountFieldProps {
@@ -19,7 +27,15 @@ export interface AmountFieldProps {
 }
 
 /** A digits-only amount with its label above, centred left to right. */
-export function PriceField({ label, controller, onChange, enabled = true, onSubmit, kind = 'price', width = fu(36) }: AmountFieldProps) {
+export function PriceField({
+  label,
+  controller,
+  onChange,
+  enabled = true,
+  onSubmit,
+  kind = 'price',
+  width = fu(36),
+}: AmountFieldProps) {
   return (
     <div className="price-field" style={{ width }} onClick={(event) => enabled && event.stopPropagation()}>
       <div dir="rtl" style={{ fontSize: fu(3), color: AppColors.navy, marginBottom: fu(1), textAlign: 'center' }}>

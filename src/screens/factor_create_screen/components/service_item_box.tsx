@@ -79,12 +79,25 @@ export function ServiceItemBox({ service, values, chosen, onSelect, onRemove, on
             event.stopPropagation();
             onRemove(service);
           }}
-          style={{ position: 'absolute', top: fu(1), left: fu(1), border: 'none', borderRadius: fu(2), backgroundColor: AppColors.green, padding: fu(1.2), cursor: 'pointer' }}
+          style={{
+            position: 'absolute',
+            top: fu(1),
+            left: fu(1),
+            border: 'none',
+            borderRadius: fu(2),
+            backgroundColor: AppColors.green,
+            padding: fu(1.2),
+            cursor: 'pointer',
+          }}
         >
           <AppIcon icon={Icons.trash} size={fu(4)} color={AppColors.red} />
         </button>
       )}
-      <div dir="rtl" className="service-name" style={{ fontWeight: 'bold', fontSize: fu(3.5), minHeight: fu(9), paddingLeft: fu(7) }}>
+      <div
+        dir="rtl"
+        className="service-name"
+        style={{ fontWeight: 'bold', fontSize: fu(3.5), minHeight: fu(9), paddingLeft: fu(7) }}
+      >
         {service.name}
       </div>
       <PriceField label="قیمت" controller={price} onChange={priceChanged} enabled={chosen} width={fu(35)} />

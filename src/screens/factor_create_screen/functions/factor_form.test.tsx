@@ -6,8 +6,20 @@ import { ServiceListProvider } from '../../../providers/service_list_provider';
 import { ServiceItemBox } from '../components/service_item_box';
 import { badgeText, changeLine, saveFields, selectService, walletPrefill } from './factor_form';
 
-const service = new ServiceModel({ id: 's1', name: 'ویزیت', price: 150_000, allPeopleDiscountPercent: 20, managerDiscountPercent: 30 });
-const second = new ServiceModel({ id: 's2', name: 'جرم گیری', price: 600_000, allPeopleDiscountPercent: 25, managerDiscountPercent: 35 });
+const service = new ServiceModel({
+  id: 's1',
+  name: 'ویزیت',
+  price: 150_000,
+  allPeopleDiscountPercent: 20,
+  managerDiscountPercent: 30,
+});
+const second = new ServiceModel({
+  id: 's2',
+  name: 'جرم گیری',
+  price: 600_000,
+  allPeopleDiscountPercent: 25,
+  managerDiscountPercent: 35,
+});
 
 function reception(wallet: number | null): ReceptionListModel {
   return ReceptionListModel.fromJson({
@@ -36,10 +48,14 @@ function chosenBox() {
       onChange={onChange}
     />,
   );
-  return { provider, price: screen.getByLabelText('قیمت') as HTMLInputElement, discount: screen.getByLabelText('درصد تخفیف') as HTMLInputElement };
+  return {
+    provider,
+    price: screen.getByLabelText('قیمت') as HTMLInputElement,
+    discount: screen.getByLabelText('درصد تخفیف') as HTMLInputElement,
+  };
 }
 
-describe('the invoice form\'s inputs', () => {
+describe("the invoice form's inputs", () => {
   it.each([
     ['150 in the percent', 'discount', '150', '100', { price: 150_000, discount: 100, priceWithDiscount: 0 }],
     ['a cleared price', 'price', '', '0', { price: 0, discount: 20, priceWithDiscount: 0 }],
@@ -49,7 +65,13 @@ describe('the invoice form\'s inputs', () => {
     const input = field === 'price' ? price : discount;
     fireEvent.change(input, { target: { value: typed } });
     expect(input.value).toBe(shown);
-    expect(provider.serviceSumList.map(({ price: p, discount: d, priceWithDiscount }) => ({ price: p, discount: d, priceWithDiscount }))).toEqual([line]);
+    expect(
+      provider.serviceSumList.map(({ price: p, discount: d, priceWithDiscount }) => ({
+        price: p,
+        discount: d,
+        priceWithDiscount,
+      })),
+    ).toEqual([line]);
   });
 
   it('fills the wallet of a new invoice with 70 % of 1,000,001 as 700/000, and an edit with its own payment', () => {
@@ -70,23 +92,29 @@ describe('the invoice form\'s inputs', () => {
     selectService(provider, second, { name: 'جرم گیری', price: 600_000, percent: 25 }, 0);
     changeLine(provider, service, 170_000, 10, 0);
     const built = saveFields(provider, '0');
-    expect('fields' in built && [built.fields.service_1_id, built.fields.service_2_id, built.fields.service_2_price, built.fields.service_2_discount]).toEqual([
-      's2',
-      's1',
-      '170000',
-      '10',
-    ]);
+    expect(
+      'fields' in built && [
+        built.fields.service_1_id,
+        built.fields.service_2_id,
+        built.fields.service_2_price,
+        built.fields.service_2_discount,
+      ],
+    ).toEqual(['s2', 's1', '170000', '10']);
   });
 
   it('refuses no line and a fifth line, and an edit sends no empty user or reception', () => {
     const provider = new ServiceListProvider();
     expect(saveFields(provider, '')).toEqual({ refusal: 'لطفا حداقل یک خدمت را انتخاب کنید' });
-    provider.changeServiceSumList(['a', 'b', 'c', 'd', 'e'].map((id) => new ServiceSumModel({ id, name: id, price: 1, discount: 0 })));
+    provider.changeServiceSumList(
+      ['a', 'b', 'c', 'd', 'e'].map((id) => new ServiceSumModel({ id, name: id, price: 1, discount: 0 })),
+    );
     expect(saveFields(provider, '')).toEqual({ refusal: 'شما می توانید حداکثر ۴ خدمت را انتخاب کنید' });
     provider.removeFromServiceSumList({ id: 'e' });
     provider.changeFactorId('f1');
     const built = saveFields(provider, '12/000');
-    expect('fields' in built && ['user' in built.fields, 'reception_related' in built.fields, built.fields.paid_from_wallet]).toEqual([false, false, '12000']);
+    expect(
+      'fields' in built && ['user' in built.fields, 'reception_related' in built.fields, built.fields.paid_from_wallet],
+    ).toEqual([false, false, '12000']);
   });
 
   it('shows the badge by the line rule, none without a percent', () => {
@@ -97,10 +125,16 @@ describe('the invoice form\'s inputs', () => {
 });
 
 describe('a service box', () => {
-  it('chosen again shows the new line\'s price and percent, not the texts typed before; its trash only removes', () => {
+  it("chosen again shows the new line's price and percent, not the texts typed before; its trash only removes", () => {
     const onSelect = vi.fn(() => ({ price: 150_000, discount: 20 }));
     const onRemove = vi.fn();
-    const props = { service, values: { name: service.name, price: service.price, percent: 20 }, onSelect, onRemove, onChange: () => undefined };
+    const props = {
+      service,
+      values: { name: service.name, price: service.price, percent: 20 },
+      onSelect,
+      onRemove,
+      onChange: () => undefined,
+    };
     const { rerender, container } = render(<ServiceItemBox {...props} chosen />);
     fireEvent.change(screen.getByLabelText('قیمت'), { target: { value: '200000' } });
     fireEvent.change(screen.getByLabelText('درصد تخفیف'), { target: { value: '50' } });
@@ -109,6 +143,9 @@ describe('a service box', () => {
     rerender(<ServiceItemBox {...props} chosen={false} />);
     fireEvent.click(container.querySelector('.service-item-box')!);
     rerender(<ServiceItemBox {...props} chosen />);
-    expect([(screen.getByLabelText('قیمت') as HTMLInputElement).value, (screen.getByLabelText('درصد تخفیف') as HTMLInputElement).value]).toEqual(['150/000', '20']);
+    expect([
+      (screen.getByLabelText('قیمت') as HTMLInputElement).value,
+      (screen.getByLabelText('درصد تخفیف') as HTMLInputElement).value,
+    ]).toEqual(['150/000', '20']);
   });
 });

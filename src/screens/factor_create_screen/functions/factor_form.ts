@@ -5,7 +5,11 @@ import { ServiceModel as Offered } from '../../../models/factor_model/service_mo
 import { factorDayText, type FactorProvider } from '../../../providers/factor_provider';
 import type { ReceptionListProvider } from '../../../providers/reception_list_provider';
 import { actingClinicRelated } from '../../../providers/session';
-import { InitializeFactorParams, maxInvoiceLines, type ServiceListProvider } from '../../../providers/service_list_provider';
+import {
+  InitializeFactorParams,
+  maxInvoiceLines,
+  type ServiceListProvider,
+} from '../../../providers/service_list_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import { failureMessage } from '../../../services/universal_requests/request_result';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
@@ -35,7 +39,11 @@ export async function serviceQuery(): Promise<Record<string, string>> {
 }
 
 /** The invoice of the reception, read into the form; an answer that cannot be read is an error. */
-async function readReceptionInvoice(provider: ServiceListProvider, invoiceId: string, query: Record<string, string>): Promise<boolean> {
+async function readReceptionInvoice(
+  provider: ServiceListProvider,
+  invoiceId: string,
+  query: Record<string, string>,
+): Promise<boolean> {
   const reply = await provider.getClinicFactorObject(invoiceId, { queryParams: query });
   if (reply.dropped === true || provider.factorRequestStatus !== RequestStatus.success) return false;
   let invoice: FactorListModel;
@@ -96,7 +104,8 @@ export async function retryInvoice(provider: ServiceListProvider, query: Record<
 
 /** The wallet field's first text: 70 % of the customer's wallet for a new invoice, else the invoice's payment. */
 export function walletPrefill(provider: ServiceListProvider): string {
-  const amount = provider.factorId === '' ? walletShare(provider.selectedReception?.owner.wallet) : provider.paidFromWallet;
+  const amount =
+    provider.factorId === '' ? walletShare(provider.selectedReception?.owner.wallet) : provider.paidFromWallet;
   return UniversalFunctions.InsertDilimiter(String(amount));
 }
 
@@ -111,16 +120,36 @@ export function boxValues(service: ServiceModel, provider: ServiceListProvider):
   const edited = provider.editedFactor;
   if (provider.factorId !== '' && edited !== null) {
     const slot = edited.slots.find((s) => s.id !== '' && s.id === service.id);
-    return slot === undefined ? { name: service.name, price: service.price, percent: 0 } : { name: slot.name, price: slot.price, percent: slot.discount };
+    return slot === undefined
+      ? { name: service.name, price: service.price, percent: 0 }
+      : { name: slot.name, price: slot.price, percent: slot.discount };
   }
   const manager = provider.selectedReception?.owner.isManager === true;
-  return { name: service.name, price: service.price, percent: manager ? service.managerDiscountPercent : service.allPeopleDiscountPercent };
+  return {
+    name: service.name,
+    price: service.price,
+    percent: manager ? service.managerDiscountPercent : service.allPeopleDiscountPercent,
+  };
 }
 
 /** A tap on a box: its line, unless it is chosen or four lines are held. Returns the line added. */
-export function selectService(provider: ServiceListProvider, service: ServiceModel, values: BoxValues, wallet: number): ServiceSumModel | null {
-  if (provider.serviceSumList.some((line) => line.id === service.id) || provider.serviceSumList.length >= maxInvoiceLines) return null;
-  const line = new ServiceSumModel({ id: service.id, name: values.name, price: values.price, discount: values.percent });
+export function selectService(
+  provider: ServiceListProvider,
+  service: ServiceModel,
+  values: BoxValues,
+  wallet: number,
+): ServiceSumModel | null {
+  if (
+    provider.serviceSumList.some((line) => line.id === service.id) ||
+    provider.serviceSumList.length >= maxInvoiceLines
+  )
+    return null;
+  const line = new ServiceSumModel({
+    id: service.id,
+    name: values.name,
+    price: values.price,
+    discount: values.percent,
+  });
   provider.changeServiceSumList([line]);
   provider.changePayPrice(wallet);
   return line;
@@ -133,7 +162,13 @@ export function removeService(provider: ServiceListProvider, service: ServiceMod
 }
 
 /** A box's price or percent changed: its line, remade, moves to the end. */
-export function changeLine(provider: ServiceListProvider, service: ServiceModel, price: number, discount: number, wallet: number): void {
+export function changeLine(
+  provider: ServiceListProvider,
+  service: ServiceModel,
+  price: number,
+  discount: number,
+  wallet: number,
+): void {
   provider.removeFromServiceSumList({ id: service.id });
   provider.changeServiceSumList([new ServiceSumModel({ id: service.id, name: service.name, price, discount })]);
   provider.changePayPrice(wallet);
@@ -148,7 +183,10 @@ export function badgeText(priceText: string, discountText: string): string | nul
 }
 
 /** The save's form fields, or the refusal's text. */
-export function saveFields(provider: ServiceListProvider, walletText: string): { fields: Record<string, string> } | { refusal: string } {
+export function saveFields(
+  provider: ServiceListProvider,
+  walletText: string,
+): { fields: Record<string, string> } | { refusal: string } {
   const lines = provider.serviceSumList;
   if (lines.length === 0) return { refusal: noLineText };
   if (lines.length > maxInvoiceLines) return { refusal: tooManyLinesText };
@@ -181,7 +219,10 @@ export interface SaveSteps {
  * The save: checks the lines, creates or updates, and on success reloads the daily list, marks
  * the reception invoiced, resets the form and closes it. Resolves true once the form has closed.
  */
-export async function saveInvoice({ invoice, daily, receptions, close }: SaveSteps, walletText: string): Promise<boolean> {
+export async function saveInvoice(
+  { invoice, daily, receptions, close }: SaveSteps,
+  walletText: string,
+): Promise<boolean> {
   const built = saveFields(invoice, walletText);
   if ('refusal' in built) {
     ShowCustomToast(built.refusal);
@@ -191,13 +232,16 @@ export async function saveInvoice({ invoice, daily, receptions, close }: SaveSte
   if (clinicId !== null) daily.changeQueryParams({ ...daily.queryParams, clinic_related: clinicId });
   const receptionId = invoice.selectedReception?.id ?? null;
   const isNew = invoice.factorId === '';
-  const reply = isNew ? await invoice.createFactor(built.fields) : await invoice.updateFactor(invoice.factorId, built.fields);
+  const reply = isNew
+    ? await invoice.createFactor(built.fields)
+    : await invoice.updateFactor(invoice.factorId, built.fields);
   // A save already on its way: this tap sent nothing.
   if (!('request_status' in reply)) return false;
   ShowCustomToast(invoice.snapMsg);
   if (invoice.factorSaveRequestStatus !== RequestStatus.success) return false;
   invoice.changeFactorSaveRequestStatus(RequestStatus.noStarted);
-  if (isNew && receptionId !== null && (typeof reply.id === 'string' || typeof reply.id === 'number')) receptions.addFactorToReception(receptionId, String(reply.id));
+  if (isNew && receptionId !== null && (typeof reply.id === 'string' || typeof reply.id === 'number'))
+    receptions.addFactorToReception(receptionId, String(reply.id));
   daily.resetProviderVariable();
   await daily.getClinicFactorList(factorDayText(daily.selectedDate));
   invoice.resetProviderVariable();

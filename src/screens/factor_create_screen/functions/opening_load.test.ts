@@ -6,7 +6,9 @@ import { failureMessage } from '../../../services/universal_requests/request_res
 import { setUpStandIn } from '../../../test_kit/stand_in';
 import { openingLoad, retryInvoice, saveInvoice } from './factor_form';
 
-vi.mock('../../../settings', async (real) => (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()));
+vi.mock('../../../settings', async (real) =>
+  (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()),
+);
 vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 vi.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: () => undefined }));
 
@@ -20,17 +22,25 @@ async function receptions(): Promise<ReceptionListProvider> {
 }
 
 describe('the invoice form against the stand-in', () => {
-  test('an invoice answer that cannot be read is an error with its retry, never a new invoice\'s form', async () => {
+  test("an invoice answer that cannot be read is an error with its retry, never a new invoice's form", async () => {
     const invoiced = (await receptions()).receptionList.find((r) => r.id === '70')!;
     const form = new ServiceListProvider();
     form.changeSelectedReception(invoiced);
     form.changeCustomer(invoiced.owner);
     standIn.rewriteNext(`/v1/factor/${invoiced.factorOfReception[0]!.id}/`, (body) => ({ ...body, owner: 'nobody' }));
     await openingLoad(form, {});
-    expect([form.factorRequestStatus, form.snapMsg, form.serviceSumList, form.factorId]).toEqual([RequestStatus.error, failureMessage, [], '']);
+    expect([form.factorRequestStatus, form.snapMsg, form.serviceSumList, form.factorId]).toEqual([
+      RequestStatus.error,
+      failureMessage,
+      [],
+      '',
+    ]);
     expect(form.serviceListRequestStatus).toBe(RequestStatus.noStarted);
     await retryInvoice(form, {});
-    expect([form.factorRequestStatus, form.factorId]).toEqual([RequestStatus.success, invoiced.factorOfReception[0]!.id]);
+    expect([form.factorRequestStatus, form.factorId]).toEqual([
+      RequestStatus.success,
+      invoiced.factorOfReception[0]!.id,
+    ]);
     expect(form.serviceSumList.map((l) => l.id)).toEqual(['1', '2']);
   });
 

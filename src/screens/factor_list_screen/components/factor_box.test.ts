@@ -35,7 +35,7 @@ test.each([
   expect(amountText(amount)).toBe(text);
 });
 
-test('collapsed: the operator\'s share, the clinic\'s share and the total; expanded: named lines, then the five amounts', () => {
+test("collapsed: the operator's share, the clinic's share and the total; expanded: named lines, then the five amounts", () => {
   expect(factorTiles(invoice, false).map((t) => [t.title, amountText(t.amount)])).toEqual([
     ['سهم ورلین', '50/000'],
     ['سهم شما', '450/000'],

@@ -11,7 +11,10 @@ export function amountText(amount: number): string {
 }
 
 /** The tiles of an invoice, collapsed or expanded. */
-export function factorTiles(invoice: FactorListModel, expanded: boolean): { title: string; amount: number; isService?: boolean }[] {
+export function factorTiles(
+  invoice: FactorListModel,
+  expanded: boolean,
+): { title: string; amount: number; isService?: boolean }[] {
   const total = invoice.sumServicePriceWithDiscount;
   if (!expanded) {
     return [
@@ -21,7 +24,9 @@ export function factorTiles(invoice: FactorListModel, expanded: boolean): { titl
     ];
   }
   return [
-    ...invoice.slots.filter((slot) => slot.name !== '').map((slot) => ({ title: slot.name, amount: slot.price, isService: true })),
+    ...invoice.slots
+      .filter((slot) => slot.name !== '')
+      .map((slot) => ({ title: slot.name, amount: slot.price, isService: true })),
     { title: 'پرداختی بیمار', amount: invoice.paidFromCach },
     { title: 'پرداختی کیف پول', amount: invoice.paidFromWallet },
     { title: 'سهم ورلین بدون تخفیف', amount: invoice.companyPrice },
@@ -30,11 +35,27 @@ export function factorTiles(invoice: FactorListModel, expanded: boolean): { titl
   ];
 }
 
-function FactorServiceItem({ title, amount, isService = false }: { title: string; amount: number; isService?: boolean }) {
+function FactorServiceItem({
+  title,
+  amount,
+  isService = false,
+}: {
+  title: string;
+  amount: number;
+  isService?: boolean;
+}) {
   return (
-    <div className="factor-service-item" dir="rtl" style={{ flex: '0 0 auto', textAlign: 'center', padding: `0 ${fu(2)}`, minWidth: fu(20) }}>
+    <div
+      className="factor-service-item"
+      dir="rtl"
+      style={{ flex: '0 0 auto', textAlign: 'center', padding: `0 ${fu(2)}`, minWidth: fu(20) }}
+    >
       <div style={{ fontSize: fu(3), fontWeight: isService ? 'normal' : 'bold', whiteSpace: 'nowrap' }}>{title}</div>
-      <div className="factor-amount" dir="ltr" style={{ color: AppColors.teal, fontWeight: 'bold', fontSize: fu(3.6), marginTop: fu(1) }}>
+      <div
+        className="factor-amount"
+        dir="ltr"
+        style={{ color: AppColors.teal, fontWeight: 'bold', fontSize: fu(3.6), marginTop: fu(1) }}
+      >
         {amountText(amount)}
       </div>
       <div style={{ fontSize: fu(2.8), color: AppColors.grey }}>تومان</div>
@@ -43,7 +64,13 @@ function FactorServiceItem({ title, amount, isService = false }: { title: string
 }
 
 /** One invoice of the day; a tap toggles its details, the pen opens it in the form. */
-export const FactorBox = memo(function FactorBox({ invoice, onEdit }: { invoice: FactorListModel; onEdit: (invoice: FactorListModel) => void }) {
+export const FactorBox = memo(function FactorBox({
+  invoice,
+  onEdit,
+}: {
+  invoice: FactorListModel;
+  onEdit: (invoice: FactorListModel) => void;
+}) {
   const [expanded, setExpanded] = useState(false);
   const owner = `${invoice.owner.firstName ?? ''} ${invoice.owner.lastName ?? ''}`;
   return (
@@ -67,7 +94,11 @@ export const FactorBox = memo(function FactorBox({ invoice, onEdit }: { invoice:
         cursor: 'pointer',
       }}
     >
-      <div className="factor-owner" dir="rtl" style={{ position: 'absolute', top: fu(2.5), right: fu(4), fontWeight: 'bold', fontSize: fu(3.8) }}>
+      <div
+        className="factor-owner"
+        dir="rtl"
+        style={{ position: 'absolute', top: fu(2.5), right: fu(4), fontWeight: 'bold', fontSize: fu(3.8) }}
+      >
         {owner}
       </div>
       <button
@@ -78,28 +109,58 @@ export const FactorBox = memo(function FactorBox({ invoice, onEdit }: { invoice:
           event.stopPropagation();
           onEdit(invoice);
         }}
-        style={{ position: 'absolute', top: fu(1.5), left: fu(2), border: 'none', background: 'none', padding: fu(1.5), cursor: 'pointer' }}
+        style={{
+          position: 'absolute',
+          top: fu(1.5),
+          left: fu(2),
+          border: 'none',
+          background: 'none',
+          padding: fu(1.5),
+          cursor: 'pointer',
+        }}
       >
         <AppIcon icon={Icons.edit} size={fu(5)} color={AppColors.teal} />
       </button>
       <div
         className="factor-tiles"
         dir="rtl"
-        style={{ display: 'flex', justifyContent: 'flex-start', overflowX: expanded ? 'auto' : 'hidden', flexWrap: 'nowrap' }}
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-start',
+          overflowX: expanded ? 'auto' : 'hidden',
+          flexWrap: 'nowrap',
+        }}
       >
         {factorTiles(invoice, expanded).map((tile, i) => (
           <FactorServiceItem key={`${tile.title}-${i}`} {...tile} />
         ))}
       </div>
       {invoice.isEdited && (
-        <div className="factor-edited" dir="rtl" style={{ position: 'absolute', bottom: fu(2.5), right: fu(4), color: AppColors.red, fontSize: fu(3.2), fontWeight: 'bold' }}>
+        <div
+          className="factor-edited"
+          dir="rtl"
+          style={{
+            position: 'absolute',
+            bottom: fu(2.5),
+            right: fu(4),
+            color: AppColors.red,
+            fontSize: fu(3.2),
+            fontWeight: 'bold',
+          }}
+        >
           ویرایش شده
         </div>
       )}
-      <div className="factor-date" dir="rtl" style={{ position: 'absolute', bottom: fu(2.5), left: fu(4), fontSize: fu(3) }}>
+      <div
+        className="factor-date"
+        dir="rtl"
+        style={{ position: 'absolute', bottom: fu(2.5), left: fu(4), fontSize: fu(3) }}
+      >
         {invoice.date === null ? '' : jalaliFullDate(invoice.date)}
       </div>
-      <div style={{ position: 'absolute', bottom: fu(1), left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' }}>
+      <div
+        style={{ position: 'absolute', bottom: fu(1), left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' }}
+      >
         <AppIcon icon={solid(expanded ? 0xf102 : 0xf103)} size={fu(4.5)} color={AppColors.teal} />
       </div>
     </div>

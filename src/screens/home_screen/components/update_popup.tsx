@@ -11,7 +11,15 @@ export function UpdatePopup({ provider }: { provider: HomeProvider }) {
   const release = provider.appRelease;
   return (
     <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 10, pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 10,
+        pointerEvents: 'none',
+      }}
     >
       <div
         role="dialog"

@@ -27,7 +27,10 @@ const release = (fields: Record<string, unknown>) => ({
 });
 
 function navigatorAt(...names: string[]): AppNavigator {
-  const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
+  const nav = new AppNavigator({
+    generate: (name) => ({ name, transition: 'plain', build: () => null }),
+    schedule: () => undefined,
+  });
   nav.start(names[0]!);
   for (const n of names.slice(1)) nav.pushNamed(n);
   return nav;
@@ -45,10 +48,25 @@ describe('checkAppVersion', () => {
   });
 
   it.each([
-    { name: 'same build, older deprecated', codes: { version_code: 5017, deprecated_version_code: 5016 }, popup: false, stack: ['/main', '/management'] },
+    {
+      name: 'same build, older deprecated',
+      codes: { version_code: 5017, deprecated_version_code: 5016 },
+      popup: false,
+      stack: ['/main', '/management'],
+    },
     { name: 'newer release', codes: { version_code: 5018 }, popup: true, stack: ['/main', '/management'] },
-    { name: 'this build deprecated', codes: { deprecated_version_code: 5017 }, popup: false, stack: ['/deprecated_version'] },
-    { name: 'deprecated and newer', codes: { version_code: 5018, deprecated_version_code: 5017 }, popup: true, stack: ['/deprecated_version'] },
+    {
+      name: 'this build deprecated',
+      codes: { deprecated_version_code: 5017 },
+      popup: false,
+      stack: ['/deprecated_version'],
+    },
+    {
+      name: 'deprecated and newer',
+      codes: { version_code: 5018, deprecated_version_code: 5017 },
+      popup: true,
+      stack: ['/deprecated_version'],
+    },
   ])('$name', async ({ codes, popup, stack }) => {
     server.answer = { request_status: RequestStatus.success, detail: '', app_release: release(codes) };
     const home = new HomeProvider();
@@ -63,7 +81,10 @@ describe('checkAppVersion', () => {
   it.each([
     ['without app_release', { request_status: RequestStatus.success, detail: '' }],
     ['a failed request', { request_status: RequestStatus.noInternet, detail: 'x' }],
-    ['an unreadable release', { request_status: RequestStatus.success, detail: '', app_release: release({ version_code: '5018' }) }],
+    [
+      'an unreadable release',
+      { request_status: RequestStatus.success, detail: '', app_release: release({ version_code: '5018' }) },
+    ],
     ['a null release', { request_status: RequestStatus.success, detail: '', app_release: null }],
   ])('%s changes nothing and lets the next hub ask again', async (_name, answer) => {
     server.answer = answer;

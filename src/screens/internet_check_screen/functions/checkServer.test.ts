@@ -31,7 +31,9 @@ function stubFetch(answer: Answer) {
     calls.push({ url, headers: init.headers as Record<string, string> });
     if (answer === 'transport-error') return Promise.reject(new TypeError('failed'));
     if (answer === 'hang') {
-      return new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+      return new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
     }
     return Promise.resolve(new Response(answer.body, { status: answer.status }));
   });

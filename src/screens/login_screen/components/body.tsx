@@ -64,7 +64,14 @@ export function Body() {
   };
 
   // Right to left as a whole, so the floating label stands at the right above the text.
-  const field = (controller: TextController, label: string, color: string, icon: typeof keyIcon, secret: boolean, onChange: (t: string) => void) => (
+  const field = (
+    controller: TextController,
+    label: string,
+    color: string,
+    icon: typeof keyIcon,
+    secret: boolean,
+    onChange: (t: string) => void,
+  ) => (
     <RtlScope block={false}>
       <div style={{ marginTop: fu(5) }}>
         <ShowCustomTextFormField
@@ -115,7 +122,11 @@ export function Body() {
         boxSizing: 'border-box',
       }}
     >
-      <img src={logoUrl} alt="ورلین پزشک" style={{ width: fu(30), height: fu(30), objectFit: 'contain', flexShrink: 0 }} />
+      <img
+        src={logoUrl}
+        alt="ورلین پزشک"
+        style={{ width: fu(30), height: fu(30), objectFit: 'contain', flexShrink: 0 }}
+      />
       <div dir="rtl" style={{ marginTop: fu(5), color: AppColors.grey, fontSize: fu(4.5), fontWeight: 'bold' }}>
         اطلاعات کاربری
       </div>

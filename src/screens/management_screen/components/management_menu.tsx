@@ -19,16 +19,70 @@ export interface ManagementTile {
 }
 
 export const managementTiles: readonly ManagementTile[] = [
-  { title: 'مشخصات کلینیک', animation: 'assets/lotties/hospital-3.json', color: '#6CC57C', isIncomplete: true, route: '/clinic_detail' },
-  { title: 'پزشکان و پرسنل', animation: 'assets/lotties/user-2.json', color: '#20A39A', isIncomplete: true, route: '/doctor_list' },
-  { title: 'خدمات کلینیک', animation: 'assets/lotties/list.json', color: '#6ECCFC', isIncomplete: true, route: '/service_list' },
-  { title: 'ساعات کاری کلینیک', animation: 'assets/lotties/time.json', color: '#E0E0E2', isIncomplete: false, route: '/clinic_time' },
-  { title: 'مدیریت کاربران', animation: 'assets/lotties/user.json', color: '#8477FF', isIncomplete: false, route: '/user_list' },
-  { title: 'مدارک شناسایی', animation: 'assets/lotties/diploma.json', color: '#FEB84F', isIncomplete: false, route: '/clinic_doc' },
+  {
+    title: 'مشخصات کلینیک',
+    animation: 'assets/lotties/hospital-3.json',
+    color: '#6CC57C',
+    isIncomplete: true,
+    route: '/clinic_detail',
+  },
+  {
+    title: 'پزشکان و پرسنل',
+    animation: 'assets/lotties/user-2.json',
+    color: '#20A39A',
+    isIncomplete: true,
+    route: '/doctor_list',
+  },
+  {
+    title: 'خدمات کلینیک',
+    animation: 'assets/lotties/list.json',
+    color: '#6ECCFC',
+    isIncomplete: true,
+    route: '/service_list',
+  },
+  {
+    title: 'ساعات کاری کلینیک',
+    animation: 'assets/lotties/time.json',
+    color: '#E0E0E2',
+    isIncomplete: false,
+    route: '/clinic_time',
+  },
+  {
+    title: 'مدیریت کاربران',
+    animation: 'assets/lotties/user.json',
+    color: '#8477FF',
+    isIncomplete: false,
+    route: '/user_list',
+  },
+  {
+    title: 'مدارک شناسایی',
+    animation: 'assets/lotties/diploma.json',
+    color: '#FEB84F',
+    isIncomplete: false,
+    route: '/clinic_doc',
+  },
   // Material yellow 500.
-  { title: 'گالری کلینیک', animation: 'assets/lotties/photo-gallery.json', color: '#FFEB3B', isIncomplete: false, route: '/clinic_gallery' },
-  { title: 'تنظیمات پیامک', animation: 'assets/lotties/email.json', color: '#EE5858', isIncomplete: false, route: '/sms_setting' },
-  { title: 'تجهیزات کلینیک', animation: 'assets/lotties/dentist-chair.json', color: '#8D8D8D', isIncomplete: false, route: '/equipment_list' },
+  {
+    title: 'گالری کلینیک',
+    animation: 'assets/lotties/photo-gallery.json',
+    color: '#FFEB3B',
+    isIncomplete: false,
+    route: '/clinic_gallery',
+  },
+  {
+    title: 'تنظیمات پیامک',
+    animation: 'assets/lotties/email.json',
+    color: '#EE5858',
+    isIncomplete: false,
+    route: '/sms_setting',
+  },
+  {
+    title: 'تجهیزات کلینیک',
+    animation: 'assets/lotties/dentist-chair.json',
+    color: '#8D8D8D',
+    isIncomplete: false,
+    route: '/equipment_list',
+  },
 ];
 
 /** Only supporters and superusers score clinics. */

@@ -80,10 +80,13 @@ describe('code check', () => {
 
   it.each([
     ['a failing device platform', () => mocks.deviceInfo.mockRejectedValue(new Error('no device'))],
-    ['a failing user-detail request', () => {
-      mocks.deviceInfo.mockResolvedValue({});
-      mocks.userDetail.mockRejectedValue(new Error('down'));
-    }],
+    [
+      'a failing user-detail request',
+      () => {
+        mocks.deviceInfo.mockResolvedValue({});
+        mocks.userDetail.mockRejectedValue(new Error('down'));
+      },
+    ],
   ])('%s does not stop the sign-in', async (_name, arrange) => {
     arrange();
     const { otp, phone } = providers(async () => ({ request_status: RequestStatus.success, detail: '' }));
@@ -93,9 +96,21 @@ describe('code check', () => {
   });
 
   it.each([
-    ['a rejected code', async () => ({ request_status: RequestStatus.error, detail: 'کد وارد شده صحیح نیست' }), 'کد وارد شده صحیح نیست'],
-    ['no network', async () => ({ request_status: RequestStatus.noInternet, detail: 'اینترنت شما وصل نیست' }), 'اینترنت شما وصل نیست'],
-    ['a sign-in that throws', async (): Promise<RequestResult> => Promise.reject(new Error('boom')), 'مشکلی پیش آمده. لطفا دوباره تلاش کنید'],
+    [
+      'a rejected code',
+      async () => ({ request_status: RequestStatus.error, detail: 'کد وارد شده صحیح نیست' }),
+      'کد وارد شده صحیح نیست',
+    ],
+    [
+      'no network',
+      async () => ({ request_status: RequestStatus.noInternet, detail: 'اینترنت شما وصل نیست' }),
+      'اینترنت شما وصل نیست',
+    ],
+    [
+      'a sign-in that throws',
+      async (): Promise<RequestResult> => Promise.reject(new Error('boom')),
+      'مشکلی پیش آمده. لطفا دوباره تلاش کنید',
+    ],
   ])('%s shows its message and brings the boxes back', async (_name, answer, message) => {
     const { otp, phone, colors } = providers(answer);
     const { navigator, calls } = fakeNavigator();

@@ -1,7 +1,8 @@
 import { isUnderPrefix, webViewPort, type WebViewPort } from '../../../platform/web_view';
 import { paymentGatewayPrefix, paymentReceiptPrefix } from '../../../settings';
 
-export const paidText = 'پرداخت با موفقیت انجام شد. بعد از ۴ ساعت کاری و تایید کارشناسان موجودی کیف پول شما به روز خواهد شد.';
+export const paidText =
+  'پرداخت با موفقیت انجام شد. بعد از ۴ ساعت کاری و تایید کارشناسان موجودی کیف پول شما به روز خواهد شد.';
 export const notPaidText = 'پرداخت انجام نشد.';
 
 /** The receipt's message: only a `Status` of "OK" reads as paid. */

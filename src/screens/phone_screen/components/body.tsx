@@ -68,10 +68,7 @@ export function Body({ webView }: BodyProps) {
   const showCheck = provider.isPhoneNumberCorrect && provider.isPhoneNumberComplete;
 
   return (
-    <div
-      ref={listRef}
-      style={{ ...CustomScrollWithoutGlow, flex: 1, minHeight: 0, overflowX: 'hidden' }}
-    >
+    <div ref={listRef} style={{ ...CustomScrollWithoutGlow, flex: 1, minHeight: 0, overflowX: 'hidden' }}>
       <EmtaChecker />
       <div
         style={{
@@ -85,11 +82,7 @@ export function Body({ webView }: BodyProps) {
           boxSizing: 'border-box',
         }}
       >
-        <img
-          src={logoUrl}
-          alt="ورلین پزشک"
-          style={{ width: fu(40), height: fu(40), objectFit: 'contain' }}
-        />
+        <img src={logoUrl} alt="ورلین پزشک" style={{ width: fu(40), height: fu(40), objectFit: 'contain' }} />
         <p dir="rtl" style={{ margin: 0, color: AppColors.grey, fontSize: fu(4) }}>
           {phonePrompt}
         </p>

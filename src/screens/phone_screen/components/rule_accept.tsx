@@ -28,7 +28,13 @@ export function RuleAccept() {
         }}
         // The gap before the link is spacing; the one after it is a real space, or the link's last
         // letter would join the next word's first.
-        style={{ color: '#2196F3', textDecoration: 'underline', textUnderlineOffset: '0.35em', cursor: 'pointer', marginInlineStart: '0.3em' }}
+        style={{
+          color: '#2196F3',
+          textDecoration: 'underline',
+          textUnderlineOffset: '0.35em',
+          cursor: 'pointer',
+          marginInlineStart: '0.3em',
+        }}
       >
         قوانین و مقررات ورلین
       </a>

@@ -114,8 +114,16 @@ describe('confirm', () => {
 
   it.each([
     { name: 'refused', answer: { request_status: RequestStatus.error, detail: 'شماره همراه صحیح نیست' }, opens: false },
-    { name: 'offline', answer: { request_status: RequestStatus.noInternet, detail: 'اینترنت شما وصل نیست' }, opens: false },
-    { name: 'failed but sent', answer: { request_status: RequestStatus.error, detail: 'x', is_code_send: true }, opens: true },
+    {
+      name: 'offline',
+      answer: { request_status: RequestStatus.noInternet, detail: 'اینترنت شما وصل نیست' },
+      opens: false,
+    },
+    {
+      name: 'failed but sent',
+      answer: { request_status: RequestStatus.error, detail: 'x', is_code_send: true },
+      opens: true,
+    },
   ])('$name answer', async ({ answer, opens }) => {
     const { provider } = readyProvider(answer);
     const { navigator, pushed } = fakeNavigator();
@@ -138,10 +146,22 @@ describe('web sign-in callback', () => {
   });
 
   it.each([
-    { name: 'a failure', query: { is_success: 'false', token: 'tok', detail: 'ورود ناموفق بود' }, toast: 'ورود ناموفق بود' },
-    { name: 'a failure without a message', query: { is_success: 'false' } as Record<string, string>, toast: 'مشکلی پیش آمده. لطفا دوباره تلاش کنید' },
+    {
+      name: 'a failure',
+      query: { is_success: 'false', token: 'tok', detail: 'ورود ناموفق بود' },
+      toast: 'ورود ناموفق بود',
+    },
+    {
+      name: 'a failure without a message',
+      query: { is_success: 'false' } as Record<string, string>,
+      toast: 'مشکلی پیش آمده. لطفا دوباره تلاش کنید',
+    },
     { name: 'success in other words', query: { is_success: 'True', token: 'tok', detail: 'd' }, toast: 'd' },
-    { name: 'success without a token', query: { is_success: 'true', token: '', detail: 'موفق' }, toast: 'مشکلی پیش آمده. لطفا دوباره تلاش کنید' },
+    {
+      name: 'success without a token',
+      query: { is_success: 'true', token: '', detail: 'موفق' },
+      toast: 'مشکلی پیش آمده. لطفا دوباره تلاش کنید',
+    },
   ])('$name shows a message and sends nothing', async ({ query, toast }) => {
     const doctor = new DoctorProvider();
     const request = vi.spyOn(doctor, 'clinicLoginDetailRequest');

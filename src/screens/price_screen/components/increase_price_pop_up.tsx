@@ -42,9 +42,17 @@ export function IncreasePricePopUp({ clinic }: { clinic: ClinicDetailModel }) {
         <WalletItem key={row.title} {...row} />
       ))}
       <div style={{ height: 2, backgroundColor: AppColors.teal, borderRadius: 1 }} />
-      <p style={{ margin: 0, color: AppColors.red, textAlign: 'justify', fontSize: fu(3.4), lineHeight: 1.7 }}>{notice}</p>
+      <p style={{ margin: 0, color: AppColors.red, textAlign: 'justify', fontSize: fu(3.4), lineHeight: 1.7 }}>
+        {notice}
+      </p>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <ProgressButton title="پرداخت" fontSize={fu(4)} isBusy={false} onPress={() => openBillingPage()} defaultHeight={hu(6)} />
+        <ProgressButton
+          title="پرداخت"
+          fontSize={fu(4)}
+          isBusy={false}
+          onPress={() => openBillingPage()}
+          defaultHeight={hu(6)}
+        />
       </div>
     </div>
   );

@@ -24,7 +24,10 @@ test('"پرداخت" opens the billing page; a failure is only logged', async ()
 });
 
 test('the close button clears the pop-up flag, then leaves the screen', () => {
-  const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
+  const nav = new AppNavigator({
+    generate: (name) => ({ name, transition: 'plain', build: () => null }),
+    schedule: () => undefined,
+  });
   nav.start('/main');
   nav.pushNamed('/price');
   readProvider(HomeProvider).changeIsPricePopedUp(true);

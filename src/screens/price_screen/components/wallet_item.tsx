@@ -4,7 +4,10 @@ import type { WalletRow } from '../functions/wallet_rows';
 /** One amount row: the title at the right, the amount with "تومان" at the left. */
 export function WalletItem({ title, amount, highlighted }: WalletRow) {
   return (
-    <div className="wallet-item" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: fu(3.7) }}>
+    <div
+      className="wallet-item"
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: fu(3.7) }}
+    >
       <span className="wallet-item-title" style={{ color: AppColors.navy }}>
         {title}
       </span>

@@ -54,12 +54,26 @@ export function Body({ controllers: c }: { controllers: ProfileControllers }) {
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
       <div
         dir="rtl"
-        style={{ marginTop: fu(4), color: AppColors.navy80, fontSize: fu(4.5), textAlign: 'center', fontWeight: 'bold' }}
+        style={{
+          marginTop: fu(4),
+          color: AppColors.navy80,
+          fontSize: fu(4.5),
+          textAlign: 'center',
+          fontWeight: 'bold',
+        }}
       >
         اطلاعات کاربری
       </div>
       {/* Runs right to left without turning the rows themselves around. */}
-      <div style={{ display: 'flex', flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center', columnGap: fu(5) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'row-reverse',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          columnGap: fu(5),
+        }}
+      >
         <CustomTextInput
           width={fu(63)}
           controller={c.mobile}
@@ -71,8 +85,20 @@ export function Body({ controllers: c }: { controllers: ProfileControllers }) {
         />
         <CustomTextInput width={fu(63)} controller={c.firstName} title="نام" maxLength={150} />
         <CustomTextInput width={fu(63)} controller={c.lastName} title="نام خانوادگی" maxLength={150} />
-        <CustomTextInput width={fu(63)} controller={c.medicalSystemNo} title="شماره نظام پزشکی" maxLength={150} isReadOnly />
-        <CustomTextInput width={fu(63)} controller={c.medicalSystemSd} title="تاریخ دریافت" maxLength={150} isReadOnly />
+        <CustomTextInput
+          width={fu(63)}
+          controller={c.medicalSystemNo}
+          title="شماره نظام پزشکی"
+          maxLength={150}
+          isReadOnly
+        />
+        <CustomTextInput
+          width={fu(63)}
+          controller={c.medicalSystemSd}
+          title="تاریخ دریافت"
+          maxLength={150}
+          isReadOnly
+        />
         <CustomTextInput width={fu(63)} controller={c.medicalSystemEx} title="تاریخ پایان" maxLength={150} isReadOnly />
         <CustomTextInput
           width={fu(63)}
@@ -83,10 +109,23 @@ export function Body({ controllers: c }: { controllers: ProfileControllers }) {
           textInputAction="done"
         />
         <CustomDateField title="تاریخ تولد" />
-        <OstanDropDownField province={provider.province ?? 'TEHRAN'} onChange={(code) => provider.changeProvince(code)} />
+        <OstanDropDownField
+          province={provider.province ?? 'TEHRAN'}
+          onChange={(code) => provider.changeProvince(code)}
+        />
         <CustomTextInput width={fu(63)} controller={c.city} title="شهر" maxLength={50} />
-        <EducationDropDownField education={provider.education ?? 'LISANS'} onChange={(code) => provider.changeEducation(code)} />
-        <CustomTextInput width={fu(63)} controller={c.email} title="ایمیل" maxLength={200} keyboardType="email" textDirection="ltr" />
+        <EducationDropDownField
+          education={provider.education ?? 'LISANS'}
+          onChange={(code) => provider.changeEducation(code)}
+        />
+        <CustomTextInput
+          width={fu(63)}
+          controller={c.email}
+          title="ایمیل"
+          maxLength={200}
+          keyboardType="email"
+          textDirection="ltr"
+        />
         <CustomTextInput
           width={fu(63)}
           controller={c.company}

@@ -6,7 +6,6 @@ import { DatePickerDialog } from '../../../widgets/date_time_pickers/pickers';
 import { dayPickerRange } from '../../../widgets/date_time_pickers/picker_range';
 import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 
-
 export interface CustomDateFieldProps {
   title: string;
 }

@@ -6,7 +6,13 @@ import type { MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { endMemorySession, memorySession } from '../../../test_kit/session';
 import type { RequestResult } from '../../../services/universal_requests/request_result';
 import { AppNavigator } from '../../../utilities/urls/navigator';
-import { badNationalCodeMessage, createProfileControllers, fillProfile, signOut, updateProfile } from './profile_actions';
+import {
+  badNationalCodeMessage,
+  createProfileControllers,
+  fillProfile,
+  signOut,
+  updateProfile,
+} from './profile_actions';
 import { captureToasts } from '../../../test_kit/toasts';
 
 let toasts: string[] = [];
@@ -36,15 +42,26 @@ const record = {
   birth_date: null,
   email: null,
 };
-const ok = (results: unknown = record): RequestResult => ({ request_status: RequestStatus.success, detail: 'ok', results });
+const ok = (results: unknown = record): RequestResult => ({
+  request_status: RequestStatus.success,
+  detail: 'ok',
+  results,
+});
 
 let plain: MemoryKeyValueStore;
 function storeUser(fields: Record<string, string>) {
-  plain = memorySession({ user: { firstName: 'قبلی', lastName: 'قبلی', phone: '1', ...fields }, clinic: { name: 'n' }, token: null }).plain;
+  plain = memorySession({
+    user: { firstName: 'قبلی', lastName: 'قبلی', phone: '1', ...fields },
+    clinic: { name: 'n' },
+    token: null,
+  }).plain;
 }
 
 function navigator(): AppNavigator {
-  const nav = new AppNavigator({ generate: (name) => ({ name, transition: 'plain', build: () => null }), schedule: () => undefined });
+  const nav = new AppNavigator({
+    generate: (name) => ({ name, transition: 'plain', build: () => null }),
+    schedule: () => undefined,
+  });
   nav.start('/main');
   nav.pushNamed('/profile');
   return nav;
@@ -71,7 +88,12 @@ describe('fillProfile', () => {
     storeUser({});
     const c = createProfileControllers();
     await fillProfile(c);
-    expect([c.mobile.text, c.firstName.text, c.melliCode.text, c.email.text]).toEqual(['9120000001', 'مریم', '0012345679', '']);
+    expect([c.mobile.text, c.firstName.text, c.melliCode.text, c.email.text]).toEqual([
+      '9120000001',
+      'مریم',
+      '0012345679',
+      '',
+    ]);
     expect(readProvider(ProfileProvider).isMale).toBe(true);
   });
 
@@ -104,19 +126,22 @@ describe('updateProfile', () => {
   it.each([
     ['FOQ_TAKHASOS', 'دکتر سارا'],
     ['LISANS', 'سارا'],
-  ])('after a save with education %s the stored first name is %s, and "/main" is left alone', async (education, firstName) => {
-    storeUser({});
-    const c = await filled();
-    readProvider(ProfileProvider).changeEducation(education);
-    c.firstName.text = 'سارا';
-    const nav = navigator();
-    await updateProfile(c, nav);
-    expect(mocks.update.mock.calls[0][0]).toMatchObject({ first_name: 'سارا', education, phone: '9120000001' });
-    expect(mocks.update.mock.calls[0][0]).not.toHaveProperty('user');
-    expect(plain.values.get('firstName')).toBe(firstName);
-    expect(plain.values.get('phone')).toBe('9120000001');
-    expect(nav.names).toEqual(['/main']);
-  });
+  ])(
+    'after a save with education %s the stored first name is %s, and "/main" is left alone',
+    async (education, firstName) => {
+      storeUser({});
+      const c = await filled();
+      readProvider(ProfileProvider).changeEducation(education);
+      c.firstName.text = 'سارا';
+      const nav = navigator();
+      await updateProfile(c, nav);
+      expect(mocks.update.mock.calls[0][0]).toMatchObject({ first_name: 'سارا', education, phone: '9120000001' });
+      expect(mocks.update.mock.calls[0][0]).not.toHaveProperty('user');
+      expect(plain.values.get('firstName')).toBe(firstName);
+      expect(plain.values.get('phone')).toBe('9120000001');
+      expect(nav.names).toEqual(['/main']);
+    },
+  );
 
   it("a supporter's update names the stored user", async () => {
     storeUser({ isSuperUser: 'true' });

@@ -14,7 +14,6 @@ import { dropFocus } from '../../../utilities/tools/keyboard';
 
 export const badNationalCodeMessage = 'کد ملی صحیح نیست';
 
-
 /** The ten text fields of the profile form; they belong to the screen. */
 export interface ProfileControllers {
   firstName: TextController;

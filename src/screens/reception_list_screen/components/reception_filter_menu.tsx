@@ -12,7 +12,11 @@ const filters: readonly { label: string; type: ReceptionType; query: Record<stri
 ];
 
 /** A chip's tap: the list from page 1 with only that chip's filter, even while a page is loading. */
-export function changeFilterSelection(provider: ReceptionListProvider, type: ReceptionType, query: Record<string, string>): Promise<unknown> {
+export function changeFilterSelection(
+  provider: ReceptionListProvider,
+  type: ReceptionType,
+  query: Record<string, string>,
+): Promise<unknown> {
   provider.resetProviderVariable();
   provider.changeReceptionType(type);
   provider.changeQueryParams({ ...query });

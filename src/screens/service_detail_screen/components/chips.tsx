@@ -41,10 +41,30 @@ export function Chip({ chosen, className, onTap, onRemove, label, children }: Ch
 }
 
 /** A red bold title with its grey hint above a right-to-left wrap of chips. */
-export function ChipSection({ title, hint, className, children }: { title: string; hint: string; className: string; children: ReactNode }) {
+export function ChipSection({
+  title,
+  hint,
+  className,
+  children,
+}: {
+  title: string;
+  hint: string;
+  className: string;
+  children: ReactNode;
+}) {
   return (
-    <div className={className} style={{ width: fu(90), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <hr style={{ width: '100%', border: 'none', borderTop: `1px solid ${AppColors.lightGrey}`, margin: `${fu(5)} 0 ${fu(2)}` }} />
+    <div
+      className={className}
+      style={{ width: fu(90), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <hr
+        style={{
+          width: '100%',
+          border: 'none',
+          borderTop: `1px solid ${AppColors.lightGrey}`,
+          margin: `${fu(5)} 0 ${fu(2)}`,
+        }}
+      />
       <div dir="rtl" style={{ color: AppColors.red, fontWeight: 'bold', fontSize: fu(4) }}>
         {title}
       </div>

@@ -21,7 +21,9 @@ export function ClinicTypeDropDownField() {
         itemWidth={fu(35)}
         itemInset={0}
         lineHeight={1}
-        onChange={(value) => void changeSpecialty(value, readProvider(ServiceProvider), readProvider(ClinicDetailProvider))}
+        onChange={(value) =>
+          void changeSpecialty(value, readProvider(ServiceProvider), readProvider(ClinicDetailProvider))
+        }
       />
     </FormRow>
   );

@@ -16,7 +16,15 @@ import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_
 import { InfoHintMessage } from '../../../widgets/info_hint_message/info_hint_message';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { firstFailedCheck, missingById, percentFormatters, priceFormatters, serviceFormFields, textsFromService, type ServiceFormTexts } from '../functions/service_form';
+import {
+  firstFailedCheck,
+  missingById,
+  percentFormatters,
+  priceFormatters,
+  serviceFormFields,
+  textsFromService,
+  type ServiceFormTexts,
+} from '../functions/service_form';
 import { ClinicTypeDropDownField } from './clinic_type_drop_down';
 import { DoctorListItem } from './doctor_list_item';
 import { ServiceTypeListItem } from './service_type_list_item';
@@ -58,7 +66,10 @@ async function send(provider: ServiceProvider, c: Controllers, navigator: AppNav
     beforeSend: dropFocus,
     send: async () => {
       const fields = serviceFormFields(texts, types, doctors);
-      const reply = provider.selectedService === null ? await provider.createService([], fields) : await provider.updateService([], fields);
+      const reply =
+        provider.selectedService === null
+          ? await provider.createService([], fields)
+          : await provider.updateService([], fields);
       return reply as RequestResult;
     },
     message: () => provider.snapMsg,
@@ -97,14 +108,50 @@ export function Content() {
 
   const red = AppColors.red;
   return (
-    <div className="service-content" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <div
+      className="service-content"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+    >
       <InfoHintMessage />
-      <div className="input-section" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <div
+        className="input-section"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+      >
         <CustomTextInput width={fu(55)} controller={c.name} title="* نام خدمت" titleColor={red} maxLength={200} />
-        <CustomTextInput width={fu(55)} controller={c.price} title="* قیمت خدمت به تومان" titleColor={red} keyboardType="number" inputFormatter={priceFormatters} textDirection="ltr" />
-        <CustomTextInput width={fu(55)} controller={c.managerPercent} title="درصد تخفیف ویژه مدیران" keyboardType="number" inputFormatter={percentFormatters} textDirection="ltr" />
-        <CustomTextInput width={fu(55)} controller={c.allPeoplePercent} title="درصد تخفیف مردم عادی" keyboardType="number" inputFormatter={percentFormatters} textDirection="ltr" />
-        <CustomTextInput width={fu(55)} controller={c.discountText} title="توضیحات تخفیف" maxLength={500} minLine={4} maxLine={4} itemHeight={fu(30)} />
+        <CustomTextInput
+          width={fu(55)}
+          controller={c.price}
+          title="* قیمت خدمت به تومان"
+          titleColor={red}
+          keyboardType="number"
+          inputFormatter={priceFormatters}
+          textDirection="ltr"
+        />
+        <CustomTextInput
+          width={fu(55)}
+          controller={c.managerPercent}
+          title="درصد تخفیف ویژه مدیران"
+          keyboardType="number"
+          inputFormatter={percentFormatters}
+          textDirection="ltr"
+        />
+        <CustomTextInput
+          width={fu(55)}
+          controller={c.allPeoplePercent}
+          title="درصد تخفیف مردم عادی"
+          keyboardType="number"
+          inputFormatter={percentFormatters}
+          textDirection="ltr"
+        />
+        <CustomTextInput
+          width={fu(55)}
+          controller={c.discountText}
+          title="توضیحات تخفیف"
+          maxLength={500}
+          minLine={4}
+          maxLine={4}
+          itemHeight={fu(30)}
+        />
         {clinic.clinicTypeDropDownItems.length > 1 && (
           <div style={{ width: '100%' }}>
             <ClinicTypeDropDownField />
@@ -117,7 +164,14 @@ export function Content() {
         )}
       </div>
       <DoctorListItem />
-      <hr style={{ width: fu(90), border: 'none', borderTop: `1px solid ${AppColors.lightGrey}`, margin: `${fu(5)} 0 ${fu(2)}` }} />
+      <hr
+        style={{
+          width: fu(90),
+          border: 'none',
+          borderTop: `1px solid ${AppColors.lightGrey}`,
+          margin: `${fu(5)} 0 ${fu(2)}`,
+        }}
+      />
       <div className="service-send" style={{ marginTop: fu(6) }}>
         <ProgressButton
           title={provider.selectedService === null ? 'ایجاد' : 'به روزرسانی'}

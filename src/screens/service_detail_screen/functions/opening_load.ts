@@ -14,14 +14,19 @@ export async function getClinicInfoFromServer(provider: ServiceProvider, clinic:
   provider.changeClinicId(stored.id);
   await clinic.getClinicInfo();
   for (const type of clinic.clinicInfoModel.clinic_type_related ?? []) {
-    if (!clinic.clinicTypeDropDownItems.some((item) => item.value === type.id)) clinic.changeClinicTypeDropDownItems({ label: type.name, value: type.id });
+    if (!clinic.clinicTypeDropDownItems.some((item) => item.value === type.id))
+      clinic.changeClinicTypeDropDownItems({ label: type.name, value: type.id });
   }
   await provider.getDoctorList();
   provider.changeServiceDetailRequestStatus(RequestStatus.success);
 }
 
 /** A specialty chosen in the drop-down: its types are read in place of the earlier ones. */
-export async function changeSpecialty(value: string, provider: ServiceProvider, clinic: ClinicDetailProvider): Promise<void> {
+export async function changeSpecialty(
+  value: string,
+  provider: ServiceProvider,
+  clinic: ClinicDetailProvider,
+): Promise<void> {
   clinic.changeSelectedDropDownValue(value);
   if (value === 'null') return;
   provider.restartServiceTypeList();

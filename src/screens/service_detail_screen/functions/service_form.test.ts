@@ -1,6 +1,15 @@
 import { describe, expect, it, test } from 'vitest';
 import { applyFormatters, type TextEditingValue } from '../../../utilities/tools/text_controller';
-import { capPercent, firstFailedCheck, missingById, percentFormatters, priceFormatters, regroupPrice, serviceFormFields, textsFromService } from './service_form';
+import {
+  capPercent,
+  firstFailedCheck,
+  missingById,
+  percentFormatters,
+  priceFormatters,
+  regroupPrice,
+  serviceFormFields,
+  textsFromService,
+} from './service_form';
 
 describe('price regroup', () => {
   test.each<[string, string]>([
@@ -47,7 +56,14 @@ describe('save', () => {
   const doctors = [{ id: '2', firstName: 'ن', lastName: 'ح', medicalSystemNo: '', education: '' }];
 
   it('a new service starts at "0" for the price and both percentages', () => {
-    expect(textsFromService(null)).toEqual({ name: '', price: '0', description: '', allPeoplePercent: '0', managerPercent: '0', discountText: '' });
+    expect(textsFromService(null)).toEqual({
+      name: '',
+      price: '0',
+      description: '',
+      allPeoplePercent: '0',
+      managerPercent: '0',
+      discountText: '',
+    });
   });
 
   test.each<[string, Parameters<typeof firstFailedCheck>, string | null]>([
@@ -61,7 +77,11 @@ describe('save', () => {
   });
 
   it('sends the bare price, the selections as JSON arrays in order and empty percentages as empty', () => {
-    const fields = serviceFormFields({ ...texts, price: '1/234/567', allPeoplePercent: '' }, [...types, { id: '5', name: 'ب', clinicTypeRelated: null }], doctors);
+    const fields = serviceFormFields(
+      { ...texts, price: '1/234/567', allPeoplePercent: '' },
+      [...types, { id: '5', name: 'ب', clinicTypeRelated: null }],
+      doctors,
+    );
     expect(fields).toEqual({
       name: 'ویزیت',
       price: '1234567',

@@ -2,7 +2,12 @@ import type { DoctorMiniModel } from '../../../models/doctor_model/doctor_mini_m
 import type { ServiceListModel } from '../../../models/service_model/service_list_model';
 import type { ServiceTypeModel } from '../../../models/service_model/service_type_model';
 import { parseDecimal } from '../../../utilities/tools/numbers';
-import { digitsOnlyFormatter, freshValue, lengthLimitingFormatter, type InputFormatter } from '../../../utilities/tools/text_controller';
+import {
+  digitsOnlyFormatter,
+  freshValue,
+  lengthLimitingFormatter,
+  type InputFormatter,
+} from '../../../utilities/tools/text_controller';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
 
 /** The price as typed, regrouped: "/" between groups of three; a text that is no number stays. */
@@ -29,7 +34,11 @@ const percentCap: InputFormatter = (_old, next) => {
 };
 
 export const priceFormatters: readonly InputFormatter[] = [lengthLimitingFormatter(30), priceRegroup];
-export const percentFormatters: readonly InputFormatter[] = [digitsOnlyFormatter, lengthLimitingFormatter(3), percentCap];
+export const percentFormatters: readonly InputFormatter[] = [
+  digitsOnlyFormatter,
+  lengthLimitingFormatter(3),
+  percentCap,
+];
 
 export interface ServiceFormTexts {
   name: string;
@@ -53,7 +62,11 @@ export function textsFromService(service: ServiceListModel | null): ServiceFormT
 }
 
 /** The checks in their order: the first failed one's message, or null. */
-export function firstFailedCheck(texts: ServiceFormTexts, types: readonly ServiceTypeModel[], doctors: readonly DoctorMiniModel[]): string | null {
+export function firstFailedCheck(
+  texts: ServiceFormTexts,
+  types: readonly ServiceTypeModel[],
+  doctors: readonly DoctorMiniModel[],
+): string | null {
   if (texts.name === '') return 'لطفا نام خدمت را وارد کنید';
   if (texts.price === '') return 'لطفا قیمت خدمت را وارد کنید';
   if (types.length === 0) return 'لطفا نوع خدمت را انتخاب کنید';
@@ -62,7 +75,11 @@ export function firstFailedCheck(texts: ServiceFormTexts, types: readonly Servic
 }
 
 /** The form fields, in order; the two selections as JSON array texts of their ids. */
-export function serviceFormFields(texts: ServiceFormTexts, types: readonly ServiceTypeModel[], doctors: readonly DoctorMiniModel[]): Record<string, string> {
+export function serviceFormFields(
+  texts: ServiceFormTexts,
+  types: readonly ServiceTypeModel[],
+  doctors: readonly DoctorMiniModel[],
+): Record<string, string> {
   return {
     name: texts.name,
     price: UniversalFunctions.RemoveDilimiter(texts.price),

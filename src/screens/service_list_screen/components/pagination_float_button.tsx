@@ -12,7 +12,10 @@ export function PaginationFloatButton() {
   return (
     <FloatButtons
       more={{ visible: provider.canLoadMore, onPress: () => void readProvider(ServiceProvider).getServiceList() }}
-      add={{ label: 'افزودن خدمت', onPress: () => createService(readProvider(ServiceProvider), readProvider(ClinicDetailProvider), navigator) }}
+      add={{
+        label: 'افزودن خدمت',
+        onPress: () => createService(readProvider(ServiceProvider), readProvider(ClinicDetailProvider), navigator),
+      }}
     />
   );
 }

@@ -3,7 +3,11 @@ import { ServiceListModel } from '../../../models/service_model/service_list_mod
 import { specialtyOf } from '../functions/service_actions';
 import { priceText, serviceTypeNames } from './service_box';
 
-const type = (id: string, name: string, clinicType: string | null) => ({ id, name, clinic_type_related: clinicType === null ? null : { id: clinicType, name: 'ت' } });
+const type = (id: string, name: string, clinicType: string | null) => ({
+  id,
+  name,
+  clinic_type_related: clinicType === null ? null : { id: clinicType, name: 'ت' },
+});
 const service = (types: unknown[]) =>
   ServiceListModel.fromJson({
     id: '1',
@@ -19,7 +23,12 @@ const service = (types: unknown[]) =>
 test.each<[string, unknown[], string, string]>([
   ['no types', [], '', ''],
   ['one type', [type('4', 'ترمیم', '1')], 'ترمیم/', '1'],
-  ['two types, the first one deciding the specialty', [type('4', 'ترمیم', '3'), type('5', 'عصب کشی', '1')], 'ترمیم/عصب کشی/', '3'],
+  [
+    'two types, the first one deciding the specialty',
+    [type('4', 'ترمیم', '3'), type('5', 'عصب کشی', '1')],
+    'ترمیم/عصب کشی/',
+    '3',
+  ],
   ['a first type without a clinic type', [type('4', 'ترمیم', null)], 'ترمیم/', ''],
 ])('%s', (_name, types, names, specialty) => {
   expect(serviceTypeNames(service(types))).toBe(names);

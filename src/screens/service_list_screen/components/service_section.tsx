@@ -30,10 +30,14 @@ export function ServiceSection() {
   }, []);
 
   const edit = useCallback(
-    (service: ServiceListModel) => void editService(service, readProvider(ServiceProvider), readProvider(ClinicDetailProvider), navigator),
+    (service: ServiceListModel) =>
+      void editService(service, readProvider(ServiceProvider), readProvider(ClinicDetailProvider), navigator),
     [navigator],
   );
-  const remove = useCallback((service: ServiceListModel) => void deleteService(readProvider(ServiceProvider), service), []);
+  const remove = useCallback(
+    (service: ServiceListModel) => void deleteService(readProvider(ServiceProvider), service),
+    [],
+  );
 
   const deleting = provider.serviceRequestStatus === RequestStatus.loading ? provider.deleteServiceId : null;
 
@@ -44,7 +48,9 @@ export function ServiceSection() {
         style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}
         items={provider.serviceList}
         itemKey={(service) => service.id}
-        renderItem={(service) => <ServiceBox service={service} isDeleting={deleting === service.id} onEdit={edit} onDelete={remove} />}
+        renderItem={(service) => (
+          <ServiceBox service={service} isDeleting={deleting === service.id} onEdit={edit} onDelete={remove} />
+        )}
         status={provider.serviceListRequestStatus}
         message={provider.snapMsg}
         loadMore={() => void readProvider(ServiceProvider).getServiceList()}

@@ -16,7 +16,12 @@ export function specialtyOf(service: ServiceListModel): string {
  * selections and types an earlier opening left behind go first, so the form starts from this
  * service's own; a service without types opens with no specialty and reads no types.
  */
-export async function editService(service: ServiceListModel, provider: ServiceProvider, clinic: ClinicDetailProvider, navigator: Pick<AppNavigator, 'pushNamed'>): Promise<void> {
+export async function editService(
+  service: ServiceListModel,
+  provider: ServiceProvider,
+  clinic: ClinicDetailProvider,
+  navigator: Pick<AppNavigator, 'pushNamed'>,
+): Promise<void> {
   const specialty = specialtyOf(service);
   provider.emptySelectedServiceTypeList();
   provider.emptySelectedDoctorList();
@@ -29,7 +34,11 @@ export async function editService(service: ServiceListModel, provider: ServicePr
 }
 
 /** Opens an empty form. */
-export function createService(provider: ServiceProvider, clinic: ClinicDetailProvider, navigator: Pick<AppNavigator, 'pushNamed'>): void {
+export function createService(
+  provider: ServiceProvider,
+  clinic: ClinicDetailProvider,
+  navigator: Pick<AppNavigator, 'pushNamed'>,
+): void {
   provider.changeSelectedService(null);
   provider.emptySelectedServiceTypeList();
   provider.emptySelectedDoctorList();

@@ -13,7 +13,12 @@ export function Body({ provider }: { provider: ClinicDetailProvider }) {
   return (
     <>
       <MainBanner isHomePage={false} />
-      <TitledPanel className="sms-panel" title="تنظیمات ارسال پیامک" boxColor={AppColors.white} boxPadding={`${fu(3)} 0`}>
+      <TitledPanel
+        className="sms-panel"
+        title="تنظیمات ارسال پیامک"
+        boxColor={AppColors.white}
+        boxPadding={`${fu(3)} 0`}
+      >
         <RequestStatusView
           status={provider.clinicDetailRequestStatus}
           message={provider.snapMsg}

@@ -10,8 +10,21 @@ export interface SettingItemProps {
 /** One labelled switch: the label in four fifths of the row, the switch in the last fifth. */
 export function SettingItem({ label, value, onChanged }: SettingItemProps) {
   return (
-    <div className="setting-item" style={{ width: fu(100), display: 'flex', alignItems: 'center', padding: `${fu(1.5)} 0` }}>
-      <div dir="rtl" style={{ width: '80%', padding: `0 ${fu(3)}`, boxSizing: 'border-box', fontSize: fu(3.3), color: AppColors.navy, lineHeight: 1.8 }}>
+    <div
+      className="setting-item"
+      style={{ width: fu(100), display: 'flex', alignItems: 'center', padding: `${fu(1.5)} 0` }}
+    >
+      <div
+        dir="rtl"
+        style={{
+          width: '80%',
+          padding: `0 ${fu(3)}`,
+          boxSizing: 'border-box',
+          fontSize: fu(3.3),
+          color: AppColors.navy,
+          lineHeight: 1.8,
+        }}
+      >
         {label}
       </div>
       <div style={{ width: '20%', display: 'flex', justifyContent: 'center' }}>

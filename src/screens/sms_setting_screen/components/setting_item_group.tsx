@@ -21,7 +21,12 @@ export function SettingItemGroup({ provider }: { provider: ClinicDetailProvider 
       <RtlScope>
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
           {smsSwitches.map(({ key, label }) => (
-            <SettingItem key={key} label={label} value={setting[key]} onChanged={(value) => flipSMSSetting(provider, key, value)} />
+            <SettingItem
+              key={key}
+              label={label}
+              value={setting[key]}
+              onChanged={(value) => flipSMSSetting(provider, key, value)}
+            />
           ))}
           <div style={{ width: fu(100), height: hu(2) }} />
         </div>

@@ -13,7 +13,11 @@ export async function openSMSSetting(provider: ClinicDetailProvider): Promise<vo
  * A flipped switch is saved at once, all four flags together. The save is not awaited: its
  * loading view replaces the switches until it answers, so no second flip can overlap it.
  */
-export function flipSMSSetting(provider: ClinicDetailProvider, key: keyof ClinicSMSSettingFields, value: boolean): void {
+export function flipSMSSetting(
+  provider: ClinicDetailProvider,
+  key: keyof ClinicSMSSettingFields,
+  value: boolean,
+): void {
   const setting = provider.clinicSMSSetting;
   setting[key] = value;
   provider.changeClinicSMSSetting(setting);

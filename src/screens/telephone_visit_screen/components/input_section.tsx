@@ -15,16 +15,38 @@ export function InputSection() {
   const provider = useProvider(ContactUsProvider);
   const keyboardOpen = useKeyboardOpen();
   const c = useMemo(
-    () => ({ firstName: new TextController(), lastName: new TextController(), phone: new TextController(), melliCode: new TextController(), job: new TextController() }),
+    () => ({
+      firstName: new TextController(),
+      lastName: new TextController(),
+      phone: new TextController(),
+      melliCode: new TextController(),
+      job: new TextController(),
+    }),
     [],
   );
   const onButtonTapped = () => {
     dropFocus();
-    const problem = telephoneVisitProblem({ firstName: c.firstName.text, lastName: c.lastName.text, phone: c.phone.text, melliCode: c.melliCode.text, job: c.job.text });
+    const problem = telephoneVisitProblem({
+      firstName: c.firstName.text,
+      lastName: c.lastName.text,
+      phone: c.phone.text,
+      melliCode: c.melliCode.text,
+      job: c.job.text,
+    });
     if (problem !== null) ShowCustomToast(problem);
   };
   return (
-    <div className="telephone-visit-form" dir="rtl" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: fu(3), padding: `${fu(3)} ${fu(4)}` }}>
+    <div
+      className="telephone-visit-form"
+      dir="rtl"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: fu(3),
+        padding: `${fu(3)} ${fu(4)}`,
+      }}
+    >
       {telephoneVisitRows.map((row) => (
         <CustomTextInput
           key={row.key}
@@ -37,8 +59,16 @@ export function InputSection() {
         />
       ))}
       <div style={{ display: 'flex', gap: fu(4), justifyContent: 'center' }}>
-        <GenderItem label="مرد" selected={provider.isMale} onTap={() => readProvider(ContactUsProvider).changeIsMale(true)} />
-        <GenderItem label="زن" selected={!provider.isMale} onTap={() => readProvider(ContactUsProvider).changeIsMale(false)} />
+        <GenderItem
+          label="مرد"
+          selected={provider.isMale}
+          onTap={() => readProvider(ContactUsProvider).changeIsMale(true)}
+        />
+        <GenderItem
+          label="زن"
+          selected={!provider.isMale}
+          onTap={() => readProvider(ContactUsProvider).changeIsMale(false)}
+        />
       </div>
       <ProgressButton fontSize={fu(3.8)} isBusy={false} onPress={onButtonTapped} title="درخواست" />
       {keyboardOpen && <div style={{ height: hu(30) }} />}

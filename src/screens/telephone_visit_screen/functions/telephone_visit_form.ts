@@ -16,7 +16,13 @@ export const telephoneVisitRows: readonly {
 }[] = [
   { key: 'firstName', title: 'نام', empty: 'لطفا نام را وارد کنید' },
   { key: 'lastName', title: 'نام خانوادگی', empty: 'لطفا نام خانوادگی را وارد کنید' },
-  { key: 'phone', title: 'شماره موبایل', empty: 'لطفا شماره موبایل را وارد کنید', keyboardType: 'number', maxLength: 11 },
+  {
+    key: 'phone',
+    title: 'شماره موبایل',
+    empty: 'لطفا شماره موبایل را وارد کنید',
+    keyboardType: 'number',
+    maxLength: 11,
+  },
   { key: 'melliCode', title: 'کدملی', empty: 'لطفا کد ملی را وارد کنید', keyboardType: 'phone', maxLength: 10 },
   { key: 'job', title: 'شغل', empty: 'لطفا شغل را وارد کنید', maxLength: 200 },
 ];
@@ -25,4 +31,3 @@ export const telephoneVisitRows: readonly {
 export function telephoneVisitProblem(texts: TelephoneVisitTexts): string | null {
   return telephoneVisitRows.find((row) => texts[row.key].length === 0)?.empty ?? null;
 }
-

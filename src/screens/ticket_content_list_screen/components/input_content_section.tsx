@@ -37,7 +37,16 @@ export function InputContentSection({ controller }: { controller: TextController
         defaultHeight={hu(5.5)}
         defaultProgressWidth={hu(5.5)}
       />
-      <MultilineTextField controller={controller} label="پاسخ" hintText={noReplyMessage} maxLength={1000} minLine={1} maxLine={5} width={fu(68)} framed />
+      <MultilineTextField
+        controller={controller}
+        label="پاسخ"
+        hintText={noReplyMessage}
+        maxLength={1000}
+        minLine={1}
+        maxLine={5}
+        width={fu(68)}
+        framed
+      />
     </div>
   );
 }

@@ -23,7 +23,11 @@ export function TicketContentSection({ scroll }: { scroll: RefObject<HTMLDivElem
     let stop: (() => void) | undefined;
     void readConversation().then(() => {
       // Only a read that succeeded brings the newest message into view.
-      if (readProvider(TicketProvider).ticketContentListRequestStatus !== RequestStatus.success || scroll.current === null) return;
+      if (
+        readProvider(TicketProvider).ticketContentListRequestStatus !== RequestStatus.success ||
+        scroll.current === null
+      )
+        return;
       stop = animateScrollToEnd(scroll.current, 600);
     });
     return () => stop?.();
@@ -32,12 +36,28 @@ export function TicketContentSection({ scroll }: { scroll: RefObject<HTMLDivElem
   const rows = useMemo(() => [...provider.ticketContentList].reverse(), [provider.ticketContentList]);
   return (
     <>
-      <div className="ticket-conversation" style={{ margin: `${fu(3)} ${fu(2)}`, padding: `${fu(2)} ${fu(3)}`, borderRadius: fu(4), backgroundColor: AppColors.lightGrey40 }}>
+      <div
+        className="ticket-conversation"
+        style={{
+          margin: `${fu(3)} ${fu(2)}`,
+          padding: `${fu(2)} ${fu(3)}`,
+          borderRadius: fu(4),
+          backgroundColor: AppColors.lightGrey40,
+        }}
+      >
         {rows.map((message) => (
-          <TicketContentBox key={message.id} message={message} isOwn={isOwnMessage(message.owner.id, provider.userId)} />
+          <TicketContentBox
+            key={message.id}
+            message={message}
+            isOwn={isOwnMessage(message.owner.id, provider.userId)}
+          />
         ))}
       </div>
-      <CustomPaginationLoadingProgress message={provider.snapMsg} status={provider.ticketContentListRequestStatus} onRetry={() => void readConversation()} />
+      <CustomPaginationLoadingProgress
+        message={provider.snapMsg}
+        status={provider.ticketContentListRequestStatus}
+        onRetry={() => void readConversation()}
+      />
     </>
   );
 }

@@ -6,7 +6,9 @@ import { captureToasts } from '../../../test_kit/toasts';
 import { TextController } from '../../../utilities/tools/text_controller';
 import { isOwnMessage, noReplyMessage, sendReply } from './send_reply';
 
-vi.mock('../../../settings', async (real) => (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()));
+vi.mock('../../../settings', async (real) =>
+  (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()),
+);
 const network = vi.hoisted(() => ({ up: true }));
 vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => network.up }));
 
@@ -40,12 +42,21 @@ describe('sendReply', () => {
     const provider = await openConversation();
     const field = new TextController('سوال تازه');
     await sendReply(provider, field);
-    expect([toasts, field.text, provider.ticketContentList.length, provider.ticketContentPageNo]).toEqual([[], '', 10, 2]);
+    expect([toasts, field.text, provider.ticketContentList.length, provider.ticketContentPageNo]).toEqual([
+      [],
+      '',
+      10,
+      2,
+    ]);
     expect(contents(provider)[0]).toBe('سوال تازه');
   });
 
   test.each([
-    ['refused', () => standIn.rewriteNext('/v1/ticket_content/', () => ({ isSuccess: false, detail: 'تیکت بسته است' })), 'تیکت بسته است'],
+    [
+      'refused',
+      () => standIn.rewriteNext('/v1/ticket_content/', () => ({ isSuccess: false, detail: 'تیکت بسته است' })),
+      'تیکت بسته است',
+    ],
     ['without network', () => (network.up = false), offlineMessage],
   ])('a reply %s toasts why and keeps the typed text and the conversation', async (_name, fail, message) => {
     const provider = await openConversation();
@@ -53,7 +64,12 @@ describe('sendReply', () => {
     fail();
     const field = new TextController('سوال تازه');
     await sendReply(provider, field);
-    expect([toasts, field.text, contents(provider), provider.ticketContentListRequestStatus]).toEqual([[message], 'سوال تازه', before, RequestStatus.success]);
+    expect([toasts, field.text, contents(provider), provider.ticketContentListRequestStatus]).toEqual([
+      [message],
+      'سوال تازه',
+      before,
+      RequestStatus.success,
+    ]);
   });
 });
 

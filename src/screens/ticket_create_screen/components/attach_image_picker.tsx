@@ -17,7 +17,9 @@ export function AttachImagePicker() {
       placeholderClassName="ticket-placeholder"
       marginTop={fu(3)}
     >
-      {provider.pickedImage !== null && <SlotRemoveMark label="حذف تصویر" onTap={() => provider.changePickedImage(null)} />}
+      {provider.pickedImage !== null && (
+        <SlotRemoveMark label="حذف تصویر" onTap={() => provider.changePickedImage(null)} />
+      )}
     </ImageSlot>
   );
 }

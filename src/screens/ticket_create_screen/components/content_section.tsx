@@ -7,7 +7,14 @@ import { TitledPanel } from '../../../widgets/titled_panel/titled_panel';
 export function ContentSection({ controller }: { controller: TextController }) {
   return (
     <TitledPanel className="ticket-content-panel" title="توضیحات" boxColor={AppColors.white} boxPadding={fu(2)}>
-      <MultilineTextField controller={controller} label="توضیحات" maxLength={1000} minLine={5} maxLine={6} width={fu(86)} />
+      <MultilineTextField
+        controller={controller}
+        label="توضیحات"
+        maxLength={1000}
+        minLine={5}
+        maxLine={6}
+        width={fu(86)}
+      />
     </TitledPanel>
   );
 }

@@ -5,7 +5,9 @@ import { setUpStandIn } from '../../../test_kit/stand_in';
 import { captureToasts } from '../../../test_kit/toasts';
 import { noTitleMessage, sendTicket } from './send_ticket';
 
-vi.mock('../../../settings', async (real) => (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()));
+vi.mock('../../../settings', async (real) =>
+  (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()),
+);
 const network = vi.hoisted(() => ({ up: true }));
 vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => network.up }));
 
@@ -34,7 +36,11 @@ describe('sendTicket', () => {
     const provider = await listed();
     const pop = vi.fn();
     await sendTicket(provider, { pop }, { title: '', content: 'متن' });
-    expect([toasts, pop.mock.calls.length, provider.createTicketRequestStatus]).toEqual([[noTitleMessage], 0, RequestStatus.noStarted]);
+    expect([toasts, pop.mock.calls.length, provider.createTicketRequestStatus]).toEqual([
+      [noTitleMessage],
+      0,
+      RequestStatus.noStarted,
+    ]);
   });
 
   test('a success closes, resets and reads the list from page 1 with the new ticket first', async () => {
@@ -63,6 +69,11 @@ describe('sendTicket', () => {
     fail();
     const pop = vi.fn();
     await sendTicket(provider, { pop }, { title: 'موضوع', content: '' });
-    expect([toasts, pop.mock.calls.length, provider.pickedImage, provider.ticketList.length]).toEqual([[message], 0, picked, 13]);
+    expect([toasts, pop.mock.calls.length, provider.pickedImage, provider.ticketList.length]).toEqual([
+      [message],
+      0,
+      picked,
+      13,
+    ]);
   });
 });

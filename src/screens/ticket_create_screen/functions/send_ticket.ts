@@ -15,7 +15,11 @@ export const noTitleMessage = 'لطفا عنوان را وارد کنید';
  * picked, goes as the one `image` part. On success the screen closes and the list is read
  * again from page 1; on failure everything typed and picked stays.
  */
-export async function sendTicket(provider: TicketProvider, navigator: Pick<AppNavigator, 'pop'>, texts: { title: string; content: string }): Promise<void> {
+export async function sendTicket(
+  provider: TicketProvider,
+  navigator: Pick<AppNavigator, 'pop'>,
+  texts: { title: string; content: string },
+): Promise<void> {
   dropFocus();
   const picked = provider.pickedImage;
   const files = picked === null ? null : [fileOf('image', picked)];

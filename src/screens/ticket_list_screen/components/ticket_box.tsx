@@ -4,7 +4,13 @@ import { AppColors, fu } from '../../../widgets/palette/app_colors';
 import { ownerNames, TicketBorderLabel, TicketCard } from '../../../widgets/ticket_box/ticket_box_info';
 
 /** One ticket; a tap opens its conversation. */
-export const TicketBox = memo(function TicketBox({ ticket, onTap }: { ticket: TicketListModel; onTap: (ticket: TicketListModel) => void }) {
+export const TicketBox = memo(function TicketBox({
+  ticket,
+  onTap,
+}: {
+  ticket: TicketListModel;
+  onTap: (ticket: TicketListModel) => void;
+}) {
   return (
     <div
       role="button"
@@ -21,7 +27,17 @@ export const TicketBox = memo(function TicketBox({ ticket, onTap }: { ticket: Ti
         border={AppColors.teal}
         names={ownerNames(ticket.owner)}
         created={ticket.created}
-        labels={ticket.isResponsed && <TicketBorderLabel className="ticket-answered" text="پاسخ پشتیبانی" color={AppColors.red} edge="bottom" side="right" />}
+        labels={
+          ticket.isResponsed && (
+            <TicketBorderLabel
+              className="ticket-answered"
+              text="پاسخ پشتیبانی"
+              color={AppColors.red}
+              edge="bottom"
+              side="right"
+            />
+          )
+        }
       >
         {ticket.title}
       </TicketCard>

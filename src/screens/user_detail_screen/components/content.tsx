@@ -14,7 +14,14 @@ import { useNavigator } from '../../../utilities/urls/navigator_context';
 import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { createPlan, emptyTexts, firstFailedCheck, textsFromRecord, updateFields, type UserFormTexts } from '../functions/user_form';
+import {
+  createPlan,
+  emptyTexts,
+  firstFailedCheck,
+  textsFromRecord,
+  updateFields,
+  type UserFormTexts,
+} from '../functions/user_form';
 
 type Controllers = Record<keyof UserFormTexts, TextController>;
 
@@ -42,7 +49,10 @@ async function send(provider: UserProvider, controllers: Controllers, navigator:
       const plan = createPlan(texts, { isSupporter, storedClinicId, newClinicId: provider.newClinicId });
       reloadQuery = plan.reloadQuery;
       forNewClinic = record === null && isSupporter && provider.newClinicId !== '';
-      const reply = record === null ? await provider.createUser(plan.fields) : await provider.updateUser(updateFields(texts, record));
+      const reply =
+        record === null
+          ? await provider.createUser(plan.fields)
+          : await provider.updateUser(updateFields(texts, record));
       return reply as RequestResult;
     },
     message: () => provider.snapMsg,
@@ -66,7 +76,12 @@ export function Content() {
   const provider = useProvider(UserProvider);
   const navigator = useNavigator();
   const controllers = useMemo(
-    (): Controllers => ({ first_name: new TextController(), last_name: new TextController(), email: new TextController(), phone: new TextController() }),
+    (): Controllers => ({
+      first_name: new TextController(),
+      last_name: new TextController(),
+      email: new TextController(),
+      phone: new TextController(),
+    }),
     [],
   );
 
@@ -77,10 +92,31 @@ export function Content() {
 
   const red = AppColors.red;
   return (
-    <div className="user-content" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', paddingBottom: fu(6) }}>
-      <CustomTextInput width={fu(55)} controller={controllers.first_name} title="* نام" titleColor={red} maxLength={150} />
-      <CustomTextInput width={fu(55)} controller={controllers.last_name} title="* نام خانوادگی" titleColor={red} maxLength={150} />
-      <CustomTextInput width={fu(55)} controller={controllers.email} title="ایمیل" maxLength={200} textDirection="ltr" />
+    <div
+      className="user-content"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', paddingBottom: fu(6) }}
+    >
+      <CustomTextInput
+        width={fu(55)}
+        controller={controllers.first_name}
+        title="* نام"
+        titleColor={red}
+        maxLength={150}
+      />
+      <CustomTextInput
+        width={fu(55)}
+        controller={controllers.last_name}
+        title="* نام خانوادگی"
+        titleColor={red}
+        maxLength={150}
+      />
+      <CustomTextInput
+        width={fu(55)}
+        controller={controllers.email}
+        title="ایمیل"
+        maxLength={200}
+        textDirection="ltr"
+      />
       <CustomTextInput
         width={fu(55)}
         controller={controllers.phone}

@@ -3,7 +3,16 @@ import { createPlan, firstFailedCheck, textsFromRecord, updateFields, userFields
 
 const texts = { first_name: 'مینا', last_name: 'راد', email: '', phone: '9121234567' };
 const record = new UserListModel({
-  id: '6', firstName: 'نگار', lastName: 'فتحی', email: 'n@example.com', phone: 9120000006, education: null, isMale: false, isAdminUser: false, isSuperUser: false, clinicId: '1',
+  id: '6',
+  firstName: 'نگار',
+  lastName: 'فتحی',
+  email: 'n@example.com',
+  phone: 9120000006,
+  education: null,
+  isMale: false,
+  isAdminUser: false,
+  isSuperUser: false,
+  clinicId: '1',
 });
 
 describe('user form', () => {
@@ -26,12 +35,22 @@ describe('user form', () => {
   test('an edited user shows the mobile without its 0 and, untouched, sends it with the 0', () => {
     const shown = textsFromRecord(record);
     expect(shown.phone).toBe('9120000006');
-    expect(updateFields({ ...shown, email: '' }, record)).toEqual({ first_name: 'نگار', last_name: 'فتحی', phone: '09120000006', user: '6' });
+    expect(updateFields({ ...shown, email: '' }, record)).toEqual({
+      first_name: 'نگار',
+      last_name: 'فتحی',
+      phone: '09120000006',
+      user: '6',
+    });
   });
 
   test.each([
     ['a clinic user', { isSupporter: false, storedClinicId: '1', newClinicId: '' }, {}, {}],
-    ['a supporter', { isSupporter: true, storedClinicId: '1', newClinicId: '' }, { clinic_related: '1' }, { clinic_related: '1' }],
+    [
+      'a supporter',
+      { isSupporter: true, storedClinicId: '1', newClinicId: '' },
+      { clinic_related: '1' },
+      { clinic_related: '1' },
+    ],
     [
       "a supporter after a clinic's creation",
       { isSupporter: true, storedClinicId: '1', newClinicId: '301' },

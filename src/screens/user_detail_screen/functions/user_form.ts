@@ -14,7 +14,12 @@ export function emptyTexts(): UserFormTexts {
 /** What an opening shows: the record's texts, the mobile without its leading 0. */
 export function textsFromRecord(record: UserListModel | null): UserFormTexts {
   if (record === null) return emptyTexts();
-  return { first_name: record.firstName ?? '', last_name: record.lastName ?? '', email: record.email ?? '', phone: String(record.phone) };
+  return {
+    first_name: record.firstName ?? '',
+    last_name: record.lastName ?? '',
+    email: record.email ?? '',
+    phone: String(record.phone),
+  };
 }
 
 /** The checks in their order: the first failed one's message, or null. */
@@ -32,7 +37,11 @@ export function phoneValue(mobile: string): string {
 
 /** The names and mobile, and the e-mail only when one is typed. */
 export function userFields(texts: UserFormTexts): Record<string, string> {
-  const fields: Record<string, string> = { first_name: texts.first_name, last_name: texts.last_name, phone: phoneValue(texts.phone) };
+  const fields: Record<string, string> = {
+    first_name: texts.first_name,
+    last_name: texts.last_name,
+    phone: phoneValue(texts.phone),
+  };
   if (texts.email !== '') fields.email = texts.email;
   return fields;
 }
@@ -47,13 +56,22 @@ export interface CreatePlan {
  * A create's fields and reload query. A supporter's user belongs to the clinic just created
  * (as its administrator) while `newClinicId` is set, else to the stored clinic.
  */
-export function createPlan(texts: UserFormTexts, acting: { isSupporter: boolean; storedClinicId: string; newClinicId: string }): CreatePlan {
+export function createPlan(
+  texts: UserFormTexts,
+  acting: { isSupporter: boolean; storedClinicId: string; newClinicId: string },
+): CreatePlan {
   const fields = userFields(texts);
   if (!acting.isSupporter) return { fields, reloadQuery: {} };
   if (acting.newClinicId === '') {
-    return { fields: { ...fields, clinic_related: acting.storedClinicId }, reloadQuery: { clinic_related: acting.storedClinicId } };
+    return {
+      fields: { ...fields, clinic_related: acting.storedClinicId },
+      reloadQuery: { clinic_related: acting.storedClinicId },
+    };
   }
-  return { fields: { ...fields, clinic_related: acting.newClinicId, is_admin_user: 'True' }, reloadQuery: { clinic_related: acting.newClinicId } };
+  return {
+    fields: { ...fields, clinic_related: acting.newClinicId, is_admin_user: 'True' },
+    reloadQuery: { clinic_related: acting.newClinicId },
+  };
 }
 
 /** An update names the user and carries neither the clinic nor the role. */

@@ -24,7 +24,13 @@ export const UserBox = memo(function UserBox({ record, isDeleting, onTap, onDele
       onDelete={removable ? onDelete : undefined}
       labels={
         <>
-          <CardBorderLabel className="user-name" edge="top" side="right" bold text={`${record.firstName ?? ''} ${record.lastName ?? ''}`} />
+          <CardBorderLabel
+            className="user-name"
+            edge="top"
+            side="right"
+            bold
+            text={`${record.firstName ?? ''} ${record.lastName ?? ''}`}
+          />
           <CardBorderLabel className="user-role" edge="bottom" side="right" bold={role.bold} text={role.text} />
         </>
       }

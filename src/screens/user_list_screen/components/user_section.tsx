@@ -52,7 +52,14 @@ export function UserSection() {
         style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}
         items={provider.userList}
         itemKey={(record, index) => record.id ?? `no-id-${index}`}
-        renderItem={(record) => <UserBox record={record} isDeleting={deleting !== null && deleting === (record.id ?? '')} onTap={edit} onDelete={remove} />}
+        renderItem={(record) => (
+          <UserBox
+            record={record}
+            isDeleting={deleting !== null && deleting === (record.id ?? '')}
+            onTap={edit}
+            onDelete={remove}
+          />
+        )}
         status={provider.userListRequestStatus}
         message={provider.snapMsg}
         loadMore={() => void readProvider(UserProvider).getUserList()}

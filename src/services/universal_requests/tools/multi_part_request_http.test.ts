@@ -63,10 +63,25 @@ class FakeXhr {
 function request(onSendProgress?: (sent: number, total: number) => void): { xhr: FakeXhr; request: MultipartRequest } {
   const xhr = new FakeXhr();
   // FakeXhr has every member the request touches.
-  const made = new MultipartRequest('PATCH', 'https://api.test/v1/gallery/', onSendProgress, () => xhr as unknown as XhrLike);
+  const made = new MultipartRequest(
+    'PATCH',
+    'https://api.test/v1/gallery/',
+    onSendProgress,
+    () => xhr as unknown as XhrLike,
+  );
   made.fields.title = 'گالری';
-  made.files.push({ fieldName: 'image1', bytes: new Uint8Array(1000), fileName: 'a.jpg', contentType: 'application/octet-stream' });
-  made.files.push({ fieldName: 'image2', bytes: new Uint8Array(1000), fileName: 'b.jpg', contentType: 'application/octet-stream' });
+  made.files.push({
+    fieldName: 'image1',
+    bytes: new Uint8Array(1000),
+    fileName: 'a.jpg',
+    contentType: 'application/octet-stream',
+  });
+  made.files.push({
+    fieldName: 'image2',
+    bytes: new Uint8Array(1000),
+    fileName: 'b.jpg',
+    contentType: 'application/octet-stream',
+  });
   return { xhr, request: made };
 }
 
@@ -134,7 +149,12 @@ describe('body and headers', () => {
     made.headers['Content-Type'] = 'application/json';
     made.headers.Authorization = 'token t';
     made.fields['na"me\r\n'] = 'خط اول\nخط دوم';
-    made.files.push({ fieldName: 'doc', bytes: new Uint8Array([0, 255, 10]), fileName: 'قرارداد "1".pdf', contentType: 'application/octet-stream' });
+    made.files.push({
+      fieldName: 'doc',
+      bytes: new Uint8Array([0, 255, 10]),
+      fileName: 'قرارداد "1".pdf',
+      contentType: 'application/octet-stream',
+    });
     made.files.push({ fieldName: '', bytes: new Uint8Array([7]), contentType: 'application/octet-stream' });
     void made.send(30_000);
 

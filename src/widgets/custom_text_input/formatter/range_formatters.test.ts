@@ -1,6 +1,10 @@
 import { NumericalRangeFormatter } from './numerical_range_formatter';
 import { NumericalIntRangeFormatter } from './numerical_int_range_formatter';
-import { applyFormatters, digitsOnlyFormatter, lengthLimitingFormatter } from '../../../utilities/tools/text_controller';
+import {
+  applyFormatters,
+  digitsOnlyFormatter,
+  lengthLimitingFormatter,
+} from '../../../utilities/tools/text_controller';
 
 const v = (text: string) => ({ text, selection: { start: text.length, end: text.length } });
 

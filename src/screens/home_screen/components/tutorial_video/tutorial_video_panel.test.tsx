@@ -70,7 +70,10 @@ describe('TutorialVideoPanel', () => {
   });
 
   it.each([
-    ['an error of the video element', (video: HTMLVideoElement) => act(() => void video.dispatchEvent(new Event('error')))],
+    [
+      'an error of the video element',
+      (video: HTMLVideoElement) => act(() => void video.dispatchEvent(new Event('error'))),
+    ],
     ['no answer within the time-out', () => act(() => void vi.advanceTimersByTime(videoLoadTimeoutMs))],
   ])('shows an error text instead of the spinner after %s', (_name, fail) => {
     vi.useFakeTimers();

@@ -103,9 +103,18 @@ export function TutorialVideoPanel({ provider, onClose }: TutorialVideoPanelProp
             }}
           >
             {load === 'loading' ? (
-              <CircularProgress aria-label="در حال بارگذاری ویدئو" size={fu(10)} disableShrink sx={{ color: AppColors.white }} />
+              <CircularProgress
+                aria-label="در حال بارگذاری ویدئو"
+                size={fu(10)}
+                disableShrink
+                sx={{ color: AppColors.white }}
+              />
             ) : (
-              <div dir="rtl" role="alert" style={{ color: AppColors.white, fontSize: fu(4), textAlign: 'center', padding: fu(5) }}>
+              <div
+                dir="rtl"
+                role="alert"
+                style={{ color: AppColors.white, fontSize: fu(4), textAlign: 'center', padding: fu(5) }}
+              >
                 {videoFailedMessage}
               </div>
             )}

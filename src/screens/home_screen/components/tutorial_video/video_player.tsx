@@ -241,16 +241,32 @@ function SettingsDialog({ speed, showSpeeds, onOpenSpeeds, onChoose, onClose }: 
   return (
     <div
       onClick={onClose}
-      style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: 'rgba(0, 0, 0, 0.4)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <div
         role="dialog"
         aria-label="Video Settings"
         dir="ltr"
         onClick={(e) => e.stopPropagation()}
-        style={{ width: '80%', maxHeight: '80%', overflowY: 'auto', backgroundColor: AppColors.white, borderRadius: 10, padding: '8px 0' }}
+        style={{
+          width: '80%',
+          maxHeight: '80%',
+          overflowY: 'auto',
+          backgroundColor: AppColors.white,
+          borderRadius: 10,
+          padding: '8px 0',
+        }}
       >
-        <div style={{ padding: '8px 16px', fontWeight: 'bold', color: AppColors.navy, fontSize: 16 }}>Video Settings</div>
+        <div style={{ padding: '8px 16px', fontWeight: 'bold', color: AppColors.navy, fontSize: 16 }}>
+          Video Settings
+        </div>
         {!showSpeeds ? (
           <button type="button" style={row} onClick={onOpenSpeeds}>
             <span>Playback Speed</span>
@@ -263,7 +279,11 @@ function SettingsDialog({ speed, showSpeeds, onOpenSpeeds, onChoose, onClose }: 
               type="button"
               role="menuitemradio"
               aria-checked={value === speed}
-              style={{ ...row, fontWeight: value === speed ? 'bold' : 'normal', color: value === speed ? AppColors.teal : AppColors.navy }}
+              style={{
+                ...row,
+                fontWeight: value === speed ? 'bold' : 'normal',
+                color: value === speed ? AppColors.teal : AppColors.navy,
+              }}
               onClick={() => onChoose(value)}
             >
               <span>{value}x</span>
