@@ -8,4 +8,5 @@ export {
   resetProviderInstancesForTests,
   useProvider,
   type ProviderClass,
+  type ProviderSource,
 } from '../utilities/state/change_notifier';

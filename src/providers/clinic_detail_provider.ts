@@ -11,11 +11,10 @@ import { getClinicTypeFromServer } from '../services/clinic_type/get_clinic_type
 import type { FileDescription } from '../services/universal_requests/form_request';
 import type { RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
-import { dropDownPlaceholder, type DropDownItem } from './service_provider';
 import { PagedList } from './paged_list';
 import { runRequestSteps, uploadProgress } from './request_steps';
 import { onSessionReset } from './session';
-import { RequestStatus } from './utilities';
+import { RequestStatus, dropDownPlaceholder, type DropDownItem } from './utilities';
 
 /** State of the clinic being viewed or edited. */
 export class ClinicDetailProvider extends ChangeNotifier {

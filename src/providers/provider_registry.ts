@@ -1,15 +1,8 @@
-import type { ProviderClass } from './change_notifier';
+import type { ProviderClass, ProviderSource } from './change_notifier';
 import { ClinicDetailProvider } from './clinic_detail_provider';
 import { ClinicListProvider } from './clinic_list_provider';
 import { ClinicRateProvider } from './clinic_rate_provider';
-import { ClinicTypeProvider } from './clinic_type_provider';
-import { CommentProvider } from './comment_provider';
-import { ContactUsProvider } from './contact_us_provider';
-import { CustomerSearchProvider } from './customer_search_provider';
 import { DocProvider } from './doc_provider';
-import { DoctorProvider } from './doctor_provider';
-import { EquipmentProvider } from './equipment_provider';
-import { FactorProvider } from './factor_provider';
 import { GalleryProvider } from './gallery_provider';
 import { HomeProvider } from './home_provider';
 import { LoginProvider } from './login_provider';
@@ -17,17 +10,30 @@ import { MainProvider } from './main_provider';
 import { OTPCodeProvider } from './otp_code_provider';
 import { PhoneProvider } from './phone_provider';
 import { ProfileProvider } from './profile_provider';
-import { ReceptionListProvider } from './reception_list_provider';
-import { ServiceListProvider } from './service_list_provider';
-import { ServiceProvider } from './service_provider';
 import { SnackbarProvider } from './snackbar_provider';
-import { SurveyListProvider } from './survey_list_provider';
-import { TicketProvider } from './ticket_provider';
-import { UserProvider } from './user_provider';
 import { WelcomeProvider } from './welcome_provider';
 
-/** Every state object class, in the order the root registers them. */
-export const appProviders: readonly ProviderClass[] = [
+// The staff, catalogue, reception, billing and support state objects come with their screens'
+// chunks: start-up needs none of them, and each is created at its first lookup all the same.
+function later<K extends string>(name: K, load: () => Promise<Record<K, ProviderClass>>): ProviderSource {
+  return { name, load: () => load().then((m) => m[name]) };
+}
+const CustomerSearchProvider = later('CustomerSearchProvider', () => import('./customer_search_provider'));
+const TicketProvider = later('TicketProvider', () => import('./ticket_provider'));
+const FactorProvider = later('FactorProvider', () => import('./factor_provider'));
+const ClinicTypeProvider = later('ClinicTypeProvider', () => import('./clinic_type_provider'));
+const ServiceListProvider = later('ServiceListProvider', () => import('./service_list_provider'));
+const ServiceProvider = later('ServiceProvider', () => import('./service_provider'));
+const ReceptionListProvider = later('ReceptionListProvider', () => import('./reception_list_provider'));
+const SurveyListProvider = later('SurveyListProvider', () => import('./survey_list_provider'));
+const CommentProvider = later('CommentProvider', () => import('./comment_provider'));
+const ContactUsProvider = later('ContactUsProvider', () => import('./contact_us_provider'));
+const UserProvider = later('UserProvider', () => import('./user_provider'));
+const DoctorProvider = later('DoctorProvider', () => import('./doctor_provider'));
+const EquipmentProvider = later('EquipmentProvider', () => import('./equipment_provider'));
+
+/** Every state object, in the order the root registers them. */
+export const appProviders: readonly ProviderSource[] = [
   LoginProvider,
   WelcomeProvider,
   HomeProvider,

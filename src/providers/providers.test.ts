@@ -451,8 +451,11 @@ describe('state objects', () => {
     });
   });
 
-  it('the registry holds the 26 classes in their order', () => {
-    expect(appProviders).toEqual([
+  it('the registry holds the 26 classes in their order, the later ones loading the class their screens use', async () => {
+    const classes = await Promise.all(
+      appProviders.map((source) => ('load' in source ? source.load() : Promise.resolve(source))),
+    );
+    expect(classes).toEqual([
       LoginProvider,
       WelcomeProvider,
       HomeProvider,
@@ -480,6 +483,7 @@ describe('state objects', () => {
       SnackbarProvider,
       ClinicRateProvider,
     ]);
+    expect(appProviders.map((source) => source.name)).toEqual(classes.map((cls) => cls.name));
   });
 
   it('the dates default to today at local midnight', () => {

@@ -14,17 +14,7 @@ import { ChangeNotifier } from './change_notifier';
 import { PagedList } from './paged_list';
 import { runRequestSteps } from './request_steps';
 import { onSessionReset, withActingClinic } from './session';
-import { RequestStatus } from './utilities';
-
-export interface DropDownItem {
-  label: string;
-  value: string;
-}
-
-/** The first entry of every specialty drop-down: "choose". */
-export function dropDownPlaceholder(): DropDownItem {
-  return { label: 'انتخاب کنید', value: 'null' };
-}
+import { RequestStatus, dropDownPlaceholder, type DropDownItem } from './utilities';
 
 /** State of the service catalogue: list, form, service types and doctors. */
 export class ServiceProvider extends ChangeNotifier {

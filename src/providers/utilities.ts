@@ -36,3 +36,14 @@ export function receptionTypeText(value: ReceptionType): string {
 export function commentTypeText(value: CommentType): string {
   return 'CommentType.' + value;
 }
+
+/** An entry of a state object's drop-down list: its text and the value sent. */
+export interface DropDownItem {
+  label: string;
+  value: string;
+}
+
+/** The first entry of every specialty drop-down: "choose". */
+export function dropDownPlaceholder(): DropDownItem {
+  return { label: 'انتخاب کنید', value: 'null' };
+}

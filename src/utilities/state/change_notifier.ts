@@ -28,15 +28,21 @@ export class ChangeNotifier {
 
 export type ProviderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
 
-const registered: ProviderClass[] = [];
+/**
+ * A state object class, or the load of one whose code comes with the screens that use it (so
+ * start-up does not carry it); its class is the one those screens import.
+ */
+export type ProviderSource = ProviderClass | { name: string; load: () => Promise<ProviderClass> };
+
+const registered: ProviderSource[] = [];
 const instances = new Map<ProviderClass, ChangeNotifier>();
 
 /** The root registers the state object classes once, in their order. */
-export function registerProviders(classes: readonly ProviderClass[]): void {
-  for (const cls of classes) if (!registered.includes(cls)) registered.push(cls);
+export function registerProviders(sources: readonly ProviderSource[]): void {
+  for (const source of sources) if (!registered.includes(source)) registered.push(source);
 }
 
-export function registeredProviders(): readonly ProviderClass[] {
+export function registeredProviders(): readonly ProviderSource[] {
   return registered;
 }
 
