@@ -1,28 +1,8 @@
 // Helpers of the benchmark: a static server for the built app, chunk sizes, statistics,
 // the page-side probes and the printed table.
-import { readFileSync, readdirSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import path from 'node:path';
-
 export { serveStatic } from '../scripts/static_server.mjs';
-
-/**
- * The entry chunk (every script and style index.html names) and the largest screen chunk,
- * gzip, counted the way scripts/size.mjs counts them.
- */
-export function chunkSizes(dist) {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const entryFiles = [
-    ...new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1])),
-  ];
-  const gz = (file) => gzipSync(readFileSync(path.join(dist, file))).length;
-  const entry = entryFiles.reduce((sum, f) => sum + gz(f), 0);
-  const screens = readdirSync(path.join(dist, 'assets'))
-    .filter((f) => f.endsWith('.js') && !entryFiles.includes('assets/' + f) && /_screen|Screen/.test(f))
-    .map((f) => ({ file: f, size: gz('assets/' + f) }))
-    .sort((a, b) => b.size - a.size);
-  return { entry, entryFiles, largestScreen: screens[0] ?? { file: '', size: 0 } };
-}
+// The entry chunk and the largest screen chunk, counted as npm run size counts them.
+export { chunkSizes } from '../scripts/chunk_sizes.mjs';
 
 /** Median, minimum and maximum of the samples (null when there are none). */
 export function summary(samples) {
@@ -40,13 +20,15 @@ export function ratios(a, b) {
 
 /**
  * The logo floor: the built start page with only its logo left, i.e. its own style block and the
- * start screen's markup, without a script, a preload or a stylesheet link.
+ * start screen's markup, without a script, a preload or a stylesheet link. It is served one
+ * folder below the app (floors/), so its addresses are read from the app's folder: the same
+ * logo file is fetched and drawn.
  */
 export function logoFloorPage(indexHtml) {
   const style = indexHtml.match(/<style>[\s\S]*?<\/style>/)?.[0];
   const splash = indexHtml.match(/<div class="boot-splash">[\s\S]*?<\/div>/)?.[0];
   if (!style || !splash || !style.includes('.boot-splash')) throw new Error('bench: no start screen in index.html');
-  return `<!doctype html>\n<html lang="en">\n<head>\n<meta charset="UTF-8" />\n<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />\n<title>logo floor</title>\n${style}\n</head>\n<body>\n<div id="root">${splash}</div>\n</body>\n</html>\n`;
+  return `<!doctype html>\n<html lang="en">\n<head>\n<meta charset="UTF-8" />\n<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />\n<base href="../" />\n<title>logo floor</title>\n${style}\n</head>\n<body>\n<div id="root">${splash}</div>\n</body>\n</html>\n`;
 }
 
 /**

@@ -44,6 +44,40 @@ describe('start-up check', () => {
     await context.close();
   });
 
+  it("draws the app's first frame after the start screen with the app's styles in place", async () => {
+    const { page, context } = await phonePage();
+    // Watches the moment the app's frame replaces the start screen, and the frame painted next:
+    // the rules of the app's stylesheets (the column, the page, the text font) hold in both.
+    await context.addInitScript(() => {
+      type Look = { column: string; body: string; font: boolean };
+      const seen: { inserted?: Look; painted?: Look } = {};
+      (window as unknown as { __firstFrame: typeof seen }).__firstFrame = seen;
+      const look = (column: Element): Look => {
+        const style = getComputedStyle(column);
+        return {
+          column: `${style.position} ${style.overflow}`,
+          body: getComputedStyle(document.body).margin,
+          font: [...document.fonts].some((face) => face.family.replace(/['"]/g, '') === 'Yekan'),
+        };
+      };
+      new MutationObserver((_records, observer) => {
+        const column = document.querySelector('.app-column');
+        if (!column) return;
+        observer.disconnect();
+        seen.inserted = look(column);
+        requestAnimationFrame(() => (seen.painted = look(column)));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl);
+    await waitForRoute(page, '/phone');
+    const styled = { column: 'relative hidden', body: '0px', font: true };
+    expect(await page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame)).toEqual({
+      inserted: styled,
+      painted: styled,
+    });
+    await context.close();
+  });
+
   it('opens the main screen alone on the stack and stores the wallet amounts', async () => {
     const { page, context } = await phonePage({ storage: signedIn });
     await page.goto(appUrl);

@@ -1,5 +1,7 @@
 // The app itself, evaluated by main.tsx once the start-up answer is in.
 import { createRoot } from 'react-dom/client';
+import './fonts.css';
+import './app.css';
 import { MyApp } from './app';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { pushPort } from './platform/push';
