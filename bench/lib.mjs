@@ -47,13 +47,17 @@ export function pageProbe({ cardClass = null } = {}) {
     /** first frame of the framework floor's layout */
     floorDrawn: null,
     pointerDown: null,
+    keyDown: null,
     /** route → first frame its screen was drawn (content in its layer, no loading placeholder) */
     drawn: {},
     waiters: [],
   };
   // When a route is shown (its slide-in over and its screen drawn) or has left (slid out), or
-  // (kinds 'logo' and 'floor', without a route) when the logo or the floor page was painted.
-  // `since` is a moment, or 'tap' for the next pointer press; answers { at, since }.
+  // (kinds 'logo' and 'floor', without a route) when the logo or the floor page was painted, or
+  // (kind 'frame', `name` a { selector, changed? }) when the frame in which an element matching the
+  // selector is drawn (with `changed`: once its value differs from the one it held) has been painted.
+  // `since` is a moment, 'tap' for the next pointer press or 'key' for the next key press;
+  // answers { at, since }.
   const shownAt = (name, since) => {
     const stack = document.querySelector('.navigator')?.getAttribute('data-route-stack') ?? '';
     const slide = bench.slides.find((s) => s.route === name && s.name === 'route-slide-in' && s.at >= since);
@@ -64,18 +68,38 @@ export function pageProbe({ cardClass = null } = {}) {
     bench.slides.find(
       (s) => s.route === name && (s.name === 'route-slide-out' || s.name === 'removed') && s.at >= since,
     )?.at ?? null;
-  const settle = () => {
+  const frameDrawn = (w, inFrame) => {
+    if (w.painted !== undefined) return w.painted;
+    // Looked for in a frame's callback only: a message posted there is handled once that frame
+    // has been painted.
+    if (!inFrame) return null;
+    const element = document.querySelector(w.name.selector);
+    if (!element || (w.name.value !== undefined && element.value === w.name.value)) return null;
+    {
+      w.painted = null;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        w.painted = performance.now();
+        settle();
+      };
+      channel.port2.postMessage(0);
+    }
+    return w.painted;
+  };
+  const settle = (inFrame = false) => {
     for (const w of [...bench.waiters]) {
-      const since = w.since === 'tap' ? bench.pointerDown : w.since;
+      const since = w.since === 'tap' ? bench.pointerDown : w.since === 'key' ? bench.keyDown : w.since;
       if (since === null) continue;
       const at =
-        w.kind === 'shown'
-          ? shownAt(w.name, since)
-          : w.kind === 'left'
-            ? leftAt(w.name, since)
-            : w.kind === 'logo'
-              ? bench.logoPaint
-              : bench.floorDrawn;
+        w.kind === 'frame'
+          ? frameDrawn(w, inFrame)
+          : w.kind === 'shown'
+            ? shownAt(w.name, since)
+            : w.kind === 'left'
+              ? leftAt(w.name, since)
+              : w.kind === 'logo'
+                ? bench.logoPaint
+                : bench.floorDrawn;
       if (at === null) continue;
       bench.waiters.splice(bench.waiters.indexOf(w), 1);
       w.resolve({ at, since });
@@ -85,6 +109,8 @@ export function pageProbe({ cardClass = null } = {}) {
   // would land on the throttled main thread in the middle of what is measured.
   bench.when = (kind, name, since = 0) =>
     new Promise((resolve) => {
+      // A wait for a changed value compares with the value the element holds now.
+      if (kind === 'frame' && name.changed) name = { ...name, value: document.querySelector(name.selector)?.value };
       bench.waiters.push({ kind, name, since, resolve });
       settle();
     });
@@ -106,6 +132,7 @@ export function pageProbe({ cardClass = null } = {}) {
     // Falls back to the frame probe below.
   }
   addEventListener('pointerdown', (e) => (bench.pointerDown = e.timeStamp), true);
+  addEventListener('keydown', (e) => (bench.keyDown = e.timeStamp), true);
   document.addEventListener(
     'animationend',
     (e) => {
@@ -141,7 +168,7 @@ export function pageProbe({ cardClass = null } = {}) {
       }
     }
     // Each record holds its own moment, so answering the waits once a frame loses nothing.
-    if (bench.waiters.length > 0) settle();
+    if (bench.waiters.length > 0) settle(true);
     if (cardClass) cards ??= document.getElementsByClassName(cardClass);
     if (cards && cards.length !== lastCount) {
       lastCount = cards.length;

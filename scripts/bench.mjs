@@ -3,13 +3,14 @@
 // with 4× CPU throttling and prints start-up, route-slide and long-list figures, each as a ratio
 // to a reference timed in the same round (median, min, max of the rounds) beside the absolute
 // times, also written to bench/results.json. Quick mode: one round, no thresholds.
-import { mkdtempSync, rmSync, writeFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureNodePackages, ensureChromium, run, freePort, root } from './lib.mjs';
 import { chunkSizes, logoFloorPage, pageProbe, printTable, ratios, serveStatic, summary } from '../bench/lib.mjs';
 import { TRACE_CATEGORIES, frameNamer, longTasksInTrace } from '../bench/trace.mjs';
+import { gzipSize } from './chunk_sizes.mjs';
 
 const argv = process.argv.slice(2);
 const quick = argv.includes('--quick');
@@ -28,8 +29,12 @@ const EMPTY_ROUTE = '/bench_empty';
 // The pushes measured, each from a tile of "/main" and back; the largest screen of each new
 // feature belongs here. Each is read against a push of the empty route from the same button.
 const PUSHES = [{ route: '/management', button: 'پنل مدیریت', back: 'بازگشت' }];
+// The invoice form, pushed from an accepted reception's "ثبت فاکتور" on the reception list.
+const INVOICE_ROUTE = '/factor_create';
+const PENDING_LABEL = 'درانتظار بررسی';
+const SCAN_BUTTON = 'اسکن بارکد با دوربین';
 // Limits on the median ratios.
-const LIMITS = { logo: 1.5, main: 1.5, push: 1.3, append: 1.5 };
+const LIMITS = { logo: 1.2, main: 1.5, push: 1.3, append: 1.5, keystroke: 1.5, card: 1.5 };
 
 const kv = (key) => 'CapacitorStorage.' + key;
 const clinic = {
@@ -88,6 +93,7 @@ const LISTS = [
   },
 ];
 const SEED = Object.assign({}, ...LISTS.map((list) => list.seed));
+const RECEPTIONS = LISTS.find((list) => list.key === 'receptionList').taps;
 
 ensureNodePackages();
 const chromiumPath = ensureChromium();
@@ -96,6 +102,7 @@ const appPort = await freePort();
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const logoFloorUrl = `${appUrl}floors/logo.html`;
 const frameworkFloorUrl = `${appUrl}floors/framework.html`;
+const stepsFloorUrl = `${appUrl}floors/steps.html`;
 const outDir = mkdtempSync(path.join(tmpdir(), 'app-bench-'));
 process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
 
@@ -143,10 +150,14 @@ const browser = await chromium.launch({
     '--disable-component-update',
     '--disable-sync',
     '--enable-precise-memory-info',
+    // A camera for the customer search's scan (Chromium's own test picture), used without asking.
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
   ],
 });
 const browserName = `Chromium ${browser.version()}`;
 const nameFrame = frameNamer({ dir: outDir, origin: appUrl, root });
+const fileSize = (file) => statSync(path.join(outDir, file)).size;
 
 /**
  * A fresh phone profile (empty cache) with the storage given, probes installed (counting the
@@ -188,7 +199,10 @@ const layer = (page, name) => page.locator(`.route-layer[data-route="${name}"]`)
 function whenRoute(page, kind, name, since = 0, timeout = 30_000) {
   let timer;
   const gaveUp = new Promise((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`bench: gave up waiting for ${name} (${timeout} ms)`)), timeout);
+    timer = setTimeout(
+      () => reject(new Error(`bench: gave up waiting for ${JSON.stringify(name)} (${timeout} ms)`)),
+      timeout,
+    );
   });
   const settled = page.evaluate(({ kind, name, since }) => window.__bench.when(kind, name, since), {
     kind,
@@ -258,57 +272,119 @@ async function frameworkFloor() {
 }
 
 /**
- * Taps a button and measures tap → end of the route slide it starts, under a trace that tells
- * the long tasks of the app's scripts from the rest. With `empty`, the tap (its press, its
- * ripple) is the button's own but the route pushed is the empty one.
+ * Runs `steps` under one Chromium trace that tells the long tasks of the app's scripts from the
+ * rest. Each step is { act, wait, before? }: `wait()` asks the page (one evaluation, made before
+ * `act()` presses or taps) for the moment the step is over; `before`, a function evaluated in
+ * the page first. Answers, per step, its time from the press to that moment and its long tasks.
  */
-async function measureTransition(page, button, { route, kind, empty = false }) {
-  // Find the button first, then tap its centre as a finger does: the harness's own element
-  // checks run before the measurement, not on the throttled main thread during it.
-  await button.waitFor();
-  const box = await button.boundingBox();
-  if (!box) throw new Error(`no button to tap for ${kind} ${route}`);
+async function tracedSteps(page, steps) {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.waitForTimeout(300);
-  const clockAt = await page.evaluate(
-    (emptyRoute) => {
+  const clockAt = await page.evaluate(() => performance.mark('bench-clock').startTime);
+  const timed = [];
+  for (const { act, wait, before } of steps) {
+    await page.evaluate(() => {
       window.__bench.pointerDown = null;
+      window.__bench.keyDown = null;
       window.__bench.drawn = {};
-      // The press (and the ripple) stays the button's own; only its click opens the empty route.
-      if (emptyRoute) {
-        const open = (event) => {
-          event.stopImmediatePropagation();
-          window.__openRoute(emptyRoute);
-        };
-        addEventListener('click', open, { capture: true, once: true });
-      }
-      return performance.mark('bench-clock').startTime;
-    },
-    empty ? route : null,
-  );
-  // Asked before the tap, so nothing of the runner's runs in the page while the slide does.
-  const settled = whenRoute(page, kind === 'push' ? 'shown' : 'left', route, 'tap');
-  // Evaluations run in order: once this one answers, the wait above is registered.
-  await page.evaluate(() => 0);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const { at: end, since: tap } = await settled;
-  await page.waitForTimeout(200); // the task that ends the slide is over before the trace is
+    });
+    if (before) await page.evaluate(before.fn, before.arg);
+    // Asked before the press, so nothing of the runner's runs in the page while the step does.
+    const settled = wait();
+    // Evaluations run in order: once this one answers, the wait above is registered.
+    await page.evaluate(() => 0);
+    await act();
+    timed.push(await settled);
+  }
+  await page.waitForTimeout(200); // the task that ends the last step is over before the trace is
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  const tasks = longTasksInTrace(trace, {
-    clockMark: 'bench-clock',
-    clockAt,
-    from: tap,
-    to: end,
-    ownOrigin: appUrl,
-    name: nameFrame,
+  return timed.map(({ at: end, since: start }) => {
+    const tasks = longTasksInTrace(trace, {
+      clockMark: 'bench-clock',
+      clockAt,
+      from: start,
+      to: end,
+      ownOrigin: appUrl,
+      name: nameFrame,
+    });
+    const own = tasks.filter((t) => t.own).sort((x, y) => y.ms - x.ms);
+    return {
+      ms: end - start,
+      ownLong: own.length,
+      otherLong: tasks.length - own.length,
+      longest: own[0] ? { ms: own[0].ms, spent: own[0].spent, ...own[0].where } : null,
+    };
   });
-  const own = tasks.filter((t) => t.own).sort((x, y) => y.ms - x.ms);
-  return {
-    ms: end - tap,
-    ownLong: own.length,
-    otherLong: tasks.length - own.length,
-    longest: own[0] ? { ms: own[0].ms, spent: own[0].spent, ...own[0].where } : null,
-  };
+}
+
+/** A finger's tap on the centre of `target`, found first so that the harness's own element checks run before the measurement. */
+async function tapper(page, target) {
+  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('bench: nothing to tap');
+  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Taps a button and measures tap → end of the route slide it starts. With `empty`, the tap (its
+ * press, its ripple) is the button's own but the route pushed is the empty one.
+ */
+async function measureTransition(page, button, { route, kind, empty = false }) {
+  const tap = await tapper(page, button);
+  const [step] = await tracedSteps(page, [
+    {
+      // The press (and the ripple) stays the button's own; only its click opens the empty route.
+      before: {
+        fn: (emptyRoute) => {
+          if (!emptyRoute) return;
+          const open = (event) => {
+            event.stopImmediatePropagation();
+            window.__openRoute(emptyRoute);
+          };
+          addEventListener('click', open, { capture: true, once: true });
+        },
+        arg: empty ? route : null,
+      },
+      wait: () => whenRoute(page, kind === 'push' ? 'shown' : 'left', route, 'tap'),
+      act: tap,
+    },
+  ]);
+  return step;
+}
+
+/** Tap → the end of the first frame painted with an element matching `selector`. */
+async function measureOpening(page, toggle, selector) {
+  const tap = await tapper(page, toggle);
+  const [step] = await tracedSteps(page, [{ wait: () => whenRoute(page, 'frame', { selector }, 'tap'), act: tap }]);
+  return step;
+}
+
+// The digits typed into an emptied field, one keystroke measured each.
+const KEYSTROKES = ['1', '2', '3', '4', '5'];
+
+/**
+ * Types KEYSTROKES into the focused `field` (emptied first, unmeasured), each measured key press →
+ * the end of the first frame painted with the field's value changed. Answers the median
+ * keystroke and the most long tasks of the app's scripts in one of them.
+ */
+async function measureKeystrokes(page, field, selector) {
+  await field.click();
+  await page.keyboard.press('End');
+  // A price field never stays empty: it shows "0" instead, which the first digit replaces.
+  for (let i = 0; i < 20 && (await field.inputValue()).length > 1; i++) await page.keyboard.press('Backspace');
+  if ((await field.inputValue()).length > 1) throw new Error('bench: the field did not empty');
+  await page.waitForTimeout(300);
+  const steps = await tracedSteps(
+    page,
+    KEYSTROKES.map((key) => ({
+      wait: () => whenRoute(page, 'frame', { selector, changed: true }, 'key'),
+      act: () => page.keyboard.press(key),
+    })),
+  );
+  const worst = steps.sort((x, y) => y.ownLong - x.ownLong || (y.longest?.ms ?? 0) - (x.longest?.ms ?? 0))[0];
+  return { ms: summary(steps.map((step) => step.ms)).median, ownLong: worst.ownLong, longest: worst.longest };
 }
 
 /** Leaves the top route by the system back, as a phone's back button does. */
@@ -359,10 +435,8 @@ async function startAndTransitions() {
   return { cold, pushes };
 }
 
-/** A paged list (one of LISTS) paged to LAST_PAGE: each page's request start → its cards drawn. */
-async function pagedList({ storage, taps, cardClass, resource }) {
-  // Shortened interface waits only speed up the greeting before the list; the list has none.
-  const { context, page, cdp } = await phone(storage, 0.2, cardClass);
+/** Starts the app signed in, waits out the greeting and taps from "/main" through `taps`; answers the last route. */
+async function openByTaps(page, taps) {
   await page.goto(appUrl);
   await slideInEnd(page, '/main');
   await greetingGone(page);
@@ -372,6 +446,96 @@ async function pagedList({ storage, taps, cardClass, resource }) {
     await slideInEnd(page, route);
     from = route;
   }
+  return from;
+}
+
+/**
+ * The reception and billing steps of a clinic user, on the reception list: opening a pending
+ * card (tap → its details painted), the push of the invoice form from an accepted card's
+ * "ثبت فاکتور" (beside the empty push from the same button), digits typed into a line's price,
+ * and the customer search's first camera scan (tap → the reader's code and WebAssembly arrived).
+ */
+async function billingSteps() {
+  const { context, page } = await phone(clinicUser, 0.2);
+  const list = layer(page, await openByTaps(page, RECEPTIONS));
+  await list.locator('.reception-item').first().waitFor();
+
+  const pending = list
+    .locator('.reception-item')
+    .filter({ has: page.locator('.reception-status-label', { hasText: PENDING_LABEL }) })
+    .first();
+  const id = await pending.getAttribute('data-reception-id');
+  const closed = (await pending.boundingBox()).height;
+  const card = await measureOpening(
+    page,
+    pending.locator('.reception-toggle'),
+    `.reception-item[data-reception-id="${id}"] .reception-descriptions`,
+  );
+  await page.waitForTimeout(300);
+  const heights = { closed, open: (await pending.boundingBox()).height };
+  await pending.locator('.reception-toggle').click();
+  await page.waitForTimeout(300);
+
+  const invoice = list.locator('.invoice-button', { hasText: 'ثبت فاکتور' }).first();
+  // As for the hub's pushes: an empty push first pays for the code on the way.
+  await measureTransition(page, invoice, { route: EMPTY_ROUTE, kind: 'push', empty: true });
+  await back(page, EMPTY_ROUTE);
+  const push = await measureTransition(page, invoice, { route: INVOICE_ROUTE, kind: 'push' });
+  const price = `.route-layer[data-route="${INVOICE_ROUTE}"] .service-item-box[data-chosen="true"] input[aria-label="قیمت"]`;
+  const keystroke = await measureKeystrokes(page, page.locator(price).first(), price);
+  await back(page, INVOICE_ROUTE);
+  const empty = await measureTransition(page, invoice, { route: EMPTY_ROUTE, kind: 'push', empty: true });
+  await back(page, EMPTY_ROUTE);
+
+  await back(page, '/reception');
+  await layer(page, '/home').getByRole('button', { name: 'پذیرش و تسویه', exact: true }).click();
+  await slideInEnd(page, '/customer_search');
+  const scan = await tapper(page, layer(page, '/customer_search').getByRole('button', { name: SCAN_BUTTON }));
+  await page.evaluate(() => (window.__bench.pointerDown = null));
+  // Awaited from the runner, not by polling the page while the reader loads.
+  const wasm = page.waitForResponse((response) => response.url().endsWith('.wasm'), { timeout: 30_000 });
+  await scan();
+  await (await wasm).finished();
+  await page.waitForTimeout(300);
+  const reader = await page.evaluate(() => {
+    const tap = window.__bench.pointerDown;
+    const files = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime >= tap && /\.(js|wasm)$/.test(new URL(e.name).pathname));
+    return {
+      ms: Math.max(...files.map((e) => e.responseEnd)) - tap,
+      files: files.map((e) => new URL(e.name).pathname.split('/').slice(-2).join('/')),
+    };
+  });
+  await context.close();
+  const bytes = (gzip) => reader.files.reduce((sum, f) => sum + (gzip ? gzipSize(outDir, f) : fileSize(f)), 0);
+  return {
+    card,
+    heights,
+    push,
+    empty,
+    keystroke,
+    reader: { ms: reader.ms, files: reader.files, kb: bytes(false) / 1024, gzipKb: bytes(true) / 1024 },
+  };
+}
+
+/** The floors of the card and the keystroke: a plain card of the reception card's heights, a plain MUI field. */
+async function stepsFloor({ closed, open }) {
+  const { context, page } = await phone({}, 1);
+  await page.goto(`${stepsFloorUrl}?closed=${Math.round(closed)}&open=${Math.round(open)}`);
+  await page.locator('.bench-steps').waitFor();
+  await page.waitForTimeout(500);
+  const card = await measureOpening(page, page.locator('.bench-card-toggle'), '.bench-card-open');
+  const keystroke = await measureKeystrokes(page, page.locator('.bench-field'), '.bench-field');
+  await context.close();
+  return { card, keystroke };
+}
+
+/** A paged list (one of LISTS) paged to LAST_PAGE: each page's request start → its cards drawn. */
+async function pagedList({ storage, taps, cardClass, resource }) {
+  // Shortened interface waits only speed up the greeting before the list; the list has none.
+  const { context, page, cdp } = await phone(storage, 0.2, cardClass);
+  const from = await openByTaps(page, taps);
   const appendMs = {};
   for (let n = 1; n <= LAST_PAGE; n++) {
     await page.waitForFunction(
@@ -435,12 +599,16 @@ try {
     const framework = await frameworkFloor();
     process.stdout.write('app start-up and slides… ');
     const app = await startAndTransitions();
+    process.stdout.write('reception and billing steps… ');
+    const billing = await billingSteps();
+    process.stdout.write('their floors… ');
+    const steps = await stepsFloor(billing.heights);
     const lists = {};
     for (const list of LISTS) {
       process.stdout.write(`${list.name}… `);
       lists[list.key] = await pagedList(list);
     }
-    rounds.push({ machine, floors: { logo, framework }, ...app, lists });
+    rounds.push({ machine, floors: { logo, framework, steps }, ...app, billing, lists });
     console.log('done');
   }
 } finally {
@@ -569,6 +737,102 @@ for (const { route } of PUSHES) {
   });
   longest[route] = { push: longestOf(of((p) => p.push.longest)), pop: longestOf(of((p) => p.pop.longest)) };
 }
+{
+  const of = (get) => pick((r) => get(r.billing));
+  const floor = (get) => pick((r) => get(r.floors.steps));
+  const ownRows = (label, get) => ({
+    [`${label}OwnLongTasks`]: row(
+      '  long tasks (> 50 ms) of the app’s scripts',
+      'count',
+      of((b) => get(b).ownLong),
+    ),
+    [`${label}OwnLongest`]: row(
+      '  longest of them',
+      'ms',
+      of((b) => get(b).longest?.ms ?? 0),
+    ),
+  });
+  Object.assign(figures, {
+    invoicePushRatio: row(
+      `push "${INVOICE_ROUTE}" from "ثبت فاکتور" ÷ empty push`,
+      '×',
+      ratios(
+        of((b) => b.push.ms),
+        of((b) => b.empty.ms),
+      ),
+    ),
+    invoicePushMs: row(
+      `  push "${INVOICE_ROUTE}": tap → slide end`,
+      'ms',
+      of((b) => b.push.ms),
+    ),
+    invoiceEmptyMs: row(
+      '  empty push from the same button: tap → slide end',
+      'ms',
+      of((b) => b.empty.ms),
+    ),
+    ...ownRows('invoicePush', (b) => b.push),
+    keystrokeRatio: row(
+      'digit typed into a line’s "قیمت" ÷ plain MUI field',
+      '×',
+      ratios(
+        of((b) => b.keystroke.ms),
+        floor((f) => f.keystroke.ms),
+      ),
+    ),
+    keystrokeMs: row(
+      `  key press → value painted, median of ${KEYSTROKES.length} digits`,
+      'ms',
+      of((b) => b.keystroke.ms),
+    ),
+    keystrokeFloorMs: row(
+      '  the same in a plain MUI text field (floor)',
+      'ms',
+      floor((f) => f.keystroke.ms),
+    ),
+    ...ownRows('keystroke', (b) => b.keystroke),
+    cardRatio: row(
+      'opening a pending reception card ÷ plain card',
+      '×',
+      ratios(
+        of((b) => b.card.ms),
+        floor((f) => f.card.ms),
+      ),
+    ),
+    cardMs: row(
+      '  tap → details painted',
+      'ms',
+      of((b) => b.card.ms),
+    ),
+    cardFloorMs: row(
+      '  plain card of the same heights (floor): tap → painted',
+      'ms',
+      floor((f) => f.card.ms),
+    ),
+    ...ownRows('card', (b) => b.card),
+    readerLoadMs: row(
+      'first camera scan: tap → reader’s code and WebAssembly arrived',
+      'ms',
+      of((b) => b.reader.ms),
+    ),
+    readerLoadKB: row(
+      '  reader’s files fetched (as served)',
+      'KB',
+      of((b) => b.reader.kb),
+    ),
+    readerLoadGzipKB: row(
+      '  the same, gzip',
+      'KB',
+      of((b) => b.reader.gzipKb),
+    ),
+  });
+  const worst = (get) => longestOf(of((b) => get(b).longest));
+  Object.assign(longest, {
+    [INVOICE_ROUTE]: { push: worst((b) => b.push), pop: null },
+    'keystroke in "قیمت"': { push: worst((b) => b.keystroke), pop: null },
+    'pending card opening': { push: worst((b) => b.card), pop: null },
+  });
+}
 for (const { key, name } of LISTS) {
   const of = (get) => pick((r) => get(r.lists[key]));
   Object.assign(figures, {
@@ -647,6 +911,21 @@ const checks = [
       },
     ];
   }),
+  ...[
+    ['invoicePush', `push "${INVOICE_ROUTE}", the empty push`, LIMITS.push, INVOICE_ROUTE],
+    ['keystroke', 'a digit typed into "قیمت", the plain MUI field', LIMITS.keystroke, 'keystroke in "قیمت"'],
+    ['card', 'opening a pending reception card, the plain card', LIMITS.card, 'pending card opening'],
+  ].flatMap(([key, name, limit, step]) => {
+    const own = figures[`${key}OwnLongTasks`];
+    return [
+      ratioCheck(name, figures[`${key}Ratio`], limit),
+      {
+        name: `no long task of the app’s scripts in ${step}`,
+        holds: own.median === 0,
+        detail: `median ${own.median}, most in one round ${own.max}${longest[step].push ? `; longest ${where(longest[step].push)}` : ''}`,
+      },
+    ];
+  }),
   ...LISTS.map(({ key, name }) =>
     ratioCheck(`${name}: page ${LAST_PAGE} append, page 1`, figures[`${key}AppendRatio`], LIMITS.append),
   ),
@@ -658,7 +937,8 @@ console.log(
 printTable(Object.values(figures));
 console.log('');
 for (const [route, { push, pop }] of Object.entries(longest)) {
-  if (push) console.log(`longest task of the app’s scripts in the push to "${route}": ${where(push)}`);
+  const step = route.startsWith('/') ? `the push to "${route}"` : route;
+  if (push) console.log(`longest task of the app’s scripts in ${step}: ${where(push)}`);
   if (pop) console.log(`longest task of the app’s scripts in the pop of "${route}": ${where(pop)}`);
 }
 for (const c of checks) console.log(`${c.holds ? '✓' : '✗'} ${c.name}: ${c.detail}`);
