@@ -7,6 +7,7 @@ export {
   registeredProviders,
   resetProviderInstancesForTests,
   useProvider,
+  useProviderValue,
   type ProviderClass,
   type ProviderSource,
 } from '../utilities/state/change_notifier';

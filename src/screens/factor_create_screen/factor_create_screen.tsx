@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { readProvider, useProvider } from '../../providers/change_notifier';
+import { readProvider, useProviderValue } from '../../providers/change_notifier';
 import { FactorProvider } from '../../providers/factor_provider';
 import { ReceptionListProvider } from '../../providers/reception_list_provider';
 import { ServiceListProvider } from '../../providers/service_list_provider';
@@ -18,7 +18,8 @@ import { openingLoad, retryInvoice, saveInvoice, serviceQuery, walletPrefill } f
 
 /** "ایجاد فاکتور" or "ویرایش فاکتور": busy from the tap until the form has closed, or the save failed. */
 function FactorRequestButton({ wallet }: { wallet: TextController }) {
-  const provider = useProvider(ServiceListProvider);
+  const saving = useProviderValue(ServiceListProvider, (p) => p.factorSaveRequestStatus === RequestStatus.loading);
+  const factorId = useProviderValue(ServiceListProvider, (p) => p.factorId);
   const navigator = useNavigator();
   const [busy, setBusy] = useState(false);
   const save = async () => {
@@ -50,9 +51,9 @@ function FactorRequestButton({ wallet }: { wallet: TextController }) {
       <div style={{ pointerEvents: 'auto' }}>
         <ProgressButton
           fontSize={fu(4)}
-          isBusy={busy || provider.factorSaveRequestStatus === RequestStatus.loading}
+          isBusy={busy || saving}
           onPress={save}
-          title={provider.factorId === '' ? 'ایجاد فاکتور' : 'ویرایش فاکتور'}
+          title={factorId === '' ? 'ایجاد فاکتور' : 'ویرایش فاکتور'}
           backgroundColor={AppColors.green}
           borderColor={AppColors.green}
         />
@@ -63,11 +64,17 @@ function FactorRequestButton({ wallet }: { wallet: TextController }) {
 
 /** "/factor_create": a new invoice for a reception, or an invoice of the day edited. */
 export function FactorCreateScreen() {
-  const provider = useProvider(ServiceListProvider);
+  // Only the fields drawn here: every keystroke in the form notifies, and the form's parts
+  // follow what they draw themselves.
+  const factorId = useProviderValue(ServiceListProvider, (p) => p.factorId);
+  const factorRequestStatus = useProviderValue(ServiceListProvider, (p) => p.factorRequestStatus);
+  const canLoadMore = useProviderValue(ServiceListProvider, (p) => p.canLoadMore);
+  const listStatus = useProviderValue(ServiceListProvider, (p) => p.serviceListRequestStatus);
+  const snapMsg = useProviderValue(ServiceListProvider, (p) => p.snapMsg);
   const navigator = useNavigator();
   const [query, setQuery] = useState<Record<string, string> | null>(null);
   const [wallet] = useState(() => new TextController(''));
-  const shown = provider.factorRequestStatus === RequestStatus.success;
+  const shown = factorRequestStatus === RequestStatus.success;
 
   useEffect(() => {
     dropFocus();
@@ -98,7 +105,7 @@ export function FactorCreateScreen() {
 
   return (
     <ScreenFrame
-      title={provider.factorId === '' ? 'ایجاد فاکتور' : 'ویرایش فاکتور'}
+      title={factorId === '' ? 'ایجاد فاکتور' : 'ویرایش فاکتور'}
       onBack={back}
       onScroll={onScroll}
       keyboardRoom={hu(15)}
@@ -108,7 +115,7 @@ export function FactorCreateScreen() {
             <PaginationFloatButton
               bottom={hu(12)}
               more={{
-                visible: provider.canLoadMore && provider.serviceListRequestStatus !== RequestStatus.loading,
+                visible: canLoadMore && listStatus !== RequestStatus.loading,
                 onPress: readMore,
               }}
             />
@@ -122,12 +129,8 @@ export function FactorCreateScreen() {
       ) : (
         <div style={{ marginTop: hu(20) }}>
           <RequestStatusView
-            status={
-              provider.factorRequestStatus === RequestStatus.noStarted
-                ? RequestStatus.loading
-                : provider.factorRequestStatus
-            }
-            message={provider.snapMsg}
+            status={factorRequestStatus === RequestStatus.noStarted ? RequestStatus.loading : factorRequestStatus}
+            message={snapMsg}
             onRetry={() => void retryInvoice(readProvider(ServiceListProvider), query ?? {})}
           />
         </div>

@@ -69,6 +69,25 @@ export function useProvider<T extends ChangeNotifier>(cls: ProviderClass<T>): T 
   return instance;
 }
 
+/**
+ * One value read from a state object (a string, number or boolean): the component re-renders
+ * only when a notification changes it. For screens whose state object notifies often (each
+ * keystroke of a form) while they draw only a few of its fields.
+ */
+export function useProviderValue<T extends ChangeNotifier, V extends string | number | boolean | null>(
+  cls: ProviderClass<T>,
+  select: (provider: T) => V,
+): V {
+  const instance = readProvider(cls);
+  return useSyncExternalStore(
+    (onChange) => {
+      instance.addListener(onChange);
+      return () => instance.removeListener(onChange);
+    },
+    () => select(instance),
+  );
+}
+
 /** Tests only: forget every instance so the next lookup builds a fresh one. */
 export function resetProviderInstancesForTests(): void {
   instances.clear();

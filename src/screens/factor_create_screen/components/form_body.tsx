@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { ServiceModel } from '../../../models/factor_model/service_model';
-import { readProvider, useProvider } from '../../../providers/change_notifier';
+import { readProvider, useProvider, useProviderValue } from '../../../providers/change_notifier';
 import { ServiceListProvider } from '../../../providers/service_list_provider';
 import type { TextController } from '../../../utilities/tools/text_controller';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
@@ -50,12 +50,12 @@ function WarningSection({ text }: { text: string }) {
 
 /** The customer's wallet and the amount paid from it. */
 function InputField({ controller, onChange }: { controller: TextController; onChange: (text: string) => void }) {
-  const provider = useProvider(ServiceListProvider);
+  const customerWallet = useProviderValue(ServiceListProvider, (p) => p.customer?.wallet ?? 0);
   return (
     <div className="wallet-section" dir="rtl">
       <WarningSection text="توجه شود که حداکثر ۷۰ درصد مبلغ کیف پول کاربر قابل استفاده می باشد. حداقل مبلغ فاکتور نیز باید ۵۰۰ هزار تومان باشد." />
       <div className="customer-wallet" style={{ fontSize: fu(3.4), margin: `${fu(2)} 0` }}>
-        {'موجودی فعلی کیف پول کاربر: ' + grouped(provider.customer?.wallet ?? 0) + ' تومان'}
+        {'موجودی فعلی کیف پول کاربر: ' + grouped(customerWallet) + ' تومان'}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <PriceField
@@ -80,7 +80,24 @@ function ServiceListItem({ wallet, query }: { wallet: TextController; query: Rec
     return first.get(service.id)!;
   };
   const held = new Set(provider.serviceSumList.map((line) => line.id));
-  const amount = () => walletValue(wallet.text);
+  // The same handlers on every draw, so a keystroke in one box redraws that box alone.
+  const onSelect = useCallback(
+    (s: ServiceModel) => {
+      const values = first.get(s.id) ?? boxValues(s, readProvider(ServiceListProvider));
+      const line = selectService(readProvider(ServiceListProvider), s, values, walletValue(wallet.text));
+      return line === null ? null : { price: line.price, discount: line.discount };
+    },
+    [first, wallet],
+  );
+  const onRemove = useCallback(
+    (s: ServiceModel) => removeService(readProvider(ServiceListProvider), s, walletValue(wallet.text)),
+    [wallet],
+  );
+  const onChange = useCallback(
+    (s: ServiceModel, price: number, discount: number) =>
+      changeLine(readProvider(ServiceListProvider), s, price, discount, walletValue(wallet.text)),
+    [wallet],
+  );
   return (
     <div className="service-list-item" dir="rtl">
       <div style={{ fontWeight: 'bold', fontSize: fu(4), marginTop: fu(3) }}>خدمات کلینیک</div>
@@ -94,14 +111,9 @@ function ServiceListItem({ wallet, query }: { wallet: TextController; query: Rec
             service={service}
             values={valuesOf(service)}
             chosen={held.has(service.id)}
-            onSelect={(s) => {
-              const line = selectService(readProvider(ServiceListProvider), s, valuesOf(s), amount());
-              return line === null ? null : { price: line.price, discount: line.discount };
-            }}
-            onRemove={(s) => removeService(readProvider(ServiceListProvider), s, amount())}
-            onChange={(s, price, discount) =>
-              changeLine(readProvider(ServiceListProvider), s, price, discount, amount())
-            }
+            onSelect={onSelect}
+            onRemove={onRemove}
+            onChange={onChange}
           />
         ))}
       </div>
@@ -116,13 +128,24 @@ function ServiceListItem({ wallet, query }: { wallet: TextController; query: Rec
   );
 }
 
-/** The form: the day and totals, the wallet and the service boxes. */
-export function FormBody({ wallet, query }: { wallet: TextController; query: Record<string, string> }) {
-  const walletChanged = (text: string) => {
-    wallet.text = grouped(walletValue(text));
-    const provider = readProvider(ServiceListProvider);
-    provider.changePayPrice(walletValue(wallet.text));
-  };
+/**
+ * The form: the day and totals, the wallet and the service boxes. Its parts follow the state
+ * object themselves; the screen's own redraws (each keystroke notifies) leave the body alone.
+ */
+export const FormBody = memo(function FormBody({
+  wallet,
+  query,
+}: {
+  wallet: TextController;
+  query: Record<string, string>;
+}) {
+  const walletChanged = useCallback(
+    (text: string) => {
+      wallet.text = grouped(walletValue(text));
+      readProvider(ServiceListProvider).changePayPrice(walletValue(wallet.text));
+    },
+    [wallet],
+  );
   return (
     <>
       <MainBanner isHomePage={false} />
@@ -147,4 +170,4 @@ export function FormBody({ wallet, query }: { wallet: TextController; query: Rec
       </div>
     </>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { NumericalIntRangeFormatter } from '../../../widgets/custom_text_input/formatter/numerical_int_range_formatter';
 import { ShowCustomTextFormField } from '../../../widgets/custom_text_input/show_custom_text_form_field';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
@@ -26,8 +27,8 @@ export interface AmountFieldProps {
   width?: string;
 }
 
-/** A digits-only amount with its label above, centred left to right. */
-export function PriceField({
+/** A digits-only amount with its label above, centred left to right; redrawn only when its props change. */
+export const PriceField = memo(function PriceField({
   label,
   controller,
   onChange,
@@ -70,4 +71,4 @@ export function PriceField({
       />
     </div>
   );
-}
+});

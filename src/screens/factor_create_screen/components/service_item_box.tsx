@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { memo, useCallback, useReducer, useState } from 'react';
 import type { ServiceModel } from '../../../models/factor_model/service_model';
 import { TextController } from '../../../utilities/tools/text_controller';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
@@ -21,7 +21,14 @@ export interface ServiceItemBoxProps {
 const grouped = (n: number) => UniversalFunctions.InsertDilimiter(String(n));
 
 /** One offered service: a tap makes it a line; a chosen box edits its price and percent. */
-export function ServiceItemBox({ service, values, chosen, onSelect, onRemove, onChange }: ServiceItemBoxProps) {
+export const ServiceItemBox = memo(function ServiceItemBox({
+  service,
+  values,
+  chosen,
+  onSelect,
+  onRemove,
+  onChange,
+}: ServiceItemBoxProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [price] = useState(() => new TextController(grouped(values.price)));
   const [discount] = useState(() => new TextController(String(values.percent)));
@@ -34,18 +41,25 @@ export function ServiceItemBox({ service, values, chosen, onSelect, onRemove, on
     discount.text = String(line.discount);
     rebuild();
   };
-  const priceChanged = (text: string) => {
-    const p = numberOf(text);
-    price.text = grouped(p);
-    onChange(service, p, numberOf(discount.text));
-    rebuild();
-  };
-  const discountChanged = (text: string) => {
-    const d = Math.min(100, numberOf(text));
-    onChange(service, numberOf(price.text), d);
-    discount.text = String(d);
-    rebuild();
-  };
+  // Stable, so that the field not typed in is not redrawn.
+  const priceChanged = useCallback(
+    (text: string) => {
+      const p = numberOf(text);
+      price.text = grouped(p);
+      onChange(service, p, numberOf(discount.text));
+      rebuild();
+    },
+    [price, discount, onChange, service],
+  );
+  const discountChanged = useCallback(
+    (text: string) => {
+      const d = Math.min(100, numberOf(text));
+      onChange(service, numberOf(price.text), d);
+      discount.text = String(d);
+      rebuild();
+    },
+    [price, discount, onChange, service],
+  );
   const badge = chosen ? badgeText(price.text, discount.text) : null;
 
   return (
@@ -110,4 +124,4 @@ export function ServiceItemBox({ service, values, chosen, onSelect, onRemove, on
       )}
     </div>
   );
-}
+});
