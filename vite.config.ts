@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { backendPort, payForward } from './scripts/ports.mjs';
 
 /**
  * The page's first script loads the app's code with a dynamic import once the start-up reads
@@ -36,9 +37,11 @@ function fetchAppWithEntry(appModule: string): Plugin {
   };
 }
 
-// The local payment stand-in answers under "/pay/" on the app's own origin: requests go there
-// unchanged, and its answers (redirects included, not followed) come back unchanged.
-const payStandIn = { '/pay/': { target: 'http://127.0.0.1:8787' } };
+// The local payment stand-in answers under "/pay/" on the app's own origin: requests go to the
+// backend's port (BACKEND_PORT, as `npm start` sets it) unchanged, and its answers (redirects
+// included, not followed) come back unchanged.
+const pay = payForward(backendPort());
+const payStandIn = { [pay.prefix]: { target: pay.target } };
 
 export default defineConfig({
   plugins: [react(), fetchAppWithEntry('/src/app_main.tsx')],
