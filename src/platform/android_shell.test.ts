@@ -37,4 +37,11 @@ describe('Android shell', () => {
     expect(gradle).toMatch(/versionCode settingOf\('appVersionCode', .+\)\.toInteger\(\)\n/);
     expect(gradle).toMatch(/versionName settingOf\('appVersion', .+\)\n/);
   });
+
+  it('keeps the Capacitor core, Android and command-line packages on one release', () => {
+    const all: Record<string, string> = { ...packageJson.dependencies, ...packageJson.devDependencies };
+    const versions = ['@capacitor/core', '@capacitor/android', '@capacitor/cli'].map((name) => all[name]);
+    expect(versions.every((version) => /^\d+\.\d+\.\d+$/.test(version))).toBe(true);
+    expect(new Set(versions).size).toBe(1);
+  });
 });
