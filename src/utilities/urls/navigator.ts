@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../state/change_notifier';
+import { overlayStack, type OverlayStack } from './overlay_stack';
 
 /** What the route table gives for a name: the page and how it enters. */
 export interface RouteSpec {
@@ -64,24 +65,41 @@ export interface NavigatorOptions {
   schedule?: (fn: () => void, ms: number) => void;
   /** Fetches a route's screen code ahead of its push. */
   preload?: (name: string) => void;
+  /** What lies on top of the screens; the app's one stack unless given. */
+  overlays?: OverlayStack;
 }
 
 /**
  * The app's own navigator: a stack of named routes. Covered routes stay mounted, so their
  * screens keep their state. The top route's name is mirrored in the address hash, one history
- * entry per push, so browser back pops.
+ * entry per push, so browser back pops. Back closes what lies on top of the top screen first.
  */
 export class AppNavigator extends ChangeNotifier {
   stack: RouteEntry[] = [];
   leaving: LeavingEntry[] = [];
+  readonly overlays: OverlayStack;
   private nextKey = 1;
   private pos = 0;
   private ignorePops = 0;
   private readonly options: NavigatorOptions;
+  private readonly leaveActions = new Map<number, Set<() => void>>();
 
   constructor(options: NavigatorOptions) {
     super();
     this.options = options;
+    this.overlays = options.overlays ?? overlayStack;
+    this.overlays.topRoute = () => this.top?.key ?? null;
+  }
+
+  /**
+   * Runs `action` when the route leaves the stack, however it leaves: at once, before anything
+   * can open the screen again (not when its slide-out ends). The answer unregisters it.
+   */
+  onLeave(route: number, action: () => void): () => void {
+    let actions = this.leaveActions.get(route);
+    if (actions === undefined) this.leaveActions.set(route, (actions = new Set()));
+    actions.add(action);
+    return () => actions.delete(action);
   }
 
   /** Loads a route's screen while the caller still waits, so the later push only draws it. */
@@ -110,9 +128,11 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   pushNamed(name: string): void {
+    const covered = this.top;
     this.stack = [...this.stack, this.make(name)];
     this.pos++;
     this.options.history?.pushState({ navPos: this.pos }, '', '#' + name);
+    if (covered) this.overlays.covered(covered.key);
     this.notifyListeners();
   }
 
@@ -129,7 +149,9 @@ export class AppNavigator extends ChangeNotifier {
     let keep = this.stack.length;
     while (keep > 0 && !predicate(this.stack[keep - 1]!)) keep--;
     const removed = this.stack.slice(keep);
+    const covered = removed.length === 0 ? this.top : undefined;
     this.stack = [...this.stack.slice(0, keep), this.make(name)];
+    if (covered) this.overlays.covered(covered.key);
     this.leave(removed, 'under');
     // The history keeps the entries behind; back from here treats them by position.
     this.pos = keep;
@@ -154,8 +176,12 @@ export class AppNavigator extends ChangeNotifier {
     while (this.stack.length > 1 && !predicate(this.top!)) this.pop();
   }
 
-  /** The phone's back button or the browser's back. */
+  /**
+   * The phone's back button: closes what lies on top of the top screen, one per press, and
+   * only then pops; with one route left it leaves the app.
+   */
   handleBack(): void {
+    if (this.overlays.closeLast(this.top?.key ?? null) === 'closed') return;
     if (this.canPop()) this.pop();
     else this.options.exitApp?.();
   }
@@ -174,7 +200,15 @@ export class AppNavigator extends ChangeNotifier {
       this.options.history?.go(this.pos - target);
       return;
     }
-    // A back move; stale entries left behind by a remove-until count as one step.
+    // A back move. An overlay on top closes instead, and the entry the browser left is put
+    // back, so the next back pops the screen and the hash keeps naming the top one.
+    const answer = this.overlays.closeLast(this.top?.key ?? null);
+    if (answer === 'closed') {
+      const top = this.top;
+      if (top) this.options.history?.pushState({ navPos: this.pos }, '', '#' + top.name);
+      return;
+    }
+    // Stale entries left behind by a remove-until count as one step.
     let steps = Math.max(1, this.pos - target);
     this.pos = target;
     if (!this.canPop()) {
@@ -189,9 +223,18 @@ export class AppNavigator extends ChangeNotifier {
     this.mirrorTop();
   }
 
-  /** Removes a leaving route once its exit has run. */
+  /**
+   * A route left the stack: what lies over it closes and its leave actions run now; it is still
+   * drawn while its exit runs, then removed.
+   */
   private leave(routes: RouteEntry[], exit: LeavingEntry['exit']): void {
     if (routes.length === 0) return;
+    for (const route of [...routes].reverse()) {
+      this.overlays.left(route.key);
+      const actions = this.leaveActions.get(route.key);
+      this.leaveActions.delete(route.key);
+      for (const action of actions ?? []) action();
+    }
     const entries = routes.map((r) => ({ ...r, exit }));
     this.leaving = [...this.leaving, ...entries];
     const schedule = this.options.schedule ?? ((fn: () => void, ms: number) => void setTimeout(fn, ms));
