@@ -29,6 +29,7 @@ vi.mock('../../services/advertisement/get_adv', () => ({
 const adv = (id: string, fields: Partial<{ link: string | null; isHomePage: boolean; types: string[] }> = {}) =>
   new AdvModel({
     id,
+    title: '',
     image: `http://img/${id}.png`,
     link: fields.link ?? null,
     isHomePage: fields.isHomePage ?? true,
