@@ -92,6 +92,20 @@ describe('AppNavigator', () => {
     expect(exits).toHaveLength(1);
   });
 
+  it('tells back from forward by the order entries were written, whatever a remove-until left behind', () => {
+    const { nav, history, exits } = setup();
+    nav.pushNamed('/phone');
+    nav.pushNamed('/otp_code');
+    nav.pushNamed('/profile');
+    history.back();
+    // The entries behind hold higher positions than "/main" alone now stands for.
+    nav.pushNamedAndRemoveUntil('/main', removeEveryRoute);
+    history.go(1);
+    expect([nav.names, history.hash]).toEqual([['/main'], '#/main']);
+    history.back();
+    expect(exits).toHaveLength(1);
+  });
+
   it('keeps routes below the predicate and pops until one holds', () => {
     const { nav } = setup();
     nav.pushNamed('/main');

@@ -45,15 +45,21 @@ export interface HistoryLike {
   readonly state: unknown;
 }
 
+/**
+ * What the navigator writes into each history entry: the stack position it stands for, and the
+ * order it was written in within this run, so that a move onto it is known as back or forward.
+ */
 interface HistoryState {
   navPos: number;
+  serial: number;
+  run: string;
 }
 
-function readPos(state: unknown): number {
-  if (typeof state === 'object' && state !== null && typeof (state as HistoryState).navPos === 'number') {
-    return (state as HistoryState).navPos;
-  }
-  return 0;
+function readState(state: unknown): HistoryState | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const { navPos, serial, run } = state as Partial<HistoryState>;
+  if (typeof navPos !== 'number' || typeof serial !== 'number' || typeof run !== 'string') return null;
+  return { navPos, serial, run };
 }
 
 export interface NavigatorOptions {
@@ -80,6 +86,10 @@ export class AppNavigator extends ChangeNotifier {
   readonly overlays: OverlayStack;
   private nextKey = 1;
   private pos = 0;
+  /** The serial of the history entry the app stands on, and the last one written. */
+  private serial = 0;
+  private lastSerial = 0;
+  private readonly run = Math.random().toString(36).slice(2);
   private ignorePops = 0;
   private readonly options: NavigatorOptions;
   private readonly leaveActions = new Map<number, Set<() => void>>();
@@ -107,11 +117,17 @@ export class AppNavigator extends ChangeNotifier {
     this.options.preload?.(name);
   }
 
-  /** Starts with one route (the start screen), replacing the current history entry. */
+  /**
+   * Starts with one route (the start screen). The current history entry becomes the app's base
+   * and the route gets one of its own, so that even the first back reaches the app: it closes
+   * what lies on top, or leaves.
+   */
   start(name: string): void {
     this.stack = [{ ...this.make(name), animateIn: false }];
     this.pos = 0;
-    this.options.history?.replaceState({ navPos: 0 }, '', '#' + name);
+    this.serial = ++this.lastSerial;
+    this.options.history?.replaceState(this.entry(-1), '', '#' + name);
+    this.pushEntry();
     this.notifyListeners();
   }
 
@@ -131,7 +147,7 @@ export class AppNavigator extends ChangeNotifier {
     const covered = this.top;
     this.stack = [...this.stack, this.make(name)];
     this.pos++;
-    this.options.history?.pushState({ navPos: this.pos }, '', '#' + name);
+    this.pushEntry();
     if (covered) this.overlays.covered(covered.key);
     this.notifyListeners();
   }
@@ -188,38 +204,38 @@ export class AppNavigator extends ChangeNotifier {
 
   /** The browser moved through its history (back or forward). */
   handlePopState(state: unknown): void {
+    const moved = readState(state);
+    const ours = moved !== null && moved.run === this.run;
     if (this.ignorePops > 0) {
       this.ignorePops--;
+      this.serial = ours ? moved.serial : 0;
       this.mirrorTop();
       return;
     }
-    const target = readPos(state);
-    if (target > this.pos) {
+    if (ours && moved.serial > this.serial) {
       // Forward into entries the app has left: step back to where the app is.
       this.ignorePops++;
-      this.options.history?.go(this.pos - target);
+      this.options.history?.go(this.serial - moved.serial);
       return;
     }
     // A back move. An overlay on top closes instead, and the entry the browser left is put
     // back, so the next back pops the screen and the hash keeps naming the top one.
     const answer = this.overlays.closeLast(this.top?.key ?? null);
     if (answer === 'closed') {
-      const top = this.top;
-      if (top) this.options.history?.pushState({ navPos: this.pos }, '', '#' + top.name);
+      this.pushEntry();
       return;
     }
-    // Stale entries left behind by a remove-until count as one step.
-    let steps = Math.max(1, this.pos - target);
-    this.pos = target;
+    this.serial = ours ? moved.serial : 0;
+    // Entries of an earlier run, or left behind by a remove-until, count as one step.
+    const steps = ours && moved.navPos < this.pos ? this.pos - moved.navPos : 1;
+    this.pos = Math.max(0, this.pos - steps);
     if (!this.canPop()) {
+      // Leaving goes on back over whatever app entries lie behind, each popping here again.
       this.mirrorTop();
       this.options.exitApp?.();
       return;
     }
-    while (steps > 0 && this.canPop()) {
-      this.popRoute();
-      steps--;
-    }
+    for (let left = steps; left > 0 && this.canPop(); left--) this.popRoute();
     this.mirrorTop();
   }
 
@@ -253,9 +269,21 @@ export class AppNavigator extends ChangeNotifier {
     return true;
   }
 
+  private entry(navPos: number): HistoryState {
+    return { navPos, serial: this.serial, run: this.run };
+  }
+
+  /** A new history entry for the top route. */
+  private pushEntry(): void {
+    const top = this.top;
+    if (!top || !this.options.history) return;
+    this.serial = ++this.lastSerial;
+    this.options.history.pushState(this.entry(this.pos), '', '#' + top.name);
+  }
+
   private mirrorTop(): void {
     const top = this.top;
-    if (top) this.options.history?.replaceState({ navPos: this.pos }, '', '#' + top.name);
+    if (top) this.options.history?.replaceState(this.entry(this.pos), '', '#' + top.name);
   }
 
   private make(name: string): RouteEntry {
