@@ -20,6 +20,15 @@ async function openPhoto(page: Page, name: string): Promise<Locator> {
   return photo;
 }
 
+/** The form of the invoice button `button` of reception `id`, opened while nothing else waits. */
+async function tapInvoice(page: Page, list: Locator, id: string, button: string): Promise<Locator> {
+  await card(list, id).locator('.invoice-button', { hasText: button }).click();
+  await waitForRoute(page, '/factor_create');
+  const form = route(page, '/factor_create');
+  await form.locator('.service-item-box').first().waitFor({ timeout: patience });
+  return form;
+}
+
 beforeEach(resetBackend);
 afterAll(closeBrowser);
 
@@ -122,5 +131,41 @@ describe('the system back', () => {
     // "/main" alone: back leaves the app.
     await page.goBack().catch(() => undefined);
     await expect.poll(() => page.url(), { timeout: patience }).not.toContain('#/');
+  });
+});
+
+describe('leaving the invoice form', () => {
+  it.each([
+    [
+      'the title bar’s back',
+      (page: Page) => route(page, '/factor_create').getByRole('button', { name: 'بازگشت' }).click(),
+    ],
+    ['the system back', (page: Page) => pressBack(page)],
+  ])('by %s, the next form opened at once loads what its caller filled', async (_how, leave) => {
+    const { page } = await openMain(clinicUserStorage);
+    const list = await openReceptions(page);
+    await tapInvoice(page, list, '69', 'ثبت فاکتور');
+    await leave(page);
+    // At once: the list is on top while the form still slides out.
+    await card(list, '70').locator('.invoice-button', { hasText: 'مشاهده فاکتور' }).click();
+    await waitForRoute(page, '/factor_create');
+    const form = route(page, '/factor_create');
+    await form.locator('.service-item-box[data-chosen="true"]').first().waitFor({ timeout: patience });
+    await form.getByRole('button', { name: 'ویرایش فاکتور' }).waitFor({ timeout: patience });
+    // The form left before starts afresh too.
+    await pressBack(page);
+    await waitForRoute(page, '/reception');
+    const fresh = await tapInvoice(page, list, '69', 'ثبت فاکتور');
+    await fresh.getByRole('button', { name: 'ایجاد فاکتور' }).waitFor({ timeout: patience });
+  });
+
+  it('by the bottom bar, the form opened again loads', async () => {
+    const { page } = await openMain(clinicUserStorage);
+    let list = await openReceptions(page);
+    await tapInvoice(page, list, '70', 'مشاهده فاکتور');
+    list = await openReceptions(page);
+    const form = await tapInvoice(page, list, '69', 'ثبت فاکتور');
+    await form.getByRole('button', { name: 'ایجاد فاکتور' }).waitFor({ timeout: patience });
+    expect(await form.locator('.service-item-box[data-chosen="true"]').count()).toBe(2);
   });
 });
