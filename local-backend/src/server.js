@@ -5,6 +5,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { installDownHook, installFaultHook } from './faults.js';
 import { HttpError, RefusedError } from './http_tools.js';
+import { installRequestLog } from './request_log.js';
 import { routeModules } from './routes/index.js';
 import { BackendState } from './state.js';
 
@@ -44,6 +45,7 @@ export async function buildServer({ appOrigins = [], logger = true, onCode } = {
   app.decorateRequest('user', null);
 
   installDownHook(app, state);
+  installRequestLog(app, state);
   await app.register(cors, {
     origin: state.appOrigins,
     methods: ['GET', 'POST', 'PATCH', 'DELETE'],
