@@ -1,6 +1,9 @@
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { iconFacesDir, iconFacesPlugin } from './scripts/icon_faces.mjs';
+import { iconFaceFiles, iconFacesDir, iconFacesPlugin } from './scripts/icon_faces.mjs';
+import { backendPort, payForward } from './scripts/ports.mjs';
 
 /**
  * The start screen, drawn by index.html's own markup and inline style, paints before any of the
@@ -67,12 +70,71 @@ function startAfterLogo(appModule: string): Plugin {
   };
 }
 
-// The local payment stand-in answers under "/pay/" on the app's own origin: requests go there
-// unchanged, and its answers (redirects included, not followed) come back unchanged.
-const payStandIn = { '/pay/': { target: 'http://127.0.0.1:8787' } };
+const licenceFile = 'licenses.md';
+
+/** The package a file in node_modules belongs to: its folder and package.json. */
+function packageOf(file: string): { dir: string; name: string; version: string; license?: string } | null {
+  for (let dir = path.dirname(file); dir.includes('node_modules'); dir = path.dirname(dir)) {
+    const manifest = path.join(dir, 'package.json');
+    if (!existsSync(manifest)) continue;
+    const data = JSON.parse(readFileSync(manifest, 'utf8')) as { name?: string; version?: string; license?: string };
+    // Some packages keep a package.json without a name in a sub-folder (a module type marker).
+    if (data.name) return { dir, name: data.name, version: data.version ?? '0.0.0', license: data.license };
+  }
+  return null;
+}
+
+/**
+ * Vite's notices (build.license) list the packages of the bundled scripts only. Fonts reach the
+ * build through CSS as assets, so their packages' notices are added here, in Vite's own form;
+ * so are those of `madeFrom`, package files a build step turns into what ships.
+ */
+function assetLicences(madeFrom: readonly string[] = []): Plugin {
+  return {
+    name: 'asset-licences',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const notices = bundle[licenceFile];
+        if (!notices || notices.type !== 'asset') return;
+        const text = String(notices.source);
+        const listed = new Set(
+          [...text.matchAll(/^## (.+) - (\S+)/gm)].map(([, name, version]) => `${name}@${version}`),
+        );
+        const sections: string[] = [];
+        const assets = Object.values(bundle).flatMap((output) =>
+          output.type === 'asset' ? output.originalFileNames : [],
+        );
+        for (const source of [...madeFrom, ...assets]) {
+          const pkg = packageOf(path.resolve(source));
+          if (!pkg || listed.has(`${pkg.name}@${pkg.version}`)) continue;
+          listed.add(`${pkg.name}@${pkg.version}`);
+          const file = readdirSync(pkg.dir).find((name) => /^(?:license|licence|copying)(?:\.|$)/i.test(name));
+          const body = file ? `\n${readFileSync(path.join(pkg.dir, file), 'utf8').trim()}\n` : '';
+          const licence = pkg.license?.replace(/^\((.*)\)$/, '$1');
+          sections.push(`\n## ${pkg.name} - ${pkg.version}${licence ? ` (${licence})` : ''}\n${body}`);
+        }
+        notices.source = text + sections.sort().join('');
+      },
+    },
+  };
+}
+
+// The local payment stand-in answers under "/pay/" on the app's own origin: requests go to the
+// backend's port (BACKEND_PORT, as `npm start` sets it) unchanged, and its answers (redirects
+// included, not followed) come back unchanged.
+const pay = payForward(backendPort());
+const payStandIn = { [pay.prefix]: { target: pay.target } };
 
 export default defineConfig({
-  plugins: [react(), iconFacesPlugin(), startAfterLogo('/src/app_main.tsx')],
+  plugins: [
+    react(),
+    iconFacesPlugin(),
+    startAfterLogo('/src/app_main.tsx'),
+    // The icon faces ship cut from the package's own files, written into the styles.
+    assetLicences(iconFaceFiles),
+  ],
   base: './',
   // The icon font's faces, cut to the glyphs the code names (scripts/icon_faces.mjs).
   resolve: { alias: [{ find: /^icon-faces\//, replacement: iconFacesDir + '/' }] },
@@ -80,6 +142,9 @@ export default defineConfig({
     target: 'es2022',
     // Every browser the app runs in knows modulepreload; the entry need not carry a stand-in.
     modulePreload: { polyfill: false },
+    // The notices of the packages bundled into the app, shipped beside it (a dot folder, Vite's
+    // default, would be left out of the Android package).
+    license: { fileName: licenceFile },
     chunkSizeWarningLimit: 1200,
   },
   server: { host: '127.0.0.1', proxy: payStandIn },

@@ -4,6 +4,8 @@ export type IconGlyphs = { solid: Set<number>; regular: Set<number> };
 
 /** The package's faces, by the style AppIcon names (paths from the project root). */
 export const ICON_FACES: { solid: string; regular: string };
+/** The same faces' files, absolute. */
+export const iconFaceFiles: string[];
 /** Where the cut faces are written; icon.css reaches them as `icon-faces/icons-<style>.woff2`. */
 export const iconFacesDir: string;
 /** The glyphs one source text names, and the calls whose glyph is not a literal. */

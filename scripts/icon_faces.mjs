@@ -16,6 +16,9 @@ export const ICON_FACES = {
   regular: 'node_modules/@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2',
 };
 
+/** The same faces' files, absolute. */
+export const iconFaceFiles = Object.values(ICON_FACES).map((file) => path.join(root, file));
+
 /** Where the cut faces are written; icon.css reaches them as `icon-faces/icons-<style>.woff2`. */
 export const iconFacesDir = path.join(root, 'node_modules', '.cache', 'icon-faces');
 

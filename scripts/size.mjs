@@ -15,6 +15,9 @@ const modulesAt = argv.indexOf('--modules');
 const listModules = modulesAt >= 0;
 const modulesOf =
   listModules && argv[modulesAt + 1] && !argv[modulesAt + 1].startsWith('--') ? argv[modulesAt + 1] : null;
+// Only scripts and styles count (the icon faces within them are shown apart): the notices
+// (licenses.md), text fonts, pictures and the reader's WebAssembly are left out, as the budget is
+// about the code the app loads.
 const dist = path.join(root, 'dist');
 
 /** Each chunk's modules with their rendered length (bytes of code before gzip), as the build gave them. */
