@@ -1,20 +1,15 @@
 import type { ProviderClass, ProviderSource } from './change_notifier';
-import { ClinicDetailProvider } from './clinic_detail_provider';
-import { ClinicListProvider } from './clinic_list_provider';
-import { ClinicRateProvider } from './clinic_rate_provider';
-import { DocProvider } from './doc_provider';
-import { GalleryProvider } from './gallery_provider';
 import { HomeProvider } from './home_provider';
 import { LoginProvider } from './login_provider';
 import { MainProvider } from './main_provider';
 import { OTPCodeProvider } from './otp_code_provider';
 import { PhoneProvider } from './phone_provider';
-import { ProfileProvider } from './profile_provider';
 import { SnackbarProvider } from './snackbar_provider';
 import { WelcomeProvider } from './welcome_provider';
 
-// The staff, catalogue, reception, billing and support state objects come with their screens'
-// chunks: start-up needs none of them, and each is created at its first lookup all the same.
+// The state objects of the clinic profile, staff, catalogue, reception, billing and support
+// screens come with those screens' chunks: start-up needs none of them, and each is created at
+// its first lookup all the same.
 function later<K extends string>(name: K, load: () => Promise<Record<K, ProviderClass>>): ProviderSource {
   return { name, load: () => load().then((m) => m[name]) };
 }
@@ -31,6 +26,12 @@ const ContactUsProvider = later('ContactUsProvider', () => import('./contact_us_
 const UserProvider = later('UserProvider', () => import('./user_provider'));
 const DoctorProvider = later('DoctorProvider', () => import('./doctor_provider'));
 const EquipmentProvider = later('EquipmentProvider', () => import('./equipment_provider'));
+const GalleryProvider = later('GalleryProvider', () => import('./gallery_provider'));
+const DocProvider = later('DocProvider', () => import('./doc_provider'));
+const ClinicRateProvider = later('ClinicRateProvider', () => import('./clinic_rate_provider'));
+const ClinicListProvider = later('ClinicListProvider', () => import('./clinic_list_provider'));
+const ClinicDetailProvider = later('ClinicDetailProvider', () => import('./clinic_detail_provider'));
+const ProfileProvider = later('ProfileProvider', () => import('./profile_provider'));
 
 /** Every state object, in the order the root registers them. */
 export const appProviders: readonly ProviderSource[] = [
