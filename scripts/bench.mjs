@@ -920,7 +920,7 @@ const checks = [
     return [
       ratioCheck(name, figures[`${key}Ratio`], limit),
       {
-        name: `no long task of the app’s scripts in ${step}`,
+        name: `no long task of the app’s scripts in ${step.startsWith('/') ? `the push to "${step}"` : step}`,
         holds: own.median === 0,
         detail: `median ${own.median}, most in one round ${own.max}${longest[step].push ? `; longest ${where(longest[step].push)}` : ''}`,
       },
