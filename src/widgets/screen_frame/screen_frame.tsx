@@ -1,8 +1,11 @@
 import { forwardRef, type ReactNode, type UIEvent } from 'react';
-import { useKeyboardOpen } from '../../utilities/tools/keyboard';
 import { useScreenSize } from '../../utilities/tools/sizes';
-import { BottomNavigationBarWidget } from '../bottom_navigation_bar/bottom_navigation_bar_widget';
+import {
+  BottomNavigationBarWidget,
+  bottomNavigationHeight,
+} from '../bottom_navigation_bar/bottom_navigation_bar_widget';
 import { FullScreenPhoto } from '../full_screen_photo/full_screen_photo';
+import { KeyboardRoom, keyboardCoverVariable } from '../keyboard_room/keyboard_room';
 import { AppColors, hu, type Length } from '../palette/app_colors';
 import { TopAppBar } from '../top_app_bar/top_app_bar';
 
@@ -55,7 +58,6 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
   scrollRef,
 ) {
   const { height } = useScreenSize();
-  const keyboardOpen = useKeyboardOpen();
   return (
     <div
       className={className}
@@ -82,6 +84,10 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
           display: 'flex',
           flexDirection: 'column',
           overflow: scrolls ? undefined : 'hidden',
+          // The keyboard covers the bottom navigation first, then the body's foot.
+          ...(bottomNavigation && {
+            [keyboardCoverVariable]: `max(0px, var(--keyboard-height, 0px) - ${bottomNavigationHeight})`,
+          }),
         }}
       >
         {scrolls ? (
@@ -93,9 +99,7 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
           >
             {children}
             {shortScreenRoom && Math.floor(height) < 850 && <div className="hub-spacer" style={{ height: hu(9) }} />}
-            {keyboardRoom !== undefined && keyboardOpen && (
-              <div className="keyboard-room" style={{ height: keyboardRoom }} />
-            )}
+            {keyboardRoom !== undefined && <KeyboardRoom height={keyboardRoom} />}
           </div>
         ) : (
           children
