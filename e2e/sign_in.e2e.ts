@@ -12,6 +12,7 @@ import {
   waitForRoute,
 } from './harness/browser';
 import { settled, stacksSeen, stored, toastGone, toastText, watchStacks } from './harness/journey';
+import { tapField, typeInto } from './harness/phone_keyboard';
 
 const clinicUserPhone = '09120000001';
 const staffPhone = '09120000003';
@@ -34,9 +35,7 @@ const phoneField = (page: Page) => page.getByRole('textbox', { name: 'شماره
 const codeBoxes = (page: Page) => Array.from({ length: 6 }, (_, i) => page.getByLabel(`رقم ${i + 1}`));
 
 async function typePhone(page: Page, phone: string): Promise<void> {
-  const field = phoneField(page);
-  await field.click();
-  await field.pressSequentially(phone);
+  await typeInto(phoneField(page), phone, { keyByKey: true });
 }
 
 const red = 'rgb(255, 82, 82)';
@@ -52,7 +51,7 @@ async function outlineColor(page: Page): Promise<string> {
 
 /** Clears the field as a user does: select everything, then delete it. */
 async function clearPhone(page: Page): Promise<void> {
-  await phoneField(page).click();
+  await tapField(phoneField(page));
   await page.keyboard.press('Control+a');
   await page.keyboard.press('Backspace');
 }
@@ -65,7 +64,7 @@ async function askForCode(page: Page, phone: string): Promise<void> {
 
 async function typeCode(page: Page, code: string): Promise<void> {
   const boxes = codeBoxes(page);
-  await boxes[0]!.click();
+  await tapField(boxes[0]!);
   for (const digit of code) await page.keyboard.type(digit);
 }
 
@@ -155,7 +154,7 @@ describe('sign-in', () => {
     expect(await page.getByTestId('phone-correct').count()).toBe(1);
     expect(await outlineColor(page)).toBe(green);
     // Edited in place into another 11-digit number that fails the check: red, no check mark.
-    await phoneField(page).click();
+    await tapField(phoneField(page));
     await page.keyboard.press('Home');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Shift+ArrowRight');

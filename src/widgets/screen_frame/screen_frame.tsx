@@ -29,6 +29,8 @@ export interface ScreenFrameProps {
   shortScreenRoom?: boolean;
   /** Room at the column's end while the soft keyboard is up, so the last fields scroll above it. */
   keyboardRoom?: Length;
+  /** The body ends at the soft keyboard's top, with what is pinned to its foot, instead of going under it. */
+  shrinksForKeyboard?: boolean;
   /** Layers over the body (floating buttons, side tabs, pop-ups), drawn in order. */
   overlays?: ReactNode;
   className?: string;
@@ -51,6 +53,7 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
     scrollClassName,
     shortScreenRoom = false,
     keyboardRoom,
+    shrinksForKeyboard = false,
     overlays,
     className,
     children,
@@ -58,6 +61,10 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
   scrollRef,
 ) {
   const { height } = useScreenSize();
+  // The part of the body the keyboard covers: it covers the bottom navigation first.
+  const cover = bottomNavigation
+    ? `max(0px, var(--keyboard-height, 0px) - ${bottomNavigationHeight})`
+    : 'var(--keyboard-height, 0px)';
   return (
     <div
       className={className}
@@ -84,10 +91,9 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
           display: 'flex',
           flexDirection: 'column',
           overflow: scrolls ? undefined : 'hidden',
-          // The keyboard covers the bottom navigation first, then the body's foot.
-          ...(bottomNavigation && {
-            [keyboardCoverVariable]: `max(0px, var(--keyboard-height, 0px) - ${bottomNavigationHeight})`,
-          }),
+          ...(shrinksForKeyboard
+            ? { marginBottom: cover, [keyboardCoverVariable]: '0px' }
+            : { [keyboardCoverVariable]: cover }),
         }}
       >
         {scrolls ? (
