@@ -223,6 +223,8 @@ describe('ticket conversation', () => {
     await toastGone(page);
 
     await typeInto(field, 'پاسخ اول من');
+    // The conversation ends at the keyboard's top, the reply bar with it.
+    await screenshot(page, 'ticket-reply-keyboard');
     await send.click();
     await expect.poll(() => messages.count(), { timeout: patience }).toBe(2);
     expect(await messages.last().innerText()).toContain('پاسخ اول من');
