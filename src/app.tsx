@@ -53,7 +53,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   return (
     <CacheProvider value={styleCache}>
       <ThemeProvider theme={theme}>
-        <div className="app-column" style={column} data-keyboard={keyboard.open ? 'open' : 'closed'}>
+        <div className="app-column" lang="fa" style={column} data-keyboard={keyboard.open ? 'open' : 'closed'}>
           <NavigatorView navigator={navigator} />
           <AnimatedBlurScreen />
           <CustomSnackbar />
