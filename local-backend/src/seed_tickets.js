@@ -46,12 +46,12 @@ function buildTicketSeed(day) {
       created: stamp(at),
     });
   };
-  // Clinic "1": thirteen tickets, one every day back from yesterday (nothing seeded lies later
-  // than a ticket made now, at any hour); every third answered. Ticket 1 (the oldest) was opened
-  // by user 14, who has no names; ticket 13 (the newest) is the long conversation.
+  // Clinic "1": thirteen tickets, one every day back from today; every third answered. Ticket 1
+  // (the oldest) was opened by user 14, who has no names; ticket 13 (the newest) is the long
+  // conversation.
   for (let i = 0; i < 13; i++) {
     const id = String(i + 1);
-    const opened = atDay(day, -(13 - i), 9, 15);
+    const opened = atDay(day, -(12 - i), 9, 15);
     const [title, content] = SUBJECTS[i % SUBJECTS.length];
     const owner = i === 0 ? '14' : i % 2 || i === 12 ? '1' : '3';
     const answered = i % 3 === 1 || i === 12;
@@ -80,7 +80,7 @@ function buildTicketSeed(day) {
       support
         ? `لطفا مرحله ${n + 1} را انجام دهید و نتیجه را اعلام کنید.`
         : `مرحله ${n} انجام شد ولی مشکل هنوز برطرف نشده است.`,
-      atDay(day, -1, 11, 5 + n * 3),
+      atDay(day, 0, 11, 5 + n * 3),
     );
   }
   const other = atDay(day, -2, 10, 0);
