@@ -1,6 +1,6 @@
 // @ts-check
 // Development faults: a backend that is down, and a wrong answer for the next request to a path.
-import { persianPage } from './http_tools.js';
+import { isControlRoute, persianPage } from './http_tools.js';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('./state.js').BackendState} BackendState */
@@ -21,7 +21,7 @@ function pathOf(url) {
  */
 export function installDownHook(app, state) {
   app.addHook('onRequest', async (request, reply) => {
-    if (!state.down || pathOf(request.url).startsWith('/__control/')) return;
+    if (!state.down || isControlRoute(request)) return;
     reply.hijack();
     request.raw.socket.destroy();
   });

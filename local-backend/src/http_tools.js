@@ -85,6 +85,13 @@ export function paginate(request, items, { pageSize = PAGE_SIZE } = {}) {
 }
 
 /**
+ * Whether the request reached a development control. Decided on the matched route, which the
+ * router found after decoding the path, so that no other spelling of it ("/%5F_control/") slips by.
+ * @param {FastifyRequest} request
+ */
+export const isControlRoute = (request) => (request.routeOptions.url ?? '').startsWith('/__control/');
+
+/**
  * The record the path's `:id` names, among those not removed; 404 with `detail` when none.
  * @template {{ id: string, removed?: boolean }} T
  * @param {FastifyRequest} request

@@ -4,7 +4,7 @@ import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { installDownHook, installFaultHook } from './faults.js';
-import { HttpError, RefusedError } from './http_tools.js';
+import { HttpError, RefusedError, isControlRoute } from './http_tools.js';
 import { routeModules } from './routes/index.js';
 import { BackendState } from './state.js';
 
@@ -66,7 +66,7 @@ export async function buildServer({ appOrigins = [], logger = true } = {}) {
     bodyRead.add(request);
     // Every resource reads its body as named fields: a JSON text, number or list is malformed.
     const body = request.body;
-    if (request.url.startsWith('/__control/') || body === undefined || body === null) return;
+    if (isControlRoute(request) || body === undefined || body === null) return;
     if (typeof body !== 'object' || Array.isArray(body)) return reply.code(400).send({ detail: BAD_REQUEST_DETAIL });
   });
 

@@ -6,6 +6,7 @@ import { MAX_RATE_COUNT, seedRateCount } from '../seed_clinic_rate.js';
 import { MAX_RECEPTION_COUNT, seedReceptionCount } from '../seed_records.js';
 import { SUPPORT_USER_ID, ticketStore } from '../seed_tickets.js';
 import { smsStore } from '../seed_users.js';
+import { isControlRoute } from '../http_tools.js';
 import { MAX_TEXT, addTicketMessage } from './ticket.js';
 
 /** @param {unknown} value */
@@ -25,7 +26,7 @@ export default async function controlRoutes(app, { state }) {
   // A web page can post a plain form or text anywhere; only a JSON request from no page or from
   // the app's own may drive the controls.
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/__control/')) return;
+    if (!isControlRoute(request)) return;
     const origin = request.headers.origin;
     if (origin !== undefined && !state.appOrigins.includes(origin)) {
       return reply.code(403).send({ ok: false, detail: 'controls answer only the app' });
