@@ -81,7 +81,8 @@ export function invoiceRecord(store, invoice) {
 
 /**
  * The lines of a form: slots 1 to 4 whose id is not "", each a service of the clinic (or, on an
- * update, one the invoice already names) with a price and a percent in range.
+ * update, one the invoice already names) with a price and a percent in range. `service_N_name`
+ * is ignored.
  * @param {RecordStore} store
  * @param {string} clinicId
  * @param {Map<string, string | Buffer>} fields
@@ -104,8 +105,8 @@ function readLines(store, clinicId, fields, kept) {
     if (price === null) return { error: BAD_LINE_PRICE };
     const discount = wholeNumber((textOf(fields, `service_${n}_discount`) ?? '').trim(), 100);
     if (discount === null) return { error: BAD_DISCOUNT };
-    const name = (textOf(fields, `service_${n}_name`) ?? '').trim();
-    lines.push({ id, name: name || service.name, price, discount });
+    // A line is named by the clinic's own service: the name a form sends is never stored.
+    lines.push({ id, name: service.name, price, discount });
   }
   return lines.length === 0 ? { error: NO_LINES } : lines;
 }

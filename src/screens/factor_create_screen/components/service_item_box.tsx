@@ -96,7 +96,13 @@ export function ServiceItemBox({ service, values, chosen, onSelect, onRemove, on
       <div
         dir="rtl"
         className="service-name"
-        style={{ fontWeight: 'bold', fontSize: fu(3.5), minHeight: fu(9), paddingLeft: fu(7) }}
+        style={{
+          fontWeight: 'bold',
+          fontSize: fu(3.5),
+          minHeight: fu(9),
+          paddingLeft: fu(7),
+          overflowWrap: 'anywhere',
+        }}
       >
         {service.name}
       </div>
