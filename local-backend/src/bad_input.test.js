@@ -3,6 +3,7 @@
 import http from 'node:http';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CLINIC_USER_TOKEN, SUPPORTER_TOKEN } from './seed.js';
+import { RATE_ITEMS } from './seed_clinic_rate.js';
 import { redactUrl } from './server.js';
 import { auth, serverPerTest } from './test_client.js';
 
@@ -74,6 +75,71 @@ describe('malformed bodies', () => {
     expect(res.statusCode).toBe(400);
     const read = await app.inject({ url: '/v1/clinic/1/', headers: auth(CLINIC_USER_TOKEN) });
     expect(read.json().name).toBe('کلینیک نمونه');
+  });
+});
+
+describe('fields that are not texts', () => {
+  const profile = { first_name: 'مریم', last_name: 'احمدی', melli_code: '0012345679', city: 'شیراز' };
+  const scores = Object.fromEntries(RATE_ITEMS.map(([key, , max]) => [key, String(max)]));
+  const clinicPhone = '02122334455';
+  /** What each case may have changed, read back. */
+  const seen = async () => ({
+    profile: (await app.inject({ url: '/v1/clinic_user_detail/', headers: auth(CLINIC_USER_TOKEN) })).json().results,
+    code: (await app.inject('/__test/last_code?phone=09120000001')).json().code,
+    rates: (await app.inject({ url: '/v1/clinic_rate/?clinic_related=1', headers: auth(SUPPORTER_TOKEN) })).json()
+      .allRecordsCount,
+    rate: (await app.inject({ url: '/v1/clinic_rate/?clinic_related=1', headers: auth(SUPPORTER_TOKEN) })).json()
+      .results[0],
+  });
+  /** @type {[string, 'POST' | 'PATCH', string, string | null, Record<string, unknown>][]} */
+  const cases = [
+    ['a name in a list', 'PATCH', '/v1/user_update/', CLINIC_USER_TOKEN, { ...profile, first_name: ['a'] }],
+    ['a name as a number', 'PATCH', '/v1/user_update/', CLINIC_USER_TOKEN, { ...profile, first_name: 5 }],
+    ['a city as an object', 'PATCH', '/v1/user_update/', CLINIC_USER_TOKEN, { ...profile, city: { x: 1 } }],
+    ['a flag as a boolean', 'PATCH', '/v1/user_update/', CLINIC_USER_TOKEN, { ...profile, is_male: true }],
+    ['a phone in a list', 'POST', '/v1/send_code/', null, { phone: ['09120000001'], is_clinic: 'True' }],
+    ['a sign-in phone as a number', 'POST', '/v1/clinic_user_login/', null, { phone: 9120000001, code: '1' }],
+    ['a password in a list', 'POST', '/v1/clinic_user_login/', null, { username: 'demo', password: ['demo1234'] }],
+    [
+      'a score as a number',
+      'POST',
+      '/v1/clinic_rate/',
+      SUPPORTER_TOKEN,
+      { ...scores, [RATE_ITEMS[0][0]]: RATE_ITEMS[0][2], clinic_related: '1' },
+    ],
+    ['a remark as a number', 'PATCH', '/v1/clinic_rate/1/', SUPPORTER_TOKEN, { description: 5, clinic_related: '1' }],
+    ['a clinic in a list', 'POST', '/v1/clinic_rate/', SUPPORTER_TOKEN, { ...scores, clinic_related: ['1'] }],
+    [
+      'a payment phone in a list',
+      'POST',
+      '/pay/gateway/',
+      null,
+      { phone: [clinicPhone], amount: '1000', result: 'OK' },
+    ],
+    ['a payment amount as a number', 'POST', '/pay/gateway/', null, { phone: clinicPhone, amount: 1000, result: 'OK' }],
+  ];
+
+  it.each(cases)('%s is 400 and changes nothing', async (_name, method, url, token, body) => {
+    const before = await seen();
+    const res = await app.inject({
+      method,
+      url,
+      payload: JSON.stringify(body),
+      headers: { ...(token === null ? {} : auth(token)), 'content-type': 'application/json' },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(typeof res.json().detail).toBe('string');
+    expect(await seen()).toEqual(before);
+  });
+
+  it('takes the same fields as texts', async () => {
+    const res = await app.inject({
+      method: 'PATCH',
+      url: '/v1/user_update/',
+      payload: JSON.stringify({ ...profile, first_name: 'مینا' }),
+      headers: { ...auth(CLINIC_USER_TOKEN), 'content-type': 'application/json' },
+    });
+    expect(res.json()).toMatchObject({ isSuccess: true, results: { first_name: 'مینا' } });
   });
 });
 

@@ -1,5 +1,5 @@
 // @ts-check
-// Small helpers shared by the route modules: absolute addresses, paging, form fields, pages.
+// Small helpers shared by the route modules: absolute addresses, paging, pages.
 
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
 
@@ -103,20 +103,6 @@ export function recordOfPath(request, items, detail) {
   const found = items.find((item) => item.id === id && !item.removed);
   if (!found) throw new HttpError(404, detail);
   return found;
-}
-
-/**
- * A form field as text ("" when absent); repeated fields give their first value.
- * @param {unknown} body
- * @param {string} name
- */
-export function field(body, name) {
-  if (body === null || typeof body !== 'object') return '';
-  let value = /** @type {Record<string, unknown>} */ (body)[name];
-  if (Array.isArray(value)) value = value[0];
-  if (typeof value === 'string') return value;
-  if (Buffer.isBuffer(value)) return value.toString('utf8');
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 /** @param {string} text */

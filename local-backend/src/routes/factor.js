@@ -5,8 +5,8 @@
 import { requireToken } from '../auth.js';
 import { recordClinic, refusal, requestClinic } from '../clinic_access.js';
 import { dayText, localText, readDay } from '../dates.js';
-import { formFields, textOf, wholeNumber } from '../form_fields.js';
-import { HttpError, field, paginate, recordOfPath } from '../http_tools.js';
+import { formFields, textField, textOf, wholeNumber } from '../form_fields.js';
+import { HttpError, paginate, recordOfPath } from '../http_tools.js';
 import { MAX_LINES, MAX_PRICE, MIN_INVOICE_TOTAL, invoiceFigures, walletLimit } from '../money.js';
 import { customerOf, customerRecord } from '../records.js';
 import { commissionOf, recordStore } from '../seed_records.js';
@@ -159,7 +159,7 @@ export default async function factorRoutes(app, { state }) {
 
   app.get('/v1/factor/', { preHandler }, async (request) => {
     const clinic = requestClinic(state, request, request.query);
-    const dateText = field(request.query, 'date').trim();
+    const dateText = textField(request.query, 'date').trim();
     const day = dateText === '' ? null : readDay(dateText, { unpadded: true });
     if (dateText !== '' && day === null) throw new HttpError(400, BAD_DATE_QUERY);
     const dayKey = day === null ? null : dayText(day);

@@ -6,8 +6,8 @@ import { randomBytes } from 'node:crypto';
 import { currentUser, requireToken } from '../auth.js';
 import { isSupporter, recordClinic, refusal, requestClinic } from '../clinic_access.js';
 import { localText } from '../dates.js';
-import { BAD_FIELD, formFields, textOf } from '../form_fields.js';
-import { HttpError, field, paginate } from '../http_tools.js';
+import { BAD_FIELD, formFields, textField, textOf } from '../form_fields.js';
+import { HttpError, paginate } from '../http_tools.js';
 import { userRoles } from '../records.js';
 import { newUser } from '../seed.js';
 import { APP_LINK_PATTERN, MISSING_ITEMS_PATTERN, smsStore } from '../seed_users.js';
@@ -136,7 +136,7 @@ export default async function userRoutes(app, { state }) {
 
   app.get('/v1/user/', { preHandler }, async (request) => {
     const caller = currentUser(request);
-    const everyClinic = field(request.query, 'all_user').trim().toLowerCase() === 'true';
+    const everyClinic = textField(request.query, 'all_user').trim().toLowerCase() === 'true';
     /** @type {User[]} */
     let users;
     if (everyClinic) {
@@ -147,7 +147,7 @@ export default async function userRoutes(app, { state }) {
       users = listedUsers().filter((u) => u.clinic_id === clinic.id);
     }
     // One search text for the names and the mobile, as the search box offers.
-    const text = field(request.query, 'last_name').trim();
+    const text = textField(request.query, 'last_name').trim();
     if (text !== '') {
       users = users.filter((u) =>
         [u.first_name, u.last_name, `${u.first_name} ${u.last_name}`, u.phone].some((t) => t.includes(text)),
