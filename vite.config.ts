@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { normalisedForwards } from './scripts/forward_path.mjs';
 
 /**
  * The page's first script loads the app's code with a dynamic import once the start-up reads
@@ -37,7 +38,8 @@ function fetchAppWithEntry(appModule: string): Plugin {
 }
 
 // The local payment stand-in answers under "/pay/" on the app's own origin: requests go there
-// unchanged, and its answers (redirects included, not followed) come back unchanged.
+// unchanged, and its answers (redirects included, not followed) come back unchanged. Only a
+// path that is under "/pay/" once normalised goes there ("/pay/../v1/..." does not).
 const payStandIn = { '/pay/': { target: 'http://127.0.0.1:8787' } };
 
 export default defineConfig({
@@ -47,6 +49,6 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
   },
-  server: { host: '127.0.0.1', proxy: payStandIn },
-  preview: { host: '127.0.0.1', proxy: payStandIn },
+  server: { host: '127.0.0.1', proxy: normalisedForwards(payStandIn) },
+  preview: { host: '127.0.0.1', proxy: normalisedForwards(payStandIn) },
 });
