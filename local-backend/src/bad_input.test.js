@@ -31,6 +31,43 @@ const FORM_ROUTES = /** @type {const} */ ([
   ['POST', '/v1/clinic_rate/', SUPPORTER_TOKEN],
 ]);
 
+/** Every other route that takes a body; the supporter may use each. */
+const OTHER_BODY_ROUTES = /** @type {const} */ (
+  [
+    ['PATCH', '/v1/clinic/1/sign_contract/'],
+    ['DELETE', '/v1/clinic_rate/1/'],
+    ['PATCH', '/v1/clinic_rate/1/'],
+    ['PATCH', '/v1/clinic_user_update/'],
+    ['POST', '/v1/clinic_user_register/'],
+    ['POST', '/v1/clinic_user_remove/'],
+    ['POST', '/v1/clinic_user_login/'],
+    ['POST', '/v1/send_code/'],
+    ['PATCH', '/v1/user_update/'],
+    ['POST', '/v1/comment/'],
+    ['POST', '/v1/doctor/'],
+    ['PATCH', '/v1/doctor/1/'],
+    ['DELETE', '/v1/doctor/1/'],
+    ['POST', '/v1/doctor_time/'],
+    ['PATCH', '/v1/doctor_time/1/'],
+    ['DELETE', '/v1/doctor_time/1/'],
+    ['POST', '/v1/equipment/'],
+    ['PATCH', '/v1/equipment/1/'],
+    ['DELETE', '/v1/equipment/1/'],
+    ['POST', '/v1/factor/'],
+    ['PATCH', '/v1/factor/1/'],
+    ['DELETE', '/v1/gallery/1/'],
+    ['POST', '/v1/gallery/1/change_gallery_image/'],
+    ['POST', '/v1/pattern_sms/'],
+    ['POST', '/v1/reception/1/check_reception/'],
+    ['POST', '/v1/service/'],
+    ['PATCH', '/v1/service/1/'],
+    ['DELETE', '/v1/service/1/'],
+    ['POST', '/v1/ticket/'],
+    ['POST', '/v1/ticket_content/'],
+    ['POST', '/pay/gateway/'],
+  ].map(([method, url]) => [method, url, SUPPORTER_TOKEN])
+);
+
 describe('malformed bodies', () => {
   it.each(['"abc"', '123', 'true', '[1, 2]'])('a JSON %s in place of an object is 400', async (payload) => {
     const res = await app.inject({
@@ -43,6 +80,7 @@ describe('malformed bodies', () => {
     expect(typeof res.json().detail).toBe('string');
   });
 
+  const textPart = `--${BOUNDARY}\r\ncontent-disposition: form-data; name="name"\r\n\r\nx`;
   const bodies = [
     ['no boundary', { 'content-type': 'multipart/form-data', text: 'name=x' }],
     [
@@ -51,8 +89,11 @@ describe('malformed bodies', () => {
         `--${BOUNDARY}\r\ncontent-disposition: form-data; name="logo"; filename="a.png"\r\ncontent-type: image/png\r\n\r\n\x89PNG`,
       ),
     ],
+    ['a text part cut short', multipart(textPart)],
+    ['whole parts without the closing boundary', multipart(`${textPart}\r\n`)],
+    ['a closing boundary cut short', multipart(`${textPart}\r\n--${BOUNDARY}-`)],
   ];
-  for (const [method, url, token] of FORM_ROUTES) {
+  for (const [method, url, token] of [...FORM_ROUTES, ...OTHER_BODY_ROUTES]) {
     it.each(bodies)(`${method} ${url}: %s is 400 and closes the connection`, async (_name, body) => {
       const res = await app.inject({
         method,
@@ -197,6 +238,37 @@ describe('on a real socket', () => {
     } finally {
       agent.destroy();
     }
+  });
+
+  it('takes a whole body that arrives a few bytes at a time, and refuses it cut before its close', async () => {
+    const whole = `--${BOUNDARY}\r\ncontent-disposition: form-data; name="user"\r\n\r\n6\r\n--${BOUNDARY}--\r\n`;
+    /** @param {string} body */
+    const send = (body) =>
+      new Promise((resolve, reject) => {
+        const req = http.request(`${base}/v1/clinic_user_update/`, {
+          method: 'PATCH',
+          headers: {
+            ...auth(SUPPORTER_TOKEN),
+            'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+            'content-length': Buffer.byteLength(body),
+          },
+        });
+        req.on('response', (res) => {
+          res.resume();
+          res.on('end', () => resolve([res.statusCode, res.headers.connection]));
+        });
+        req.on('error', reject);
+        // Three bytes a write, each on its own turn, so the close is split between chunks.
+        const bytes = Buffer.from(body);
+        let at = 0;
+        const next = () => {
+          if (at >= bytes.length) return req.end();
+          req.write(bytes.subarray(at, (at += 3)), () => setImmediate(next));
+        };
+        next();
+      });
+    expect(await send(whole)).toEqual([200, 'keep-alive']);
+    expect(await send(whole.slice(0, whole.indexOf(`--${BOUNDARY}--`) - 2))).toEqual([400, 'close']);
   });
 
   it('points paging addresses at the address the connection reached', async () => {

@@ -5,6 +5,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { installDownHook, installFaultHook } from './faults.js';
 import { HttpError, RefusedError, isControlRoute } from './http_tools.js';
+import { refuseUnclosedMultipart, watchMultipartClose } from './multipart_end.js';
 import { routeModules } from './routes/index.js';
 import { BackendState } from './state.js';
 
@@ -50,10 +51,12 @@ export async function buildServer({ appOrigins = [], logger = true } = {}) {
   });
   installFaultHook(app, state);
 
+  watchMultipartClose(app);
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: 50 * 1024 * 1024 },
   });
+  refuseUnclosedMultipart(app);
   // Plain form posts, as curl and tests send them.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
@@ -74,8 +77,6 @@ export async function buildServer({ appOrigins = [], logger = true } = {}) {
     reply.code(404).send({ detail: 'آدرس مورد نظر یافت نشد' });
   });
   app.setErrorHandler((error, request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.statusCode).send({ detail: error.detail });
-    if (error instanceof RefusedError) return reply.code(error.statusCode).send(error.body);
     const status = /** @type {{ statusCode?: number }} */ (error).statusCode ?? 500;
     if (isMultipart(request) && !bodyRead.has(request)) {
       // The rest of a body we stopped reading would be taken for the next request on this
@@ -83,6 +84,8 @@ export async function buildServer({ appOrigins = [], logger = true } = {}) {
       reply.header('connection', 'close');
       return reply.code(status >= 400 && status < 500 ? status : 400).send({ detail: BAD_REQUEST_DETAIL });
     }
+    if (error instanceof HttpError) return reply.code(error.statusCode).send({ detail: error.detail });
+    if (error instanceof RefusedError) return reply.code(error.statusCode).send(error.body);
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ detail: BAD_REQUEST_DETAIL });
     }
