@@ -55,6 +55,20 @@ export default async function controlRoutes(app, { state }) {
     return { ok: true };
   });
 
+  // The requests `next` held for the path get their usual answers now.
+  app.post('/__control/release', async (request, reply) => {
+    const body = /** @type {Record<string, unknown>} */ (isObject(request.body) ? request.body : {});
+    const { path } = body;
+    if (typeof path !== 'string' || !path.startsWith('/')) return refuse(reply, 'path must start with "/"');
+    if (state.releaseHeld(path) === 0) return refuse(reply, `no request to ${path} is held`);
+    return { ok: true };
+  });
+
+  // How many requests are held, by path: a test waits for its request to be held.
+  app.get('/__control/held', async () => ({
+    held: Object.fromEntries([...state.held].map(([path, requests]) => [path, requests.length])),
+  }));
+
   app.post('/__control/down', async (request, reply) => {
     const body = /** @type {Record<string, unknown>} */ (isObject(request.body) ? request.body : {});
     if (typeof body.down !== 'boolean') return refuse(reply, 'down must be a boolean');
