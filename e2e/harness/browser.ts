@@ -122,7 +122,7 @@ export async function nextAnswer(
   await control('next', { path: pathName, kind });
 }
 
-/** The requests the backend holds for `path` go on to their answers. */
+/** The request the backend has held longest for `path` goes on to its answer. */
 export async function releaseHeld(pathName: string): Promise<void> {
   await control('release', { path: pathName });
 }

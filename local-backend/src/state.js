@@ -59,14 +59,16 @@ export class BackendState {
   }
 
   /**
-   * Lets every request held for `path` go on to its usual answer; how many there were.
+   * Lets the request held longest for `path` go on to its usual answer; false when none is held.
+   * One at a time, so a test decides the order in which late answers arrive.
    * @param {string} path
    */
   releaseHeld(path) {
     const held = this.held.get(path) ?? [];
-    this.held.delete(path);
-    for (const request of held) request.go();
-    return held.length;
+    const first = held.shift();
+    if (held.length === 0) this.held.delete(path);
+    first?.go();
+    return first !== undefined;
   }
 
   /** Closes every held request without an answer. */

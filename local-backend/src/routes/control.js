@@ -55,12 +55,12 @@ export default async function controlRoutes(app, { state }) {
     return { ok: true };
   });
 
-  // The requests `next` held for the path get their usual answers now.
+  // The request `next` held longest for the path gets its usual answer now.
   app.post('/__control/release', async (request, reply) => {
     const body = /** @type {Record<string, unknown>} */ (isObject(request.body) ? request.body : {});
     const { path } = body;
     if (typeof path !== 'string' || !path.startsWith('/')) return refuse(reply, 'path must start with "/"');
-    if (state.releaseHeld(path) === 0) return refuse(reply, `no request to ${path} is held`);
+    if (!state.releaseHeld(path)) return refuse(reply, `no request to ${path} is held`);
     return { ok: true };
   });
 
