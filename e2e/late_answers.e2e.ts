@@ -8,9 +8,6 @@ import { clinicUserStorage, supporterStorage } from './harness/fixtures';
 import { openHome, openMain, openTile, patience, route, signInByCode } from './harness/journey';
 
 const loadingText = 'در حال دریافت اطلاعات';
-// The stand-in's seed day is its own: the browser keeps the same clock, so the daily invoice
-// list of today has the seed's invoices of today.
-const timezoneId = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 interface ListCase {
   name: string;
@@ -145,7 +142,7 @@ describe('a late answer of the previous session', () => {
   afterAll(closeBrowser);
 
   it.each(lists)('after a sign-out lands nowhere on the $name', async (list) => {
-    const { page, context } = await openMain(clinicUserStorage, { timezoneId });
+    const { page, context } = await openMain(clinicUserStorage);
     const old = await openHeld(page, list);
     await openHome(page);
     await page.locator('.route-layer').last().getByRole('button', { name: 'پروفایل' }).click();
@@ -159,7 +156,7 @@ describe('a late answer of the previous session', () => {
   });
 
   it.each(lists)("after a supporter's switch into another clinic lands nowhere on the $name", async (list) => {
-    const { page, context } = await openMain(supporterStorage, { timezoneId });
+    const { page, context } = await openMain(supporterStorage);
     const old = await openHeld(page, list);
     await openHome(page);
     await route(page, '/home').getByRole('button', { name: 'کلینیک ها', exact: true }).click();
