@@ -23,6 +23,17 @@ export const clinicUserStorage: Record<string, string> = {
   [kv('isSuperUser')]: 'false',
 };
 
+/** The seed clinic's ordinary staff user, who may not manage the clinic's users. */
+export const staffUserStorage: Record<string, string> = {
+  ...storedClinic,
+  [kv('token')]: 'staff-user-token',
+  [kv('ownerId')]: '3',
+  [kv('firstName')]: 'سارا',
+  [kv('lastName')]: 'کریمی',
+  [kv('isSupporter')]: 'false',
+  [kv('isSuperUser')]: 'false',
+};
+
 /** The seed supporter, acting for the seed clinic. */
 export const supporterStorage: Record<string, string> = {
   ...storedClinic,

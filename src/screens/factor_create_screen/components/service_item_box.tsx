@@ -126,6 +126,7 @@ export const ServiceItemBox = memo(function ServiceItemBox({
           fontSize: fu(3.5),
           minHeight: fu(9),
           cursor: 'pointer',
+          overflowWrap: 'anywhere',
         }}
       >
         {service.name}
