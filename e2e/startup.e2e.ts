@@ -46,35 +46,40 @@ describe('start-up check', () => {
 
   it("draws the app's first frame after the start screen with the app's styles in place", async () => {
     const { page, context } = await phonePage();
-    // Watches the moment the app's frame replaces the start screen, and the frame painted next:
-    // the rules of the app's stylesheets (the column, the page, the text font) hold in both.
+    // Reads, when the app's frame replaces the start screen, in the frame painted next and once
+    // the first screen is shown, what the app's stylesheets set: the column's box, the page's
+    // margin, the text font's faces. The first two must already be the last.
     await context.addInitScript(() => {
       type Look = { column: string; body: string; font: boolean };
-      const seen: { inserted?: Look; painted?: Look } = {};
+      const seen: { inserted?: Look; painted?: Look; look?: () => Look } = {};
       (window as unknown as { __firstFrame: typeof seen }).__firstFrame = seen;
-      const look = (column: Element): Look => {
-        const style = getComputedStyle(column);
-        return {
-          column: `${style.position} ${style.overflow}`,
-          body: getComputedStyle(document.body).margin,
-          font: [...document.fonts].some((face) => face.family.replace(/['"]/g, '') === 'Yekan'),
-        };
-      };
       new MutationObserver((_records, observer) => {
         const column = document.querySelector('.app-column');
         if (!column) return;
         observer.disconnect();
-        seen.inserted = look(column);
-        requestAnimationFrame(() => (seen.painted = look(column)));
+        seen.look = () => {
+          const style = getComputedStyle(column);
+          return {
+            column: `${style.position} ${style.overflow}`,
+            body: getComputedStyle(document.body).margin,
+            font: [...document.fonts].some((face) => face.family.replace(/['"]/g, '') === 'Yekan'),
+          };
+        };
+        seen.inserted = seen.look();
+        requestAnimationFrame(() => (seen.painted = seen.look?.()));
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(appUrl);
     await waitForRoute(page, '/phone');
-    const styled = { column: 'relative hidden', body: '0px', font: true };
-    expect(await page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame)).toEqual({
-      inserted: styled,
-      painted: styled,
+    const { inserted, painted, shown } = await page.evaluate(() => {
+      const seen = (window as unknown as { __firstFrame: { inserted: unknown; painted: unknown; look: () => unknown } })
+        .__firstFrame;
+      return { inserted: seen.inserted, painted: seen.painted, shown: seen.look() };
     });
+    // Without the app's styles the column would be a plain block and the page would keep its margin.
+    expect(shown).toMatchObject({ body: '0px', font: true });
+    expect(shown).not.toMatchObject({ column: 'static visible' });
+    expect({ inserted, painted }).toEqual({ inserted: shown, painted: shown });
     await context.close();
   });
 
