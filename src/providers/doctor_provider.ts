@@ -11,13 +11,12 @@ import { getDoctorTimeListFromServer } from '../services/doctor_time/get_doctor_
 import { updateDoctorTimeInfo } from '../services/doctor_time/update_doctor_time_info';
 import type { FileDescription } from '../services/universal_requests/post_data';
 import { getClinicLoginDetail } from '../services/user/clinic_login_detail';
-import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
+import type { RequestResult } from '../services/universal_requests/request_result';
 import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
 import { PagedList } from './paged_list';
 import { runRequestSteps, uploadProgress } from './request_steps';
-import { storeSignedInUser } from './sign_in_store';
-import { onSessionReset, withActingClinic } from './session';
+import { onSessionReset, signInSteps, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
 
 /** State of doctors and staff, their working times and the web sign-in's detail read. */
@@ -199,20 +198,13 @@ export class DoctorProvider extends ChangeNotifier {
    * handed back and stores them with that token. An answer that cannot be read or stored is a
    * failure with nothing stored.
    */
-  async clinicLoginDetailRequest(token: string): Promise<RequestResult> {
-    this.changeClinicLoginDetailRequestStatus(RequestStatus.loading);
-    const result = await getClinicLoginDetail(token);
-    if (result.request_status === RequestStatus.success) {
-      try {
-        await storeSignedInUser(result, token, { isOTPLogin: false, doctorTitle: true });
-      } catch {
-        result.request_status = RequestStatus.error;
-        result.detail = failureMessage;
-      }
-    }
-    if (result.request_status !== RequestStatus.success) this.snapMsg = result.detail;
-    this.changeClinicLoginDetailRequestStatus(result.request_status);
-    return result;
+  clinicLoginDetailRequest(token: string): Promise<RequestResult> {
+    return signInSteps<DoctorProvider>(
+      this,
+      { status: 'clinicLoginDetailRequestStatus', message: 'snapMsg' },
+      () => getClinicLoginDetail(token),
+      { isOTPLogin: false, doctorTitle: true, token },
+    );
   }
 
   changeDoctorRequestStatus(status: RequestStatus): void {

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../local-backend/src/server.js';
 import { ClinicDetailModel } from '../models/clinic_detail_model/clinic_detail_model';
 import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
-import { storeSignedInUser } from '../providers/sign_in_store';
+import { storeSignedInUser } from '../providers/session';
 import { getClinicLoginDetail } from '../services/user/clinic_login_detail';
 import { ClinicPreferences } from '../utilities/local_storage/clinic_memory';
 import { UserPreferences } from '../utilities/local_storage/user_memory';

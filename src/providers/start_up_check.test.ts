@@ -1,22 +1,21 @@
-import { CheckServer, prepareStartupReads } from './checkServer';
-import { retryConnection } from '../internet_check_screen';
-import { MainProvider } from '../../../providers/main_provider';
-import { RequestStatus } from '../../../providers/utilities';
-import { MemoryKeyValueStore, setKeyValueStore } from '../../../platform/key_value_store';
-import { MemorySecureStore, setSecureStore } from '../../../platform/secure_store';
-import { UserPreferences } from '../../../utilities/local_storage/user_memory';
-import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
-import { UserModel } from '../../../models/user_model/user_model';
-import type { AppNavigator } from '../../../utilities/urls/navigator';
+import { CheckServer, prepareStartupReads, retryConnection } from './start_up_check';
+import { MainProvider } from './main_provider';
+import { RequestStatus } from './utilities';
+import { MemoryKeyValueStore, setKeyValueStore } from '../platform/key_value_store';
+import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
+import { UserPreferences } from '../utilities/local_storage/user_memory';
+import { ClinicPreferences } from '../utilities/local_storage/clinic_memory';
+import { UserModel } from '../models/user_model/user_model';
+import type { AppNavigator } from '../utilities/urls/navigator';
 
 const network = vi.hoisted(() => ({ online: true, gate: null as Promise<void> | null, deviceReads: 0 }));
-vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({
+vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({
   hasNetwork: async () => {
     if (network.gate) await network.gate;
     return network.online;
   },
 }));
-vi.mock('../../../utilities/device_info/device_info', () => ({
+vi.mock('../utilities/device_info/device_info', () => ({
   getDeviceInfo: async () => {
     network.deviceReads++;
     return { device_name: 'Test Phone', version_code: '5017' };
