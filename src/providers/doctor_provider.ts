@@ -51,9 +51,10 @@ export class DoctorProvider extends ChangeNotifier {
   // working-time screen leaves in `queryParams` never reach a doctor page.
   readonly #doctors = new PagedList<DoctorProvider, DoctorListModel>(this, {
     fields: { page: 'pageNo', list: 'doctorList', status: 'doctorListRequestStatus', message: 'snapMsg' },
-    load: async (page) => getDoctorListFromServer(page, await withActingClinic({})),
+    load: (page, query) => getDoctorListFromServer(page, query),
     read: (json) => DoctorListModel.fromJson(json),
     append: (records) => this.changeDoctorList(records),
+    clinic: 'acting',
     clinicScoped: true,
   });
   #timesReadFor: string | null = null;
@@ -73,6 +74,7 @@ export class DoctorProvider extends ChangeNotifier {
     },
     read: (json) => DoctorTimeModel.fromJson(json),
     append: (entries) => this.changeDoctorTimeList(entries),
+    clinic: 'acting',
   });
   readonly #submits = new SubmitGuard();
 
@@ -141,7 +143,9 @@ export class DoctorProvider extends ChangeNotifier {
 
   /** Creates a range; the same day's new range is not sent twice at once. */
   createDoctorTime(fields: Record<string, string>): Promise<Record<string, unknown>> {
-    return this.#saveTime(`new:${fields.day ?? ''}`, () => sendDoctorTimeDataToServer(fields));
+    return this.#saveTime(`new:${fields.day ?? ''}`, async () =>
+      sendDoctorTimeDataToServer(await withActingClinic(fields)),
+    );
   }
 
   /**
@@ -153,7 +157,9 @@ export class DoctorProvider extends ChangeNotifier {
     fields: Record<string, string>,
     id: string = this.selectedDoctorTimeId,
   ): Promise<Record<string, unknown>> {
-    const result = await this.#saveTime(`saved:${id}`, () => updateDoctorTimeInfo(id, fields));
+    const result = await this.#saveTime(`saved:${id}`, async () =>
+      updateDoctorTimeInfo(id, await withActingClinic(fields)),
+    );
     if (result.request_status === RequestStatus.success) {
       this.doctorTimeList = this.doctorTimeList.map((entry) =>
         entry.id === id
@@ -178,7 +184,7 @@ export class DoctorProvider extends ChangeNotifier {
       runRequestSteps<DoctorProvider>(
         this,
         { status: 'doctorTimeRemoveRequestStatus', message: 'doctorTimeSnapMsg' },
-        () => deleteDoctorTimeInfo(id, fields),
+        async () => deleteDoctorTimeInfo(id, await withActingClinic(fields)),
       ),
     );
     return result ?? {};

@@ -41,13 +41,14 @@ class Owner extends ChangeNotifier {
   readonly pager: PagedList<Owner, Item>;
 
   constructor(load: PageLoader, extra: { storedClinicId?: () => Promise<string> } = {}) {
+    const stored = extra.storedClinicId;
     super();
     this.pager = new PagedList<Owner, Item>(this, {
       fields: { page: 'pageNo', list: 'things', status: 'listStatus', message: 'snapMsg', query: 'queryParams' },
       load,
       read: readItem,
-      clinicScoped: extra.storedClinicId !== undefined,
-      storedClinicId: extra.storedClinicId,
+      clinicScoped: stored !== undefined,
+      actingClinic: stored && (async () => ({ id: await stored(), actsFor: false })),
     });
   }
 

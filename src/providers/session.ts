@@ -72,37 +72,24 @@ export function clinicRelatedOf(clinic: ActingClinic, scope: ClinicScope): strin
   return scope === 'always' || clinic.actsFor ? clinic.id : null;
 }
 
-/** A new map: `fields` with `clinic_related` in front when the request of that scope carries one. */
+/** A new map: `fields` with `clinic_related` in front when a request of that scope carries one. */
 export function scopedFields(
   fields: Record<string, string>,
   clinic: ActingClinic,
   scope: ClinicScope,
 ): Record<string, string> {
-  const { clinic_related: _held, ...rest } = fields;
   const related = clinicRelatedOf(clinic, scope);
-  return related === null ? rest : { clinic_related: related, ...rest };
+  if (related === null) return { ...fields };
+  const { clinic_related: _replaced, ...rest } = fields;
+  return { clinic_related: related, ...rest };
 }
 
-/** The `clinic_related` a request carries: the stored clinic's id for a user who acts for a clinic, else null. */
-export async function actingClinicRelated(): Promise<string | null> {
-  return clinicRelatedOf(await actingClinic(), 'acting');
-}
-
-/**
- * A new map: `fields` plus `clinic_related` when the stored user acts for a clinic. The id is
- * the stored clinic's, or `clinicId` when a screen already holds the clinic it works on.
- */
+/** The form fields of a write: `fields` with `clinic_related` when a request of that scope carries one. */
 export async function withActingClinic(
   fields: Record<string, string>,
-  clinicId?: string,
+  scope: ClinicScope = 'acting',
 ): Promise<Record<string, string>> {
-  const acting =
-    clinicId === undefined
-      ? await actingClinicRelated()
-      : actsForClinic(await UserPreferences.getUser())
-        ? clinicId
-        : null;
-  return acting === null ? { ...fields } : { ...fields, clinic_related: acting };
+  return scopedFields(fields, await actingClinic(), scope);
 }
 
 /** Education codes whose holders are addressed as doctors. */

@@ -79,12 +79,12 @@ describe('UserProvider list', () => {
   test('another list starts afresh; the same one keeps its pages', async () => {
     await signIn(standInTokens.supporter);
     const provider = new UserProvider();
-    provider.holdList('all');
+    provider.showAllClinicsUsers();
     provider.changeQueryParams({ all_user: 'true' });
     await provider.getUserList();
-    provider.holdList('all');
+    provider.showAllClinicsUsers();
     expect(provider.userList).toHaveLength(10);
-    provider.holdList('clinic:1');
+    provider.showClinicUsers();
     expect([provider.userList, provider.pageNo, provider.queryParams]).toEqual([[], 1, {}]);
   });
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { isSaving } from '../../providers/detail_form';
 import { readProvider, useProvider } from '../../providers/change_notifier';
 import { FactorProvider } from '../../providers/factor_provider';
 import { ReceptionListProvider } from '../../providers/reception_list_provider';
@@ -14,25 +15,22 @@ import { ProgressButton } from '../../widgets/progress_button/progress_button';
 import { RequestStatusView } from '../../widgets/request_status_widget/request_status_widget';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { FormBody } from './components/form_body';
-import { openingLoad, retryInvoice, saveInvoice, serviceQuery, walletPrefill } from './functions/factor_form';
+import { invoiceSaveKey, openingLoad, retryInvoice, saveInvoice, walletPrefill } from './functions/factor_form';
 
 /** "ایجاد فاکتور" or "ویرایش فاکتور": busy from the tap until the form has closed, or the save failed. */
 function FactorRequestButton({ wallet }: { wallet: TextController }) {
   const provider = useProvider(ServiceListProvider);
   const navigator = useNavigator();
-  const [busy, setBusy] = useState(false);
-  const save = async () => {
+  const save = () => {
     dropFocus();
-    if (busy) return;
-    setBusy(true);
     const steps = {
       invoice: readProvider(ServiceListProvider),
       daily: readProvider(FactorProvider),
       receptions: readProvider(ReceptionListProvider),
       close: () => navigator.pop(),
     };
-    const closed = await saveInvoice(steps, wallet.text);
-    if (!closed) setBusy(false);
+    // The button stays busy until the save has ended; then it is drawn again.
+    void saveInvoice(steps, wallet.text).finally(() => readProvider(ServiceListProvider).notifyListeners());
   };
   return (
     <div
@@ -50,7 +48,7 @@ function FactorRequestButton({ wallet }: { wallet: TextController }) {
       <div style={{ pointerEvents: 'auto' }}>
         <ProgressButton
           fontSize={fu(4)}
-          isBusy={busy || provider.factorSaveRequestStatus === RequestStatus.loading}
+          isBusy={isSaving(invoiceSaveKey) || provider.factorSaveRequestStatus === RequestStatus.loading}
           onPress={save}
           title={provider.factorId === '' ? 'ایجاد فاکتور' : 'ویرایش فاکتور'}
           backgroundColor={AppColors.green}
@@ -65,16 +63,12 @@ function FactorRequestButton({ wallet }: { wallet: TextController }) {
 export function FactorCreateScreen() {
   const provider = useProvider(ServiceListProvider);
   const navigator = useNavigator();
-  const [query, setQuery] = useState<Record<string, string> | null>(null);
   const [wallet] = useState(() => new TextController(''));
   const shown = provider.factorRequestStatus === RequestStatus.success;
 
   useEffect(() => {
     dropFocus();
-    void serviceQuery().then((q) => {
-      setQuery(q);
-      return openingLoad(readProvider(ServiceListProvider), q);
-    });
+    void openingLoad(readProvider(ServiceListProvider));
     // However the form is left (title bar, system back, bottom navigation), it starts afresh next time.
     return () => readProvider(ServiceListProvider).resetProviderVariable();
   }, []);
@@ -93,7 +87,7 @@ export function FactorCreateScreen() {
     navigator.pop();
     readProvider(ServiceListProvider).resetProviderVariable();
   };
-  const readMore = () => void readProvider(ServiceListProvider).getServiceList({ queryParams: query ?? {} });
+  const readMore = () => void readProvider(ServiceListProvider).getServiceList();
   const onScroll = scrollEndLoader(() => shown && readProvider(ServiceListProvider).canLoadMore, readMore);
 
   return (
@@ -117,8 +111,8 @@ export function FactorCreateScreen() {
         )
       }
     >
-      {shown && query !== null ? (
-        <FormBody wallet={wallet} query={query} />
+      {shown ? (
+        <FormBody wallet={wallet} />
       ) : (
         <div style={{ marginTop: hu(20) }}>
           <RequestStatusView
@@ -128,7 +122,7 @@ export function FactorCreateScreen() {
                 : provider.factorRequestStatus
             }
             message={provider.snapMsg}
-            onRetry={() => void retryInvoice(readProvider(ServiceListProvider), query ?? {})}
+            onRetry={() => void retryInvoice(readProvider(ServiceListProvider))}
           />
         </div>
       )}

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { readProvider } from '../../providers/change_notifier';
 import { ReceptionListProvider } from '../../providers/reception_list_provider';
-import { storedClinicId } from '../../utilities/local_storage/clinic_memory';
 import { dropFocus } from '../../utilities/tools/keyboard';
 import { useNavigator } from '../../utilities/urls/navigator_context';
 import { MainBanner } from '../../widgets/adv_carousel/main_banner';
@@ -17,10 +16,7 @@ import { ReceptionFilterMenu } from './components/reception_filter_menu';
 
 /** The first load: the list from page 1 for the stored clinic, without a filter. */
 export async function firstLoad(provider: ReceptionListProvider): Promise<void> {
-  // No stored clinic: the read goes without one.
-  const clinicId = await storedClinicId();
   provider.resetProviderVariable();
-  provider.changeClinicId(clinicId);
   await provider.getReceptionList();
 }
 

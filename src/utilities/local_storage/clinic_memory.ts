@@ -121,12 +121,3 @@ export class ClinicPreferences {
     return ClinicPreferences.removeClinic();
   }
 }
-
-/** The stored clinic's id; "" when none is stored or the store cannot be read. */
-export async function storedClinicId(): Promise<string> {
-  try {
-    return (await ClinicPreferences.getClinic()).id;
-  } catch {
-    return '';
-  }
-}

@@ -3,7 +3,6 @@ import { CommentProvider } from '../../providers/comment_provider';
 import { readProvider, useProvider } from '../../providers/change_notifier';
 import { SurveyListProvider } from '../../providers/survey_list_provider';
 import { CommentType, RequestStatus } from '../../providers/utilities';
-import { storedClinicId } from '../../utilities/local_storage/clinic_memory';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { dropFocus } from '../../utilities/tools/keyboard';
 import { TextController } from '../../utilities/tools/text_controller';
@@ -33,10 +32,8 @@ export async function sendReply(text: string, receptionId: string, commentId: st
     ShowCustomToast('لطفا پیام خود را به بیمار بنویسید');
     return false;
   }
-  // No stored clinic: the backend refuses the reply with its reason.
-  const clinicId = await storedClinicId();
   const comments = readProvider(CommentProvider);
-  const result = await comments.createComment(text, clinicId, commentId, receptionId);
+  const result = await comments.createComment(text, commentId, receptionId);
   if (isDropped(result)) return false;
   if (comments.commentRequestStatus !== RequestStatus.success) {
     ShowCustomToast(comments.snapMsg);

@@ -1,5 +1,4 @@
 import type { SurveyListProvider } from '../../providers/survey_list_provider';
-import { withActingClinic } from '../../providers/session';
 import { CommentType } from '../../providers/utilities';
 
 export const baseSurveyQuery: Readonly<Record<string, string>> = {
@@ -16,9 +15,6 @@ export async function loadSurveyList(
 ): Promise<void> {
   provider.resetProviderVariable();
   provider.changeCommentType(type);
-  const query = await withActingClinic({ ...extra, ...baseSurveyQuery });
-  // Another chip tapped while the clinic was read: that tap's list wins.
-  if (provider.commentType !== type) return;
-  provider.changeQueryParams(query);
+  provider.changeQueryParams({ ...extra, ...baseSurveyQuery });
   await provider.getReceptionList();
 }

@@ -71,7 +71,7 @@ function InputField({ controller, onChange }: { controller: TextController; onCh
 }
 
 /** The clinic's services as boxes, and the status of their read. */
-function ServiceListItem({ wallet, query }: { wallet: TextController; query: Record<string, string> }) {
+function ServiceListItem({ wallet }: { wallet: TextController }) {
   const provider = useProvider(ServiceListProvider);
   // Each box keeps the values it was first built with.
   const [first] = useState(() => new Map<string, BoxValues>());
@@ -109,7 +109,7 @@ function ServiceListItem({ wallet, query }: { wallet: TextController; query: Rec
         <RequestStatusView
           status={provider.serviceListRequestStatus}
           message={provider.snapMsg}
-          onRetry={() => void readProvider(ServiceListProvider).getServiceList({ queryParams: query })}
+          onRetry={() => void readProvider(ServiceListProvider).getServiceList()}
         />
       </div>
     </div>
@@ -117,7 +117,7 @@ function ServiceListItem({ wallet, query }: { wallet: TextController; query: Rec
 }
 
 /** The form: the day and totals, the wallet and the service boxes. */
-export function FormBody({ wallet, query }: { wallet: TextController; query: Record<string, string> }) {
+export function FormBody({ wallet }: { wallet: TextController }) {
   const walletChanged = (text: string) => {
     wallet.text = grouped(walletValue(text));
     const provider = readProvider(ServiceListProvider);
@@ -142,7 +142,7 @@ export function FormBody({ wallet, query }: { wallet: TextController; query: Rec
         <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.lightGrey}` }} />
         <InputField controller={wallet} onChange={walletChanged} />
         <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.lightGrey}` }} />
-        <ServiceListItem wallet={wallet} query={query} />
+        <ServiceListItem wallet={wallet} />
         <div style={{ height: hu(14) }} />
       </div>
     </>

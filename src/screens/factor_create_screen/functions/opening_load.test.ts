@@ -28,7 +28,7 @@ describe('the invoice form against the stand-in', () => {
     form.changeSelectedReception(invoiced);
     form.changeCustomer(invoiced.owner);
     standIn.rewriteNext(`/v1/factor/${invoiced.factorOfReception[0]!.id}/`, (body) => ({ ...body, owner: 'nobody' }));
-    await openingLoad(form, {});
+    await openingLoad(form);
     expect([form.factorRequestStatus, form.snapMsg, form.serviceSumList, form.factorId]).toEqual([
       RequestStatus.error,
       failureMessage,
@@ -36,7 +36,7 @@ describe('the invoice form against the stand-in', () => {
       '',
     ]);
     expect(form.serviceListRequestStatus).toBe(RequestStatus.noStarted);
-    await retryInvoice(form, {});
+    await retryInvoice(form);
     expect([form.factorRequestStatus, form.factorId]).toEqual([
       RequestStatus.success,
       invoiced.factorOfReception[0]!.id,
@@ -50,7 +50,7 @@ describe('the invoice form against the stand-in', () => {
     const form = new ServiceListProvider();
     form.changeSelectedReception(open);
     form.changeCustomer(open.owner);
-    await openingLoad(form, {});
+    await openingLoad(form);
     const daily = new FactorProvider();
     const order: string[] = [];
     const reload = daily.getClinicFactorList.bind(daily);

@@ -26,8 +26,8 @@ afterEach(() => {
 
 async function listed(): Promise<TicketProvider> {
   const provider = new TicketProvider();
-  await provider.getClinicTicketList('1');
-  await provider.getClinicTicketList('1');
+  await provider.getClinicTicketList();
+  await provider.getClinicTicketList();
   return provider;
 }
 
