@@ -20,6 +20,9 @@ const env = {
   E2E_APP_PORT: String(appPort),
   E2E_DIST: outDir,
   VITE_E2E_HOOKS: '1',
+  // The stand-in and the journeys' own date sums run in the phones' zone, so that "today" is
+  // the same day on both sides at every hour of the day.
+  TZ: 'Asia/Tehran',
 };
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { env });
 run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], { env });
