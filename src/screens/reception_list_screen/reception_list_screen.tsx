@@ -6,11 +6,8 @@ import { useNavigator } from '../../utilities/urls/navigator_context';
 import { MainBanner } from '../../widgets/adv_carousel/main_banner';
 import { scrollEndLoader } from '../../widgets/paged_list_view/paged_list_view';
 import { hu } from '../../widgets/palette/app_colors';
-import {
-  CustomReceptionLoadingProgress,
-  ReceptionList,
-  ReceptionPaginationFloatButton,
-} from '../../widgets/reception/reception_list';
+import { reloadAllReceptions } from '../../features/reception/reception_answers';
+import { ReceptionCards, ReceptionFloatButtons } from '../../features/reception/reception_cards';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { ReceptionFilterMenu } from './components/reception_filter_menu';
 
@@ -44,12 +41,11 @@ export function ReceptionListScreen() {
       onBack={back}
       onScroll={onScroll}
       keyboardRoom={hu(15)}
-      overlays={<ReceptionPaginationFloatButton />}
+      overlays={<ReceptionFloatButtons />}
     >
       <MainBanner isHomePage={false} />
       <ReceptionFilterMenu />
-      <ReceptionList />
-      <CustomReceptionLoadingProgress />
+      <ReceptionCards reload={reloadAllReceptions} />
       <div style={{ height: hu(10) }} />
     </ScreenFrame>
   );

@@ -1,5 +1,5 @@
-import type { SurveyListProvider } from '../../providers/survey_list_provider';
-import { CommentType } from '../../providers/utilities';
+import type { SurveyListProvider } from '../../../providers/survey_list_provider';
+import { CommentType } from '../../../providers/utilities';
 
 export const baseSurveyQuery: Readonly<Record<string, string>> = {
   status: 'ACCEPT',
