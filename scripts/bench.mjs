@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { ensureNodePackages, ensureChromium, run, freePort, root } from './lib.mjs';
 import { chunkSizes, logoFloorPage, pageProbe, printTable, ratios, serveStatic, summary } from '../bench/lib.mjs';
 import { TRACE_CATEGORIES, frameNamer, longTasksInTrace } from '../bench/trace.mjs';
+import { clinicUserStorage as clinicUser, supporterStorage as supporter } from '../e2e/harness/fixtures.mjs';
 
 const argv = process.argv.slice(2);
 const quick = argv.includes('--quick');
@@ -31,33 +32,6 @@ const PUSHES = [{ route: '/management', button: 'پنل مدیریت', back: 'ب
 // Limits on the median ratios.
 const LIMITS = { logo: 1.5, main: 1.5, push: 1.3, append: 1.5 };
 
-const kv = (key) => 'CapacitorStorage.' + key;
-const clinic = {
-  [kv('id')]: '1',
-  [kv('name')]: 'کلینیک نمونه',
-  [kv('clinicTypeId')]: '1',
-  [kv('clinicTypeName')]: 'دندانپزشکی',
-  [kv('wallet')]: '1500000',
-  [kv('vorelinWallet')]: '250000',
-};
-const clinicUser = {
-  ...clinic,
-  [kv('token')]: 'clinic-user-token',
-  [kv('ownerId')]: '1',
-  [kv('firstName')]: 'دکتر مریم',
-  [kv('lastName')]: 'احمدی',
-  [kv('isSupporter')]: 'false',
-  [kv('isSuperUser')]: 'false',
-};
-const supporter = {
-  ...clinic,
-  [kv('token')]: 'supporter-token',
-  [kv('ownerId')]: '2',
-  [kv('firstName')]: 'علی',
-  [kv('lastName')]: 'رضایی',
-  [kv('isSupporter')]: 'true',
-  [kv('isSuperUser')]: 'false',
-};
 // The paged lists measured: who opens each, the taps from "/main" that reach it (each with the
 // route it opens, the last one the list's), the class of its cards, the resource its pages are
 // read from and the stand-in's seed that gives it LAST_PAGE pages or more.

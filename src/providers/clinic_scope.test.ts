@@ -24,9 +24,6 @@ import { UserProvider } from './user_provider';
 import { today } from '../utilities/tools/dates';
 import { setClock } from '../utilities/tools/scheduler';
 
-vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
-vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
-
 const standIn = setUpStandIn();
 // The pause after each answer is not what this file is about; the request time-outs stay.
 beforeAll(() =>

@@ -3,9 +3,6 @@ import { signIn, standInTokens, setUpStandIn, storeClinicOf } from '../test_kit/
 import { EquipmentProvider } from './equipment_provider';
 import { RequestStatus } from './utilities';
 
-vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
-vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
-
 setUpStandIn();
 
 describe('EquipmentListModel', () => {

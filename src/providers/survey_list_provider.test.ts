@@ -4,9 +4,6 @@ import { CommentProvider } from './comment_provider';
 import { SurveyListProvider } from './survey_list_provider';
 import { RequestStatus } from './utilities';
 
-vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
-vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
-
 const standIn = setUpStandIn();
 const baseQuery = { status: 'ACCEPT', is_clinic: 'True', get_clinic_comments: 'True' };
 

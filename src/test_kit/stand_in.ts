@@ -8,7 +8,7 @@ import { storeSignedInUser } from '../providers/session';
 import { getClinicLoginDetail } from '../services/user/clinic_login_detail';
 import { ClinicPreferences } from '../utilities/local_storage/clinic_memory';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
-import { standInAddress } from './stand_in_settings';
+import { endTestApi, network, pointTestApiAt } from './test_settings';
 
 /** Tokens of the stand-in's seed users. */
 export const standInTokens = {
@@ -73,7 +73,7 @@ export async function startStandIn(): Promise<StandIn> {
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('stand-in has no port');
   const origin = `http://127.0.0.1:${address.port}`;
-  standInAddress.origin = origin;
+  pointTestApiAt(origin);
   setSecureStore(new MemorySecureStore());
   return {
     origin,
@@ -119,17 +119,21 @@ export async function forgetSignIn(): Promise<void> {
 }
 
 /**
- * The stand-in for every test of a file: started once, reseeded before each test with the
- * clinic user signed in, and signed out after it. The returned object is filled before the
- * first test runs.
+ * The stand-in for every test of a file: started once, the API and an open network pointed at
+ * it; reseeded before each test with the clinic user signed in, and signed out after it. The
+ * returned object is filled before the first test runs.
  */
 export function setUpStandIn(): StandIn {
   const holder = {} as { current: StandIn };
   beforeAll(async () => {
     holder.current = await startStandIn();
   });
-  afterAll(() => holder.current.close());
+  afterAll(async () => {
+    endTestApi();
+    await holder.current.close();
+  });
   beforeEach(async () => {
+    network.up = true;
     await holder.current.reset();
     await signIn(standInTokens.clinicUser);
   });

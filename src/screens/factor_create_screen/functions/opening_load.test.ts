@@ -6,10 +6,6 @@ import { failureMessage } from '../../../services/universal_requests/request_res
 import { setUpStandIn } from '../../../test_kit/stand_in';
 import { openingLoad, retryInvoice, saveInvoice } from './factor_form';
 
-vi.mock('../../../settings', async (real) =>
-  (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()),
-);
-vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 vi.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: () => undefined }));
 
 const standIn = setUpStandIn();
