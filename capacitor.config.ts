@@ -7,10 +7,12 @@ const config: CapacitorConfig = {
   android: {
     // The request layer needs XMLHttpRequest's upload progress, so the native HTTP patch stays off.
     allowMixedContent: false,
+    // Android 15 draws the web view under the status and navigation bars; the web view is given
+    // margins of the bars' size there instead, so the title bar and the bottom navigation stay clear.
+    adjustMarginsForEdgeToEdge: 'auto',
   },
   plugins: {
     CapacitorHttp: { enabled: false },
-    SplashScreen: { backgroundColor: '#23233C' },
   },
 };
 

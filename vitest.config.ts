@@ -24,6 +24,13 @@ export default defineConfig({
           include: ['local-backend/**/*.test.{js,ts}'],
         },
       },
+      {
+        test: {
+          name: 'scripts',
+          environment: 'node',
+          include: ['scripts/**/*.test.mjs'],
+        },
+      },
     ],
   },
 });

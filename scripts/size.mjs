@@ -12,6 +12,8 @@ if (!process.argv.includes('--no-build')) {
   ensureNodePackages();
   run('npx', ['vite', 'build', '--logLevel', 'warn']);
 }
+// Only scripts and styles count: the notices (licenses.md), fonts, pictures and the reader's
+// WebAssembly are left out, as the budget is about the code the app loads.
 const dist = path.join(root, 'dist');
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
 const referenced = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);

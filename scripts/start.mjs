@@ -1,26 +1,107 @@
-// npm start: install what is missing, start the local backend and the app's dev server.
+// npm start: install what is missing, start the local backend and the app's dev server, and stop
+// both, whole, when this process is stopped (Ctrl-C, a kill of its id or of npm's) or one of them ends.
 import { spawn } from 'node:child_process';
+import { connect } from 'node:net';
+import path from 'node:path';
 import { ensureNodePackages, root } from './lib.mjs';
+import { appPort as appPortOf, backendPort as backendPortOf } from './ports.mjs';
 
-ensureNodePackages();
-const backendPort = process.env.BACKEND_PORT ?? '8787';
-const appPort = process.env.APP_PORT ?? '5173';
-const env = { ...process.env, VITE_API_BASE: process.env.VITE_API_BASE ?? `http://127.0.0.1:${backendPort}` };
-
-const children = [
-  spawn('node', ['local-backend/src/main.js', '--port', backendPort, '--app-origin', `http://127.0.0.1:${appPort}`], {
-    cwd: root,
-    stdio: 'inherit',
-    env,
-  }),
-  spawn('npx', ['vite', '--port', appPort, '--strictPort'], { cwd: root, stdio: 'inherit', env }),
-];
-console.log(`\nOpen http://127.0.0.1:${appPort}/ (a phone-sized window shows it best).\n`);
-
-function stop() {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
+let backendPort;
+let appPort;
+try {
+  backendPort = backendPortOf();
+  appPort = appPortOf();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());
+ensureNodePackages();
+
+const { buildSeed, CLINIC_USER_TOKEN, DEMO_USERNAME, SUPPORTER_TOKEN } = await import('../local-backend/src/seed.js');
+const appUrl = `http://127.0.0.1:${appPort}/`;
+const env = {
+  ...process.env,
+  BACKEND_PORT: String(backendPort),
+  VITE_API_BASE: process.env.VITE_API_BASE ?? `http://127.0.0.1:${backendPort}`,
+};
+
+// Node runs both directly (no npx or shell in between), so a signal sent to them reaches them.
+const backend = spawn(
+  process.execPath,
+  ['local-backend/src/main.js', '--port', String(backendPort), '--app-origin', appUrl],
+  { cwd: root, stdio: 'inherit', env },
+);
+const vite = spawn(
+  process.execPath,
+  [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), '--port', String(appPort), '--strictPort'],
+  { cwd: root, stdio: 'inherit', env },
+);
+const children = [backend, vite];
+const running = new Set(children);
+
+function signInHelp() {
+  const { users } = buildSeed();
+  const phoneOf = (token) => users.find((user) => user.token === token)?.phone ?? '?';
+  return [
+    `Open ${appUrl} (a phone-sized window shows it best).`,
+    `Sign in with the clinic user's phone ${phoneOf(CLINIC_USER_TOKEN)} or the supporter's ` +
+      `${phoneOf(SUPPORTER_TOKEN)}; each one-time code the stand-in sends is printed here, ` +
+      `"one-time code for <phone>: <code>".`,
+    `User name and password (the backend's password sign-in): ${DEMO_USERNAME} / ` +
+      `${process.env.LOCAL_BACKEND_DEMO_PASSWORD || 'demo1234'}. Ctrl-C stops both servers.`,
+  ].join('\n');
+}
+
+let stopping = false;
+let exitCode = 0;
+
+/** Stops every child still running and exits once all of them have ended. */
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  exitCode = code;
+  if (running.size === 0) process.exit(exitCode);
+  for (const child of running) child.kill('SIGTERM');
+  // A child that ignores the request is not left holding its port.
+  setTimeout(() => {
+    for (const child of running) child.kill('SIGKILL');
+  }, 5000).unref();
+}
+
+for (const child of children) {
+  child.on('exit', (code, signal) => {
+    running.delete(child);
+    if (!stopping) {
+      // One server alone is of no use: a child that ends on its own takes the other with it.
+      console.error(`\n${child === backend ? 'The backend' : 'Vite'} ended (${signal ?? `exit ${code}`}); stopping.`);
+      stop(code || 1);
+    } else if (running.size === 0) {
+      process.exit(exitCode);
+    }
+  });
+  child.on('error', (error) => {
+    console.error(error.message);
+    running.delete(child);
+    stop(1);
+  });
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+
+/** Resolves once something accepts connections on the loopback port. */
+function listening(port) {
+  return new Promise((resolve) => {
+    const attempt = () => {
+      if (stopping) return;
+      const socket = connect(port, '127.0.0.1');
+      socket.once('connect', () => {
+        socket.destroy();
+        resolve();
+      });
+      socket.once('error', () => setTimeout(attempt, 100));
+    };
+    attempt();
+  });
+}
+
+await Promise.all([listening(backendPort), listening(appPort)]);
+console.log(`\n${signInHelp()}\n`);

@@ -42,7 +42,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   return (
     <CacheProvider value={styleCache}>
       <ThemeProvider theme={theme}>
-        <div className="app-column" style={column}>
+        <div className="app-column" lang="fa" style={column}>
           <NavigatorView navigator={navigator} />
           <AnimatedBlurScreen />
           <CustomSnackbar />

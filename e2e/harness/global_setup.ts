@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Server } from 'node:http';
 import { serveStatic } from '../../scripts/static_server.mjs';
+import { payForward } from '../../scripts/ports.mjs';
 // The stand-in backend is plain JavaScript so that `npm start` runs it on Node 20 as it is.
 import { buildServer } from '../../local-backend/src/server.js';
 
@@ -14,9 +15,7 @@ export async function setup(): Promise<void> {
   backend = await buildServer({ appOrigins: [`http://127.0.0.1:${appPort}`], logger: false });
   await backend.listen({ port: backendPort, host: '127.0.0.1' });
   // The payment stand-in's pages are reached on the app's own origin, as a deployment's would be.
-  app = await serveStatic(process.env.E2E_DIST ?? path.resolve('dist'), appPort, {
-    forward: { prefix: '/pay/', target: `http://127.0.0.1:${backendPort}` },
-  });
+  app = await serveStatic(process.env.E2E_DIST ?? path.resolve('dist'), appPort, { forward: payForward(backendPort) });
 }
 
 export async function teardown(): Promise<void> {

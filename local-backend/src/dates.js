@@ -21,6 +21,19 @@ export function localText(date) {
 }
 
 /**
+ * Moves the seed's times back together so that none lies after `now` (a record made now then
+ * lists above them at every hour); `latest` is the latest time the seed writes. Order and spacing
+ * are kept.
+ * @param {Date} now
+ * @param {Date} latest
+ * @returns {(at: Date) => Date}
+ */
+export function notAfter(now, latest) {
+  const lead = Math.max(0, latest.getTime() - now.getTime() + 60_000);
+  return (at) => new Date(at.getTime() - lead);
+}
+
+/**
  * `days` after local midnight of `day`, at hour:minute.
  * @param {Date} day
  * @param {number} days

@@ -46,9 +46,20 @@ export function parseArgs(argv) {
   return { port, appOrigins: [...appOrigins] };
 }
 
+/**
+ * The line printed for each one-time code, so that whoever runs the backend can sign in.
+ * @param {string} phone
+ * @param {string} code
+ */
+export const codeLine = (phone, code) => `one-time code for ${phone}: ${code}`;
+
 async function main() {
   const { port, appOrigins } = parseArgs(process.argv.slice(2));
-  const app = await buildServer({ appOrigins, logger: true });
+  const app = await buildServer({
+    appOrigins,
+    logger: true,
+    onCode: (phone, code) => console.log(codeLine(phone, code)),
+  });
   await app.listen({ port, host: '127.0.0.1' });
   for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
     process.once(signal, () => {

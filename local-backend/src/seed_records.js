@@ -3,7 +3,7 @@
 // invoices. Dates are relative to the day the seed is built (start or reset) and written as
 // plain local texts ("2026-12-26T10:30:00"), so a reset on another day moves them along.
 // Kept beside `state.db` (one store per seed), so a reset starts a fresh store.
-import { atDay, dayText, localText } from './dates.js';
+import { atDay, dayText, localText, notAfter } from './dates.js';
 import { melliCodeOf } from './melli_code.js';
 import { lineAmount, walletLimit } from './money.js';
 import { SECOND_CLINIC_ID } from './seed.js';
@@ -402,6 +402,7 @@ function seedReceptions(day, count, customers, services) {
    * @param {Reception} reception
    * @param {number} k running number of the clinic's invoices
    */
+  const createdBeforeNow = notAfter(day, atDay(day, 0, 8, 49));
   const invoiceFor = (reception, k) => {
     const owner = customerOf(reception.owner_id);
     const lines = reception.service_ids.slice(0, 4).map((id) => {
@@ -415,8 +416,9 @@ function seedReceptions(day, count, customers, services) {
       id: '',
       clinic_id: reception.clinic_id,
       date: dayText(requested),
-      // Early on its day, so an invoice made today lists above the seeded ones.
-      created: localText(atDay(requested, 0, 8, k % 50)),
+      // Early on its day (and before the seed's moment), so an invoice made today lists above
+      // the seeded ones.
+      created: localText(createdBeforeNow(atDay(requested, 0, 8, k % 50))),
       lines,
       paid_from_wallet: paid,
       owner_id: owner.id,

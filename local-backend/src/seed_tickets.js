@@ -1,7 +1,7 @@
 // @ts-check
 // Seed of the support tickets: more than a page at clinic "1", some answered, one opened by a
 // user without names, one conversation longer than a page; one ticket of the second clinic.
-import { atDay, localText } from './dates.js';
+import { atDay, localText, notAfter } from './dates.js';
 import { SECOND_CLINIC_ID } from './seed.js';
 import { storeBeside } from './seed_store.js';
 
@@ -28,6 +28,10 @@ const SUBJECTS = [
 
 /** @param {Date} day @returns {TicketStore} */
 function buildTicketSeed(day) {
+  // The long conversation's last message is the latest time written below.
+  const past = notAfter(day, atDay(day, 0, 11, 5 + 13 * 3));
+  /** @param {Date} at */
+  const stamp = (at) => localText(past(at));
   /** @type {Ticket[]} */
   const tickets = [];
   /** @type {TicketMessage[]} */
@@ -39,7 +43,7 @@ function buildTicketSeed(day) {
       ticket_id: ticketId,
       owner_id: owner,
       content,
-      created: localText(at),
+      created: stamp(at),
     });
   };
   // Clinic "1": thirteen tickets, one every day back from today; every third answered. Ticket 1
@@ -58,8 +62,8 @@ function buildTicketSeed(day) {
       title,
       content,
       image: null,
-      created: localText(opened),
-      updated: localText(opened),
+      created: stamp(opened),
+      updated: stamp(opened),
       is_open: i !== 4,
       is_responsed: answered,
     });
@@ -87,8 +91,8 @@ function buildTicketSeed(day) {
     title: 'قرارداد همکاری',
     content: 'نسخه امضا شده قرارداد را از کجا دریافت کنیم؟',
     image: null,
-    created: localText(other),
-    updated: localText(other),
+    created: stamp(other),
+    updated: stamp(other),
     is_open: true,
     is_responsed: false,
   });

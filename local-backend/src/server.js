@@ -5,6 +5,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { installDownHook, installFaultHook } from './faults.js';
 import { HttpError, RefusedError } from './http_tools.js';
+import { installRequestLog } from './request_log.js';
 import { routeModules } from './routes/index.js';
 import { BackendState } from './state.js';
 
@@ -23,10 +24,11 @@ export const BAD_REQUEST_DETAIL = 'درخواست نامعتبر است';
 const isMultipart = (request) => /^multipart\//i.test(String(request.headers['content-type'] ?? ''));
 
 /**
- * @param {{ appOrigins?: string[], logger?: boolean }} [options]
+ * @param {{ appOrigins?: string[], logger?: boolean, onCode?: (phone: string, code: string) => void }} [options]
+ *   onCode: told each one-time code the sign-in sends
  * @returns {Promise<import('fastify').FastifyInstance>}
  */
-export async function buildServer({ appOrigins = [], logger = true } = {}) {
+export async function buildServer({ appOrigins = [], logger = true, onCode } = {}) {
   const app = Fastify({
     logger: logger
       ? {
@@ -38,11 +40,12 @@ export async function buildServer({ appOrigins = [], logger = true } = {}) {
       : false,
     bodyLimit: 50 * 1024 * 1024,
   });
-  const state = new BackendState({ appOrigins: [...appOrigins] });
+  const state = new BackendState({ appOrigins: [...appOrigins], onCode });
 
   app.decorateRequest('user', null);
 
   installDownHook(app, state);
+  installRequestLog(app, state);
   await app.register(cors, {
     origin: state.appOrigins,
     methods: ['GET', 'POST', 'PATCH', 'DELETE'],

@@ -23,9 +23,13 @@ export const DEVICE_KEYS = /** @type {const} */ ([
 ]);
 
 export class BackendState {
-  /** @param {{ appOrigins: string[] }} options */
-  constructor({ appOrigins }) {
+  /**
+   * @param {{ appOrigins: string[], onCode?: (phone: string, code: string) => void }} options
+   *   onCode: told each one-time code sent, as an SMS gateway would be
+   */
+  constructor({ appOrigins, onCode }) {
     this.appOrigins = appOrigins;
+    this.onCode = onCode;
     /** @type {Seed} */
     this.db = buildSeed();
     /** @type {Map<string, string>} token → user id */

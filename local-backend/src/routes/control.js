@@ -5,6 +5,7 @@ import { defaultAppRelease } from '../seed.js';
 import { MAX_RATE_COUNT, seedRateCount } from '../seed_clinic_rate.js';
 import { MAX_RECEPTION_COUNT, seedReceptionCount } from '../seed_records.js';
 import { SUPPORT_USER_ID, ticketStore } from '../seed_tickets.js';
+import { requestLog } from '../request_log.js';
 import { smsStore } from '../seed_users.js';
 import { MAX_TEXT, addTicketMessage } from './ticket.js';
 
@@ -143,6 +144,9 @@ export default async function controlRoutes(app, { state }) {
   app.get('/__control/pattern_sms', async () => ({
     messages: smsStore(state).messages.map(({ id, sender, at, fields }) => ({ id, sender, at, ...fields })),
   }));
+
+  // The requests received since the last reset, oldest first (preflights and controls left out).
+  app.get('/__control/requests', async () => ({ requests: requestLog(state) }));
 
   app.get('/__test/last_code', async (request) => {
     const { phone } = /** @type {{ phone?: string }} */ (request.query ?? {});

@@ -44,8 +44,10 @@ export default async function signInRoutes(app, { state }) {
         detail: `کد تایید به تازگی ارسال شده است. لطفا ${persianDigits(outcome.waitSeconds)} ثانیه دیگر دوباره تلاش کنید`,
       };
     }
-    // No SMS here: the code goes to the log, and to tests through /__test/last_code.
+    // No SMS here: the code goes to the log, to whoever started the backend (npm start prints
+    // it) and to tests through /__test/last_code.
     request.log.info({ phone, code: outcome.code }, 'one-time code');
+    state.onCode?.(phone, outcome.code);
     return { isSuccess: true, is_code_send: true, detail: 'کد تایید ارسال شد' };
   });
 

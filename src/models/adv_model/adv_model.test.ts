@@ -18,6 +18,7 @@ test.each([
 ])('clinic_type_related %s', (_name, related, expected) => {
   expect(AdvModel.fromJson({ ...adv, clinic_type_related: related })).toEqual({
     id: 'a',
+    title: 't',
     image: 'img.png',
     link: null,
     isHomePage: true,
@@ -28,7 +29,7 @@ test.each([
 test.each([
   ['clinic_type_related missing', { clinic_type_related: undefined }],
   ['clinic_type_related holding a number', { clinic_type_related: ['x', 3] }],
-  ['title missing (checked though not kept)', { title: undefined }],
+  ['title missing', { title: undefined }],
   ['image null', { image: null }],
   ['is_home_page missing', { is_home_page: undefined }],
 ])('%s fails', (_name, change) => {

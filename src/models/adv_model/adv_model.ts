@@ -4,6 +4,8 @@ import { optionalText, readList, readObject, requiredBoolean, requiredText } fro
 
 export interface AdvFields {
   id: string;
+  /** The advertisement's name; its banner page is named by it. */
+  title: string;
   /** Address of the banner image. */
   image: string;
   /** The page a tap opens. */
@@ -18,10 +20,10 @@ export class AdvModel extends recordOf<AdvFields>() {
   static fromJson(json: unknown): AdvModel {
     const o = readObject(json, 'advertisement');
     // Read to check the answer's shape; not kept.
-    requiredText(o, 'title');
     requiredBoolean(o, 'is_deskapp');
     return new AdvModel({
       id: requiredText(o, 'id'),
+      title: requiredText(o, 'title'),
       image: requiredText(o, 'image'),
       link: optionalText(o, 'link'),
       isHomePage: requiredBoolean(o, 'is_home_page'),

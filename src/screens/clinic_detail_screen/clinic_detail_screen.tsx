@@ -8,6 +8,7 @@ import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { Body, BodyOverlays } from './components/body';
 import { dropFocus } from '../../utilities/tools/keyboard';
+import { useRouteLeave } from '../../utilities/urls/navigator_context';
 
 /** "/clinic_detail": the clinic's information, created or edited. */
 export function ClinicDetailScreen() {
@@ -17,9 +18,9 @@ export function ClinicDetailScreen() {
   useEffect(() => {
     dropFocus();
     void readProvider(ClinicDetailProvider).getClinicTypeList();
-    // However the screen is left, what it picked and chose does not reach its next opening.
-    return () => readProvider(ClinicDetailProvider).resetProviderVariable();
   }, []);
+  // However the screen is left, what it picked and chose does not reach its next opening.
+  useRouteLeave(() => readProvider(ClinicDetailProvider).resetProviderVariable());
 
   const ready = provider.clinicTypeListRequestStatus === RequestStatus.success;
   return (

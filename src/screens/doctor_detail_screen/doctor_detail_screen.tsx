@@ -24,10 +24,9 @@ function SelectorLayer() {
 /** "/doctor_detail": a doctor or staff member, created or edited. */
 export function DoctorDetailScreen() {
   const back = useTitleBarBack(() => readProvider(DoctorProvider).resetCreateProviderVariable());
+  // A selector left open closes as the screen leaves (the overlay rule), so none covers the next visit.
   useEffect(() => {
     dropFocus();
-    // A selector left open by an earlier visit does not cover this one.
-    return () => readProvider(DoctorProvider).changeIsImageSourceSelectorOpen(false);
   }, []);
   return (
     <ScreenFrame title="اطلاعات پزشکان و پرسنل" onBack={back} keyboardRoom={hu(15)} overlays={<SelectorLayer />}>

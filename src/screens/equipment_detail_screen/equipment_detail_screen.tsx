@@ -26,10 +26,9 @@ function SelectorLayer() {
 /** "/equipment_detail": one piece of equipment, created or edited. */
 export function EquipmentDetailScreen() {
   const back = useTitleBarBack(() => readProvider(EquipmentProvider).resetCreateProviderVariable());
+  // A selector left open closes as the screen leaves (the overlay rule), so none covers the next visit.
   useEffect(() => {
     dropFocus();
-    // A selector left open by an earlier visit does not cover this one.
-    return () => readProvider(EquipmentProvider).changeIsImageSourceSelectorOpen(false);
   }, []);
   return (
     <ScreenFrame title="مشخصات تجهیز" onBack={back} keyboardRoom={hu(15)} overlays={<SelectorLayer />}>

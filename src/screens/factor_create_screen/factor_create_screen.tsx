@@ -7,7 +7,7 @@ import { ServiceListProvider } from '../../providers/service_list_provider';
 import { RequestStatus } from '../../providers/utilities';
 import { dropFocus } from '../../utilities/tools/keyboard';
 import { TextController } from '../../utilities/tools/text_controller';
-import { useNavigator } from '../../utilities/urls/navigator_context';
+import { useNavigator, useRouteLeave } from '../../utilities/urls/navigator_context';
 import { PaginationFloatButton } from '../../widgets/paged_list_view/pagination_float_button';
 import { scrollEndLoader } from '../../widgets/paged_list_view/paged_list_view';
 import { AppColors, fu, hu } from '../../widgets/palette/app_colors';
@@ -69,9 +69,10 @@ export function FactorCreateScreen() {
   useEffect(() => {
     dropFocus();
     void openingLoad(readProvider(ServiceListProvider));
-    // However the form is left (title bar, system back, bottom navigation), it starts afresh next time.
-    return () => readProvider(ServiceListProvider).resetProviderVariable();
   }, []);
+  // However the form is left (title bar, system back, bottom navigation, a save), it starts
+  // afresh next time: reset as it leaves, before a caller fills the next opening.
+  useRouteLeave(() => readProvider(ServiceListProvider).resetProviderVariable());
 
   // The wallet field is filled when the body first shows.
   const [filled, setFilled] = useState(false);
@@ -83,10 +84,7 @@ export function FactorCreateScreen() {
     p.notifyListeners();
   }, [shown, filled, wallet]);
 
-  const back = () => {
-    navigator.pop();
-    readProvider(ServiceListProvider).resetProviderVariable();
-  };
+  const back = () => navigator.pop();
   const readMore = () => void readProvider(ServiceListProvider).getServiceList();
   const onScroll = scrollEndLoader(() => shown && readProvider(ServiceListProvider).canLoadMore, readMore);
 

@@ -14,7 +14,7 @@ vi.mock('../../services/advertisement/get_adv', () => ({
   },
 }));
 
-const held = new AdvModel({ id: '1', image: 'i', link: null, isHomePage: true, clinicTypeRelated: [] });
+const held = new AdvModel({ id: '1', title: '', image: 'i', link: null, isHomePage: true, clinicTypeRelated: [] });
 
 beforeEach(() => {
   vi.useFakeTimers();

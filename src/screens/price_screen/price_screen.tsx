@@ -3,6 +3,7 @@ import { readProvider, useProvider } from '../../providers/change_notifier';
 import { ClinicTypeProvider } from '../../providers/clinic_type_provider';
 import { HomeProvider } from '../../providers/home_provider';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard';
+import { useOverlay } from '../../utilities/urls/overlay_stack';
 import { MainBanner } from '../../widgets/adv_carousel/main_banner';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { fu, hu } from '../../widgets/palette/app_colors';
@@ -25,6 +26,9 @@ export function PriceScreen() {
   }, []);
 
   const shown = home.isPricePopedUp;
+  // The system back does what the close button does, in one press: the pop-up goes and so does
+  // the screen. Left any other way, the flag stays for the next opening.
+  useOverlay(shown, () => readProvider(HomeProvider).changeIsPricePopedUp(false), { closeLeaves: true });
   // Out of sight: the bottom edge 70 % of the screen height below the body's bottom.
   const hidden = `calc(${hu(70)} * -1)`;
   const side = (content: ReactNode, bottom: string, className: string) => (

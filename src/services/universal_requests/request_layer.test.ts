@@ -465,6 +465,39 @@ describe('form bodies', () => {
     expect(body).not.toContain('/p/a.jpg');
   });
 
+  test('each part keeps its name, place, file name and content type; text keeps its line breaks', async () => {
+    server.reply = { status: 201, body: json({ id: 1 }) };
+    const message = 'سطر اول\nسطر دوم\r\nسوم';
+    await universalPost({ title: 'عنوان', content: message, clinic_related: '1' }, url('ticket'), {
+      files: [
+        { path: '/p/1.png', field_name: 'image', file_byte: [80, 78, 71], file_name: 'تصویر "۱".png' },
+        { path: '/p/2.png', field_name: 'certificate_1', file_byte: [10], file_name: 'b.png' },
+      ],
+    });
+    const seen = server.requests[0];
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(String(seen.headers['content-type']))?.[1];
+    const parts = seen.text
+      .split(`--${boundary}`)
+      .slice(1, -1)
+      .map((raw) => {
+        const [head, ...body] = raw.slice('\r\n'.length, -'\r\n'.length).split('\r\n\r\n');
+        return { head: head.split('\r\n'), value: body.join('\r\n\r\n') };
+      });
+    const file = (name: string, fileName: string) => [
+      `Content-Disposition: form-data; name="${name}"; filename="${fileName}"`,
+      'Content-Type: application/octet-stream',
+    ];
+    expect(parts).toEqual([
+      { head: ['Content-Disposition: form-data; name="title"'], value: 'عنوان' },
+      // As typed: FormData would have sent each line break as CR LF.
+      { head: ['Content-Disposition: form-data; name="content"'], value: message },
+      { head: ['Content-Disposition: form-data; name="clinic_related"'], value: '1' },
+      { head: file('image', 'تصویر %22۱%22.png'), value: 'PNG' },
+      { head: file('certificate_1', 'b.png'), value: '\n' },
+    ]);
+    expect(seen.text.endsWith(`--${boundary}--\r\n`)).toBe(true);
+  });
+
   test('upload progress of two 1,000-byte files rises to the body length', async () => {
     server.reply = { status: 200, body: json({ id: 1 }) };
     const calls: Array<[number, number]> = [];

@@ -2,7 +2,9 @@ import { act, render, screen, fireEvent } from '@testing-library/react';
 import { useState } from 'react';
 import { AppNavigator, removeEveryRoute, type HistoryLike, type RouteSpec } from './navigator';
 import { NavigatorView } from './navigator_view';
+import { OverlayStack, useOverlay } from './overlay_stack';
 import { Routes, routeNames } from './routes';
+import { useRouteLeave } from './navigator_context';
 
 /** A browser history kept in memory; back()/go() deliver popstate like the real one. */
 class FakeHistory implements HistoryLike {
@@ -43,13 +45,20 @@ function spec(name: string): RouteSpec {
   return { name, transition: 'slide', build: () => <Counter label={name} /> };
 }
 
-function setup() {
+function setup(generate: (name: string) => RouteSpec = spec) {
   const history = new FakeHistory();
   const exits: number[] = [];
-  const nav = new AppNavigator({ generate: spec, history, exitApp: () => exits.push(1), schedule: (fn) => fn() });
+  const overlays = new OverlayStack();
+  const nav = new AppNavigator({
+    generate,
+    history,
+    exitApp: () => exits.push(1),
+    schedule: (fn) => fn(),
+    overlays,
+  });
   history.onPop = (state) => nav.handlePopState(state);
   nav.start('/app_config');
-  return { nav, history, exits };
+  return { nav, history, exits, overlays };
 }
 
 describe('AppNavigator', () => {
@@ -80,6 +89,20 @@ describe('AppNavigator', () => {
     // With one route left, back leaves the app.
     history.back();
     expect(nav.names).toEqual(['/main']);
+    expect(exits).toHaveLength(1);
+  });
+
+  it('tells back from forward by the order entries were written, whatever a remove-until left behind', () => {
+    const { nav, history, exits } = setup();
+    nav.pushNamed('/phone');
+    nav.pushNamed('/otp_code');
+    nav.pushNamed('/profile');
+    history.back();
+    // The entries behind hold higher positions than "/main" alone now stands for.
+    nav.pushNamedAndRemoveUntil('/main', removeEveryRoute);
+    history.go(1);
+    expect([nav.names, history.hash]).toEqual([['/main'], '#/main']);
+    history.back();
     expect(exits).toHaveLength(1);
   });
 
@@ -165,5 +188,167 @@ describe('NavigatorView', () => {
     expect(screen.getByText('/main:0')).toBeInTheDocument();
     act(() => nav.pop());
     expect(nav.names).toEqual(['/main']);
+  });
+});
+
+describe('the back rule', () => {
+  /** Opens an overlay over the top route, as a dialog opened from code does; notes its closes. */
+  const opener =
+    (overlays: OverlayStack, closed: string[]) =>
+    (name: string, leaves = false) =>
+      overlays.open(() => closed.push(name), { closeLeaves: leaves });
+
+  it.each([
+    ['the browser back', (h: FakeHistory) => h.back()],
+    ['the phone back', (_h: FakeHistory, nav: AppNavigator) => nav.handleBack()],
+  ])('%s closes what lies on top, one per press, then pops; the history stays in step', (_name, back) => {
+    const { nav, history, overlays } = setup();
+    const closed: string[] = [];
+    const open = opener(overlays, closed);
+    nav.pushNamed('/main');
+    nav.pushNamed('/doctor_list');
+    open('menu');
+    open('dialog');
+    back(history, nav);
+    expect([closed, nav.names, history.hash]).toEqual([
+      ['dialog'],
+      ['/app_config', '/main', '/doctor_list'],
+      '#/doctor_list',
+    ]);
+    back(history, nav);
+    expect([closed, nav.names, history.hash]).toEqual([
+      ['dialog', 'menu'],
+      ['/app_config', '/main', '/doctor_list'],
+      '#/doctor_list',
+    ]);
+    back(history, nav);
+    expect([nav.names, history.hash, overlays.size]).toEqual([['/app_config', '/main'], '#/main', 0]);
+    // The history holds one entry per route: the next back pops again.
+    back(history, nav);
+    expect(nav.names).toEqual(['/app_config']);
+  });
+
+  it('closes an overlay over the last route instead of leaving the app', () => {
+    const { nav, history, exits, overlays } = setup();
+    const closed: string[] = [];
+    nav.pushNamed('/main');
+    nav.pushNamedAndRemoveUntil('/main', removeEveryRoute);
+    opener(overlays, closed)('photo');
+    history.back();
+    expect([closed, exits, nav.names, history.hash]).toEqual([['photo'], [], ['/main'], '#/main']);
+    nav.handleBack();
+    expect(exits).toHaveLength(1);
+  });
+
+  it.each([
+    ['the browser back', (h: FakeHistory) => h.back()],
+    ['the phone back', (_h: FakeHistory, nav: AppNavigator) => nav.handleBack()],
+  ])('%s closes a pop-up whose close leaves its screen and pops in the same press', (_name, back) => {
+    const { nav, history, overlays } = setup();
+    const closed: string[] = [];
+    nav.pushNamed('/main');
+    nav.pushNamed('/price');
+    opener(overlays, closed)('settlement', true);
+    back(history, nav);
+    expect([closed, nav.names, history.hash]).toEqual([['settlement'], ['/app_config', '/main'], '#/main']);
+    back(history, nav);
+    expect(nav.names).toEqual(['/app_config']);
+  });
+
+  it('closes a screen’s overlays when it is covered or leaves, but keeps one whose close would leave it', () => {
+    const { nav, overlays } = setup();
+    const closed: string[] = [];
+    const open = opener(overlays, closed);
+    nav.pushNamed('/main');
+    open('photo');
+    nav.pushNamed('/price');
+    expect(closed).toEqual(['photo']);
+    open('settlement', true);
+    nav.pushNamed('/profile');
+    open('date');
+    nav.pop();
+    expect(closed).toEqual(['photo', 'date']);
+    // Left by the title bar or a tab, the pop-up's flag stays as it is.
+    nav.pushNamedAndRemoveUntil('/home', removeEveryRoute);
+    expect([closed, overlays.size]).toEqual([['photo', 'date'], 0]);
+  });
+
+  it('an overlay drawn in a screen takes part while open, and a removal dialog answered by back sends nothing', () => {
+    const sent: string[] = [];
+    function Confirming() {
+      const [open, setOpen] = useState(false);
+      useOverlay(open, () => setOpen(false));
+      return (
+        <>
+          <button onClick={() => setOpen(true)}>trash</button>
+          {open && <button onClick={() => sent.push('DELETE')}>بلی</button>}
+        </>
+      );
+    }
+    const { nav, history } = setup((name) => ({
+      name,
+      transition: 'slide',
+      build: () => (name === '/doctor_list' ? <Confirming /> : <Counter label={name} />),
+    }));
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.pushNamed('/management'));
+    act(() => nav.pushNamed('/doctor_list'));
+    fireEvent.click(screen.getByText('trash'));
+    act(() => history.back());
+    expect(screen.queryByText('بلی')).toBeNull();
+    expect([sent, nav.names]).toEqual([[], ['/app_config', '/management', '/doctor_list']]);
+    act(() => history.back());
+    expect(nav.names).toEqual(['/app_config', '/management']);
+  });
+});
+
+describe('leaving a screen', () => {
+  it('runs its leave actions as it leaves the stack, however it leaves, and not when covered', () => {
+    const ran: string[] = [];
+    function Form({ name }: { name: string }) {
+      useRouteLeave(() => ran.push('reset ' + name));
+      return <span>{name}</span>;
+    }
+    let held = 0;
+    const { nav, history } = setup((name) => ({
+      name,
+      transition: 'slide',
+      build: () => <Form name={`${name}#${++held}`} />,
+    }));
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.pushNamed('/factor_create'));
+    act(() => nav.pushNamed('/profile'));
+    expect(ran).toEqual([]);
+    act(() => history.back());
+    expect(ran).toEqual(['reset /profile#3']);
+    act(() => nav.pop());
+    // At once: the leaving form is still drawn while it slides out.
+    expect(ran).toEqual(['reset /profile#3', 'reset /factor_create#2']);
+    act(() => nav.pushNamed('/factor_create'));
+    act(() => nav.pushNamedAndRemoveUntil('/home', removeEveryRoute));
+    expect(ran.slice(2)).toEqual(['reset /factor_create#4', 'reset /app_config#1']);
+    act(() => nav.pushReplacementNamed('/survey'));
+    expect(ran.at(-1)).toBe('reset /home#5');
+  });
+});
+
+describe('covered layers', () => {
+  it('makes every layer but the top one inert, the top one too while it slides in', () => {
+    const nav = new AppNavigator({ generate: spec, overlays: new OverlayStack() });
+    nav.start('/main');
+    const { container } = render(<NavigatorView navigator={nav} />);
+    const layer = (name: string) => container.querySelector(`.route-layer[data-route="${name}"]`)!;
+    expect(layer('/main')).not.toHaveAttribute('inert');
+    act(() => nav.pushNamed('/management'));
+    expect(layer('/main')).toHaveAttribute('inert');
+    // Sliding in: no taps until its slide has ended.
+    expect(layer('/management')).toHaveAttribute('inert');
+    fireEvent.animationEnd(layer('/management'));
+    expect(layer('/management')).not.toHaveAttribute('inert');
+    expect(screen.getByText('/main:0')).toBeInTheDocument();
+    act(() => nav.pop());
+    // The leaving layer slides out inert; the one beneath is on top again and takes input.
+    expect(layer('/management')).toHaveAttribute('inert');
+    expect(layer('/main')).not.toHaveAttribute('inert');
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../state/change_notifier';
+import { overlayStack, type OverlayStack } from './overlay_stack';
 
 /** What the route table gives for a name: the page and how it enters. */
 export interface RouteSpec {
@@ -44,15 +45,21 @@ export interface HistoryLike {
   readonly state: unknown;
 }
 
+/**
+ * What the navigator writes into each history entry: the stack position it stands for, and the
+ * order it was written in within this run, so that a move onto it is known as back or forward.
+ */
 interface HistoryState {
   navPos: number;
+  serial: number;
+  run: string;
 }
 
-function readPos(state: unknown): number {
-  if (typeof state === 'object' && state !== null && typeof (state as HistoryState).navPos === 'number') {
-    return (state as HistoryState).navPos;
-  }
-  return 0;
+function readState(state: unknown): HistoryState | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const { navPos, serial, run } = state as Partial<HistoryState>;
+  if (typeof navPos !== 'number' || typeof serial !== 'number' || typeof run !== 'string') return null;
+  return { navPos, serial, run };
 }
 
 export interface NavigatorOptions {
@@ -64,24 +71,45 @@ export interface NavigatorOptions {
   schedule?: (fn: () => void, ms: number) => void;
   /** Fetches a route's screen code ahead of its push. */
   preload?: (name: string) => void;
+  /** What lies on top of the screens; the app's one stack unless given. */
+  overlays?: OverlayStack;
 }
 
 /**
  * The app's own navigator: a stack of named routes. Covered routes stay mounted, so their
  * screens keep their state. The top route's name is mirrored in the address hash, one history
- * entry per push, so browser back pops.
+ * entry per push, so browser back pops. Back closes what lies on top of the top screen first.
  */
 export class AppNavigator extends ChangeNotifier {
   stack: RouteEntry[] = [];
   leaving: LeavingEntry[] = [];
+  readonly overlays: OverlayStack;
   private nextKey = 1;
   private pos = 0;
+  /** The serial of the history entry the app stands on, and the last one written. */
+  private serial = 0;
+  private lastSerial = 0;
+  private readonly run = Math.random().toString(36).slice(2);
   private ignorePops = 0;
   private readonly options: NavigatorOptions;
+  private readonly leaveActions = new Map<number, Set<() => void>>();
 
   constructor(options: NavigatorOptions) {
     super();
     this.options = options;
+    this.overlays = options.overlays ?? overlayStack;
+    this.overlays.topRoute = () => this.top?.key ?? null;
+  }
+
+  /**
+   * Runs `action` when the route leaves the stack, however it leaves: at once, before anything
+   * can open the screen again (not when its slide-out ends). The answer unregisters it.
+   */
+  onLeave(route: number, action: () => void): () => void {
+    let actions = this.leaveActions.get(route);
+    if (actions === undefined) this.leaveActions.set(route, (actions = new Set()));
+    actions.add(action);
+    return () => actions.delete(action);
   }
 
   /** Loads a route's screen while the caller still waits, so the later push only draws it. */
@@ -89,11 +117,17 @@ export class AppNavigator extends ChangeNotifier {
     this.options.preload?.(name);
   }
 
-  /** Starts with one route (the start screen), replacing the current history entry. */
+  /**
+   * Starts with one route (the start screen). The current history entry becomes the app's base
+   * and the route gets one of its own, so that even the first back reaches the app: it closes
+   * what lies on top, or leaves.
+   */
   start(name: string): void {
     this.stack = [{ ...this.make(name), animateIn: false }];
     this.pos = 0;
-    this.options.history?.replaceState({ navPos: 0 }, '', '#' + name);
+    this.serial = ++this.lastSerial;
+    this.options.history?.replaceState(this.entry(-1), '', '#' + name);
+    this.pushEntry();
     this.notifyListeners();
   }
 
@@ -110,9 +144,11 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   pushNamed(name: string): void {
+    const covered = this.top;
     this.stack = [...this.stack, this.make(name)];
     this.pos++;
-    this.options.history?.pushState({ navPos: this.pos }, '', '#' + name);
+    this.pushEntry();
+    if (covered) this.overlays.covered(covered.key);
     this.notifyListeners();
   }
 
@@ -129,7 +165,9 @@ export class AppNavigator extends ChangeNotifier {
     let keep = this.stack.length;
     while (keep > 0 && !predicate(this.stack[keep - 1]!)) keep--;
     const removed = this.stack.slice(keep);
+    const covered = removed.length === 0 ? this.top : undefined;
     this.stack = [...this.stack.slice(0, keep), this.make(name)];
+    if (covered) this.overlays.covered(covered.key);
     this.leave(removed, 'under');
     // The history keeps the entries behind; back from here treats them by position.
     this.pos = keep;
@@ -154,44 +192,65 @@ export class AppNavigator extends ChangeNotifier {
     while (this.stack.length > 1 && !predicate(this.top!)) this.pop();
   }
 
-  /** The phone's back button or the browser's back. */
+  /**
+   * The phone's back button: closes what lies on top of the top screen, one per press, and
+   * only then pops; with one route left it leaves the app.
+   */
   handleBack(): void {
+    if (this.overlays.closeLast(this.top?.key ?? null) === 'closed') return;
     if (this.canPop()) this.pop();
     else this.options.exitApp?.();
   }
 
   /** The browser moved through its history (back or forward). */
   handlePopState(state: unknown): void {
+    const moved = readState(state);
+    const ours = moved !== null && moved.run === this.run;
     if (this.ignorePops > 0) {
       this.ignorePops--;
+      this.serial = ours ? moved.serial : 0;
       this.mirrorTop();
       return;
     }
-    const target = readPos(state);
-    if (target > this.pos) {
+    if (ours && moved.serial > this.serial) {
       // Forward into entries the app has left: step back to where the app is.
       this.ignorePops++;
-      this.options.history?.go(this.pos - target);
+      this.options.history?.go(this.serial - moved.serial);
       return;
     }
-    // A back move; stale entries left behind by a remove-until count as one step.
-    let steps = Math.max(1, this.pos - target);
-    this.pos = target;
+    // A back move. An overlay on top closes instead, and the entry the browser left is put
+    // back, so the next back pops the screen and the hash keeps naming the top one.
+    const answer = this.overlays.closeLast(this.top?.key ?? null);
+    if (answer === 'closed') {
+      this.pushEntry();
+      return;
+    }
+    this.serial = ours ? moved.serial : 0;
+    // Entries of an earlier run, or left behind by a remove-until, count as one step.
+    const steps = ours && moved.navPos < this.pos ? this.pos - moved.navPos : 1;
+    this.pos = Math.max(0, this.pos - steps);
     if (!this.canPop()) {
+      // Leaving goes on back over whatever app entries lie behind, each popping here again.
       this.mirrorTop();
       this.options.exitApp?.();
       return;
     }
-    while (steps > 0 && this.canPop()) {
-      this.popRoute();
-      steps--;
-    }
+    for (let left = steps; left > 0 && this.canPop(); left--) this.popRoute();
     this.mirrorTop();
   }
 
-  /** Removes a leaving route once its exit has run. */
+  /**
+   * A route left the stack: what lies over it closes and its leave actions run now; it is still
+   * drawn while its exit runs, then removed.
+   */
   private leave(routes: RouteEntry[], exit: LeavingEntry['exit']): void {
     if (routes.length === 0) return;
+    for (const route of [...routes].reverse()) {
+      this.overlays.left(route.key);
+      const actions = this.leaveActions.get(route.key);
+      this.leaveActions.delete(route.key);
+      for (const action of actions ?? []) action();
+    }
     const entries = routes.map((r) => ({ ...r, exit }));
     this.leaving = [...this.leaving, ...entries];
     const schedule = this.options.schedule ?? ((fn: () => void, ms: number) => void setTimeout(fn, ms));
@@ -210,9 +269,21 @@ export class AppNavigator extends ChangeNotifier {
     return true;
   }
 
+  private entry(navPos: number): HistoryState {
+    return { navPos, serial: this.serial, run: this.run };
+  }
+
+  /** A new history entry for the top route. */
+  private pushEntry(): void {
+    const top = this.top;
+    if (!top || !this.options.history) return;
+    this.serial = ++this.lastSerial;
+    this.options.history.pushState(this.entry(this.pos), '', '#' + top.name);
+  }
+
   private mirrorTop(): void {
     const top = this.top;
-    if (top) this.options.history?.replaceState({ navPos: this.pos }, '', '#' + top.name);
+    if (top) this.options.history?.replaceState(this.entry(this.pos), '', '#' + top.name);
   }
 
   private make(name: string): RouteEntry {

@@ -1,10 +1,24 @@
-import { Component, Suspense, memo, useDeferredValue, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  memo,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type AnimationEvent,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
+import { schedule } from '../tools/scheduler';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { transitionMs } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import './navigator_view.css';
 
-type LayerState = 'stacked' | 'leaving' | 'under';
+/** On top of the stack, covered by another route, sliding out, or staying put under a new top while it goes. */
+type LayerState = 'top' | 'covered' | 'leaving' | 'under';
 
 /** A screen that fails to draw shows a message in its own route; the other routes stay. */
 class ScreenErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -36,16 +50,21 @@ const RouteLayer = memo(function RouteLayer({ entry, z, state }: { entry: RouteE
   // A sliding route's screen is first drawn as an interruptible render after the layer is
   // placed, so a heavy screen neither delays the slide's start nor blocks it with a long task.
   const drawScreen = useDeferredValue(true, !(slide && entry.animateIn));
+  const sliding = useSlideIn(slide && entry.animateIn);
+  const stacked = state === 'top' || state === 'covered';
   let className = 'route-layer';
   if (slide && state === 'leaving') className += ' route-leave';
-  else if (slide && entry.animateIn && state === 'stacked') className += ' route-enter';
+  else if (slide && entry.animateIn && stacked) className += ' route-enter';
+  // Only the top screen takes input, and not while it slides in: a covered or leaving layer is
+  // out of reach of taps, focus and screen readers.
+  const inert = state !== 'top' || sliding.running;
   return (
     <div
       className={className}
       style={{ zIndex: z, animationDuration: `${transitionMs}ms` }}
       data-route={entry.name}
-      aria-hidden={state !== 'stacked' ? true : undefined}
-      inert={state !== 'stacked' ? true : undefined}
+      inert={inert ? true : undefined}
+      onAnimationEnd={sliding.ended}
     >
       <RouteContext.Provider value={entry}>
         <ScreenErrorBoundary>
@@ -57,6 +76,22 @@ const RouteLayer = memo(function RouteLayer({ entry, z, state }: { entry: RouteE
     </div>
   );
 });
+
+/**
+ * Whether a layer's slide-in still runs: until its animation ends, or a little after the slide's
+ * time where no animation runs. The end is drawn at once, so no tap lands in between.
+ */
+function useSlideIn(slides: boolean): { running: boolean; ended: (event: AnimationEvent) => void } {
+  const [running, setRunning] = useState(slides);
+  useEffect(() => {
+    if (!running) return;
+    return schedule(() => setRunning(false), transitionMs * 2);
+  }, [running]);
+  const ended = (event: AnimationEvent) => {
+    if (event.target === event.currentTarget && running) flushSync(() => setRunning(false));
+  };
+  return { running, ended };
+}
 
 /** Draws the stack: covered routes stay mounted beneath the top one. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
@@ -75,7 +110,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
       z: l.exit === 'slide' ? 2000 + l.key : l.key,
       state: l.exit === 'slide' ? 'leaving' : 'under',
     });
-  stack.forEach((entry, i) => layers.push({ entry, z: 1000 + i, state: 'stacked' }));
+  stack.forEach((entry, i) => layers.push({ entry, z: 1000 + i, state: i === stack.length - 1 ? 'top' : 'covered' }));
   // DOM order follows creation so no layer is ever moved (a moved node restarts its animation).
   layers.sort((a, b) => a.entry.key - b.entry.key);
   return (

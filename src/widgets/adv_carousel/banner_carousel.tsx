@@ -14,12 +14,19 @@ const scrollDuration = 40;
 /** How much larger the centre page is than its neighbours. */
 const enlargement = 0.1;
 
-function BannerPage({ ad, onTap }: { ad: AdvModel; onTap: (ad: AdvModel) => void }) {
+/** A page's accessible name: its advertisement's title, or "تبلیغ" with its place in the strip. */
+export function bannerPageName(ad: AdvModel, position: number): string {
+  const title = ad.title.trim();
+  return title !== '' ? title : 'تبلیغ ' + position.toLocaleString('fa-IR');
+}
+
+function BannerPage({ ad, name, onTap }: { ad: AdvModel; name: string; onTap: (ad: AdvModel) => void }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <button
       type="button"
       className="banner-page"
+      aria-label={name}
       data-adv-id={ad.id}
       onClick={() => onTap(ad)}
       style={{
@@ -166,7 +173,7 @@ export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: Ad
         {pages.map((ad, i) => (
           <div key={`${ad.id}-${i}`} style={{ flex: `0 0 ${fu(91)}`, minWidth: 0, height: fu(52) }}>
             <div style={{ width: '100%', height: '100%', transition: 'transform 120ms linear' }}>
-              <BannerPage ad={ad} onTap={onTap} />
+              <BannerPage ad={ad} name={bannerPageName(ad, (i % ads.length) + 1)} onTap={onTap} />
             </div>
           </div>
         ))}

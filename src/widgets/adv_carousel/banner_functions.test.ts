@@ -2,7 +2,7 @@ import { AdvModel } from '../../models/adv_model/adv_model';
 import { ClinicTypeIdModel } from '../../models/clinic_type_model/clinic_type_id_model';
 import { MainProvider } from '../../providers/main_provider';
 import { RequestStatus } from '../../providers/utilities';
-import { loopPages } from './banner_carousel';
+import { bannerPageName, loopPages } from './banner_carousel';
 import { adsToShow, fetchBannerAds, openAd, openingPageMessage, pageOpenFailedMessage } from './banner_functions';
 import { captureToasts } from '../../test_kit/toasts';
 
@@ -26,9 +26,13 @@ vi.mock('../../services/advertisement/get_adv', () => ({
   },
 }));
 
-const adv = (id: string, fields: Partial<{ link: string | null; isHomePage: boolean; types: string[] }> = {}) =>
+const adv = (
+  id: string,
+  fields: Partial<{ title: string; link: string | null; isHomePage: boolean; types: string[] }> = {},
+) =>
   new AdvModel({
     id,
+    title: fields.title ?? '',
     image: `http://img/${id}.png`,
     link: fields.link ?? null,
     isHomePage: fields.isHomePage ?? true,
@@ -41,6 +45,13 @@ beforeEach(() => {
   calls.opens = true;
   calls.queries = [];
   calls.status = RequestStatus.success;
+});
+
+test.each([
+  ['its advertisement’s title', 'ویزیت آنلاین', 1, 'ویزیت آنلاین'],
+  ['"تبلیغ" with its place when the title is blank', '  ', 2, 'تبلیغ ۲'],
+])('a banner page is named by %s', (_case, title, position, name) => {
+  expect(bannerPageName(adv('1', { title }), position)).toBe(name);
 });
 
 describe('adsToShow', () => {

@@ -7,6 +7,7 @@ import Button from '@mui/material/Button';
 import { AppColors, fontFamily, fu } from '../palette/app_colors';
 import { RtlScope } from '../rtl/rtl_scope';
 import { mountPopup } from '../rtl/popup_root';
+import { useOverlay } from '../../utilities/urls/overlay_stack';
 
 export const alertTitle = 'هشدار';
 export const defaultAlertMessage = 'آیا از حذف این مورد اطمینان دارید؟';
@@ -16,7 +17,7 @@ export interface AlertDialogProps {
   msg?: string | null;
   /** "بلی": runs once per opening; the caller closes the dialog and then does its work. */
   onYes: () => void;
-  /** "خیر", the back button or a tap outside. */
+  /** "خیر", the system back, the Escape key or a tap outside. */
   onNo: () => void;
   onExited?: () => void;
 }
@@ -24,6 +25,7 @@ export interface AlertDialogProps {
 /** The confirmation dialog, right to left: "هشدار", the question, "خیر" and "بلی". */
 export function AlertDialog({ open, msg, onYes, onNo, onExited }: AlertDialogProps) {
   const [answered, setAnswered] = useState(false);
+  useOverlay(open && !answered, onNo);
   const yes = () => {
     // A second tap while the dialog closes would run the action (a delete, a status change) twice.
     if (answered) return;

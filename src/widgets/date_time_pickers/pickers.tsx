@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { mountPopup } from '../rtl/popup_root';
+import { useOverlay } from '../../utilities/urls/overlay_stack';
 import type { PickerRange, TimeOfDay } from './picker_range';
 
 export interface DatePickerDialogProps {
@@ -30,6 +31,8 @@ const LazyClockDialog = lazy(() => import('./clock_dialog'));
 
 /** The Jalali date picker in a dialog ("انتخاب تاریخ", "تایید", "لغو"). */
 export function DatePickerDialog(props: DatePickerDialogProps) {
+  // Open from the ask on, while its code may still load: back cancels it.
+  useOverlay(true, props.onCancel);
   return (
     <Suspense fallback={null}>
       <LazyDateDialog {...props} />
@@ -39,6 +42,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
 
 /** The Persian 24-hour clock in a dialog ("انتخاب زمان", "تایید", "لغو"). */
 export function TimePickerDialog(props: TimePickerDialogProps) {
+  useOverlay(true, props.onCancel);
   return (
     <Suspense fallback={null}>
       <LazyClockDialog {...props} />

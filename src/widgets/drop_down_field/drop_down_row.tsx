@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { AppColors, cssLength, fontFamily, fu, type Length } from '../palette/app_colors';
 import { RtlScope } from '../rtl/rtl_scope';
 import { CustomDropDownItem } from '../custom_drop_down_item/custom_drop_down_item';
+import { useOverlay } from '../../utilities/urls/overlay_stack';
 
 export interface DropDownRow {
   label: string;
@@ -66,6 +67,9 @@ export interface SelectFieldProps {
  */
 export function SelectField(props: SelectFieldProps) {
   const known = props.rows.some((row) => row.value === props.value);
+  // Held here so that the system back closes an open menu as a tap outside does.
+  const [open, setOpen] = useState(false);
+  useOverlay(open, () => setOpen(false));
   return (
     <RtlScope>
       <TextField
@@ -74,6 +78,9 @@ export function SelectField(props: SelectFieldProps) {
         onChange={(event) => props.onChange(String(event.target.value))}
         slotProps={{
           select: {
+            open,
+            onOpen: () => setOpen(true),
+            onClose: () => setOpen(false),
             SelectDisplayProps: { 'aria-label': props.label },
             MenuProps: { dir: 'rtl', slotProps: { paper: { style: { maxHeight: '60vh' } } } },
           },

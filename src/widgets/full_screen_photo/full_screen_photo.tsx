@@ -4,6 +4,8 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useProvider } from '../../providers/change_notifier';
 import { MainProvider } from '../../providers/main_provider';
 import { AppColors, fontFamily, fu, hu } from '../palette/app_colors';
+import { useOverlay } from '../../utilities/urls/overlay_stack';
+import { useRouteOnTop } from '../custom_menu_item/use_route_on_top';
 
 function ZoomablePhoto({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);
@@ -45,6 +47,10 @@ function ZoomablePhoto({ url }: { url: string }) {
 export function FullScreenPhoto() {
   const provider = useProvider(MainProvider);
   const url = provider.fullScreenPhotoUrl;
+  // One photo address for every frame: only the top screen's takes part in the back rule, and
+  // its route's cover or leave closes it, so it never shows again on the next screen.
+  const onTop = useRouteOnTop();
+  useOverlay(url !== '' && onTop, () => provider.changeFullScreenPhotoUrl(''));
   if (url === '') return null;
   return (
     <div

@@ -1,6 +1,7 @@
 import type { ImageSource } from '../../platform/image_picker';
 import { fu } from '../palette/app_colors';
 import { ImageSourceSelector } from './image_source_selector';
+import { useOverlay } from '../../utilities/urls/overlay_stack';
 
 export interface ImageSourceLayerProps {
   open: boolean;
@@ -16,6 +17,7 @@ export interface ImageSourceLayerProps {
  * hidden card never shows over the bottom bar; out of reach of taps and focus while hidden.
  */
 export function ImageSourceLayer({ open, onPick, onClose }: ImageSourceLayerProps) {
+  useOverlay(open, onClose);
   return (
     <div
       className="image-source-layer"

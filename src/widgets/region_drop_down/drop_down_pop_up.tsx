@@ -7,6 +7,7 @@ import { AppColors, fu, hu, wu } from '../palette/app_colors';
 import { DropDownItem } from './drop_down_item';
 import { elasticInOutCss } from './elastic_curve';
 import { dropFocus } from '../../utilities/tools/keyboard';
+import { useOverlay } from '../../utilities/urls/overlay_stack';
 
 export interface DropDownPopUpProps {
   rows: readonly Partial<DropDownRow>[];
@@ -34,6 +35,7 @@ export function DropDownPopUp({ rows, title, isShown, onChoose, onClose }: DropD
   // Copied once, when the pop-up is first inserted.
   const [filtered, setFiltered] = useState<readonly Partial<DropDownRow>[]>(() => [...rows]);
   const search = useMemo(() => new TextController(), []);
+  useOverlay(isShown, onClose);
 
   useEffect(() => {
     dropFocus();

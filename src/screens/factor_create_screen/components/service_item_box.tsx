@@ -53,8 +53,6 @@ export function ServiceItemBox({ service, values, chosen, onSelect, onRemove, on
       className="service-item-box"
       data-service-id={service.id}
       data-chosen={chosen}
-      role="button"
-      tabIndex={0}
       onClick={select}
       style={{
         position: 'relative',
@@ -93,13 +91,31 @@ export function ServiceItemBox({ service, values, chosen, onSelect, onRemove, on
           <AppIcon icon={Icons.trash} size={fu(4)} color={AppColors.red} />
         </button>
       )}
-      <div
+      {/* The box takes a tap anywhere; its name is the button that keys and screen readers reach
+          (the box holds fields, so it cannot be a button itself). */}
+      <button
+        type="button"
         dir="rtl"
         className="service-name"
-        style={{ fontWeight: 'bold', fontSize: fu(3.5), minHeight: fu(9), paddingLeft: fu(7) }}
+        aria-pressed={chosen}
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          width: '100%',
+          border: 'none',
+          background: 'none',
+          padding: `0 0 0 ${fu(7)}`,
+          textAlign: 'right',
+          color: 'inherit',
+          fontFamily: 'inherit',
+          fontWeight: 'bold',
+          fontSize: fu(3.5),
+          minHeight: fu(9),
+          cursor: 'pointer',
+        }}
       >
         {service.name}
-      </div>
+      </button>
       <PriceField label="قیمت" controller={price} onChange={priceChanged} enabled={chosen} width={fu(35)} />
       <div style={{ height: fu(1.5) }} />
       <PriceField label="درصد تخفیف" controller={discount} onChange={discountChanged} enabled={chosen} width={fu(35)} />

@@ -5,10 +5,12 @@ import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { RtlScope } from '../../../widgets/rtl/rtl_scope';
 import { openUpdateLink } from '../../../widgets/update_link/update_link_mobile';
+import { useOverlay } from '../../../utilities/urls/overlay_stack';
 
 /** The offer of a newer release, centred over the hub. */
 export function UpdatePopup({ provider }: { provider: HomeProvider }) {
   const release = provider.appRelease;
+  useOverlay(true, () => provider.changeShowUpdatePopup(false));
   return (
     <div
       style={{

@@ -126,9 +126,10 @@ export class MultipartRequest {
   }
 
   /**
-   * The form-data body, built here rather than by FormData so that its total length is
-   * known before sending: the last progress call reaches it even where the platform's
-   * upload events carry no length.
+   * The form-data body, built here rather than by FormData so that text goes as typed:
+   * FormData turns every line break of a text field into CR LF, so a message of the
+   * backend's 1000-character limit with 10 line breaks would arrive as 1010 and be refused.
+   * Its length is known before sending, so the last progress call reaches the body's total.
    */
   body(): { blob: Blob; contentType: string } {
     const boundary = '----form-boundary-' + randomHex(16);

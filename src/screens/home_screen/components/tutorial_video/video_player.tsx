@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 
 import { lockOrientation } from '../../../../platform/system_ui';
 import { AppIcon, solid } from '../../../../widgets/icon/icon';
 import { AppColors } from '../../../../widgets/palette/app_colors';
+import { useOverlay } from '../../../../utilities/urls/overlay_stack';
 
 /** The speeds the settings offer. */
 export const playbackSpeeds: readonly number[] = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
@@ -226,6 +227,7 @@ interface SettingsDialogProps {
 
 /** Drawn inside the player, so it shows in the browser's full screen as well. */
 function SettingsDialog({ speed, showSpeeds, onOpenSpeeds, onChoose, onClose }: SettingsDialogProps) {
+  useOverlay(true, onClose);
   const row: CSSProperties = {
     width: '100%',
     padding: '10px 16px',
@@ -253,6 +255,7 @@ function SettingsDialog({ speed, showSpeeds, onOpenSpeeds, onChoose, onClose }: 
       <div
         role="dialog"
         aria-label="Video Settings"
+        lang="en"
         dir="ltr"
         onClick={(e) => e.stopPropagation()}
         style={{

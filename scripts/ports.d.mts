@@ -1,0 +1,12 @@
+type Env = Record<string, string | undefined>;
+
+export const DEFAULT_BACKEND_PORT: number;
+export const DEFAULT_APP_PORT: number;
+export const PAY_PREFIX: string;
+export function portFrom(env: Env, name: string, fallback: number): number;
+/** The local backend's port: BACKEND_PORT, else 8787. */
+export function backendPort(env?: Env): number;
+/** The app's port: APP_PORT, else 5173. */
+export function appPort(env?: Env): number;
+/** The forward of the payment pages to the backend listening on `port`. */
+export function payForward(port: number): { prefix: string; target: string };

@@ -1,0 +1,28 @@
+// The ports of `npm start` and the one place that says where "/pay/" is forwarded: the
+// payment stand-in's pages are served by the local backend but reached on the app's origin.
+
+export const DEFAULT_BACKEND_PORT = 8787;
+export const DEFAULT_APP_PORT = 5173;
+export const PAY_PREFIX = '/pay/';
+
+/** The port named by `env[name]`, or `fallback` when it is unset or empty. */
+export function portFrom(env, name, fallback) {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!/^\d+$/.test(value) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number from 1 to 65535, not "${value}"`);
+  }
+  return port;
+}
+
+/** The local backend's port: BACKEND_PORT, else 8787. */
+export const backendPort = (env = process.env) => portFrom(env, 'BACKEND_PORT', DEFAULT_BACKEND_PORT);
+
+/** The app's port: APP_PORT, else 5173. */
+export const appPort = (env = process.env) => portFrom(env, 'APP_PORT', DEFAULT_APP_PORT);
+
+/** The forward of the payment pages to the backend listening on `port`. */
+export function payForward(port) {
+  return { prefix: PAY_PREFIX, target: `http://127.0.0.1:${port}` };
+}
