@@ -60,10 +60,13 @@ export interface ActingClinic {
   actsFor: boolean;
 }
 
-/** The one read of the stored clinic for requests; rejects when the store cannot be read. */
+/**
+ * The one read of the stored clinic for requests (its id and the user's two role flags, no
+ * more, as every page read asks); rejects when the store cannot be read.
+ */
 export async function actingClinic(): Promise<ActingClinic> {
-  const [user, clinic] = await Promise.all([UserPreferences.getUser(), ClinicPreferences.getClinic()]);
-  return { id: clinic.id, actsFor: actsForClinic(user) };
+  const [roles, id] = await Promise.all([UserPreferences.getRoles(), ClinicPreferences.getClinicId()]);
+  return { id, actsFor: actsForClinic(roles) };
 }
 
 /** The `clinic_related` a request of that scope carries, or null for none (never ""). */

@@ -102,6 +102,11 @@ export class ClinicPreferences {
     });
   }
 
+  /** The stored clinic's id alone; "" when none is stored. */
+  static async getClinicId(): Promise<string> {
+    return (await getText(keyValueStore(), 'id')) ?? '';
+  }
+
   /** Removes every clinic key; the removals run together and all are done when it returns. */
   static async removeClinic(): Promise<true> {
     const store = keyValueStore();
