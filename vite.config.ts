@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { backendPort, payForward } from './scripts/ports.mjs';
+import { normalisedForwards } from './scripts/forward_path.mjs';
 
 /**
  * The page's first script loads the app's code with a dynamic import once the start-up reads
@@ -91,7 +92,8 @@ function assetLicences(): Plugin {
 
 // The local payment stand-in answers under "/pay/" on the app's own origin: requests go to the
 // backend's port (BACKEND_PORT, as `npm start` sets it) unchanged, and its answers (redirects
-// included, not followed) come back unchanged.
+// included, not followed) come back unchanged. Only a path that is under "/pay/" once
+// normalised goes there ("/pay/../v1/..." does not).
 const pay = payForward(backendPort());
 const payStandIn = { [pay.prefix]: { target: pay.target } };
 
@@ -105,6 +107,6 @@ export default defineConfig({
     license: { fileName: licenceFile },
     chunkSizeWarningLimit: 1200,
   },
-  server: { host: '127.0.0.1', proxy: payStandIn },
-  preview: { host: '127.0.0.1', proxy: payStandIn },
+  server: { host: '127.0.0.1', proxy: normalisedForwards(payStandIn) },
+  preview: { host: '127.0.0.1', proxy: normalisedForwards(payStandIn) },
 });

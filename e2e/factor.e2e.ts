@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
+import { backendUrl, closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures.mjs';
 import {
   backendRead,
@@ -119,6 +119,38 @@ describe.each([
   });
 });
 
+/**
+ * Whether `inner` and its text lie inside `outer` on the screen, to within a pixel: no line of
+ * it runs out sideways. `across` checks only the sides (a screen that scrolls is taller than
+ * its layer).
+ */
+async function liesWithin(inner: Locator, outer: Locator, across = false): Promise<boolean> {
+  const b = await outer.boundingBox();
+  if (b === null) return false;
+  return inner.evaluate(
+    (el, { b, across }) => {
+      const a = el.getBoundingClientRect();
+      const sides = a.left >= b.x - 1 && a.right <= b.x + b.width + 1 && el.scrollWidth <= el.clientWidth + 1;
+      return sides && (across || (a.top >= b.y - 1 && a.bottom <= b.y + b.height + 1));
+    },
+    { b, across },
+  );
+}
+
+/** A long service name with markup, and a word too long for any line. */
+const longName = ('<img src=x onerror="window.__ran=1"><b>خدمت</b> ' + 'ب'.repeat(60) + ' ').repeat(50).slice(0, 5028);
+
+async function renameService(id: string, name: string): Promise<void> {
+  const form = new FormData();
+  form.append('name', name);
+  const res = await fetch(`${backendUrl}/v1/service/${id}/`, {
+    method: 'PATCH',
+    headers: { Authorization: 'token clinic-user-token' },
+    body: form,
+  });
+  if (!res.ok) throw new Error(`renaming a service: ${res.status}`);
+}
+
 describe('invoice edits and refusals', () => {
   beforeEach(resetBackend);
   afterAll(closeBrowser);
@@ -171,6 +203,43 @@ describe('invoice edits and refusals', () => {
     expect(await chip.innerText()).toMatch(/ 1 /);
     await daily.getByText('در حال دریافت اطلاعات').waitFor({ state: 'detached', timeout: patience });
     await screenshot(page, 'factor-list-earlier-day');
+    await context.close();
+  });
+
+  it('shows a long line name with markup as text within the form box and the daily card', async () => {
+    await renameService('2', longName);
+    const { page, context } = await openMain(clinicUser);
+    const list = await openReceptions(page);
+    const form = await openInvoiceOf(page, list, '69', 'ثبت فاکتور');
+    const named = box(form, '2');
+    const name = named.locator('.service-name');
+    expect(await name.textContent()).toBe(longName);
+    expect(await named.locator('img, b').count()).toBe(0);
+    expect(await liesWithin(name, named)).toBe(true);
+    expect(await liesWithin(named, form, true)).toBe(true);
+    await screenshot(page, 'factor-create-long-name');
+    await form.getByRole('button', { name: 'ایجاد فاکتور' }).click();
+    expect(await toastText(page)).toBe(savedText);
+    await waitForRoute(page, '/reception');
+    await toastGone(page);
+
+    const invoiceId = ((await backendReception('69')).factor_of_reception as { id: string }[])[0]!.id;
+    const daily = await openDaily(page);
+    const card = daily.locator(`.factor-box[data-id="${invoiceId}"]`);
+    await card.waitFor({ timeout: patience });
+    for (const tile of await card.locator('.factor-service-item').all())
+      expect(await liesWithin(tile, card)).toBe(true);
+    await card.click();
+    const line = card.locator('.factor-service-item').filter({ hasText: 'خدمت' }).first();
+    await line.waitFor({ timeout: patience });
+    const title = line.locator('div').first();
+    expect(await title.textContent()).toBe(longName);
+    expect(await card.locator('img, b').count()).toBe(0);
+    expect(await liesWithin(line, card)).toBe(true);
+    expect(await liesWithin(card, daily, true)).toBe(true);
+    await settled(page);
+    await screenshot(page, 'factor-list-long-name');
+    expect(await page.evaluate(() => (window as Window & { __ran?: number }).__ran)).toBeUndefined();
     await context.close();
   });
 

@@ -2,7 +2,6 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   appUrl,
-  backendUrl,
   closeBrowser,
   control,
   phonePage,
@@ -11,32 +10,29 @@ import {
   screenshot,
   waitForRoute,
 } from './harness/browser';
-import { settled, stacksSeen, stored, toastGone, toastText, watchStacks } from './harness/journey';
+import {
+  askForCode,
+  codeBoxes,
+  lastCode,
+  phoneField,
+  settled,
+  stacksSeen,
+  stored,
+  toastGone,
+  toastText,
+  typeCode,
+  typePhone,
+  watchStacks,
+} from './harness/journey';
 
 const clinicUserPhone = '09120000001';
 const staffPhone = '09120000003';
-
-async function lastCode(phone: string): Promise<string> {
-  const res = await fetch(`${backendUrl}/__test/last_code?phone=${phone}`);
-  const { code } = (await res.json()) as { code: string | null };
-  if (code === null) throw new Error('no code was sent to ' + phone);
-  return code;
-}
 
 async function openPhoneScreen(context?: BrowserContext): Promise<{ page: Page; context: BrowserContext }> {
   const opened = context ? { context, page: await context.newPage() } : await phonePage();
   await opened.page.goto(appUrl);
   await waitForRoute(opened.page, '/phone');
   return opened;
-}
-
-const phoneField = (page: Page) => page.getByRole('textbox', { name: 'شماره موبایل' });
-const codeBoxes = (page: Page) => Array.from({ length: 6 }, (_, i) => page.getByLabel(`رقم ${i + 1}`));
-
-async function typePhone(page: Page, phone: string): Promise<void> {
-  const field = phoneField(page);
-  await field.click();
-  await field.pressSequentially(phone);
 }
 
 const red = 'rgb(255, 82, 82)';
@@ -55,18 +51,6 @@ async function clearPhone(page: Page): Promise<void> {
   await phoneField(page).click();
   await page.keyboard.press('Control+a');
   await page.keyboard.press('Backspace');
-}
-
-async function askForCode(page: Page, phone: string): Promise<void> {
-  await typePhone(page, phone);
-  await page.getByRole('button', { name: 'تایید' }).click();
-  await waitForRoute(page, '/otp_code');
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  const boxes = codeBoxes(page);
-  await boxes[0]!.click();
-  for (const digit of code) await page.keyboard.type(digit);
 }
 
 describe('sign-in', () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendUrl, closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
-import { clinicUserStorage as clinicUser } from './harness/fixtures.mjs';
+import { clinicUserStorage as clinicUser, staffUserStorage } from './harness/fixtures.mjs';
 import { backendRead, openMain, openManagement, openTile, route, toast, toastGone } from './harness/journey';
 
 /** Adds ordinary users to the seed clinic, so its list runs over a page. */
@@ -113,6 +113,47 @@ describe('the clinic users', () => {
     await expect.poll(() => card(page, '7').count()).toBe(0);
     expect((await backendUsers()).some((u) => u.id === '7')).toBe(false);
     await screenshot(page, 'user-list-removed');
+    await context.close();
+  });
+
+  it("shows an ordinary user the stand-in's refusal for every change of the clinic's users", async () => {
+    const refused = 'مدیریت کاربران تنها برای کاربر مدیر مرکز ممکن است';
+    const before = await backendUsers();
+    const { page, context } = await openMain(staffUserStorage);
+    await openManagement(page);
+    await openTile(page, 'مدیریت کاربران', '/user_list');
+    const cards = list(page).locator('.user-box');
+    await expect.poll(() => cards.count(), { timeout: 30_000 }).toBe(6);
+
+    await list(page).getByRole('button', { name: 'افزودن کاربر' }).click();
+    await waitForRoute(page, '/user_detail');
+    await input(page, '* نام').fill('مینا');
+    await input(page, '* نام خانوادگی').fill('راد');
+    await input(page, '* موبایل').fill('9121234567');
+    await form(page).getByRole('button', { name: 'ایجاد' }).click();
+    await toast(page, refused);
+    await screenshot(page, 'user-form-refused');
+    await toastGone(page);
+    await page.goBack();
+    await waitForRoute(page, '/user_list');
+
+    // The administrator's sign-in phone stays.
+    await card(page, '1').click();
+    await waitForRoute(page, '/user_detail');
+    await expect.poll(() => input(page, '* موبایل').inputValue()).toBe('9120000001');
+    await input(page, '* موبایل').fill('9127770000');
+    await form(page).getByRole('button', { name: 'به روزرسانی' }).click();
+    await toast(page, refused);
+    await toastGone(page);
+    await page.goBack();
+    await waitForRoute(page, '/user_list');
+
+    await card(page, '7').getByRole('button', { name: 'حذف' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'بلی' }).click();
+    await toast(page, refused);
+    await screenshot(page, 'user-list-refused');
+    expect(await card(page, '7').count()).toBe(1);
+    expect(await backendUsers()).toEqual(before);
     await context.close();
   });
 });

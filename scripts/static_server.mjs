@@ -2,6 +2,7 @@
 import { createServer, request } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { forwardedPath } from './forward_path.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -20,13 +21,13 @@ const types = {
 };
 
 /**
- * Hands one request to `target` as it came (method, path, query, headers, body) and its answer
- * back as it is: a redirect is not followed and its Location is left alone.
+ * Hands one request to `target` as it came (method, headers, body; its path as `to`) and its
+ * answer back as it is: a redirect is not followed and its Location is left alone.
  */
-function forward(req, res, target) {
+function forward(req, res, target, to) {
   const headers = { ...req.headers };
   delete headers.host;
-  const out = request(new URL(req.url ?? '/', target), { method: req.method, headers }, (answer) => {
+  const out = request(new URL(to, target), { method: req.method, headers }, (answer) => {
     res.writeHead(answer.statusCode ?? 502, answer.headers);
     answer.pipe(res);
   });
@@ -39,15 +40,16 @@ function forward(req, res, target) {
 
 /**
  * Serves the built app from `dir` on loopback; unknown paths get index.html. With `forward`,
- * every request whose path starts with its prefix goes to its target instead (the payment
- * stand-in under "/pay/", so its pages share the app's origin).
+ * every request whose normalised path starts with its prefix goes to its target instead (the
+ * payment stand-in under "/pay/", so its pages share the app's origin).
  */
 export function serveStatic(dir, port, options = {}) {
   const rootDir = path.resolve(dir);
   const forwarding = options.forward;
   const server = createServer(async (req, res) => {
-    if (forwarding && (req.url ?? '').startsWith(forwarding.prefix)) {
-      forward(req, res, forwarding.target);
+    const to = forwarding ? forwardedPath(req.url, forwarding.prefix) : null;
+    if (to !== null) {
+      forward(req, res, forwarding.target, to);
       return;
     }
     let urlPath;

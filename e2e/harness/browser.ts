@@ -111,9 +111,20 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }
 
-/** Backend control: next answer to `path` is a 401, a 500, an HTML body or none at all. */
-export async function nextAnswer(pathName: string, kind: '401' | '401-html' | '500' | 'html' | 'hang'): Promise<void> {
+/**
+ * Backend control: next answer to `path` is a 401, a 500, an HTML body, none at all, or held
+ * until `releaseHeld` (then answered as usual: late).
+ */
+export async function nextAnswer(
+  pathName: string,
+  kind: '401' | '401-html' | '500' | 'html' | 'hang' | 'hold',
+): Promise<void> {
   await control('next', { path: pathName, kind });
+}
+
+/** The request the backend has held longest for `path` goes on to its answer. */
+export async function releaseHeld(pathName: string): Promise<void> {
+  await control('release', { path: pathName });
 }
 
 export async function setBackendDown(down: boolean): Promise<void> {

@@ -29,6 +29,18 @@ export const clinicUserStorage = {
   [kv('isSuperUser')]: 'false',
 };
 
+/** The seed clinic's ordinary staff user, who may not manage the clinic's users. */
+/** @type {Record<string, string>} */
+export const staffUserStorage = {
+  ...storedClinic,
+  [kv('token')]: 'staff-user-token',
+  [kv('ownerId')]: '3',
+  [kv('firstName')]: 'سارا',
+  [kv('lastName')]: 'کریمی',
+  [kv('isSupporter')]: 'false',
+  [kv('isSuperUser')]: 'false',
+};
+
 /** The seed supporter, acting for the seed clinic. */
 /** @type {Record<string, string>} */
 export const supporterStorage = {

@@ -203,3 +203,42 @@ export async function backendReception(id: string, token = 'clinic-user-token'):
   }
   throw new Error(`no reception ${id}`);
 }
+
+/** The one-time code the stand-in last made for `phone`. */
+export async function lastCode(phone: string): Promise<string> {
+  const res = await fetch(`${backendUrl}/__test/last_code?phone=${phone}`);
+  const { code } = (await res.json()) as { code: string | null };
+  if (code === null) throw new Error('no code was sent to ' + phone);
+  return code;
+}
+
+export const phoneField = (page: Page): Locator => page.getByRole('textbox', { name: 'شماره موبایل' });
+export const codeBoxes = (page: Page): Locator[] =>
+  Array.from({ length: 6 }, (_, i) => page.getByLabel(`رقم ${i + 1}`));
+
+export async function typePhone(page: Page, phone: string): Promise<void> {
+  const field = phoneField(page);
+  await field.click();
+  await field.pressSequentially(phone);
+}
+
+/** On "/phone": the mobile, then "تایید", to the code screen. */
+export async function askForCode(page: Page, phone: string): Promise<void> {
+  await typePhone(page, phone);
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await waitForRoute(page, '/otp_code');
+}
+
+export async function typeCode(page: Page, code: string): Promise<void> {
+  const boxes = codeBoxes(page);
+  await boxes[0]!.click();
+  for (const digit of code) await page.keyboard.type(digit);
+}
+
+/** From "/phone", the code sign-in of `phone`, to "/main" with the greeting gone. */
+export async function signInByCode(page: Page, phone: string): Promise<void> {
+  await askForCode(page, phone);
+  await typeCode(page, await lastCode(phone));
+  await waitForRoute(page, '/main');
+  await greetingGone(page);
+}

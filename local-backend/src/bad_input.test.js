@@ -3,6 +3,7 @@
 import http from 'node:http';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CLINIC_USER_TOKEN, SUPPORTER_TOKEN } from './seed.js';
+import { RATE_ITEMS } from './seed_clinic_rate.js';
 import { redactUrl } from './server.js';
 import { auth, serverPerTest } from './test_client.js';
 
@@ -30,6 +31,43 @@ const FORM_ROUTES = /** @type {const} */ ([
   ['POST', '/v1/clinic_rate/', SUPPORTER_TOKEN],
 ]);
 
+/** Every other route that takes a body; the supporter may use each. */
+const OTHER_BODY_ROUTES = /** @type {const} */ (
+  [
+    ['PATCH', '/v1/clinic/1/sign_contract/'],
+    ['DELETE', '/v1/clinic_rate/1/'],
+    ['PATCH', '/v1/clinic_rate/1/'],
+    ['PATCH', '/v1/clinic_user_update/'],
+    ['POST', '/v1/clinic_user_register/'],
+    ['POST', '/v1/clinic_user_remove/'],
+    ['POST', '/v1/clinic_user_login/'],
+    ['POST', '/v1/send_code/'],
+    ['PATCH', '/v1/user_update/'],
+    ['POST', '/v1/comment/'],
+    ['POST', '/v1/doctor/'],
+    ['PATCH', '/v1/doctor/1/'],
+    ['DELETE', '/v1/doctor/1/'],
+    ['POST', '/v1/doctor_time/'],
+    ['PATCH', '/v1/doctor_time/1/'],
+    ['DELETE', '/v1/doctor_time/1/'],
+    ['POST', '/v1/equipment/'],
+    ['PATCH', '/v1/equipment/1/'],
+    ['DELETE', '/v1/equipment/1/'],
+    ['POST', '/v1/factor/'],
+    ['PATCH', '/v1/factor/1/'],
+    ['DELETE', '/v1/gallery/1/'],
+    ['POST', '/v1/gallery/1/change_gallery_image/'],
+    ['POST', '/v1/pattern_sms/'],
+    ['POST', '/v1/reception/1/check_reception/'],
+    ['POST', '/v1/service/'],
+    ['PATCH', '/v1/service/1/'],
+    ['DELETE', '/v1/service/1/'],
+    ['POST', '/v1/ticket/'],
+    ['POST', '/v1/ticket_content/'],
+    ['POST', '/pay/gateway/'],
+  ].map(([method, url]) => [method, url, SUPPORTER_TOKEN])
+);
+
 describe('malformed bodies', () => {
   it.each(['"abc"', '123', 'true', '[1, 2]'])('a JSON %s in place of an object is 400', async (payload) => {
     const res = await app.inject({
@@ -42,6 +80,7 @@ describe('malformed bodies', () => {
     expect(typeof res.json().detail).toBe('string');
   });
 
+  const textPart = `--${BOUNDARY}\r\ncontent-disposition: form-data; name="name"\r\n\r\nx`;
   const bodies = [
     ['no boundary', { 'content-type': 'multipart/form-data', text: 'name=x' }],
     [
@@ -50,8 +89,11 @@ describe('malformed bodies', () => {
         `--${BOUNDARY}\r\ncontent-disposition: form-data; name="logo"; filename="a.png"\r\ncontent-type: image/png\r\n\r\n\x89PNG`,
       ),
     ],
+    ['a text part cut short', multipart(textPart)],
+    ['whole parts without the closing boundary', multipart(`${textPart}\r\n`)],
+    ['a closing boundary cut short', multipart(`${textPart}\r\n--${BOUNDARY}-`)],
   ];
-  for (const [method, url, token] of FORM_ROUTES) {
+  for (const [method, url, token] of [...FORM_ROUTES, ...OTHER_BODY_ROUTES]) {
     it.each(bodies)(`${method} ${url}: %s is 400 and closes the connection`, async (_name, body) => {
       const res = await app.inject({
         method,
@@ -74,6 +116,71 @@ describe('malformed bodies', () => {
     expect(res.statusCode).toBe(400);
     const read = await app.inject({ url: '/v1/clinic/1/', headers: auth(CLINIC_USER_TOKEN) });
     expect(read.json().name).toBe('کلینیک نمونه');
+  });
+});
+
+describe('fields that are not texts', () => {
+  const profile = { first_name: 'مریم', last_name: 'احمدی', melli_code: '0012345679', city: 'شیراز' };
+  const scores = Object.fromEntries(RATE_ITEMS.map(([key, , max]) => [key, String(max)]));
+  const clinicPhone = '02122334455';
+  /** What each case may have changed, read back. */
+  const seen = async () => ({
+    profile: (await app.inject({ url: '/v1/clinic_user_detail/', headers: auth(CLINIC_USER_TOKEN) })).json().results,
+    code: (await app.inject('/__test/last_code?phone=09120000001')).json().code,
+    rates: (await app.inject({ url: '/v1/clinic_rate/?clinic_related=1', headers: auth(SUPPORTER_TOKEN) })).json()
+      .allRecordsCount,
+    rate: (await app.inject({ url: '/v1/clinic_rate/?clinic_related=1', headers: auth(SUPPORTER_TOKEN) })).json()
+      .results[0],
+  });
+  /** @type {[string, 'POST' | 'PATCH', string, string | null, Record<string, unknown>][]} */
+  const cases = [
+    ['a name in a list', 'PATCH', '/v1/user_update/', CLINIC_USER_TOKEN, { ...profile, first_name: ['a'] }],
+    ['a name as a number', 'PATCH', '/v1/user_update/', CLINIC_USER_TOKEN, { ...profile, first_name: 5 }],
+    ['a city as an object', 'PATCH', '/v1/user_update/', CLINIC_USER_TOKEN, { ...profile, city: { x: 1 } }],
+    ['a flag as a boolean', 'PATCH', '/v1/user_update/', CLINIC_USER_TOKEN, { ...profile, is_male: true }],
+    ['a phone in a list', 'POST', '/v1/send_code/', null, { phone: ['09120000001'], is_clinic: 'True' }],
+    ['a sign-in phone as a number', 'POST', '/v1/clinic_user_login/', null, { phone: 9120000001, code: '1' }],
+    ['a password in a list', 'POST', '/v1/clinic_user_login/', null, { username: 'demo', password: ['demo1234'] }],
+    [
+      'a score as a number',
+      'POST',
+      '/v1/clinic_rate/',
+      SUPPORTER_TOKEN,
+      { ...scores, [RATE_ITEMS[0][0]]: RATE_ITEMS[0][2], clinic_related: '1' },
+    ],
+    ['a remark as a number', 'PATCH', '/v1/clinic_rate/1/', SUPPORTER_TOKEN, { description: 5, clinic_related: '1' }],
+    ['a clinic in a list', 'POST', '/v1/clinic_rate/', SUPPORTER_TOKEN, { ...scores, clinic_related: ['1'] }],
+    [
+      'a payment phone in a list',
+      'POST',
+      '/pay/gateway/',
+      null,
+      { phone: [clinicPhone], amount: '1000', result: 'OK' },
+    ],
+    ['a payment amount as a number', 'POST', '/pay/gateway/', null, { phone: clinicPhone, amount: 1000, result: 'OK' }],
+  ];
+
+  it.each(cases)('%s is 400 and changes nothing', async (_name, method, url, token, body) => {
+    const before = await seen();
+    const res = await app.inject({
+      method,
+      url,
+      payload: JSON.stringify(body),
+      headers: { ...(token === null ? {} : auth(token)), 'content-type': 'application/json' },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(typeof res.json().detail).toBe('string');
+    expect(await seen()).toEqual(before);
+  });
+
+  it('takes the same fields as texts', async () => {
+    const res = await app.inject({
+      method: 'PATCH',
+      url: '/v1/user_update/',
+      payload: JSON.stringify({ ...profile, first_name: 'مینا' }),
+      headers: { ...auth(CLINIC_USER_TOKEN), 'content-type': 'application/json' },
+    });
+    expect(res.json()).toMatchObject({ isSuccess: true, results: { first_name: 'مینا' } });
   });
 });
 
@@ -131,6 +238,37 @@ describe('on a real socket', () => {
     } finally {
       agent.destroy();
     }
+  });
+
+  it('takes a whole body that arrives a few bytes at a time, and refuses it cut before its close', async () => {
+    const whole = `--${BOUNDARY}\r\ncontent-disposition: form-data; name="user"\r\n\r\n6\r\n--${BOUNDARY}--\r\n`;
+    /** @param {string} body */
+    const send = (body) =>
+      new Promise((resolve, reject) => {
+        const req = http.request(`${base}/v1/clinic_user_update/`, {
+          method: 'PATCH',
+          headers: {
+            ...auth(SUPPORTER_TOKEN),
+            'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+            'content-length': Buffer.byteLength(body),
+          },
+        });
+        req.on('response', (res) => {
+          res.resume();
+          res.on('end', () => resolve([res.statusCode, res.headers.connection]));
+        });
+        req.on('error', reject);
+        // Three bytes a write, each on its own turn, so the close is split between chunks.
+        const bytes = Buffer.from(body);
+        let at = 0;
+        const next = () => {
+          if (at >= bytes.length) return req.end();
+          req.write(bytes.subarray(at, (at += 3)), () => setImmediate(next));
+        };
+        next();
+      });
+    expect(await send(whole)).toEqual([200, 'keep-alive']);
+    expect(await send(whole.slice(0, whole.indexOf(`--${BOUNDARY}--`) - 2))).toEqual([400, 'close']);
   });
 
   it('points paging addresses at the address the connection reached', async () => {

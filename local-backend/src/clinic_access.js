@@ -3,7 +3,8 @@
 // supporter or superuser the clinic it names. A refusal the app shows as it stands is a 200
 // answer with `isSuccess` false; 4xx stays for malformed requests and missing records.
 import { currentUser } from './auth.js';
-import { RefusedError, field } from './http_tools.js';
+import { textField } from './form_fields.js';
+import { RefusedError } from './http_tools.js';
 
 /** @typedef {import('./state.js').BackendState} BackendState */
 /** @typedef {import('./seed.js').User} User */
@@ -89,9 +90,5 @@ export function recordClinic(state, request, clinicId, source) {
  * @param {unknown} source
  */
 export function relatedOf(source) {
-  if (source instanceof Map) {
-    const value = source.get('clinic_related');
-    return typeof value === 'string' ? value : '';
-  }
-  return field(source, 'clinic_related');
+  return textField(source, 'clinic_related');
 }

@@ -1,6 +1,6 @@
 // @ts-check
 // Development faults: a backend that is down, and a wrong answer for the next request to a path.
-import { persianPage } from './http_tools.js';
+import { isControlRoute, persianPage } from './http_tools.js';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('./state.js').BackendState} BackendState */
@@ -21,7 +21,7 @@ function pathOf(url) {
  */
 export function installDownHook(app, state) {
   app.addHook('onRequest', async (request, reply) => {
-    if (!state.down || pathOf(request.url).startsWith('/__control/')) return;
+    if (!state.down || isControlRoute(request)) return;
     reply.hijack();
     request.raw.socket.destroy();
   });
@@ -29,7 +29,8 @@ export function installDownHook(app, state) {
 
 /**
  * Applies a queued fault once. Installed after CORS so that the browser can read the wrong
- * answer; preflights pass, or the fault would be spent on them.
+ * answer; preflights pass, or the fault would be spent on them. A held request waits for its
+ * release (`BackendState.releaseHeld`) and then gets its usual answer: an answer arriving late.
  * @param {FastifyInstance} app
  * @param {BackendState} state
  */
@@ -39,7 +40,8 @@ export function installFaultHook(app, state) {
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
-    const kind = state.takeFault(pathOf(request.url));
+    const path = pathOf(request.url);
+    const kind = state.takeFault(path);
     switch (kind) {
       case undefined:
         return;
@@ -54,6 +56,13 @@ export function installFaultHook(app, state) {
           .code(200)
           .type('text/html; charset=utf-8')
           .send(persianPage('خطا', '<h1>صفحه موقت</h1><p>این پاسخ JSON نیست.</p>'));
+      case 'hold':
+        await new Promise((resolve) => {
+          const held = state.held.get(path) ?? [];
+          held.push({ socket: request.raw.socket, go: () => resolve(undefined) });
+          state.held.set(path, held);
+        });
+        return;
       case 'hang': {
         reply.hijack();
         const socket = request.raw.socket;
@@ -74,8 +83,9 @@ export function installFaultHook(app, state) {
     }
   });
 
-  // A hanging request must not hold up closing the server.
+  // A hanging or held request must not hold up closing the server.
   app.addHook('preClose', async () => {
+    state.dropHeld();
     for (const entry of hanging) {
       clearTimeout(entry.timer);
       entry.socket.destroy();

@@ -87,3 +87,46 @@ describe('hang', () => {
     expect(await hanging).toBe('closed');
   });
 });
+
+describe('hold', () => {
+  const headers = { authorization: `token ${CLINIC_USER_TOKEN}` };
+  /** Once the stand-in holds a request to the path. @param {string} path */
+  const heldFor = async (path) => {
+    for (;;) {
+      const res = await fetch(`${base}/__control/held`, { headers: { 'content-type': 'application/json' } });
+      if ((await res.json()).held[path] === 1) return;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  };
+
+  it('answers the next request as usual once released', async () => {
+    const path = '/v1/advertisement/';
+    await control('next', { path, kind: 'hold' });
+    let answered = false;
+    const held = fetch(base + path, { headers }).then(async (res) => {
+      answered = true;
+      return [res.status, await res.json()];
+    });
+    await heldFor(path);
+    // Only the one is held.
+    const usual = await fetch(base + path, { headers });
+    expect(answered).toBe(false);
+    expect((await control('release', { path })).status).toBe(200);
+    expect(await held).toEqual([200, await usual.json()]);
+    expect((await control('release', { path })).status).toBe(400);
+  });
+
+  it.each([
+    ['a reset', () => control('reset', {})],
+    ['closing', () => app.close()],
+  ])('closes a held request on %s', async (_name, end) => {
+    await control('next', { path: '/', kind: 'hold' });
+    const held = fetch(`${base}/`).then(
+      (res) => res.status,
+      () => 'closed',
+    );
+    await heldFor('/');
+    await end();
+    expect(await held).toBe('closed');
+  });
+});

@@ -8,9 +8,11 @@ export const BAD_FIELD = 'اطلاعات ارسال شده معتبر نیست';
 export const NOT_AN_IMAGE = 'فایل ارسال شده تصویر نیست';
 
 /**
- * The body's fields: texts stay texts, uploaded files are Buffers. A field sent twice (an empty
- * text and a file, as the app's forms do) counts as the file. A value that is neither (a JSON
- * number, flag or object) is malformed: the app sends every field as text.
+ * The body's fields, the one reader of every request body: texts stay texts, uploaded files are
+ * Buffers. A field sent twice with a file among its values (an empty text and a file, as the app's
+ * forms send a picture) counts as the file. Any other value (a JSON number, flag, object or list)
+ * is malformed, 400: the app sends every field as text, and a value read as its digits or its
+ * first item would be saved as something nobody sent.
  * @param {unknown} body
  * @returns {Map<string, string | Buffer>}
  */
@@ -19,10 +21,9 @@ export function formFields(body) {
   const fields = new Map();
   if (body === null || typeof body !== 'object') return fields;
   for (const [key, raw] of Object.entries(/** @type {Record<string, unknown>} */ (body))) {
-    const values = Array.isArray(raw) ? raw : [raw];
-    const file = values.find((value) => Buffer.isBuffer(value));
+    const file = (Array.isArray(raw) ? raw : [raw]).find((value) => Buffer.isBuffer(value));
     if (file !== undefined) fields.set(key, /** @type {Buffer} */ (file));
-    else if (typeof values[0] === 'string') fields.set(key, values[0]);
+    else if (typeof raw === 'string') fields.set(key, raw);
     else throw new HttpError(400, BAD_FIELD);
   }
   return fields;
@@ -36,6 +37,20 @@ export function formFields(body) {
 export function textOf(fields, key) {
   const value = fields.get(key);
   return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * A text of a body's fields (as `formFields` reads them) or of a request's query, "" when
+ * absent. A query holds only texts; a key given twice gives its first.
+ * @param {Map<string, string | Buffer> | unknown} source the fields, or the query
+ * @param {string} key
+ */
+export function textField(source, key) {
+  if (source instanceof Map) return textOf(source, key) ?? '';
+  if (source === null || typeof source !== 'object') return '';
+  const raw = /** @type {Record<string, unknown>} */ (source)[key];
+  const value = Array.isArray(raw) ? raw[0] : raw;
+  return typeof value === 'string' ? value : '';
 }
 
 /**

@@ -1,5 +1,5 @@
 // @ts-check
-// Small helpers shared by the route modules: absolute addresses, paging, form fields, pages.
+// Small helpers shared by the route modules: absolute addresses, paging, pages.
 
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
 
@@ -85,6 +85,13 @@ export function paginate(request, items, { pageSize = PAGE_SIZE } = {}) {
 }
 
 /**
+ * Whether the request reached a development control. Decided on the matched route, which the
+ * router found after decoding the path, so that no other spelling of it ("/%5F_control/") slips by.
+ * @param {FastifyRequest} request
+ */
+export const isControlRoute = (request) => (request.routeOptions.url ?? '').startsWith('/__control/');
+
+/**
  * The record the path's `:id` names, among those not removed; 404 with `detail` when none.
  * @template {{ id: string, removed?: boolean }} T
  * @param {FastifyRequest} request
@@ -96,20 +103,6 @@ export function recordOfPath(request, items, detail) {
   const found = items.find((item) => item.id === id && !item.removed);
   if (!found) throw new HttpError(404, detail);
   return found;
-}
-
-/**
- * A form field as text ("" when absent); repeated fields give their first value.
- * @param {unknown} body
- * @param {string} name
- */
-export function field(body, name) {
-  if (body === null || typeof body !== 'object') return '';
-  let value = /** @type {Record<string, unknown>} */ (body)[name];
-  if (Array.isArray(value)) value = value[0];
-  if (typeof value === 'string') return value;
-  if (Buffer.isBuffer(value)) return value.toString('utf8');
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 /** @param {string} text */

@@ -1,7 +1,7 @@
 // @ts-check
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HttpError, escapeHtml, field, paginate, scriptJson } from './http_tools.js';
+import { HttpError, escapeHtml, paginate, scriptJson } from './http_tools.js';
 
 describe('paginate', () => {
   const items = Array.from({ length: 25 }, (_, i) => ({ id: String(i + 1) }));
@@ -49,19 +49,6 @@ describe('paginate', () => {
 
   it.each(['0', '4', '-1', '1.5', 'abc'])('answers 404 for page %s', async (page) => {
     expect((await app.inject(`/v1/things/?page=${page}`)).statusCode).toBe(404);
-  });
-});
-
-describe('field', () => {
-  it.each([
-    [{ a: 'x' }, 'x'],
-    [{ a: ['x', 'y'] }, 'x'],
-    [{ a: 5 }, '5'],
-    [{ a: Buffer.from('ب') }, 'ب'],
-    [{}, ''],
-    [null, ''],
-  ])('reads %j as %j', (body, expected) => {
-    expect(field(body, 'a')).toBe(expected);
   });
 });
 

@@ -4,7 +4,8 @@ import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { installDownHook, installFaultHook } from './faults.js';
-import { HttpError, RefusedError } from './http_tools.js';
+import { HttpError, RefusedError, isControlRoute } from './http_tools.js';
+import { refuseUnclosedMultipart, watchMultipartClose } from './multipart_end.js';
 import { installRequestLog } from './request_log.js';
 import { routeModules } from './routes/index.js';
 import { BackendState } from './state.js';
@@ -53,10 +54,12 @@ export async function buildServer({ appOrigins = [], logger = true, onCode } = {
   });
   installFaultHook(app, state);
 
+  watchMultipartClose(app);
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: 50 * 1024 * 1024 },
   });
+  refuseUnclosedMultipart(app);
   // Plain form posts, as curl and tests send them.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
@@ -69,7 +72,7 @@ export async function buildServer({ appOrigins = [], logger = true, onCode } = {
     bodyRead.add(request);
     // Every resource reads its body as named fields: a JSON text, number or list is malformed.
     const body = request.body;
-    if (request.url.startsWith('/__control/') || body === undefined || body === null) return;
+    if (isControlRoute(request) || body === undefined || body === null) return;
     if (typeof body !== 'object' || Array.isArray(body)) return reply.code(400).send({ detail: BAD_REQUEST_DETAIL });
   });
 
@@ -77,8 +80,6 @@ export async function buildServer({ appOrigins = [], logger = true, onCode } = {
     reply.code(404).send({ detail: 'آدرس مورد نظر یافت نشد' });
   });
   app.setErrorHandler((error, request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.statusCode).send({ detail: error.detail });
-    if (error instanceof RefusedError) return reply.code(error.statusCode).send(error.body);
     const status = /** @type {{ statusCode?: number }} */ (error).statusCode ?? 500;
     if (isMultipart(request) && !bodyRead.has(request)) {
       // The rest of a body we stopped reading would be taken for the next request on this
@@ -86,6 +87,8 @@ export async function buildServer({ appOrigins = [], logger = true, onCode } = {
       reply.header('connection', 'close');
       return reply.code(status >= 400 && status < 500 ? status : 400).send({ detail: BAD_REQUEST_DETAIL });
     }
+    if (error instanceof HttpError) return reply.code(error.statusCode).send({ detail: error.detail });
+    if (error instanceof RefusedError) return reply.code(error.statusCode).send(error.body);
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ detail: BAD_REQUEST_DETAIL });
     }

@@ -535,6 +535,38 @@ describe('controls are for the app and its tests only', () => {
   });
 });
 
+describe('controls under another spelling of their path', () => {
+  const path = '/v1/advertisement/';
+  const spellings = ['/%5F_control/', '/%5f%5fcontrol/', '/_%5Fcontrol/', '/__contro%6C/'];
+  const cases = spellings.flatMap((prefix) => [
+    [`${prefix}reset`, ''],
+    [`${prefix}next`, `path=${encodeURIComponent(path)}&kind=500`],
+  ]);
+
+  it.each(cases)('%s from another page with a form is refused and changes nothing', async (url, payload) => {
+    await control(app, 'app_config', { user_app: false });
+    const res = await app.inject({
+      method: 'POST',
+      url,
+      payload,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', origin: 'http://evil.example' },
+    });
+    expect([403, 415]).toContain(res.statusCode);
+    expect((await app.inject({ url: path, headers: auth(CLINIC_USER_TOKEN) })).statusCode).toBe(200);
+    expect((await app.inject('/v1/clinic_app_config/')).json().results.user_app).toBe(false);
+  });
+
+  it('still answers the app under such a spelling', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/%5F_control/next',
+      payload: JSON.stringify({ path, kind: '500' }),
+      headers: { 'content-type': 'application/json', origin: APP_ORIGIN },
+    });
+    expect(res.json()).toEqual({ ok: true });
+  });
+});
+
 describe('control: reset', () => {
   it('restores the seed and clears every control', async () => {
     await control(app, 'app_config', { user_app: false });

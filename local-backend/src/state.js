@@ -6,9 +6,10 @@ import { buildSeed } from './seed.js';
 /** @typedef {import('./seed.js').Seed} Seed */
 /** @typedef {import('./seed.js').User} User */
 /** @typedef {import('./seed.js').Clinic} Clinic */
-/** @typedef {'401' | '401-html' | '500' | 'html' | 'hang'} FaultKind */
+/** @typedef {'401' | '401-html' | '500' | 'html' | 'hang' | 'hold'} FaultKind */
+/** @typedef {{ socket: import('node:net').Socket, go: () => void }} HeldRequest */
 
-export const FAULT_KINDS = /** @type {const} */ (['401', '401-html', '500', 'html', 'hang']);
+export const FAULT_KINDS = /** @type {const} */ (['401', '401-html', '500', 'html', 'hang', 'hold']);
 export const DEFAULT_OTP_WINDOW_SECONDS = 20;
 /** Wrong tries one code takes before a new code must be asked for. */
 export const MAX_CODE_TRIES = 5;
@@ -40,6 +41,8 @@ export class BackendState {
     this.devices = new Map();
     /** @type {Map<string, FaultKind>} path → fault for its next request */
     this.faults = new Map();
+    /** @type {Map<string, HeldRequest[]>} path → requests held until released */
+    this.held = new Map();
     this.down = false;
     this.otpWindowMs = DEFAULT_OTP_WINDOW_SECONDS * 1000;
     /** @type {import('./seed.js').AppRelease | null} */
@@ -53,9 +56,34 @@ export class BackendState {
     this.codes = new Map();
     this.devices = new Map();
     this.faults = new Map();
+    this.dropHeld();
     this.down = false;
     this.otpWindowMs = DEFAULT_OTP_WINDOW_SECONDS * 1000;
     this.appRelease = this.db.appRelease;
+  }
+
+  /**
+   * Lets the request held longest for `path` go on to its usual answer; false when none is held.
+   * One at a time, so a test decides the order in which late answers arrive.
+   * @param {string} path
+   */
+  releaseHeld(path) {
+    const held = this.held.get(path) ?? [];
+    const first = held.shift();
+    if (held.length === 0) this.held.delete(path);
+    first?.go();
+    return first !== undefined;
+  }
+
+  /** Closes every held request without an answer. */
+  dropHeld() {
+    for (const held of this.held.values()) {
+      for (const request of held) {
+        request.socket.destroy();
+        request.go();
+      }
+    }
+    this.held = new Map();
   }
 
   /** @param {string} token */

@@ -3,9 +3,39 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
+import { createServer as createViteServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveStatic } from '../../scripts/static_server.mjs';
+import viteConfig from '../../vite.config.ts';
+
+/**
+ * Sends `path` exactly as written (fetch would resolve its dot segments first), as a hostile
+ * page or tool can. The answer's status.
+ * @param {string} base
+ * @param {string} path
+ * @param {string} [method]
+ * @returns {Promise<number>}
+ */
+const rawRequest = (base, path, method = 'GET') =>
+  new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(base);
+    const req = request({ hostname, port, path, method, headers: { 'content-type': 'application/json' } }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+    req.end(method === 'GET' ? undefined : '{}');
+  });
+
+/** Paths that name the stand-in's other resources through "/pay/"; each must stay on the app's side. */
+const ESCAPES = [
+  ['GET', '/pay/../v1/clinic_user_detail/'],
+  ['POST', '/pay/../__control/reset'],
+  ['POST', '/pay/%2e%2e/__control/reset'],
+  ['POST', '/pay/.%2E/__control/next'],
+  ['GET', '/pay/..\\v1/clinic_user_detail/'],
+];
 
 /** @type {import('node:http').Server} */
 let server;
@@ -97,5 +127,71 @@ describe('static server forwarding', () => {
       { method: 'POST', url: '/pay/gateway/', type: 'application/x-www-form-urlencoded', body: 'result=OK&amount=2' },
     ]);
     expect(await (await fetch(`${appBase}/payment`)).text()).toBe('app');
+  });
+});
+
+describe('forwards that leave /pay/', () => {
+  /** @type {{ method?: string, url?: string }[]} */
+  const seen = [];
+  /** @type {import('node:http').Server} */
+  let target;
+  let targetBase = '';
+  beforeAll(async () => {
+    target = createServer((req, res) => {
+      seen.push({ method: req.method, url: req.url });
+      req.resume();
+      res.writeHead(200).end('stand-in');
+    });
+    await new Promise((resolve) => target.listen(0, '127.0.0.1', () => resolve(undefined)));
+    targetBase = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (target.address()).port}`;
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => target.close(resolve));
+  });
+
+  /**
+   * Each escape reaches nothing of the target; a path under "/pay/" reaches it with its dot
+   * segments resolved.
+   * @param {string} base the forwarding server
+   */
+  async function check(base) {
+    seen.length = 0;
+    for (const [method, path] of ESCAPES) await rawRequest(base, path, method);
+    expect(seen).toEqual([]);
+    expect(await rawRequest(base, '/pay/./billing/?amount=1')).toBe(200);
+    expect(await rawRequest(base, '/pay/x/../gateway/', 'POST')).toBe(200);
+    expect(seen).toEqual([
+      { method: 'GET', url: '/pay/billing/?amount=1' },
+      { method: 'POST', url: '/pay/gateway/' },
+    ]);
+  }
+
+  it('the static server', async () => {
+    const app = await serveStatic(path.join(parent, 'dist'), 0, { forward: { prefix: '/pay/', target: targetBase } });
+    try {
+      await check(`http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (app.address()).port}`);
+    } finally {
+      await new Promise((resolve) => app.close(resolve));
+    }
+  });
+
+  it.each(['server', 'preview'])("the Vite %s's forward", async (side) => {
+    // The project's own forward, pointed at this test's target.
+    const proxy = /** @type {Record<string, Record<string, unknown>>} */ (/** @type {any} */ (viteConfig)[side].proxy);
+    const forward = Object.fromEntries(Object.entries(proxy).map(([key, o]) => [key, { ...o, target: targetBase }]));
+    const vite = await createViteServer({
+      configFile: false,
+      root: path.join(parent, 'dist'),
+      logLevel: 'silent',
+      server: { host: '127.0.0.1', port: 0, proxy: forward, ws: false },
+      appType: 'spa',
+    });
+    await vite.listen();
+    try {
+      const address = /** @type {import('node:net').AddressInfo} */ (vite.httpServer?.address());
+      await check(`http://127.0.0.1:${address.port}`);
+    } finally {
+      await vite.close();
+    }
   });
 });

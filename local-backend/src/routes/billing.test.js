@@ -537,6 +537,36 @@ describe('billing rules', () => {
     expect(again.json()).toEqual({ isSuccess: false, detail: F.ALREADY_INVOICED });
   });
 
+  it("names each line by the clinic's service, whatever name the form sends", async () => {
+    const forged = '<img src=x onerror=alert(1)>'.repeat(180);
+    expect(forged.length).toBe(5040);
+    const services = (
+      await app.inject({ url: '/v1/service/?clinic_related=1', headers: auth(CLINIC_USER_TOKEN) })
+    ).json().results;
+    const nameOf = (/** @type {string} */ id) => services.find((/** @type {{ id: string }} */ x) => x.id === id).name;
+    const created = await sendForm(
+      app,
+      'POST',
+      '/v1/factor/',
+      CLINIC_USER_TOKEN,
+      invoiceForm(A, [['2', 600_000, 15]], 0, { service_1_name: forged }),
+    );
+    expect(created.statusCode).toBe(201);
+    const { id } = created.json();
+    const read = async () =>
+      (await app.inject({ url: `/v1/factor/${id}/`, headers: auth(CLINIC_USER_TOKEN) })).json().service_1_name;
+    expect(await read()).toBe(nameOf('2'));
+    const edited = await sendForm(
+      app,
+      'PATCH',
+      `/v1/factor/${id}/`,
+      CLINIC_USER_TOKEN,
+      invoiceForm('', [['3', 600_000, 15]], 0, { service_1_name: forged }),
+    );
+    expect(edited.json()).toMatchObject({ isSuccess: true, service_1_name: nameOf('3') });
+    expect(await read()).toBe(nameOf('3'));
+  });
+
   it('counts the wallet an edit already took toward its 70 %', async () => {
     const created = (
       await sendForm(

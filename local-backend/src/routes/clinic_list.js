@@ -2,7 +2,8 @@
 // The operator's clinics as one paged list, sorted or filtered by name. Only the list path is
 // here; a clinic's own record is served by the clinic module.
 import { requireToken } from '../auth.js';
-import { field, paginate } from '../http_tools.js';
+import { textField } from '../form_fields.js';
+import { paginate } from '../http_tools.js';
 import { rateStore } from '../seed_clinic_rate.js';
 
 /**
@@ -36,13 +37,13 @@ export default async function clinicListRoutes(app, { state }) {
       })),
       ...rateStore(state).directory,
     ];
-    const name = field(query, 'name').trim();
+    const name = textField(query, 'name').trim();
     if (name !== '') clinics = clinics.filter((c) => c.name.includes(name));
 
     const byId = (/** @type {ListedClinic} */ a, /** @type {ListedClinic} */ b) => Number(a.id) - Number(b.id);
-    const order = field(query, 'o');
-    const discount = field(query, 'sort_by_discount');
-    const price = field(query, 'sort_by_price');
+    const order = textField(query, 'o');
+    const discount = textField(query, 'sort_by_discount');
+    const price = textField(query, 'sort_by_price');
     if (order === '-clinic_rate') clinics.sort((a, b) => b.clinic_rate - a.clinic_rate || byId(a, b));
     else if (order === 'name') clinics.sort((a, b) => collator.compare(a.name, b.name) || byId(a, b));
     else if (discount !== '' && isTrue(discount)) clinics.sort((a, b) => b.max_discount - a.max_discount || byId(a, b));

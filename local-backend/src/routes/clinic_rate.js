@@ -2,7 +2,8 @@
 // The supporters' scores of a clinic: paged history, create, update, delete.
 import { currentUser, requireToken } from '../auth.js';
 import { allowedClinic, isSupporter, namedClinic } from '../clinic_access.js';
-import { HttpError, field, paginate } from '../http_tools.js';
+import { formFields, textField } from '../form_fields.js';
+import { HttpError, paginate } from '../http_tools.js';
 import { RATE_ITEMS, rateStore, totalOf } from '../seed_clinic_rate.js';
 
 export const NOT_SUPPORTER_DETAIL = 'این بخش فقط برای پشتیبانان است';
@@ -50,12 +51,12 @@ export default async function clinicRateRoutes(app, { state }) {
    * The scored clinic: the one named, else the supporter's own; a clinic that does not exist
    * takes no scores.
    * @param {import('fastify').FastifyRequest} request
-   * @param {unknown} source
+   * @param {unknown} source the query, or the body's fields
    */
   const clinicOf = (request, source) => {
     const user = currentUser(request);
     requireSupporter(user);
-    return allowedClinic(namedClinic(state, user, field(source, 'clinic_related') || user.clinic_id)).id;
+    return allowedClinic(namedClinic(state, user, textField(source, 'clinic_related') || user.clinic_id)).id;
   };
 
   app.get('/v1/clinic_rate/', guard, async (request) => {
@@ -65,25 +66,29 @@ export default async function clinicRateRoutes(app, { state }) {
   });
 
   app.post('/v1/clinic_rate/', guard, async (request, reply) => {
-    const clinicId = clinicOf(request, request.body);
+    const fields = formFields(request.body);
+    const clinicId = clinicOf(request, fields);
     const store = rateStore(state);
     /** @type {Record<string, number>} */
     const scores = {};
-    for (const [key, min, max] of RATE_ITEMS) scores[key] = scoreOf(key, field(request.body, key), min, max);
+    for (const [key, min, max] of RATE_ITEMS) scores[key] = scoreOf(key, textField(fields, key), min, max);
     const rate = {
       id: String(store.nextRateId++),
       clinic_related: clinicId,
       created: new Date().toISOString(),
       scores,
-      description: field(request.body, 'description') || null,
+      description: textField(fields, 'description') || null,
     };
     store.rates.unshift(rate);
     return reply.code(201).send(rateJson(rate));
   });
 
-  /** @param {import('fastify').FastifyRequest} request */
-  const rateOf = (request) => {
-    const clinicId = clinicOf(request, request.body);
+  /**
+   * @param {import('fastify').FastifyRequest} request
+   * @param {unknown} source the query, or the body's fields
+   */
+  const rateOf = (request, source) => {
+    const clinicId = clinicOf(request, source);
     const { id } = /** @type {{ id: string }} */ (request.params);
     const rate = rateStore(state).rates.find((r) => r.id === id && r.clinic_related === clinicId);
     if (!rate) throw new HttpError(404, RATE_NOT_FOUND_DETAIL);
@@ -91,21 +96,21 @@ export default async function clinicRateRoutes(app, { state }) {
   };
 
   app.patch('/v1/clinic_rate/:id/', guard, async (request) => {
-    const rate = rateOf(request);
-    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    const fields = formFields(request.body);
+    const rate = rateOf(request, fields);
     // Check every item before changing any, so a bad value changes nothing.
     /** @type {Record<string, number>} */
     const changed = {};
     for (const [key, min, max] of RATE_ITEMS) {
-      if (key in body) changed[key] = scoreOf(key, field(body, key), min, max);
+      if (fields.has(key)) changed[key] = scoreOf(key, textField(fields, key), min, max);
     }
     Object.assign(rate.scores, changed);
-    if ('description' in body) rate.description = field(body, 'description') || null;
+    if (fields.has('description')) rate.description = textField(fields, 'description') || null;
     return rateJson(rate);
   });
 
   app.delete('/v1/clinic_rate/:id/', guard, async (request) => {
-    const rate = rateOf(request);
+    const rate = rateOf(request, formFields(request.body));
     const store = rateStore(state);
     store.rates = store.rates.filter((r) => r !== rate);
     return { isSuccess: true, detail: 'امتیاز حذف شد' };

@@ -7,6 +7,7 @@ import { MAX_RECEPTION_COUNT, seedReceptionCount } from '../seed_records.js';
 import { SUPPORT_USER_ID, ticketStore } from '../seed_tickets.js';
 import { requestLog } from '../request_log.js';
 import { smsStore } from '../seed_users.js';
+import { isControlRoute } from '../http_tools.js';
 import { MAX_TEXT, addTicketMessage } from './ticket.js';
 
 /** @param {unknown} value */
@@ -26,7 +27,7 @@ export default async function controlRoutes(app, { state }) {
   // A web page can post a plain form or text anywhere; only a JSON request from no page or from
   // the app's own may drive the controls.
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/__control/')) return;
+    if (!isControlRoute(request)) return;
     const origin = request.headers.origin;
     if (origin !== undefined && !state.appOrigins.includes(origin)) {
       return reply.code(403).send({ ok: false, detail: 'controls answer only the app' });
@@ -54,6 +55,20 @@ export default async function controlRoutes(app, { state }) {
     state.faults.set(path, /** @type {import('../state.js').FaultKind} */ (kind));
     return { ok: true };
   });
+
+  // The request `next` held longest for the path gets its usual answer now.
+  app.post('/__control/release', async (request, reply) => {
+    const body = /** @type {Record<string, unknown>} */ (isObject(request.body) ? request.body : {});
+    const { path } = body;
+    if (typeof path !== 'string' || !path.startsWith('/')) return refuse(reply, 'path must start with "/"');
+    if (!state.releaseHeld(path)) return refuse(reply, `no request to ${path} is held`);
+    return { ok: true };
+  });
+
+  // How many requests are held, by path: a test waits for its request to be held.
+  app.get('/__control/held', async () => ({
+    held: Object.fromEntries([...state.held].map(([path, requests]) => [path, requests.length])),
+  }));
 
   app.post('/__control/down', async (request, reply) => {
     const body = /** @type {Record<string, unknown>} */ (isObject(request.body) ? request.body : {});

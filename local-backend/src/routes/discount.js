@@ -3,7 +3,8 @@
 // clinic is listed only to that clinic.
 import { currentUser, requireToken } from '../auth.js';
 import { allowedClinic, reachableClinic, relatedOf } from '../clinic_access.js';
-import { absolute, field, paginate } from '../http_tools.js';
+import { textField } from '../form_fields.js';
+import { absolute, paginate } from '../http_tools.js';
 import { clinicSummary } from '../records.js';
 import { discountStore } from '../seed_discounts.js';
 
@@ -19,7 +20,7 @@ export default async function discountRoutes(app, { state }) {
     const related = relatedOf(request.query);
     // A supporter acting for a clinic may name it; everyone else sees their own clinic's.
     const clinicId = related === '' ? user.clinic_id : allowedClinic(reachableClinic(state, user, related)).id;
-    const type = field(request.query, 'clinic_type_related').trim();
+    const type = textField(request.query, 'clinic_type_related').trim();
     const discounts = discountStore(state)
       .discounts.filter((d) => d.clinic_id === null || d.clinic_id === clinicId)
       .filter((d) => type === '' || d.clinic_type_id === type);

@@ -4,8 +4,8 @@
 import { requireToken } from '../auth.js';
 import { recordClinic, refusal } from '../clinic_access.js';
 import { readTime } from '../dates.js';
-import { formFields, textOf } from '../form_fields.js';
-import { field, paginate, recordOfPath } from '../http_tools.js';
+import { formFields, textField, textOf } from '../form_fields.js';
+import { paginate, recordOfPath } from '../http_tools.js';
 import { recordStore } from '../seed_records.js';
 
 /** @typedef {import('../seed_records.js').DoctorTime} DoctorTime */
@@ -89,7 +89,7 @@ export default async function doctorTimeRoutes(app, { state }) {
    * @param {unknown} source the query, or the form's fields
    */
   const namedDoctor = (request, source) => {
-    const id = source instanceof Map ? (textOf(source, 'doctor_related') ?? '') : field(source, 'doctor_related');
+    const id = textField(source, 'doctor_related');
     const doctor = doctorById(recordStore(state), id.trim());
     if (doctor) recordClinic(state, request, doctor.clinic_id, source);
     return doctor;

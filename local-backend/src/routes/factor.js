@@ -5,8 +5,8 @@
 import { requireToken } from '../auth.js';
 import { recordClinic, refusal, requestClinic } from '../clinic_access.js';
 import { dayText, localText, readDay } from '../dates.js';
-import { formFields, textOf, wholeNumber } from '../form_fields.js';
-import { HttpError, field, paginate, recordOfPath } from '../http_tools.js';
+import { formFields, textField, textOf, wholeNumber } from '../form_fields.js';
+import { HttpError, paginate, recordOfPath } from '../http_tools.js';
 import { MAX_LINES, MAX_PRICE, MIN_INVOICE_TOTAL, invoiceFigures, walletLimit } from '../money.js';
 import { customerOf, customerRecord } from '../records.js';
 import { commissionOf, recordStore } from '../seed_records.js';
@@ -81,7 +81,8 @@ export function invoiceRecord(store, invoice) {
 
 /**
  * The lines of a form: slots 1 to 4 whose id is not "", each a service of the clinic (or, on an
- * update, one the invoice already names) with a price and a percent in range.
+ * update, one the invoice already names) with a price and a percent in range. `service_N_name`
+ * is ignored.
  * @param {RecordStore} store
  * @param {string} clinicId
  * @param {Map<string, string | Buffer>} fields
@@ -104,8 +105,8 @@ function readLines(store, clinicId, fields, kept) {
     if (price === null) return { error: BAD_LINE_PRICE };
     const discount = wholeNumber((textOf(fields, `service_${n}_discount`) ?? '').trim(), 100);
     if (discount === null) return { error: BAD_DISCOUNT };
-    const name = (textOf(fields, `service_${n}_name`) ?? '').trim();
-    lines.push({ id, name: name || service.name, price, discount });
+    // A line is named by the clinic's own service: the name a form sends is never stored.
+    lines.push({ id, name: service.name, price, discount });
   }
   return lines.length === 0 ? { error: NO_LINES } : lines;
 }
@@ -158,7 +159,7 @@ export default async function factorRoutes(app, { state }) {
 
   app.get('/v1/factor/', { preHandler }, async (request) => {
     const clinic = requestClinic(state, request, request.query);
-    const dateText = field(request.query, 'date').trim();
+    const dateText = textField(request.query, 'date').trim();
     const day = dateText === '' ? null : readDay(dateText, { unpadded: true });
     if (dateText !== '' && day === null) throw new HttpError(400, BAD_DATE_QUERY);
     const dayKey = day === null ? null : dayText(day);

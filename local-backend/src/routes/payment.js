@@ -4,8 +4,8 @@
 // failure) and the receipt. Only the receipt of a successful payment changes a balance, once:
 // its amount lowers what the clinic owes the operator. Every page hands its address to the app.
 import { randomBytes } from 'node:crypto';
-import { wholeNumber } from '../form_fields.js';
-import { escapeHtml, field, persianPage, reportAddressScript } from '../http_tools.js';
+import { formFields, textField, wholeNumber } from '../form_fields.js';
+import { escapeHtml, persianPage, reportAddressScript } from '../http_tools.js';
 import { MAX_PRICE } from '../money.js';
 import { paymentStore } from '../seed_payments.js';
 
@@ -18,13 +18,13 @@ export const BAD_AMOUNT = 'مبلغ باید عددی صحیح و بیشتر ا�
 /**
  * The clinic and amount a billing form names, or the reason it is refused.
  * @param {import('../state.js').BackendState} state
- * @param {unknown} source the query or the form
+ * @param {unknown} source the query, or the form's fields
  */
 function billOf(state, source) {
-  const phone = field(source, 'phone').trim();
+  const phone = textField(source, 'phone').trim();
   const clinic = phone === '' ? undefined : state.db.clinics.find((c) => c.clinic_phone === phone);
   if (!clinic) return { error: UNKNOWN_PHONE, phone };
-  const amount = wholeNumber(field(source, 'amount').trim(), MAX_PRICE);
+  const amount = wholeNumber(textField(source, 'amount').trim(), MAX_PRICE);
   if (amount === null || amount <= 0) return { error: BAD_AMOUNT, phone };
   return { clinic, amount, phone };
 }
@@ -75,16 +75,16 @@ ${error ? `<p class="error" id="billing-error">${escapeHtml(error)}</p>` : ''}
 
   // The form posts back here: refused on the page, or sent on to the bank's gateway.
   app.get('/pay/billing/', async (request, reply) => {
-    if (field(request.query, 'submitted') === '') return billingPage(reply, '', '');
+    if (textField(request.query, 'submitted') === '') return billingPage(reply, '', '');
     const bill = billOf(state, request.query);
-    if ('error' in bill) return billingPage(reply, bill.phone, field(request.query, 'amount'), bill.error);
+    if ('error' in bill) return billingPage(reply, bill.phone, textField(request.query, 'amount'), bill.error);
     const query = new URLSearchParams({ phone: bill.phone, amount: String(bill.amount) });
     return reply.redirect(`/pay/gateway/?${query}`, 303);
   });
 
   app.get('/pay/gateway/', async (request, reply) => {
     const bill = billOf(state, request.query);
-    if ('error' in bill) return billingPage(reply, bill.phone, field(request.query, 'amount'), bill.error);
+    if ('error' in bill) return billingPage(reply, bill.phone, textField(request.query, 'amount'), bill.error);
     const hidden = `<input type="hidden" name="phone" value="${escapeHtml(bill.phone)}"><input type="hidden" name="amount" value="${bill.amount}">`;
     return page(
       reply,
@@ -103,9 +103,10 @@ ${error ? `<p class="error" id="billing-error">${escapeHtml(error)}</p>` : ''}
   // The bank's answer: recorded under a fresh reference, then on to the receipt (a relative
   // address, so the app's origin stays).
   app.post('/pay/gateway/', async (request, reply) => {
-    const bill = billOf(state, request.body);
-    if ('error' in bill) return billingPage(reply, bill.phone, field(request.body, 'amount'), bill.error);
-    const ok = field(request.body, 'result') === 'OK';
+    const fields = formFields(request.body);
+    const bill = billOf(state, fields);
+    if ('error' in bill) return billingPage(reply, bill.phone, textField(fields, 'amount'), bill.error);
+    const ok = textField(fields, 'result') === 'OK';
     const ref = randomBytes(12).toString('hex');
     paymentStore(state).payments.set(ref, { ref, clinic_id: bill.clinic.id, amount: bill.amount, ok, applied: false });
     return reply.redirect(`/pay/receipt?${new URLSearchParams({ Status: ok ? 'OK' : 'NOK', ref })}`, 303);
@@ -114,7 +115,7 @@ ${error ? `<p class="error" id="billing-error">${escapeHtml(error)}</p>` : ''}
   // Applies a successful payment once; a replayed, unknown, failed or missing reference changes
   // nothing, whatever `Status` says.
   app.get('/pay/receipt', async (request, reply) => {
-    const payment = paymentStore(state).payments.get(field(request.query, 'ref'));
+    const payment = paymentStore(state).payments.get(textField(request.query, 'ref'));
     const clinic = payment && state.db.clinics.find((c) => c.id === payment.clinic_id);
     const paid = Boolean(payment?.ok && clinic);
     if (payment && clinic && payment.ok && !payment.applied) {

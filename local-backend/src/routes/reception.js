@@ -5,8 +5,8 @@
 import { requireToken } from '../auth.js';
 import { recordClinic, refusal, requestClinic } from '../clinic_access.js';
 import { atDay, localText, readDay, readDayTime, readTime } from '../dates.js';
-import { formFields, textOf } from '../form_fields.js';
-import { HttpError, field, paginate, recordOfPath } from '../http_tools.js';
+import { formFields, textField, textOf } from '../form_fields.js';
+import { HttpError, paginate, recordOfPath } from '../http_tools.js';
 import { customerCommentOf, customerOf, receptionRecord, replyOf } from '../records.js';
 import { recordStore } from '../seed_records.js';
 
@@ -54,13 +54,13 @@ export default async function receptionRoutes(app, { state }) {
 
   app.get('/v1/reception/', { preHandler }, async (request) => {
     const clinic = requestClinic(state, request, request.query);
-    const status = field(request.query, 'status');
+    const status = textField(request.query, 'status');
     if (status !== '' && !(/** @type {readonly string[]} */ (RECEPTION_STATUSES).includes(status))) {
       throw new HttpError(400, BAD_STATUS_FILTER);
     }
-    const melliCode = field(request.query, 'melli_code').trim();
+    const melliCode = textField(request.query, 'melli_code').trim();
     // The comments screen: "False" keeps the comments awaiting a reply, "True" the answered ones.
-    const answered = flagOf(field(request.query, 'is_comment'));
+    const answered = flagOf(textField(request.query, 'is_comment'));
     const store = recordStore(state);
     /** @param {import('../seed_records.js').Reception} r */
     const commentState = (r) => {

@@ -3,8 +3,8 @@
 // type. Every save sends the service back to the operator's review.
 import { requireToken } from '../auth.js';
 import { recordClinic, refusal, requestClinic } from '../clinic_access.js';
-import { BAD_FIELD, formFields, textOf, wholeNumber } from '../form_fields.js';
-import { field, paginate, recordOfPath } from '../http_tools.js';
+import { BAD_FIELD, formFields, textField, textOf, wholeNumber } from '../form_fields.js';
+import { paginate, recordOfPath } from '../http_tools.js';
 import { MAX_PRICE } from '../money.js';
 import { serviceRecord, serviceTypeRecord } from '../records.js';
 import { recordStore } from '../seed_records.js';
@@ -164,7 +164,7 @@ export default async function serviceRoutes(app, { state }) {
 
   // One answer with every type of the clinic type: the form reads no further page.
   app.get('/v1/service_type/', { preHandler }, async (request) => {
-    const clinicType = field(request.query, 'clinic_type_related');
+    const clinicType = textField(request.query, 'clinic_type_related');
     const store = recordStore(state);
     const types = store.serviceTypes.filter((t) => clinicType === '' || t.clinic_type_id === clinicType);
     return paginate(

@@ -1,7 +1,7 @@
 // @ts-check
 // One-time codes and the two sign-ins that need no token: phone + code, user name + password.
 import { timingSafeEqual } from 'node:crypto';
-import { field } from '../http_tools.js';
+import { formFields, textField } from '../form_fields.js';
 import { signInAnswer } from '../records.js';
 
 export const WRONG_CODE_DETAIL = 'کد وارد شده صحیح نیست';
@@ -29,7 +29,7 @@ function sameSecret(given, expected) {
  */
 export default async function signInRoutes(app, { state }) {
   app.post('/v1/send_code/', async (request) => {
-    const phone = field(request.body, 'phone').trim();
+    const phone = textField(formFields(request.body), 'phone').trim();
     if (!isMobile(phone)) {
       return { isSuccess: false, is_code_send: false, detail: 'شماره همراه صحیح نیست' };
     }
@@ -52,9 +52,9 @@ export default async function signInRoutes(app, { state }) {
   });
 
   app.post('/v1/clinic_user_login/', async (request) => {
-    const body = request.body;
-    const username = field(body, 'username').trim();
-    const password = field(body, 'password');
+    const fields = formFields(request.body);
+    const username = textField(fields, 'username').trim();
+    const password = textField(fields, 'password');
     if (username !== '' || password !== '') {
       if (username === '' || password === '') {
         return { isSuccess: false, detail: 'نام کاربری و رمز عبور را وارد کنید' };
@@ -66,8 +66,8 @@ export default async function signInRoutes(app, { state }) {
       return signInAnswer(request, state, user, user.token);
     }
 
-    const phone = field(body, 'phone').trim();
-    const code = field(body, 'code').trim();
+    const phone = textField(fields, 'phone').trim();
+    const code = textField(fields, 'code').trim();
     if (phone === '' || code === '') {
       return { isSuccess: false, detail: 'شماره همراه و کد تایید را وارد کنید' };
     }

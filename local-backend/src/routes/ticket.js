@@ -4,8 +4,8 @@
 import { currentUser, requireToken } from '../auth.js';
 import { isSupporter, recordClinic, refusal, requestClinic } from '../clinic_access.js';
 import { localText } from '../dates.js';
-import { formFields, imageType, keepUpload, textOf } from '../form_fields.js';
-import { HttpError, absolute, field, paginate } from '../http_tools.js';
+import { formFields, imageType, keepUpload, textField, textOf } from '../form_fields.js';
+import { HttpError, absolute, paginate } from '../http_tools.js';
 import { userMiniRecord } from '../records.js';
 import { ticketStore } from '../seed_tickets.js';
 
@@ -108,9 +108,7 @@ export default async function ticketRoutes(app, { state }) {
    * @param {unknown} source the query, or the form's fields
    */
   const namedTicket = (request, source) => {
-    const id = (
-      source instanceof Map ? (textOf(source, 'ticket_related') ?? '') : field(source, 'ticket_related')
-    ).trim();
+    const id = textField(source, 'ticket_related').trim();
     const ticket = ticketStore(state).tickets.find((t) => t.id === id);
     if (!ticket) throw new HttpError(404, TICKET_NOT_FOUND);
     recordClinic(state, request, ticket.clinic_id, source);

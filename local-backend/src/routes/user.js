@@ -6,8 +6,8 @@ import { randomBytes } from 'node:crypto';
 import { currentUser, requireToken } from '../auth.js';
 import { isSupporter, recordClinic, refusal, requestClinic } from '../clinic_access.js';
 import { localText } from '../dates.js';
-import { BAD_FIELD, formFields, textOf } from '../form_fields.js';
-import { HttpError, field, paginate } from '../http_tools.js';
+import { BAD_FIELD, formFields, textField, textOf } from '../form_fields.js';
+import { HttpError, paginate } from '../http_tools.js';
 import { userRoles } from '../records.js';
 import { newUser } from '../seed.js';
 import { APP_LINK_PATTERN, MISSING_ITEMS_PATTERN, smsStore } from '../seed_users.js';
@@ -19,6 +19,8 @@ export const ALL_USERS_ONLY_SUPPORTERS = 'فهرست کاربران همه مر�
 export const ADMIN_ONLY_SUPPORTERS = 'تعیین کاربر مدیر تنها برای پشتیبان ها ممکن است';
 export const PRIVILEGED_ONLY_SUPPORTERS = 'تغییر این کاربر تنها برای پشتیبان ها ممکن است';
 export const NOT_REMOVABLE = 'کاربر مدیر و سوپریوزر قابل حذف نیست';
+export const MANAGERS_ONLY = 'مدیریت کاربران تنها برای کاربر مدیر مرکز ممکن است';
+export const ADMIN_PHONE_ONLY_SUPPORTERS = 'تغییر شماره موبایل کاربر مدیر تنها برای پشتیبان ها ممکن است';
 export const NO_FIRST_NAME = 'لطفا نام را وارد کنید';
 export const NO_LAST_NAME = 'لطفا نام خانوادگی را وارد کنید';
 export const NO_MOBILE = 'لطفا شماره موبایل را وارد کنید';
@@ -65,6 +67,14 @@ function flagField(fields, key) {
 
 /** A user a clinic may keep: the operator's supporters and superusers are no clinic's to change. @param {User} user */
 const isPrivileged = (user) => user.is_supporter || user.is_superuser;
+
+/**
+ * Who registers, updates and removes a clinic's users: its administrator, or a supporter (or
+ * superuser). Called once the clinic check has passed, so an administrator is of that clinic.
+ * Sign-in is by a code sent to the user's phone: anyone else could take over an account.
+ * @param {User} caller
+ */
+const managesUsers = (caller) => isSupporter(caller) || caller.is_admin_user;
 
 /**
  * @param {import('fastify').FastifyInstance} app
@@ -126,7 +136,7 @@ export default async function userRoutes(app, { state }) {
 
   app.get('/v1/user/', { preHandler }, async (request) => {
     const caller = currentUser(request);
-    const everyClinic = field(request.query, 'all_user').trim().toLowerCase() === 'true';
+    const everyClinic = textField(request.query, 'all_user').trim().toLowerCase() === 'true';
     /** @type {User[]} */
     let users;
     if (everyClinic) {
@@ -137,7 +147,7 @@ export default async function userRoutes(app, { state }) {
       users = listedUsers().filter((u) => u.clinic_id === clinic.id);
     }
     // One search text for the names and the mobile, as the search box offers.
-    const text = field(request.query, 'last_name').trim();
+    const text = textField(request.query, 'last_name').trim();
     if (text !== '') {
       users = users.filter((u) =>
         [u.first_name, u.last_name, `${u.first_name} ${u.last_name}`, u.phone].some((t) => t.includes(text)),
@@ -150,6 +160,7 @@ export default async function userRoutes(app, { state }) {
     const caller = currentUser(request);
     const fields = formFields(request.body);
     const clinic = requestClinic(state, request, fields);
+    if (!managesUsers(caller)) return refusal(MANAGERS_ONLY);
     const admin = flagField(fields, 'is_admin_user');
     if (admin === null) return refusal(BAD_FIELD);
     if (admin && !isSupporter(caller)) return refusal(ADMIN_ONLY_SUPPORTERS);
@@ -175,6 +186,7 @@ export default async function userRoutes(app, { state }) {
     const caller = currentUser(request);
     const fields = formFields(request.body);
     const target = targetOf(request, fields);
+    if (!managesUsers(caller)) return refusal(MANAGERS_ONLY);
     if (!isSupporter(caller) && isPrivileged(target)) return refusal(PRIVILEGED_ONLY_SUPPORTERS);
     const admin = flagField(fields, 'is_admin_user');
     if (admin === null) return refusal(BAD_FIELD);
@@ -182,6 +194,9 @@ export default async function userRoutes(app, { state }) {
       return refusal(ADMIN_ONLY_SUPPORTERS);
     const changes = readUser(fields, target);
     if ('error' in changes) return refusal(/** @type {string} */ (changes.error));
+    // The form sends the phone back unchanged; only a new one is a change.
+    if (target.is_admin_user && !isSupporter(caller) && changes.phone !== undefined && changes.phone !== target.phone)
+      return refusal(ADMIN_PHONE_ONLY_SUPPORTERS);
     Object.assign(target, changes, admin === undefined ? {} : { is_admin_user: admin });
     return { isSuccess: true, detail: USER_UPDATED, ...userListRecord(target) };
   });
@@ -189,6 +204,7 @@ export default async function userRoutes(app, { state }) {
   app.post('/v1/clinic_user_remove/', { preHandler }, async (request) => {
     const fields = formFields(request.body);
     const target = targetOf(request, fields);
+    if (!managesUsers(currentUser(request))) return refusal(MANAGERS_ONLY);
     if (target.is_admin_user || isPrivileged(target)) return refusal(NOT_REMOVABLE);
     // Gone with its sign-ins: its token now answers 401.
     state.db.users = state.db.users.filter((u) => u !== target);

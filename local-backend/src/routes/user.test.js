@@ -25,6 +25,8 @@ const smsLog = async () =>
     .messages;
 
 const person = { first_name: 'آرزو', last_name: 'کامرانی', phone: '9121234567', email: '' };
+/** An ordinary user of clinic "1". */
+const USER_6_TOKEN = 'user-6-token';
 
 describe('user lists', () => {
   it("lists a clinic user's own clinic and a supporter's named or every clinic, without supporters", async () => {
@@ -261,12 +263,60 @@ describe('role refusals', () => {
     ['removing an administrator', SUPPORTER_TOKEN, 'POST', '/v1/clinic_user_remove/', { user: '10' }, U.NOT_REMOVABLE],
     ['removing a superuser', SUPPORTER_TOKEN, 'POST', '/v1/clinic_user_remove/', { user: '13' }, U.NOT_REMOVABLE],
     [
-      'a clinic user removing its administrator',
+      'an ordinary user removing its administrator',
       STAFF_USER_TOKEN,
       'POST',
       '/v1/clinic_user_remove/',
       { user: '1' },
-      U.NOT_REMOVABLE,
+      U.MANAGERS_ONLY,
+    ],
+    [
+      'an ordinary user removing a colleague',
+      USER_6_TOKEN,
+      'POST',
+      '/v1/clinic_user_remove/',
+      { user: '7' },
+      U.MANAGERS_ONLY,
+    ],
+    [
+      "an ordinary user changing its administrator's phone",
+      USER_6_TOKEN,
+      'PATCH',
+      '/v1/clinic_user_update/',
+      { user: '1', phone: '09127770000' },
+      U.MANAGERS_ONLY,
+    ],
+    [
+      "an ordinary user changing a colleague's name",
+      STAFF_USER_TOKEN,
+      'PATCH',
+      '/v1/clinic_user_update/',
+      { user: '7', first_name: 'x' },
+      U.MANAGERS_ONLY,
+    ],
+    [
+      'an ordinary user changing itself',
+      USER_6_TOKEN,
+      'PATCH',
+      '/v1/clinic_user_update/',
+      { user: '6', phone: '09127770000' },
+      U.MANAGERS_ONLY,
+    ],
+    [
+      'an ordinary user registering a user',
+      STAFF_USER_TOKEN,
+      'POST',
+      '/v1/clinic_user_register/',
+      person,
+      U.MANAGERS_ONLY,
+    ],
+    [
+      'an administrator changing its own phone',
+      CLINIC_USER_TOKEN,
+      'PATCH',
+      '/v1/clinic_user_update/',
+      { user: '1', phone: '09127770000' },
+      U.ADMIN_PHONE_ONLY_SUPPORTERS,
     ],
     ['an SMS from a clinic user', CLINIC_USER_TOKEN, 'POST', '/v1/pattern_sms/', sms, U.SMS_ONLY_SUPPORTERS],
     [
@@ -327,13 +377,15 @@ describe('role refusals', () => {
     ],
   ];
   it.each(cases)('refuses %s and changes nothing', async (_name, token, method, url, fields, detail) => {
+    const before = await all('all_user=true', SUPPORTER_TOKEN);
+    expect(before).toHaveLength(13);
     const res =
       method === 'GET'
         ? await app.inject({ url, headers: auth(token) })
         : await sendForm(app, method, url, token, fields);
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ isSuccess: false, detail });
-    expect(await all('all_user=true', SUPPORTER_TOKEN)).toHaveLength(13);
+    expect(await all('all_user=true', SUPPORTER_TOKEN)).toEqual(before);
     expect((await all('clinic_related=1', CLINIC_SUPERUSER_TOKEN)).map((u) => u.first_name)).toEqual([
       'مریم',
       'سارا',
@@ -343,6 +395,36 @@ describe('role refusals', () => {
       '',
     ]);
     expect(await smsLog()).toEqual([]);
+  });
+
+  it("leaves an administrator's phone and the administrator to supporters", async () => {
+    // Clinic "300" gets a second administrator beside user 10.
+    const second = (
+      await sendForm(app, 'POST', '/v1/clinic_user_register/', SUPPORTER_TOKEN, {
+        ...person,
+        clinic_related: '300',
+        is_admin_user: 'True',
+      })
+    ).json();
+    const update = (/** @type {string} */ token, /** @type {Record<string, string>} */ fields) =>
+      sendForm(app, 'PATCH', '/v1/clinic_user_update/', token, { user: second.id, ...fields });
+    expect((await update(THIRD_CLINIC_TOKEN, { phone: '09127770000' })).json()).toEqual({
+      isSuccess: false,
+      detail: U.ADMIN_PHONE_ONLY_SUPPORTERS,
+    });
+    expect(
+      (await sendForm(app, 'POST', '/v1/clinic_user_remove/', THIRD_CLINIC_TOKEN, { user: second.id })).json(),
+    ).toEqual({ isSuccess: false, detail: U.NOT_REMOVABLE });
+    // Its names may change, with the phone sent back as it is.
+    expect((await update(THIRD_CLINIC_TOKEN, { first_name: 'آزاده', phone: second.phone })).json()).toMatchObject({
+      isSuccess: true,
+      first_name: 'آزاده',
+      phone: '09121234567',
+    });
+    expect((await update(SUPPORTER_TOKEN, { phone: '09127770000', clinic_related: '300' })).json()).toMatchObject({
+      isSuccess: true,
+      phone: '09127770000',
+    });
   });
 
   it('answers 404 for a user that does not exist', async () => {

@@ -112,6 +112,7 @@ export function ServiceItemBox({ service, values, chosen, onSelect, onRemove, on
           fontSize: fu(3.5),
           minHeight: fu(9),
           cursor: 'pointer',
+          overflowWrap: 'anywhere',
         }}
       >
         {service.name}

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import type { FactorListModel } from '../../../models/factor_model/factor_list_model';
 import { jalaliFullDate } from '../../../utilities/tools/dates';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
@@ -35,6 +35,17 @@ export function factorTiles(
   ];
 }
 
+/** A line's name is the clinic's own text, of any length: it wraps, at most three lines of it. */
+const serviceTitleStyle: CSSProperties = {
+  fontSize: fu(3),
+  maxWidth: fu(40),
+  overflowWrap: 'anywhere',
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 3,
+  overflow: 'hidden',
+};
+
 function FactorServiceItem({
   title,
   amount,
@@ -50,7 +61,9 @@ function FactorServiceItem({
       dir="rtl"
       style={{ flex: '0 0 auto', textAlign: 'center', padding: `0 ${fu(2)}`, minWidth: fu(20) }}
     >
-      <div style={{ fontSize: fu(3), fontWeight: isService ? 'normal' : 'bold', whiteSpace: 'nowrap' }}>{title}</div>
+      <div style={isService ? serviceTitleStyle : { fontSize: fu(3), fontWeight: 'bold', whiteSpace: 'nowrap' }}>
+        {title}
+      </div>
       <div
         className="factor-amount"
         dir="ltr"
