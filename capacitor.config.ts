@@ -13,6 +13,10 @@ const config: CapacitorConfig = {
   },
   plugins: {
     CapacitorHttp: { enabled: false },
+    // The web view is resized to the part above the soft keyboard on every Android version: the
+    // window's adjustResize does it up to Android 14, this plugin's resize where the window is
+    // drawn edge to edge and the system no longer resizes it. The app keeps its sizes (keyboard.ts).
+    Keyboard: { resizeOnFullScreen: true },
   },
 };
 

@@ -23,6 +23,7 @@ import {
   toast,
   watchStacks,
 } from './harness/journey';
+import { typeInto } from './harness/phone_keyboard';
 
 // The seed clinic user, with the mobile and the clinic's score and unsigned contract the profile shows.
 const clinicUser = {
@@ -90,17 +91,17 @@ describe('password sign-in, logo and welcome pages', () => {
     await toast(page, 'لطفا نام کاربری را وارد کنید');
     await screenshot(page, 'account-login-missing');
 
-    await username.fill('دمو');
+    await typeInto(username, 'دمو');
     await toast(page, 'لطفا زبان کیبورد را در حالت انگلیسی قرار دهید');
     expect(await username.inputValue()).toBe('');
 
-    await username.fill('demo');
-    await password.fill('wrong');
+    await typeInto(username, 'demo');
+    await typeInto(password, 'wrong');
     await confirm.click();
     await toast(page, 'نام کاربری یا رمز عبور صحیح نیست');
     expect(await stored(page, 'ownerId')).toBeNull();
 
-    await password.fill('demo1234');
+    await typeInto(password, 'demo1234');
     await watchStacks(page);
     await confirm.click();
     await waitForRoute(page, '/main');
@@ -119,8 +120,8 @@ describe('password sign-in, logo and welcome pages', () => {
     await waitForRoute(page, '/phone');
     await openByHook(page, '/login');
     const login = top(page, '/login');
-    await login.getByLabel('نام کاربری').fill('demo');
-    await login.getByLabel('رمز عبور').fill('demo1234');
+    await typeInto(login.getByLabel('نام کاربری'), 'demo');
+    await typeInto(login.getByLabel('رمز عبور'), 'demo1234');
     await watchStacks(page);
     await login.getByRole('button', { name: 'ورود', exact: true }).click();
     const logo = top(page, '/logo').locator('img');
@@ -229,11 +230,11 @@ describe.each([
     page.on('request', (request) => {
       if (request.url().endsWith('/v1/user_update/') && request.method() === 'PATCH') updates++;
     });
-    await profile.getByLabel('کدملی').fill('0012345678');
+    await typeInto(profile.getByLabel('کدملی'), '0012345678');
     await profile.getByRole('button', { name: 'به روزرسانی' }).click();
     await toast(page, 'کد ملی صحیح نیست');
     expect(updates).toBe(0);
-    await profile.getByLabel('کدملی').fill('0012345679');
+    await typeInto(profile.getByLabel('کدملی'), '0012345679');
 
     // Pick 1370/1/1 in the Jalali picker.
     await profile.getByRole('button', { name: 'تاریخ تولد' }).click();
@@ -262,7 +263,7 @@ describe.each([
     await page.getByRole('option', { name: 'فارس' }).click();
     await profile.getByRole('combobox', { name: 'تحصیلات' }).click();
     await page.getByRole('option', { name: educationLabel, exact: true }).click();
-    await profile.getByLabel('نام', { exact: true }).fill('سارا');
+    await typeInto(profile.getByLabel('نام', { exact: true }), 'سارا');
     await profile.getByRole('button', { name: 'خروج از حساب کاربری' }).scrollIntoViewIfNeeded();
     await settled(page); // the menu's fade-out
     await screenshot(page, `account-profile-lower-${timezoneId.replace('/', '-')}`);

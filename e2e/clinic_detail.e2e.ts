@@ -13,6 +13,7 @@ import {
 } from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures.mjs';
 import { openByHook, openHome, openMain, openManagement, openTile, route, settled, toastText } from './harness/journey';
+import { typeInto } from './harness/phone_keyboard';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -88,7 +89,7 @@ async function openCreate(page: Page, asSupporter: boolean): Promise<void> {
 async function chooseRegion(page: Page, search: string, index: number): Promise<void> {
   await form(page).getByRole('button', { name: 'خیابان اصلی' }).click();
   const popUp = form(page).locator('.drop-down-pop-up');
-  await popUp.getByRole('textbox', { name: 'جست و جو' }).fill(search);
+  await typeInto(popUp.getByRole('textbox', { name: 'جست و جو' }), search);
   await popUp.locator('.drop-down-item').nth(index).click();
   await expect.poll(() => popUp.getAttribute('aria-hidden')).toBe('true');
 }
@@ -127,7 +128,7 @@ describe('clinic detail form', () => {
     await form(page).locator('.clinic-send').scrollIntoViewIfNeeded();
     await screenshot(page, 'clinic-detail-edit-bottom');
 
-    await field(page, '* شهر').fill('ری');
+    await typeInto(field(page, '* شهر'), 'ری');
     await sendButton(page, 'به روزرسانی').click();
     expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
     await waitForRoute(page, '/management');
@@ -157,21 +158,21 @@ describe('clinic detail form', () => {
     const { page, context } = await openMain(clinicUser);
     await openFromMenu(page);
     const cases: [string, (p: Page) => Promise<void>, string][] = [
-      ['* نام مرکز', (p) => field(p, '* نام مرکز').fill(''), 'لطفا نام مرکز را وارد کنید'],
-      ['* تلفن', (p) => field(p, '* تلفن').fill(''), 'لطفا شماره موبایل را وارد کنید'],
-      ['* تلفن', (p) => field(p, '* تلفن').fill('9122334455'), 'لطفا شماره تلفن را با صفر ابتدا وارد کنید'],
-      ['* شهر', (p) => field(p, '* شهر').fill(''), 'لطفا نام شهر را وارد کنید'],
-      ['* آدرس', (p) => field(p, '* آدرس').fill(''), 'لطفا نام خیابان را وارد کنید'],
+      ['* نام مرکز', (p) => typeInto(field(p, '* نام مرکز'), ''), 'لطفا نام مرکز را وارد کنید'],
+      ['* تلفن', (p) => typeInto(field(p, '* تلفن'), ''), 'لطفا شماره موبایل را وارد کنید'],
+      ['* تلفن', (p) => typeInto(field(p, '* تلفن'), '9122334455'), 'لطفا شماره تلفن را با صفر ابتدا وارد کنید'],
+      ['* شهر', (p) => typeInto(field(p, '* شهر'), ''), 'لطفا نام شهر را وارد کنید'],
+      ['* آدرس', (p) => typeInto(field(p, '* آدرس'), ''), 'لطفا نام خیابان را وارد کنید'],
     ];
     const typed = { '* پلاک': '۱۲ الف', طبقه: '3', توضیحات: 'نوبت دهی تلفنی' };
-    for (const [title, value] of Object.entries(typed)) await field(page, title).fill(value);
+    for (const [title, value] of Object.entries(typed)) await typeInto(field(page, title), value);
     const good = { '* نام مرکز': 'کلینیک نمونه', '* تلفن': '02122334455', '* شهر': 'تهران', '* آدرس': 'کوچه یاس' };
     for (const [title, spoil, message] of cases) {
       await spoil(page);
       await sendButton(page, 'به روزرسانی').click();
       await expect.poll(() => toastText(page)).toBe(message);
       for (const [t, value] of Object.entries(typed)) expect(await field(page, t).inputValue(), t).toBe(value);
-      await field(page, title).fill(good[title as keyof typeof good]);
+      await typeInto(field(page, title), good[title as keyof typeof good]);
     }
     await screenshot(page, 'clinic-detail-check-toast');
 
@@ -194,7 +195,7 @@ describe('clinic detail form', () => {
     const popUp = form(page).locator('.drop-down-pop-up');
     await expect.poll(() => popUp.getAttribute('aria-hidden')).toBe('false');
     expect(await popUp.locator('.drop-down-item').count()).toBe(519);
-    await popUp.getByRole('textbox', { name: 'جست و جو' }).fill('جوادیه');
+    await typeInto(popUp.getByRole('textbox', { name: 'جست و جو' }), 'جوادیه');
     await expect.poll(() => popUp.locator('.drop-down-item').allInnerTexts()).toEqual(['جوادیه', 'جوادیه']);
     await settled(page); // the slide
     await screenshot(page, 'clinic-detail-region-pop-up');
@@ -279,11 +280,11 @@ describe('clinic detail form', () => {
     expect(await form(page).getByRole('button', { name: 'خیابان اصلی' }).innerText()).toContain('انتخاب کنید');
     expect(await form(page).getByText('اطلاعات پزشکان').count()).toBe(0);
     await screenshot(page, 'clinic-detail-create');
-    await field(page, '* نام مرکز').fill('کلینیک امید');
-    await field(page, '* تلفن').fill('02133445566');
-    await field(page, '* شهر').fill('تهران');
-    await field(page, '* آدرس').fill('خیابان بهار');
-    await field(page, '* پلاک').fill('7');
+    await typeInto(field(page, '* نام مرکز'), 'کلینیک امید');
+    await typeInto(field(page, '* تلفن'), '02133445566');
+    await typeInto(field(page, '* شهر'), 'تهران');
+    await typeInto(field(page, '* آدرس'), 'خیابان بهار');
+    await typeInto(field(page, '* پلاک'), '7');
     await chooseRegion(page, 'جوادیه', 0);
     await form(page).locator('.clinic-type-chip', { hasText: 'فیزیوتراپی' }).click();
     await pickPicture(
@@ -315,10 +316,10 @@ describe('clinic detail form', () => {
   it("shows the backend's refusal of a create by a clinic user and keeps the form", async () => {
     const { page, context } = await openMain(clinicUser);
     await openCreate(page, false);
-    await field(page, '* نام مرکز').fill('مرکز بدون مجوز');
-    await field(page, '* تلفن').fill('02100000000');
-    await field(page, '* شهر').fill('تهران');
-    await field(page, '* آدرس').fill('میدان');
+    await typeInto(field(page, '* نام مرکز'), 'مرکز بدون مجوز');
+    await typeInto(field(page, '* تلفن'), '02100000000');
+    await typeInto(field(page, '* شهر'), 'تهران');
+    await typeInto(field(page, '* آدرس'), 'میدان');
     await chooseRegion(page, 'اوین', 0);
     await form(page).locator('.clinic-type-chip', { hasText: 'دندانپزشکی' }).click();
     await pickPicture(

@@ -12,6 +12,7 @@ import {
 import { clinicUserStorage as clinicUser } from './harness/fixtures.mjs';
 import { openMain, openManagement, openTile as reopen, route, settled, toastGone, toastText } from './harness/journey';
 import { pickFromGallery, png } from './harness/pictures';
+import { typeInto } from './harness/phone_keyboard';
 
 const licencePng = png(320, 180, [32, 163, 154]);
 const slotPng = png(1200, 675, [238, 88, 88], true);
@@ -73,7 +74,7 @@ describe('identity documents', () => {
     await screenshot(page, 'clinic-doc-selector');
     await pickFromGallery(page, '/clinic_doc', { name: 'licence.png', buffer: licencePng });
     await licence.locator('img.doc-image[src^="blob:"]').waitFor();
-    await licence.getByRole('textbox', { name: 'توضیحات' }).fill('پروانه بهره برداری مطب');
+    await typeInto(licence.getByRole('textbox', { name: 'توضیحات' }), 'پروانه بهره برداری مطب');
     await screenshot(page, 'clinic-doc-picked');
     await doc.getByRole('button', { name: 'به روزرسانی' }).click();
     expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
@@ -238,7 +239,7 @@ describe('gallery', () => {
     const name1 = gallery.locator('.gallery-slot[data-slot="1"]').getByRole('textbox', { name: 'نام تصویر' });
     await expect(name1.inputValue()).resolves.toBe('قبل از درمان');
     await name1.clear();
-    await name1.fill('نمای لبخند قبل');
+    await typeInto(name1, 'نمای لبخند قبل');
     await gallery.getByRole('button', { name: 'به روزرسانی' }).click();
     expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
     await waitForRoute(page, '/management');

@@ -14,6 +14,8 @@ import {
   toastGone,
   toastText,
 } from './harness/journey';
+import { typeInto } from './harness/phone_keyboard';
+import { buttonsOutsideCards } from './harness/layout';
 
 const list = (page: Page) => route(page, '/clinic_user_list');
 const cards = (page: Page) => list(page).locator('.clinic-user-box');
@@ -33,7 +35,7 @@ async function recordedSms(): Promise<Record<string, string>[]> {
 }
 
 async function searchFor(page: Page, text: string, count: number): Promise<void> {
-  await searchInput(page).fill(text);
+  await typeInto(searchInput(page), text);
   await list(page).getByRole('button', { name: 'جست و جو', exact: true }).click();
   await expect.poll(() => cards(page).count(), { timeout: 30_000 }).toBe(count);
 }
@@ -42,14 +44,14 @@ async function searchFor(page: Page, text: string, count: number): Promise<void>
 async function createClinic(page: Page, name: string, phone: string): Promise<void> {
   const form = route(page, '/clinic_detail');
   const field = (title: string) => form.getByRole('textbox', { name: title, exact: true });
-  await field('* نام مرکز').fill(name);
-  await field('* تلفن').fill(phone);
-  await field('* شهر').fill('تهران');
-  await field('* آدرس').fill('خیابان بهار');
-  await field('* پلاک').fill('7');
+  await typeInto(field('* نام مرکز'), name);
+  await typeInto(field('* تلفن'), phone);
+  await typeInto(field('* شهر'), 'تهران');
+  await typeInto(field('* آدرس'), 'خیابان بهار');
+  await typeInto(field('* پلاک'), '7');
   await form.getByRole('button', { name: 'خیابان اصلی' }).click();
   const popUp = form.locator('.drop-down-pop-up');
-  await popUp.getByRole('textbox', { name: 'جست و جو' }).fill('جوادیه');
+  await typeInto(popUp.getByRole('textbox', { name: 'جست و جو' }), 'جوادیه');
   await popUp.locator('.drop-down-item').first().click();
   await form.locator('.clinic-type-chip', { hasText: 'فیزیوتراپی' }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -73,18 +75,19 @@ describe("all clinics' users", () => {
     });
     await openClinicUsers(page);
     await screenshot(page, 'clinic-user-list');
+    expect(await buttonsOutsideCards(cards(page))).toEqual([]);
     expect(reads).toEqual(['?all_user=true&page=1']);
     expect((await card(page, '8').locator('.user-name').innerText()).trim()).toBe('دکتر مهسا نیک نام');
     expect(await card(page, '6').innerText()).toContain('شماره تماس: 9120000006');
     expect(await card(page, '6').innerText()).toContain('جنسیت: زن');
 
     // Typing sends nothing; the button reads the first page for the text; emptied, all come back.
-    await searchInput(page).fill('صالحی');
+    await typeInto(searchInput(page), 'صالحی');
     expect(reads).toHaveLength(1);
     await list(page).getByRole('button', { name: 'جست و جو', exact: true }).click();
     await expect.poll(() => cards(page).count(), { timeout: 30_000 }).toBe(1);
     expect(new URLSearchParams(reads[1]).get('last_name')).toBe('صالحی');
-    await searchInput(page).fill('');
+    await typeInto(searchInput(page), '');
     await expect.poll(() => cards(page).count(), { timeout: 30_000 }).toBe(10);
 
     // The app-link SMS for the chosen type.
@@ -189,9 +192,9 @@ describe("all clinics' users", () => {
     await toastGone(page);
 
     const user = route(page, '/user_detail');
-    await user.getByRole('textbox', { name: '* نام', exact: true }).fill('آرش');
-    await user.getByRole('textbox', { name: '* نام خانوادگی', exact: true }).fill('امیدی');
-    await user.getByRole('textbox', { name: '* موبایل', exact: true }).fill('09127778899');
+    await typeInto(user.getByRole('textbox', { name: '* نام', exact: true }), 'آرش');
+    await typeInto(user.getByRole('textbox', { name: '* نام خانوادگی', exact: true }), 'امیدی');
+    await typeInto(user.getByRole('textbox', { name: '* موبایل', exact: true }), '09127778899');
     await user.getByRole('button', { name: 'ایجاد' }).click();
     expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
     await waitForRoute(page, '/clinic_user_list');
@@ -226,9 +229,9 @@ describe("all clinics' users", () => {
     await route(page, '/user_list').getByRole('button', { name: 'افزودن کاربر' }).click();
     await waitForRoute(page, '/user_detail');
     const user = route(page, '/user_detail');
-    await user.getByRole('textbox', { name: '* نام', exact: true }).fill('لیلا');
-    await user.getByRole('textbox', { name: '* نام خانوادگی', exact: true }).fill('کامرانی');
-    await user.getByRole('textbox', { name: '* موبایل', exact: true }).fill('9127771122');
+    await typeInto(user.getByRole('textbox', { name: '* نام', exact: true }), 'لیلا');
+    await typeInto(user.getByRole('textbox', { name: '* نام خانوادگی', exact: true }), 'کامرانی');
+    await typeInto(user.getByRole('textbox', { name: '* موبایل', exact: true }), '9127771122');
     await user.getByRole('button', { name: 'ایجاد' }).click();
     await waitForRoute(page, '/user_list');
     const res = await fetch(`${backendUrl}/v1/user/?clinic_related=1&last_name=${encodeURIComponent('کامرانی')}`, {

@@ -5,6 +5,7 @@ import { cameraPhonePage, closeCameraBrowser, seededScanCode, writeQrClip } from
 import { clinicUserStorage as clinicUser } from './harness/fixtures.mjs';
 import { noteRequests, openHome, openMain, patience, route, settled, toast, toastGone } from './harness/journey';
 import { confirm, openCard, pickDayAndTime, statusOf } from './harness/reception_card';
+import { typeInto } from './harness/phone_keyboard';
 
 // Seed customers of the seed clinic, by national code.
 const rahmani = { code: '0044002742', name: 'حسین رحمانی' };
@@ -28,7 +29,7 @@ async function customersShown(screen: Locator, count: number): Promise<string[]>
 }
 
 async function search(screen: Locator, code: string): Promise<void> {
-  await screen.getByLabel('کدملی').fill(code);
+  await typeInto(screen.getByLabel('کدملی'), code);
   await screen.getByRole('button', { name: 'جست و جو', exact: true }).click();
 }
 
@@ -47,12 +48,12 @@ describe('customer search', () => {
     await toast(page, 'لطفا کد ملی را وارد کنید');
     await toastGone(page);
     const field = screen.getByLabel('کدملی');
-    await field.pressSequentially('۱');
+    await typeInto(field, '۱', { keyByKey: true });
     await toast(page, 'لطفا زبان کیبورد را در حالت انگلیسی قرار دهید');
     expect(await field.inputValue()).toBe('');
     await toastGone(page);
     // The field takes ten characters at most.
-    await field.pressSequentially('00440027421');
+    await typeInto(field, '00440027421', { keyByKey: true });
     expect(await field.inputValue()).toBe(rahmani.code);
     expect(reads).toHaveLength(0);
 
@@ -97,7 +98,7 @@ describe('customer search', () => {
     const { page, context } = await openMain(clinicUser);
     const screen = await openSearch(page);
     const more = screen.getByRole('button', { name: 'بیشتر' });
-    await screen.getByLabel('کدملی').fill(rahmani.code);
+    await typeInto(screen.getByLabel('کدملی'), rahmani.code);
     // Typed but not searched: there is nothing to page on yet.
     expect(await more.count()).toBe(0);
     await screen.getByRole('button', { name: 'جست و جو', exact: true }).click();
@@ -107,7 +108,7 @@ describe('customer search', () => {
       .poll(async () => (await screen.locator('.reception-item').count()) > 10, { timeout: patience })
       .toBe(true);
     expect(new Set(await screen.locator('.reception-item .reception-customer').allInnerTexts()).size).toBe(1);
-    await screen.getByLabel('کدملی').fill('');
+    await typeInto(screen.getByLabel('کدملی'), '');
     await expect.poll(() => screen.locator('.pagination-float-button').count()).toBe(0);
     await context.close();
   });

@@ -6,6 +6,8 @@ import { png } from './harness/pictures';
 import { addStaff, backendDoctorIds, clinicToken } from './harness/staff';
 import { watchPercents } from './harness/uploads';
 import { openMain, openManagement, openTile, route, toastGone, toastText } from './harness/journey';
+import { typeInto } from './harness/phone_keyboard';
+import { buttonsOutsideCards } from './harness/layout';
 
 async function openDoctorList(page: Page): Promise<void> {
   await openManagement(page);
@@ -33,6 +35,8 @@ describe('doctor list', () => {
     const cards = list.locator('.doctor-box');
     await expect.poll(() => cards.count(), { timeout: 30_000 }).toBe(10);
     await screenshot(page, 'doctor-list');
+    // Long cards and short ones hold their pen and bin.
+    expect(await buttonsOutsideCards(cards)).toEqual([]);
     expect(doctorPages).toEqual(['?page=1']);
 
     for (const [id, status, kind] of [
@@ -184,11 +188,12 @@ describe('doctor form', () => {
       await create.click();
       expect(await toastText(page)).toBe(message);
       await toastGone(page);
-      await input(page, title).fill(value);
+      await typeInto(input(page, title), value);
+      if (title === '* شماره ملی') await screenshot(page, 'doctor-form-keyboard');
     }
 
     await pickPicture(page, 'تصویر پروفایل پزشک', 'face.png');
-    await certificateTitle(page, 1).fill('پروانه');
+    await typeInto(certificateTitle(page, 1), 'پروانه');
     await pickPicture(page, 'تصویر مدرک ۱', 'licence.png');
     await form(page).getByRole('radio', { name: 'مرد' }).click();
     await form(page).locator('.doctor-certificate-1').scrollIntoViewIfNeeded();
@@ -267,7 +272,7 @@ describe('doctor form', () => {
     await card(page, '3').click();
     await waitForRoute(page, '/doctor_detail');
     await expect.poll(() => input(page, '* نام').inputValue()).toBe('امیر');
-    await input(page, '* نام').fill('امیرحسین');
+    await typeInto(input(page, '* نام'), 'امیرحسین');
     await pickPicture(page, 'تصویر مدرک ۳', 'third.png');
     await nextAnswer('/v1/doctor/3/', '500');
     await form(page).getByRole('button', { name: 'به روزرسانی' }).click();

@@ -15,6 +15,8 @@ import {
   toastText,
 } from './harness/journey';
 import { watchPercents } from './harness/uploads';
+import { typeInto } from './harness/phone_keyboard';
+import { buttonsOutsideCards } from './harness/layout';
 
 const list = (page: Page) => route(page, '/equipment_list');
 const card = (page: Page, id: string) => list(page).locator(`.equipment-box[data-id="${id}"]`);
@@ -55,6 +57,8 @@ describe('the clinic equipment', () => {
     const { page, context } = await openMain(clinicUser);
     await openEquipment(page);
     await screenshot(page, 'equipment-list');
+    // Short cards hold their pen and bin inside the border.
+    expect(await buttonsOutsideCards(list(page).locator('.equipment-box'))).toEqual([]);
     expect(await card(page, '1').innerText()).toContain('تاریخ تولید: چهار شنبه 22 اردیبهشت 1400');
     expect(await card(page, '1').innerText()).toContain('نام شرکت سازنده: فراز طب');
     expect(await card(page, '4').innerText()).toContain('تاریخ تولید: بدون تاریخ');
@@ -88,7 +92,7 @@ describe('the clinic equipment', () => {
     await create.click();
     await toast(page, 'لطفا نام تجهیز را وارد کنید');
     expect(posts).toEqual([]);
-    await form(page).getByRole('textbox', { name: 'نام تجهیز', exact: true }).fill('ترازوی دیجیتال');
+    await typeInto(form(page).getByRole('textbox', { name: 'نام تجهیز', exact: true }), 'ترازوی دیجیتال');
 
     const dateRow = form(page).getByRole('button', { name: 'تاریخ تولید' });
     expect((await dateRow.innerText()).trim()).toBe('تاریخ را انتخاب کنید');

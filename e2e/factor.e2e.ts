@@ -17,6 +17,7 @@ import {
   toastGone,
   toastText,
 } from './harness/journey';
+import { closeKeyboard, typeInto } from './harness/phone_keyboard';
 
 /** The request layer's text for a save the server took. */
 const savedText = 'عملیات با موفقیت انجام شد';
@@ -62,9 +63,12 @@ describe.each([
     expect(await chosenIds(form)).toEqual(['2', '3']);
     const wallet = form.getByLabel('پرداخت از کیف پول(تومان)');
     expect(await wallet.inputValue()).toBe('700/000');
-    await wallet.fill('300000');
+    await typeInto(wallet, '300000');
     await expect.poll(() => wallet.inputValue()).toBe('300/000');
     await settled(page);
+    await screenshot(page, `factor-create-${token}-keyboard`);
+    // The save floats over the body's foot, under the keyboard: the keyboard is put away first.
+    await closeKeyboard(page);
     await screenshot(page, `factor-create-${token}`);
     await form.getByRole('button', { name: 'ایجاد فاکتور' }).click();
     expect(await toastText(page)).toBe(savedText);
@@ -171,9 +175,10 @@ describe('invoice edits and refusals', () => {
     await form.locator('.service-item-box[data-chosen="true"]').first().waitFor({ timeout: patience });
     await form.getByText('ویرایش فاکتور', { exact: true }).first().waitFor();
     const first = form.locator('.service-item-box[data-chosen="true"]').first();
-    await first.getByLabel('قیمت').fill('900000');
+    await typeInto(first.getByLabel('قیمت'), '900000');
     await expect.poll(() => first.getByLabel('قیمت').inputValue()).toBe('900/000');
     await screenshot(page, 'factor-edit');
+    await closeKeyboard(page);
     await form.getByRole('button', { name: 'ویرایش فاکتور' }).click();
     expect(await toastText(page)).toBe(savedText);
     await waitForRoute(page, '/factor_list');
@@ -261,12 +266,13 @@ describe('invoice edits and refusals', () => {
 
     // The customer (a manager) has a wallet of 5,000,000: 70 % is 3,500,000.
     const wallet = form.getByLabel('پرداخت از کیف پول(تومان)');
-    await wallet.fill('3600000');
+    await typeInto(wallet, '3600000');
     await expect.poll(() => wallet.inputValue()).toBe('3/600/000');
     const prices = await form
       .locator('.service-item-box[data-chosen="true"]')
       .getByLabel('قیمت')
       .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+    await closeKeyboard(page);
     await form.getByRole('button', { name: 'ایجاد فاکتور' }).click();
     await toast(page, 'حداکثر ۷۰ درصد مبلغ کیف پول کاربر قابل استفاده می باشد');
     expect(saves).toHaveLength(1);
@@ -280,7 +286,8 @@ describe('invoice edits and refusals', () => {
     ).toEqual(prices);
     await screenshot(page, 'factor-refused');
     await toastGone(page);
-    await wallet.fill('1000000');
+    await typeInto(wallet, '1000000');
+    await closeKeyboard(page);
     await form.getByRole('button', { name: 'ایجاد فاکتور' }).click();
     expect(await toastText(page)).toBe(savedText);
     await waitForRoute(page, '/reception');

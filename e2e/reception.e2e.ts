@@ -14,6 +14,7 @@ import {
   toastGone,
 } from './harness/journey';
 import { card, confirm, openCard, pickDayAndTime, statusOf } from './harness/reception_card';
+import { typeInto } from './harness/phone_keyboard';
 
 async function statuses(list: Locator): Promise<string[]> {
   return list.locator('.reception-status-label').allInnerTexts();
@@ -86,7 +87,7 @@ describe('reception list', () => {
     await toast(page, 'لطفا پیام خود را به بیمار بنویسید');
     await toastGone(page);
     // A message without a time: nothing is sent either.
-    await noName.getByLabel('پیام کلینیک').fill('پیام آزمایشی');
+    await typeInto(noName.getByLabel('پیام کلینیک'), 'پیام آزمایشی');
     await noName.getByRole('button', { name: 'تایید', exact: true }).click();
     await confirm(page, 'آیا از تایید این نوبت اطمینان دارید؟');
     await toast(page, 'لطفا زمان نوبت را انتخاب کنید');
@@ -135,7 +136,8 @@ describe('reception list', () => {
 
     const first = card(list, '67');
     await openCard(first);
-    await first.getByLabel('پیام کلینیک').fill('امکان پذیرش نیست');
+    await typeInto(first.getByLabel('پیام کلینیک'), 'امکان پذیرش نیست');
+    await screenshot(page, 'reception-card-keyboard');
     await first.getByRole('button', { name: 'رد درخواست', exact: true }).click();
     await confirm(page, 'آیا از رد این نوبت اطمینان دارید؟');
     await expect.poll(() => statusOf(card(list, '67')), { timeout: patience }).toBe('رد شده توسط کلینیک');

@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendUrl, closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures.mjs';
 import { openByHook, openMain, openManagement, route, settled, toastGone, toastText } from './harness/journey';
+import { typeInto } from './harness/phone_keyboard';
 
 async function backendGet(path: string): Promise<Record<string, unknown>> {
   const res = await fetch(backendUrl + path, { headers: { Authorization: 'token supporter-token' } });
@@ -90,12 +91,12 @@ describe('clinic scores', () => {
     expect(await form.getByRole('textbox', { name: 'پذیرش بیمار' }).inputValue()).toBe('1.3');
     expect(await form.getByRole('textbox', { name: 'شکایت' }).inputValue()).toBe('0.0');
     await screenshot(page, 'clinic-rate-form');
-    await form.getByRole('textbox', { name: 'مشخصات کلینیک' }).fill('0.5');
+    await typeInto(form.getByRole('textbox', { name: 'مشخصات کلینیک' }), '0.5');
     expect(await form.getByRole('textbox', { name: 'مشخصات کلینیک' }).inputValue()).toBe('0.40');
-    await form.getByRole('textbox', { name: 'شکایت' }).fill('-3');
+    await typeInto(form.getByRole('textbox', { name: 'شکایت' }), '-3');
     expect(await form.getByRole('textbox', { name: 'شکایت' }).inputValue()).toBe('-2.00');
-    await form.getByRole('textbox', { name: 'سایر موارد' }).fill('0.05');
-    await form.getByRole('textbox', { name: 'توضیحات' }).fill('بازدید دوم');
+    await typeInto(form.getByRole('textbox', { name: 'سایر موارد' }), '0.05');
+    await typeInto(form.getByRole('textbox', { name: 'توضیحات' }), 'بازدید دوم');
     await form.getByRole('button', { name: 'ایجاد' }).click();
     expect(await toastText(page)).toBe('عملیات با موفقیت انجام شد');
     await waitForRoute(page, '/clinic_rate_list');
@@ -117,7 +118,7 @@ describe('clinic scores', () => {
     await waitForRoute(page, '/clinic_rate_detail');
     await expect.poll(() => form.getByRole('textbox', { name: 'شکایت' }).inputValue()).toBe('-2.0');
     expect(await form.getByRole('textbox', { name: 'سایر موارد' }).inputValue()).toBe('0.05');
-    await form.getByRole('textbox', { name: 'پذیرش بیمار' }).fill('1');
+    await typeInto(form.getByRole('textbox', { name: 'پذیرش بیمار' }), '1');
     await form.getByRole('button', { name: 'به روزرسانی' }).click();
     await waitForRoute(page, '/clinic_rate_list');
     await expect.poll(() => cards.first().innerText()).toContain('2.75');
@@ -187,7 +188,7 @@ describe('clinic list', () => {
     }
 
     const search = screen.getByRole('textbox', { name: 'جست و جو نام کلینیک' });
-    await search.pressSequentially('بها', { delay: 30 });
+    await typeInto(search, 'بها', { keyByKey: true, delay: 30 });
     await expect.poll(() => names.allInnerTexts()).toEqual(['کلینیک بهار']);
     await screenshot(page, 'clinic-list-search');
     await context.close();

@@ -4,6 +4,7 @@ import { backendUrl, closeBrowser, resetBackend, screenshot, waitForRoute } from
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures.mjs';
 import { openMain, openManagement, openTile, route, toastGone, toastText } from './harness/journey';
 import { addStaff, clinicToken } from './harness/staff';
+import { typeInto } from './harness/phone_keyboard';
 
 async function openServiceList(page: Page): Promise<void> {
   await openManagement(page);
@@ -16,6 +17,22 @@ const form = (page: Page) => route(page, '/service_detail');
 const input = (page: Page, title: string) => form(page).getByRole('textbox', { name: title, exact: true });
 const chosen = (page: Page, section: string) => form(page).locator(`.${section} [data-chosen="true"]`).allInnerTexts();
 const offered = (page: Page, section: string) => form(page).locator(`.${section} button[aria-pressed]`).allInnerTexts();
+
+/** The chosen chips whose name's box and bin's box overlap, by name; `count` chips are chosen. */
+async function namesUnderBins(page: Page, count: number): Promise<string[]> {
+  const chips = form(page).locator('[data-chosen="true"]');
+  expect(await chips.count()).toBe(count);
+  const overlaps = await chips.evaluateAll((all) =>
+    all.map((chip) => {
+      const name = chip.querySelector('button[aria-pressed] > span')!.getBoundingClientRect();
+      const bin = chip.querySelector('button[aria-label^="حذف"]')!.getBoundingClientRect();
+      const apart =
+        name.right <= bin.left || bin.right <= name.left || name.bottom <= bin.top || bin.bottom <= name.top;
+      return apart ? '' : (chip.textContent ?? '');
+    }),
+  );
+  return overlaps.filter((name) => name !== '');
+}
 
 async function backendServices(): Promise<Record<string, unknown>[]> {
   const all: Record<string, unknown>[] = [];
@@ -93,18 +110,18 @@ describe('service form', () => {
     await create.click();
     expect(await toastText(page)).toBe('لطفا نام خدمت را وارد کنید');
     await toastGone(page);
-    await input(page, '* نام خدمت').fill('لمینت');
-    await input(page, '* قیمت خدمت به تومان').fill('');
+    await typeInto(input(page, '* نام خدمت'), 'لمینت');
+    await typeInto(input(page, '* قیمت خدمت به تومان'), '');
     await create.click();
     expect(await toastText(page)).toBe('لطفا قیمت خدمت را وارد کنید');
     await toastGone(page);
-    await input(page, '* قیمت خدمت به تومان').pressSequentially('1234567');
+    await typeInto(input(page, '* قیمت خدمت به تومان'), '1234567', { keyByKey: true });
     expect(await input(page, '* قیمت خدمت به تومان').inputValue()).toBe('1/234/567');
     expect(await input(page, '* قیمت خدمت به تومان').evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(9);
-    await input(page, 'درصد تخفیف مردم عادی').fill('');
-    await input(page, 'درصد تخفیف مردم عادی').pressSequentially('250');
+    await typeInto(input(page, 'درصد تخفیف مردم عادی'), '');
+    await typeInto(input(page, 'درصد تخفیف مردم عادی'), '250', { keyByKey: true });
     expect(await input(page, 'درصد تخفیف مردم عادی').inputValue()).toBe('100');
-    await input(page, 'درصد تخفیف ویژه مدیران').fill('99');
+    await typeInto(input(page, 'درصد تخفیف ویژه مدیران'), '99');
     expect(await input(page, 'درصد تخفیف ویژه مدیران').inputValue()).toBe('99');
     await create.click();
     expect(await toastText(page)).toBe('لطفا نوع خدمت را انتخاب کنید');
@@ -152,6 +169,7 @@ describe('service form', () => {
       .click();
     await doctors.last().locator('button[aria-pressed]').click();
     expect(await form(page).locator('.service-doctors [data-chosen="true"]').count()).toBe(2);
+    expect(await namesUnderBins(page, 3)).toEqual([]);
     await screenshot(page, 'service-form-new');
 
     await create.click();
@@ -191,6 +209,8 @@ describe('service form', () => {
       .toEqual(['پیشگیری', 'ترمیمی', 'جراحی', 'زیبایی', 'تصویربرداری']);
     expect(await chosen(page, 'service-types')).toEqual(['ترمیمی', 'زیبایی']);
     expect((await chosen(page, 'service-doctors')).map((t) => t.split('\n')[0])).toEqual(['رضا محمدی', 'لیلا صادقی']);
+    expect(await namesUnderBins(page, 4)).toEqual([]);
+    await form(page).locator('.service-types').scrollIntoViewIfNeeded();
     await screenshot(page, 'service-form-edit');
     expect(typeReads.length).toBe(1);
 

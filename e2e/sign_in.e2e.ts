@@ -24,6 +24,7 @@ import {
   typePhone,
   watchStacks,
 } from './harness/journey';
+import { tapField } from './harness/phone_keyboard';
 
 const clinicUserPhone = '09120000001';
 const staffPhone = '09120000003';
@@ -48,7 +49,7 @@ async function outlineColor(page: Page): Promise<string> {
 
 /** Clears the field as a user does: select everything, then delete it. */
 async function clearPhone(page: Page): Promise<void> {
-  await phoneField(page).click();
+  await tapField(phoneField(page));
   await page.keyboard.press('Control+a');
   await page.keyboard.press('Backspace');
 }
@@ -139,7 +140,7 @@ describe('sign-in', () => {
     expect(await page.getByTestId('phone-correct').count()).toBe(1);
     expect(await outlineColor(page)).toBe(green);
     // Edited in place into another 11-digit number that fails the check: red, no check mark.
-    await phoneField(page).click();
+    await tapField(phoneField(page));
     await page.keyboard.press('Home');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Shift+ArrowRight');

@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendUrl, closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser } from './harness/fixtures.mjs';
 import { backendRead, openMain, patience, route, settled, toast, toastGone, toastText } from './harness/journey';
+import { typeInto } from './harness/phone_keyboard';
 
 const openQuery = '/v1/reception/?status=ACCEPT&is_clinic=True&get_clinic_comments=True&is_comment=False';
 const chip = (list: Locator, text: string) =>
@@ -46,7 +47,7 @@ describe('customer comments', () => {
     await toast(page, 'لطفا پیام خود را به بیمار بنویسید');
     await toastGone(page);
 
-    await card.getByLabel('پاسخ کلینیک').fill('از نظر شما سپاسگزاریم');
+    await typeInto(card.getByLabel('پاسخ کلینیک'), 'از نظر شما سپاسگزاریم');
     await settled(page);
     await screenshot(page, 'survey-reply-typed');
     await card.getByRole('button', { name: 'ارسال' }).click();
@@ -72,7 +73,7 @@ describe('customer comments', () => {
     const { receptionId, commentId } = await newestOpen();
     const card = list.locator(`.customer-reception-item[data-reception-id="${receptionId}"]`);
     const field = card.getByLabel('پاسخ کلینیک');
-    await field.fill('پاسخ دیرهنگام');
+    await typeInto(field, 'پاسخ دیرهنگام');
 
     const form = new FormData();
     for (const [key, value] of Object.entries({

@@ -3,6 +3,7 @@ import { closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from
 import { clinicUserStorage as clinicUser } from './harness/fixtures.mjs';
 import { telephoneVisitRows } from '../src/screens/telephone_visit_screen/functions/telephone_visit_form';
 import { noteRequests, openByHook, openMain, route, settled, toast, toastGone } from './harness/journey';
+import { typeInto } from './harness/phone_keyboard';
 
 const sample = { firstName: 'زهرا', lastName: 'احمدی', phone: '09121234567', melliCode: '0012345678', job: 'معلم' };
 const rows = telephoneVisitRows.map((row) => [row.title, sample[row.key], row.empty] as const);
@@ -21,7 +22,7 @@ describe('telephone visit form', () => {
       await form.getByRole('button', { name: 'درخواست' }).click();
       await toast(page, message);
       await toastGone(page);
-      await form.getByRole('textbox', { name: title, exact: true }).fill(value);
+      await typeInto(form.getByRole('textbox', { name: title, exact: true }), value);
     }
     await form.getByRole('radio', { name: 'مرد' }).click();
     await form.getByRole('button', { name: 'درخواست' }).click();

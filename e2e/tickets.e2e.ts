@@ -13,6 +13,7 @@ import {
 import { clinicUserStorage } from './harness/fixtures.mjs';
 import { backendRead, noteRequests, openMain, patience, route, toast, toastGone } from './harness/journey';
 import { pickFromGallery, png } from './harness/pictures';
+import { typeInto } from './harness/phone_keyboard';
 
 /** The bottom navigation's "پشتیبانی", from the screen on top. */
 async function openContactUs(page: Page): Promise<void> {
@@ -132,8 +133,8 @@ describe('new ticket', () => {
     expect(posts).toHaveLength(0);
     await toastGone(page);
 
-    await form.getByRole('textbox', { name: 'موضوع' }).fill('مشکل در چاپ نسخه');
-    await form.getByRole('textbox', { name: 'توضیحات' }).fill('هنگام چاپ نسخه خطا می دهد.');
+    await typeInto(form.getByRole('textbox', { name: 'موضوع' }), 'مشکل در چاپ نسخه');
+    await typeInto(form.getByRole('textbox', { name: 'توضیحات' }), 'هنگام چاپ نسخه خطا می دهد.');
     await form.getByRole('button', { name: 'پیوست تصویر' }).click();
     const picture = png(640, 360, [32, 163, 154]);
     await pickFromGallery(page, '/ticket_create', { name: 'screen.png', buffer: picture });
@@ -221,7 +222,9 @@ describe('ticket conversation', () => {
     await toast(page, 'لطفا سوال خود را وارد کنید');
     await toastGone(page);
 
-    await field.fill('پاسخ اول من');
+    await typeInto(field, 'پاسخ اول من');
+    // The conversation ends at the keyboard's top, the reply bar with it.
+    await screenshot(page, 'ticket-reply-keyboard');
     await send.click();
     await expect.poll(() => messages.count(), { timeout: patience }).toBe(2);
     expect(await messages.last().innerText()).toContain('پاسخ اول من');
@@ -242,7 +245,7 @@ describe('ticket conversation', () => {
 
     await setBackendDown(true);
     try {
-      await field.fill('پیام بدون اینترنت');
+      await typeInto(field, 'پیام بدون اینترنت');
       await send.click();
       await toast(page, 'اینترنت شما وصل نیست');
       expect([await field.inputValue(), await messages.count()]).toEqual(['پیام بدون اینترنت', 3]);

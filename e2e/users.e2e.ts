@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendUrl, closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage as clinicUser, staffUserStorage } from './harness/fixtures.mjs';
 import { backendRead, openMain, openManagement, openTile, route, toast, toastGone } from './harness/journey';
+import { typeInto } from './harness/phone_keyboard';
 
 /** Adds ordinary users to the seed clinic, so its list runs over a page. */
 async function addUsers(count: number): Promise<void> {
@@ -78,7 +79,8 @@ describe('the clinic users', () => {
       await create.click();
       await toast(page, message);
       await toastGone(page);
-      await input(page, title).fill(value);
+      await typeInto(input(page, title), value);
+      if (title === '* موبایل') await screenshot(page, 'user-form-keyboard');
     }
     await create.click();
     await toast(page, 'عملیات با موفقیت انجام شد');
@@ -95,7 +97,7 @@ describe('the clinic users', () => {
     await card(page, '6').click();
     await waitForRoute(page, '/user_detail');
     await expect.poll(() => input(page, '* موبایل').inputValue()).toBe('9120000006');
-    await input(page, '* نام خانوادگی').fill('فتحی نیا');
+    await typeInto(input(page, '* نام خانوادگی'), 'فتحی نیا');
     await screenshot(page, 'user-form-edit');
     await form(page).getByRole('button', { name: 'به روزرسانی' }).click();
     await toast(page, 'عملیات با موفقیت انجام شد');
@@ -127,9 +129,9 @@ describe('the clinic users', () => {
 
     await list(page).getByRole('button', { name: 'افزودن کاربر' }).click();
     await waitForRoute(page, '/user_detail');
-    await input(page, '* نام').fill('مینا');
-    await input(page, '* نام خانوادگی').fill('راد');
-    await input(page, '* موبایل').fill('9121234567');
+    await typeInto(input(page, '* نام'), 'مینا');
+    await typeInto(input(page, '* نام خانوادگی'), 'راد');
+    await typeInto(input(page, '* موبایل'), '9121234567');
     await form(page).getByRole('button', { name: 'ایجاد' }).click();
     await toast(page, refused);
     await screenshot(page, 'user-form-refused');
@@ -141,7 +143,7 @@ describe('the clinic users', () => {
     await card(page, '1').click();
     await waitForRoute(page, '/user_detail');
     await expect.poll(() => input(page, '* موبایل').inputValue()).toBe('9120000001');
-    await input(page, '* موبایل').fill('9127770000');
+    await typeInto(input(page, '* موبایل'), '9127770000');
     await form(page).getByRole('button', { name: 'به روزرسانی' }).click();
     await toast(page, refused);
     await toastGone(page);

@@ -4,6 +4,7 @@ import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { createStyleCache } from './utilities/tools/style_cache';
 import { NavigatorView } from './utilities/urls/navigator_view';
 import type { AppNavigator } from './utilities/urls/navigator';
+import { useKeyboard } from './utilities/tools/keyboard';
 import { useScreenSize, sizeVariables } from './utilities/tools/sizes';
 import { messageStream } from './utilities/tools/message_stream';
 import { setSystemBars } from './platform/system_ui';
@@ -27,7 +28,17 @@ const theme = createTheme({
 export function MyApp({ navigator }: { navigator: AppNavigator }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const size = useScreenSize();
-  const column = useMemo(() => ({ width: size.width, ...sizeVariables(size) }), [size]);
+  const keyboard = useKeyboard();
+  // The column keeps its height while the keyboard is up; the keyboard covers its lower part.
+  const column = useMemo(
+    () => ({
+      width: size.width,
+      height: size.height,
+      ...sizeVariables(size),
+      '--keyboard-height': `${keyboard.height}px`,
+    }),
+    [size, keyboard.height],
+  );
 
   useEffect(() => {
     // Each push message only rebuilds the frame; nothing is shown or stored for it.
@@ -42,7 +53,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   return (
     <CacheProvider value={styleCache}>
       <ThemeProvider theme={theme}>
-        <div className="app-column" lang="fa" style={column}>
+        <div className="app-column" lang="fa" style={column} data-keyboard={keyboard.open ? 'open' : 'closed'}>
           <NavigatorView navigator={navigator} />
           <AnimatedBlurScreen />
           <CustomSnackbar />

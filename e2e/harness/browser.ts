@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type LaunchOptions, type P
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { expect } from 'vitest';
+import { installPhoneKeyboard } from './phone_keyboard';
 
 export const appUrl = `http://127.0.0.1:${process.env.E2E_APP_PORT}/`;
 export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT}`;
@@ -47,7 +48,8 @@ export interface PhoneOptions {
 
 /**
  * A phone-sized context (390 × 844) in `on` with an empty profile: the storage is put in place
- * before the app first starts, and the overlay's waits are scaled.
+ * before the app first starts, the overlay's waits are scaled, and fields bring up the phone's
+ * keyboard (`phone_keyboard.ts`).
  */
 export async function newPhoneContext(on: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
   const context = await on.newContext({
@@ -68,6 +70,7 @@ export async function newPhoneContext(on: Browser, options: PhoneOptions = {}): 
     },
     { storage: options.storage ?? {}, scale: options.uiTimeScale ?? 0.2 },
   );
+  await installPhoneKeyboard(context);
   return context;
 }
 

@@ -4,6 +4,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { appUrl, backendUrl, phonePage, waitForRoute, type PhoneOptions } from './browser';
 import { kv } from './fixtures.mjs';
+import { tapField, typeInto } from './phone_keyboard';
 
 /** Long enough for a machine that several test runs share. */
 export const patience = 30_000;
@@ -217,9 +218,7 @@ export const codeBoxes = (page: Page): Locator[] =>
   Array.from({ length: 6 }, (_, i) => page.getByLabel(`رقم ${i + 1}`));
 
 export async function typePhone(page: Page, phone: string): Promise<void> {
-  const field = phoneField(page);
-  await field.click();
-  await field.pressSequentially(phone);
+  await typeInto(phoneField(page), phone, { keyByKey: true });
 }
 
 /** On "/phone": the mobile, then "تایید", to the code screen. */
@@ -231,7 +230,7 @@ export async function askForCode(page: Page, phone: string): Promise<void> {
 
 export async function typeCode(page: Page, code: string): Promise<void> {
   const boxes = codeBoxes(page);
-  await boxes[0]!.click();
+  await tapField(boxes[0]!);
   for (const digit of code) await page.keyboard.type(digit);
 }
 

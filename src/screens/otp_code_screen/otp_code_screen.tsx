@@ -5,13 +5,13 @@ import { OTPCodeProvider, codeEntryColor } from '../../providers/otp_code_provid
 import { PhoneProvider } from '../../providers/phone_provider';
 import { RequestStatus } from '../../providers/utilities';
 import { CustomScrollWithoutGlow } from '../../utilities/tools/customScroll';
-import { useKeyboardOpen } from '../../utilities/tools/keyboard';
 import { AppColors, fu, hu } from '../../widgets/palette/app_colors';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
 import { TopLoginAppBar } from '../../widgets/top_app_bar/top_login_app_bar';
 import { logoUrl } from '../../widgets/palette/app_images';
 import { OTPForm } from './components/otpForm';
 import { countdownText, resendCode } from './functions/verify_code';
+import { KeyboardRoom } from '../../widgets/keyboard_room/keyboard_room';
 
 export const codePrompt = 'کد پیامک شده را وارد کنید';
 export const resendReadyText = 'برای ارسال مجدد کد تایید روی دکمه زیر بزنید';
@@ -57,7 +57,6 @@ function CodeArea({ listRef }: { listRef: RefObject<HTMLElement | null> }) {
 function Body() {
   const phone = useProvider(PhoneProvider);
   const listRef = useRef<HTMLDivElement>(null);
-  const keyboardOpen = useKeyboardOpen();
   // The runs of spaces after the labels are part of the lines, not to be collapsed.
   const text = { margin: 0, color: AppColors.navy, fontSize: fu(3.8), whiteSpace: 'pre-wrap' } as const;
   return (
@@ -83,7 +82,7 @@ function Body() {
           title="ارسال مجدد کد"
         />
       </div>
-      {keyboardOpen && <div style={{ height: hu(40) }} />}
+      <KeyboardRoom height={hu(40)} />
     </div>
   );
 }

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { paymentUrl } from '../../settings';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
-import { useKeyboardOpen } from '../../utilities/tools/keyboard';
 import { SetSize } from '../../utilities/tools/sizes';
 import { useNavigator } from '../../utilities/urls/navigator_context';
 import { AppColors, fontFamily, fu, hu } from '../../widgets/palette/app_colors';
 import { PaymentWebView } from './functions/payment_web_view';
+import { KeyboardRoom } from '../../widgets/keyboard_room/keyboard_room';
 
 /** "/payment": the billing page inside the app, with "لغو" until the bank's page is reached. */
 export function PaymentScreen() {
   const navigator = useNavigator();
-  const keyboardOpen = useKeyboardOpen();
   const host = useRef<HTMLDivElement>(null);
   const [isCancelButtonShown, setCancelButtonShown] = useState(true);
   const [page] = useState(() => new PaymentWebView());
@@ -74,7 +73,7 @@ export function PaymentScreen() {
         </div>
       )}
       <div style={{ height: hu(10) }} />
-      {keyboardOpen && <div style={{ height: hu(40) }} />}
+      <KeyboardRoom height={hu(40)} />
     </div>
   );
 }

@@ -22,6 +22,7 @@ export function TicketContentListScreen() {
       title="محتوای تیکت"
       onBack={back}
       keyboardRoom={hu(15)}
+      shrinksForKeyboard
       overlays={<InputContentSection controller={reply} />}
     >
       <MainBanner isHomePage={false} />

@@ -13,7 +13,8 @@ import { useNavigator } from '../../utilities/urls/navigator_context';
 import { AppColors, fu, hu, wu } from '../../widgets/palette/app_colors';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { dropFocus, useKeyboardOpen } from '../../utilities/tools/keyboard';
+import { dropFocus } from '../../utilities/tools/keyboard';
+import { KeyboardRoom } from '../../widgets/keyboard_room/keyboard_room';
 
 export const letterGreeting = 'همکار گرامی';
 export const letterBody =
@@ -49,7 +50,6 @@ export async function acceptContract(navigator: AppNavigator): Promise<void> {
 /** The welcome letter that asks a new clinic to accept the cooperation contract. */
 export function WelcomeMessageScreen() {
   const navigator = useNavigator();
-  const keyboardOpen = useKeyboardOpen();
   const running = useRef(false);
 
   useEffect(() => dropFocus(), []);
@@ -113,7 +113,7 @@ export function WelcomeMessageScreen() {
             defaultHeight={fu(12)}
           />
         </div>
-        {keyboardOpen && <div style={{ height: hu(15), flexShrink: 0 }} />}
+        <KeyboardRoom height={hu(15)} />
       </div>
     </ScreenFrame>
   );

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { layoutHeight, onLayoutHeightChange } from './keyboard';
 
 /** Size of the app column in logical pixels. */
 export interface ScreenSize {
@@ -9,9 +10,10 @@ export interface ScreenSize {
 /** Widest column the app lays itself out in; wider screens centre it. */
 export const maxColumnWidth = 480;
 
+// The height is the one the app lays itself out in, which the soft keyboard does not change.
 function measure(): ScreenSize {
   if (typeof window === 'undefined') return { width: 390, height: 844 };
-  return { width: Math.min(window.innerWidth, maxColumnWidth), height: window.innerHeight };
+  return { width: Math.min(window.innerWidth, maxColumnWidth), height: layoutHeight() };
 }
 
 let current: ScreenSize = measure();
@@ -25,7 +27,10 @@ function refresh(): void {
   }
 }
 
-if (typeof window !== 'undefined') window.addEventListener('resize', refresh);
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', refresh);
+  onLayoutHeightChange(refresh);
+}
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);

@@ -65,6 +65,9 @@ export function NavigationBarItem({ index, label, icon, onTap }: NavigationBarIt
   );
 }
 
+/** The bar's height, 9 % of the screen's. */
+export const bottomNavigationHeight = hu(9);
+
 /** The bar at the foot of the home hub and of nearly every inner screen. */
 export function BottomNavigationBarWidget() {
   const provider = useProvider(MainProvider);
@@ -73,7 +76,7 @@ export function BottomNavigationBarWidget() {
     <nav
       className="bottom-navigation-bar"
       style={{
-        height: hu(9),
+        height: bottomNavigationHeight,
         flexShrink: 0,
         backgroundColor: AppColors.teal,
         borderTopLeftRadius: fu(5),

@@ -4,10 +4,10 @@ import { AppIcon, type IconGlyph } from '../icon/icon';
 
 export interface ControlButtonProps {
   icon: IconGlyph;
-  /** Distance from the top of the parent (which must be positioned). */
-  top: Length;
+  /** Distance from the top of the parent (which must be positioned); with `left`. Without both the button stands in the flow. */
+  top?: Length;
   /** Distance from the left of the parent. */
-  left: Length;
+  left?: Length;
   iconColor: string;
   /** Kept for the callers' symmetry; the button's fill is always transparent. */
   backgroundColor?: string;
@@ -20,7 +20,13 @@ export interface ControlButtonProps {
 /** The edit or delete button in a corner of a list box; a spinner while its request runs. */
 export function ControlButton({ icon, top, left, iconColor, onPress, isBusy, label }: ControlButtonProps) {
   return (
-    <div style={{ position: 'absolute', top: cssLength(top), left: cssLength(left) }}>
+    <div
+      style={
+        top === undefined || left === undefined
+          ? { width: fu(10), height: fu(10), display: 'flex', alignItems: 'center', justifyContent: 'center' }
+          : { position: 'absolute', top: cssLength(top), left: cssLength(left) }
+      }
+    >
       {isBusy ? (
         <CircularProgress
           aria-label="در حال انجام"

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { PickedImage } from '../../platform/image_picker';
 import { dropFocus } from '../../utilities/tools/keyboard';
 import { AppIcon, Icons } from '../icon/icon';
-import { AppColors, fu, type Length } from '../palette/app_colors';
+import { AppColors, cssLength, fu, type Length } from '../palette/app_colors';
 
 /** The one placeholder every image slot shows while it has no picture. */
 export const photoIconUrl = `${import.meta.env.BASE_URL}assets/images/photo_icon.png`;
@@ -107,11 +107,13 @@ export interface SlotRemoveMarkProps {
   onTap: () => void;
   /** Distance from the slot's top and right edges. */
   inset?: Length;
+  /** The mark's side. */
+  size?: Length;
   shadow?: boolean;
 }
 
 /** The trash mark in a slot's corner; its tap stays with the mark, not the slot under it. */
-export function SlotRemoveMark({ label, onTap, inset = fu(1.5), shadow = true }: SlotRemoveMarkProps) {
+export function SlotRemoveMark({ label, onTap, inset = fu(1.5), size = fu(9), shadow = true }: SlotRemoveMarkProps) {
   return (
     <button
       type="button"
@@ -124,8 +126,9 @@ export function SlotRemoveMark({ label, onTap, inset = fu(1.5), shadow = true }:
         position: 'absolute',
         top: inset,
         right: inset,
-        width: fu(9),
-        height: fu(9),
+        width: size,
+        height: size,
+        padding: 0,
         border: 'none',
         borderRadius: fu(2.5),
         backgroundColor: AppColors.white,
@@ -136,7 +139,7 @@ export function SlotRemoveMark({ label, onTap, inset = fu(1.5), shadow = true }:
         boxShadow: shadow ? `0 2px 5px ${AppColors.navySoftShadow}` : undefined,
       }}
     >
-      <AppIcon icon={Icons.trash} size={fu(4.5)} color={AppColors.red} />
+      <AppIcon icon={Icons.trash} size={`calc(${cssLength(size)} / 2)`} color={AppColors.red} />
     </button>
   );
 }

@@ -105,21 +105,24 @@ export interface CardBoxProps {
   id: string;
   className: string;
   onTap: () => void;
-  /** The box's padding; room for the buttons at its left unless given. */
+  /** The content's padding; room for the buttons at its left unless given. */
   padding?: string;
+  /** The buttons, stacked at the box's left; the box grows to hold them whatever its content. */
+  controls?: ReactNode;
   children: ReactNode;
   /** Below the box (a tab). */
   footer?: ReactNode;
 }
 
 /** A list card's frame: a white box with a teal border, tapped as a whole. */
-export function CardBox({ id, className, onTap, padding, children, footer }: CardBoxProps) {
+export function CardBox({ id, className, onTap, padding, controls, children, footer }: CardBoxProps) {
   return (
     <div className={`${className}-card`} style={{ width: fu(90), paddingTop: fu(5), paddingBottom: fu(2) }}>
       <div
         className={className}
         data-id={id}
         onClick={onTap}
+        dir="ltr"
         style={{
           position: 'relative',
           width: fu(90),
@@ -128,11 +131,35 @@ export function CardBox({ id, className, onTap, padding, children, footer }: Car
           borderRadius: fu(3),
           border: `2px solid ${AppColors.teal}`,
           backgroundColor: AppColors.white,
-          padding: padding ?? `${fu(5)} ${fu(5)} ${fu(5)} ${fu(14)}`,
+          display: 'flex',
+          alignItems: 'stretch',
           cursor: 'pointer',
         }}
       >
-        {children}
+        {controls !== undefined && (
+          <div
+            className="card-controls"
+            onClick={(e) => e.stopPropagation()}
+            style={{
+              flexShrink: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: fu(2),
+              padding: `${fu(3)} ${fu(2.5)} ${fu(3)} ${fu(1.5)}`,
+            }}
+          >
+            {controls}
+          </div>
+        )}
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            padding: padding ?? `${fu(5)} ${fu(5)} ${fu(5)} ${controls === undefined ? fu(14) : '0px'}`,
+          }}
+        >
+          {children}
+        </div>
       </div>
       {footer}
     </div>
@@ -151,30 +178,33 @@ export function RecordCard<R>({
   onDelete,
 }: RecordCardProps<R>) {
   return (
-    <CardBox id={id} className={className} onTap={() => onEdit(record)} footer={footer}>
-      {labels}
-      <div onClick={(e) => e.stopPropagation()}>
-        <ControlButton
-          icon={Icons.edit}
-          label="ویرایش"
-          top={fu(3)}
-          left={fu(1.5)}
-          iconColor={AppColors.teal}
-          onPress={() => onEdit(record)}
-          isBusy={false}
-        />
-        {onDelete !== undefined && (
+    <CardBox
+      id={id}
+      className={className}
+      onTap={() => onEdit(record)}
+      footer={footer}
+      controls={
+        <>
           <ControlButton
-            icon={Icons.trash}
-            label="حذف"
-            top={fu(15)}
-            left={fu(1.5)}
-            iconColor={AppColors.red}
-            onPress={() => onDelete(record)}
-            isBusy={isDeleting}
+            icon={Icons.edit}
+            label="ویرایش"
+            iconColor={AppColors.teal}
+            onPress={() => onEdit(record)}
+            isBusy={false}
           />
-        )}
-      </div>
+          {onDelete !== undefined && (
+            <ControlButton
+              icon={Icons.trash}
+              label="حذف"
+              iconColor={AppColors.red}
+              onPress={() => onDelete(record)}
+              isBusy={isDeleting}
+            />
+          )}
+        </>
+      }
+    >
+      {labels}
       {rows}
     </CardBox>
   );

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { readProvider, resetProviderInstancesForTests } from '../../providers/change_notifier';
 import { emptyClinic, emptyUser } from '../../providers/home_provider';
 import { MainProvider } from '../../providers/main_provider';
+import { keyboardCloseDelayMs } from '../../utilities/tools/keyboard';
 import { SetSize } from '../../utilities/tools/sizes';
 import { AppNavigator } from '../../utilities/urls/navigator';
 import { NavigatorContext } from '../../utilities/urls/navigator_context';
@@ -83,7 +84,8 @@ describe('ScreenFrame', () => {
     expect(document.querySelectorAll('.hub-spacer')).toHaveLength(count);
   });
 
-  it("keeps room at the column's end only while the keyboard is up", async () => {
+  it("keeps room at the column's end while the keyboard is up, and a moment after it goes", async () => {
+    vi.useFakeTimers();
     const full = window.innerHeight;
     const setHeight = (h: number) => {
       Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
@@ -95,9 +97,14 @@ describe('ScreenFrame', () => {
     act(() => screen.getByRole('textbox', { name: 'نام' }).focus());
     expect(document.querySelector('.screen-scroll .keyboard-room')).toBeNull();
     setHeight(full / 2);
-    expect(document.querySelector('.screen-scroll .keyboard-room')).not.toBeNull();
+    const room = document.querySelector<HTMLElement>('.screen-scroll .keyboard-room');
+    // The room takes the spacer and the part of the list the keyboard covers.
+    expect(room?.style.height).toBe('calc(50px + var(--keyboard-cover, var(--keyboard-height, 0px)))');
     setHeight(full);
+    expect(document.querySelector('.keyboard-room')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(keyboardCloseDelayMs));
     expect(document.querySelector('.keyboard-room')).toBeNull();
+    vi.useRealTimers();
   });
 
   it('shows the full-screen photo over the body while its address is set', async () => {

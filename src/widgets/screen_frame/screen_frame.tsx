@@ -1,8 +1,11 @@
 import { forwardRef, type ReactNode, type UIEvent } from 'react';
-import { useKeyboardOpen } from '../../utilities/tools/keyboard';
 import { useScreenSize } from '../../utilities/tools/sizes';
-import { BottomNavigationBarWidget } from '../bottom_navigation_bar/bottom_navigation_bar_widget';
+import {
+  BottomNavigationBarWidget,
+  bottomNavigationHeight,
+} from '../bottom_navigation_bar/bottom_navigation_bar_widget';
 import { FullScreenPhoto } from '../full_screen_photo/full_screen_photo';
+import { KeyboardRoom, keyboardCoverVariable } from '../keyboard_room/keyboard_room';
 import { AppColors, hu, type Length } from '../palette/app_colors';
 import { TopAppBar } from '../top_app_bar/top_app_bar';
 
@@ -26,6 +29,8 @@ export interface ScreenFrameProps {
   shortScreenRoom?: boolean;
   /** Room at the column's end while the soft keyboard is up, so the last fields scroll above it. */
   keyboardRoom?: Length;
+  /** The body ends at the soft keyboard's top, with what is pinned to its foot, instead of going under it. */
+  shrinksForKeyboard?: boolean;
   /** Layers over the body (floating buttons, side tabs, pop-ups), drawn in order. */
   overlays?: ReactNode;
   className?: string;
@@ -48,6 +53,7 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
     scrollClassName,
     shortScreenRoom = false,
     keyboardRoom,
+    shrinksForKeyboard = false,
     overlays,
     className,
     children,
@@ -55,7 +61,10 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
   scrollRef,
 ) {
   const { height } = useScreenSize();
-  const keyboardOpen = useKeyboardOpen();
+  // The part of the body the keyboard covers: it covers the bottom navigation first.
+  const cover = bottomNavigation
+    ? `max(0px, var(--keyboard-height, 0px) - ${bottomNavigationHeight})`
+    : 'var(--keyboard-height, 0px)';
   return (
     <div
       className={className}
@@ -82,6 +91,9 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
           display: 'flex',
           flexDirection: 'column',
           overflow: scrolls ? undefined : 'hidden',
+          ...(shrinksForKeyboard
+            ? { marginBottom: cover, [keyboardCoverVariable]: '0px' }
+            : { [keyboardCoverVariable]: cover }),
         }}
       >
         {scrolls ? (
@@ -93,9 +105,7 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
           >
             {children}
             {shortScreenRoom && Math.floor(height) < 850 && <div className="hub-spacer" style={{ height: hu(9) }} />}
-            {keyboardRoom !== undefined && keyboardOpen && (
-              <div className="keyboard-room" style={{ height: keyboardRoom }} />
-            )}
+            {keyboardRoom !== undefined && <KeyboardRoom height={keyboardRoom} />}
           </div>
         ) : (
           children

@@ -3,11 +3,10 @@ import { MainBanner } from '../../../widgets/adv_carousel/main_banner';
 import { hu } from '../../../widgets/palette/app_colors';
 import { ClinicTimeSection } from './clinic_time_section';
 import { ReceptionRequestButton } from './reception_request_button';
-import { useKeyboardOpen } from '../../../utilities/tools/keyboard';
+import { KeyboardRoom } from '../../../widgets/keyboard_room/keyboard_room';
 
 /** The scrolling week with the save button over its bottom. */
 export function Body({ provider }: { provider: ClinicDetailProvider }) {
-  const keyboardOpen = useKeyboardOpen();
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       {/* Its own stacking layer, so no day's buttons draw over the save button above it. */}
@@ -19,7 +18,7 @@ export function Body({ provider }: { provider: ClinicDetailProvider }) {
         <ClinicTimeSection provider={provider} />
         {/* Room for the last day to scroll clear of the button. */}
         <div style={{ height: hu(30) }} />
-        {keyboardOpen && <div style={{ height: hu(15) }} />}
+        <KeyboardRoom height={hu(15)} />
       </div>
       <div
         style={{

@@ -27,6 +27,28 @@ export function UserBox({ record, isReading, showDocButton, panel, onTap, onSms,
       className="clinic-user-box"
       onTap={() => onTap(record)}
       padding={panel === null ? undefined : `${fu(5)} ${fu(3)}`}
+      controls={
+        panel === null && !isReading ? (
+          <>
+            <ControlButton
+              icon={solid(0xf7cd)}
+              label="پیامک لینک برنامه"
+              iconColor={AppColors.red}
+              onPress={() => onSms(record)}
+              isBusy={false}
+            />
+            {showDocButton && (
+              <ControlButton
+                icon={solid(0xf15c)}
+                label="پیامک موارد ناقص"
+                iconColor={AppColors.red}
+                onPress={() => onDoc(record)}
+                isBusy={false}
+              />
+            )}
+          </>
+        ) : undefined
+      }
     >
       {isReading ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: fu(4) }}>
@@ -44,28 +66,6 @@ export function UserBox({ record, isReading, showDocButton, panel, onTap, onSms,
           <CardBorderLabel className="user-role" edge="bottom" side="right" bold={role.bold} text={role.text} />
           {panel === 'appLink' && <ClinicClinicTypeList />}
           {panel === 'missingItems' && <InCompleteDoc />}
-          <div onClick={(e) => e.stopPropagation()} style={{ display: panel === null ? 'block' : 'none' }}>
-            <ControlButton
-              icon={solid(0xf7cd)}
-              label="پیامک لینک برنامه"
-              top={fu(3)}
-              left={fu(1.5)}
-              iconColor={AppColors.red}
-              onPress={() => onSms(record)}
-              isBusy={false}
-            />
-            {showDocButton && (
-              <ControlButton
-                icon={solid(0xf15c)}
-                label="پیامک موارد ناقص"
-                top={fu(15)}
-                left={fu(1.5)}
-                iconColor={AppColors.red}
-                onPress={() => onDoc(record)}
-                isBusy={false}
-              />
-            )}
-          </div>
           {panel === null && (
             <>
               <CardInfoRow title="شماره تماس" value={String(record.phone)} />

@@ -13,7 +13,8 @@ import { RtlScope } from '../../../widgets/rtl/rtl_scope';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
 import { logoUrl } from '../../../widgets/palette/app_images';
 import { keyboardLanguageMessage, readsRightToLeft } from '../../../utilities/tools/reads_right_to_left';
-import { dropFocus, useKeyboardOpen } from '../../../utilities/tools/keyboard';
+import { dropFocus } from '../../../utilities/tools/keyboard';
+import { KeyboardRoom } from '../../../widgets/keyboard_room/keyboard_room';
 
 export const missingUsernameMessage = 'لطفا نام کاربری را وارد کنید';
 export const missingPasswordMessage = 'لطفا رمز عبور را وارد کنید';
@@ -24,7 +25,6 @@ const keyIcon = solid(0xf084);
 export function Body() {
   const provider = useProvider(LoginProvider);
   const navigator = useNavigator();
-  const keyboardOpen = useKeyboardOpen();
   const [username] = useState(() => new TextController());
   const [password] = useState(() => new TextController());
 
@@ -142,7 +142,7 @@ export function Body() {
           defaultProgressWidth={fu(12)}
         />
       </div>
-      {keyboardOpen && <div style={{ height: hu(30), flexShrink: 0 }} />}
+      <KeyboardRoom height={hu(30)} />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { PhoneProvider, phoneFieldIdleColor } from '../../../providers/phone_pro
 import { RequestStatus } from '../../../providers/utilities';
 import { emtaSignInUrl } from '../../../settings';
 import { CustomScrollWithoutGlow } from '../../../utilities/tools/customScroll';
-import { liftAboveKeyboard, useKeyboardOpen } from '../../../utilities/tools/keyboard';
+import { liftAboveKeyboard } from '../../../utilities/tools/keyboard';
 import { SubmitGuard } from '../../../utilities/tools/submit_guard';
 import { TextController } from '../../../utilities/tools/text_controller';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
@@ -25,6 +25,7 @@ import {
 import { EmtaChecker } from './emta_checker';
 import { RuleAccept } from './rule_accept';
 import type { SignInWebViewController } from './web_view/web_view_mobile';
+import { KeyboardRoom } from '../../../widgets/keyboard_room/keyboard_room';
 
 export const phonePrompt = 'شماره موبایل خود را وارد کنید';
 export const emtaButtonTitle = 'ثبت نام/ورود از امتا';
@@ -46,7 +47,6 @@ export function Body({ webView }: BodyProps) {
   const guard = useMemo(() => new SubmitGuard(), []);
   const listRef = useRef<HTMLDivElement>(null);
   const fieldRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const keyboardOpen = useKeyboardOpen();
 
   useEffect(() => {
     readProvider(PhoneProvider).changePhoneFieldColor(phoneFieldIdleColor);
@@ -140,7 +140,7 @@ export function Body({ webView }: BodyProps) {
           />
         )}
       </div>
-      {keyboardOpen && <div style={{ height: hu(40), flexShrink: 0 }} />}
+      <KeyboardRoom height={hu(40)} />
     </div>
   );
 }

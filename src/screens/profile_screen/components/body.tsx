@@ -12,7 +12,7 @@ import { ProgressButton } from '../../../widgets/progress_button/progress_button
 import { loadingMessage, RequestStatusWidget } from '../../../widgets/request_status_widget/request_status_widget';
 import { fillProfile, signOut, updateProfile, type ProfileControllers } from '../functions/profile_actions';
 import { CustomDateField } from './custom_date_field';
-import { useKeyboardOpen } from '../../../utilities/tools/keyboard';
+import { KeyboardRoom } from '../../../widgets/keyboard_room/keyboard_room';
 
 const mobileFormatters = [digitsOnlyFormatter, lengthLimitingFormatter(11)];
 const doNothing = () => undefined;
@@ -21,7 +21,6 @@ const doNothing = () => undefined;
 export function Body({ controllers: c }: { controllers: ProfileControllers }) {
   const provider = useProvider(ProfileProvider);
   const navigator = useNavigator();
-  const keyboardOpen = useKeyboardOpen();
 
   const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   switch (provider.readRequestStatus) {
@@ -163,7 +162,7 @@ export function Body({ controllers: c }: { controllers: ProfileControllers }) {
           defaultHeight={fu(12)}
         />
       </div>
-      {keyboardOpen && <div style={{ height: hu(30) }} />}
+      <KeyboardRoom height={hu(30)} />
     </div>
   );
 }

@@ -12,7 +12,11 @@ export interface ChipProps {
   children: ReactNode;
 }
 
-/** A choice chip: green while chosen, with a bin at its corner; a tap chooses it. */
+// The bin's side; it sits on the chip's top right corner, half of it outside the chip, so that it
+// stays clear of the name, which keeps more than half a bin of room from the chip's right edge.
+const binSide = 6.5;
+
+/** A choice chip: green while chosen, with a small bin at its corner; a tap chooses it. */
 export function Chip({ chosen, className, onTap, onRemove, label, children }: ChipProps) {
   return (
     <div className={className} data-chosen={chosen} style={{ position: 'relative', margin: fu(2) }}>
@@ -22,7 +26,7 @@ export function Chip({ chosen, className, onTap, onRemove, label, children }: Ch
         onClick={onTap}
         style={{
           minWidth: fu(25),
-          padding: `${fu(2)} ${fu(4)}`,
+          padding: `${fu(2)} ${fu(binSide / 2 + 1.5)}`,
           borderRadius: fu(3),
           border: `1px solid ${AppColors.teal}`,
           backgroundColor: chosen ? AppColors.green : AppColors.white,
@@ -35,7 +39,7 @@ export function Chip({ chosen, className, onTap, onRemove, label, children }: Ch
       >
         <span dir="rtl">{children}</span>
       </button>
-      {chosen && <SlotRemoveMark label={'حذف ' + label} onTap={onRemove} inset={fu(-2)} />}
+      {chosen && <SlotRemoveMark label={'حذف ' + label} onTap={onRemove} size={fu(binSide)} inset={fu(-binSide / 2)} />}
     </div>
   );
 }

@@ -2,18 +2,18 @@ import { useMemo } from 'react';
 import { ContactUsProvider } from '../../../providers/contact_us_provider';
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
-import { dropFocus, useKeyboardOpen } from '../../../utilities/tools/keyboard';
+import { dropFocus } from '../../../utilities/tools/keyboard';
 import { TextController } from '../../../utilities/tools/text_controller';
 import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
 import { GenderItem } from '../../../widgets/gender_item/gender_item';
 import { fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { telephoneVisitProblem, telephoneVisitRows } from '../functions/telephone_visit_form';
+import { KeyboardRoom } from '../../../widgets/keyboard_room/keyboard_room';
 
 /** The customer's details for a telephone visit. No endpoint takes the request, so a full form sends nothing. */
 export function InputSection() {
   const provider = useProvider(ContactUsProvider);
-  const keyboardOpen = useKeyboardOpen();
   const c = useMemo(
     () => ({
       firstName: new TextController(),
@@ -71,7 +71,7 @@ export function InputSection() {
         />
       </div>
       <ProgressButton fontSize={fu(3.8)} isBusy={false} onPress={onButtonTapped} title="درخواست" />
-      {keyboardOpen && <div style={{ height: hu(30) }} />}
+      <KeyboardRoom height={hu(30)} />
     </div>
   );
 }
