@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, closeBrowser, phonePage, resetBackend, waitForRoute } from './harness/browser';
 import { axeFindings } from './harness/axe';
-import { clinicUserStorage } from './harness/fixtures';
+import { clinicUserStorage } from './harness/fixtures.mjs';
 import { openMain, openManagement, openTile, patience, route, settled } from './harness/journey';
 
 /** The bottom bar's tab `label`, from the screen on top. */

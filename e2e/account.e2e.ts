@@ -10,7 +10,7 @@ import {
   screenshot,
   waitForRoute,
 } from './harness/browser';
-import { kv } from './harness/fixtures';
+import { clinicUserStorage, kv } from './harness/fixtures.mjs';
 import {
   fittedUnit,
   greetingGone,
@@ -25,20 +25,12 @@ import {
 } from './harness/journey';
 import { typeInto } from './harness/phone_keyboard';
 
+// The seed clinic user, with the mobile and the clinic's score and unsigned contract the profile shows.
 const clinicUser = {
-  [kv('token')]: 'clinic-user-token',
-  [kv('ownerId')]: '1',
-  [kv('firstName')]: 'دکتر مریم',
-  [kv('lastName')]: 'احمدی',
+  ...clinicUserStorage,
   [kv('phone')]: '9120000001',
-  [kv('isSupporter')]: 'false',
-  [kv('isSuperUser')]: 'false',
-  [kv('id')]: '1',
-  [kv('name')]: 'کلینیک نمونه',
   [kv('clinicRate')]: '4.5',
   [kv('isContractSigned')]: 'false',
-  [kv('wallet')]: '1500000',
-  [kv('vorelinWallet')]: '250000',
 };
 
 /** A phone page whose menu tiles stay still: their animations play no part in these journeys. */

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backClosesOverlay, backPops, pressBack, requestsLogged } from './harness/back';
 import { closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
-import { clinicUserStorage } from './harness/fixtures';
+import { clinicUserStorage } from './harness/fixtures.mjs';
 import { openMain, openManagement, openReceptions, openTile, patience, route, settled } from './harness/journey';
 import { card, openCard } from './harness/reception_card';
 

@@ -11,7 +11,7 @@ import {
   screenshot,
   waitForRoute,
 } from './harness/browser';
-import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
+import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures.mjs';
 import { openByHook, openHome, openMain, openManagement, openTile, route, settled, toastText } from './harness/journey';
 import { typeInto } from './harness/phone_keyboard';
 

@@ -9,7 +9,7 @@ import {
   setBackendDown,
   waitForRoute,
 } from './harness/browser';
-import { clinicUserStorage as clinicUser } from './harness/fixtures';
+import { clinicUserStorage as clinicUser } from './harness/fixtures.mjs';
 import { openMain, openManagement, openTile as reopen, route, settled, toastGone, toastText } from './harness/journey';
 import { pickFromGallery, png } from './harness/pictures';
 import { typeInto } from './harness/phone_keyboard';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendUrl, closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
-import { supporterStorage as supporter } from './harness/fixtures';
+import { supporterStorage as supporter } from './harness/fixtures.mjs';
 import { png } from './harness/pictures';
 import {
   openHome,

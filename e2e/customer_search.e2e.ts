@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, backendUrl, closeBrowser, control, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { cameraPhonePage, closeCameraBrowser, seededScanCode, writeQrClip } from './harness/camera';
-import { clinicUserStorage as clinicUser } from './harness/fixtures';
+import { clinicUserStorage as clinicUser } from './harness/fixtures.mjs';
 import { noteRequests, openHome, openMain, patience, route, settled, toast, toastGone } from './harness/journey';
 import { confirm, openCard, pickDayAndTime, statusOf } from './harness/reception_card';
 import { typeInto } from './harness/phone_keyboard';

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, resetBackend, screenshot } from './harness/browser';
-import { clinicUserStorage } from './harness/fixtures';
+import { clinicUserStorage } from './harness/fixtures.mjs';
 import { openByHook, openMain, patience, route, settled } from './harness/journey';
 
 describe('discount list', () => {

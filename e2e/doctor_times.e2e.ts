@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendUrl, closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
 import { pickOnClock } from './harness/clock';
-import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
+import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures.mjs';
 import { openMain, openManagement, openTile, route, settled, toastGone, toastText } from './harness/journey';
 import { clinicToken } from './harness/staff';
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
-import { clinicUserStorage as clinicUser } from './harness/fixtures';
+import { clinicUserStorage as clinicUser } from './harness/fixtures.mjs';
 import { png } from './harness/pictures';
 import {
   backendRead,

@@ -4,7 +4,7 @@
 import type { Page, Request } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, nextAnswer, releaseHeld, resetBackend, waitForRoute } from './harness/browser';
-import { clinicUserStorage, supporterStorage } from './harness/fixtures';
+import { clinicUserStorage, supporterStorage } from './harness/fixtures.mjs';
 import { openHome, openMain, openTile, patience, route, signInByCode } from './harness/journey';
 
 const loadingText = 'در حال دریافت اطلاعات';

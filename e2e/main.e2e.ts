@@ -10,7 +10,7 @@ import {
   screenshot,
   waitForRoute,
 } from './harness/browser';
-import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
+import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures.mjs';
 import { openMain as openSignedIn, patience, route, settled, toastGone, toastText } from './harness/journey';
 
 /** Signed in on "/main"; the greeting is left to the journey. */

@@ -10,7 +10,7 @@ import {
   screenshot,
   waitForRoute,
 } from './harness/browser';
-import { clinicUserStorage } from './harness/fixtures';
+import { clinicUserStorage } from './harness/fixtures.mjs';
 import { grouped, openByHook, openMain, patience, route, settled, toast, toastGone } from './harness/journey';
 
 const paid = 'پرداخت با موفقیت انجام شد. بعد از ۴ ساعت کاری و تایید کارشناسان موجودی کیف پول شما به روز خواهد شد.';

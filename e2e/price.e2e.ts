@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, closeBrowser, control, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
-import { clinicUserStorage } from './harness/fixtures';
+import { clinicUserStorage } from './harness/fixtures.mjs';
 import { openMain, patience, route, settled } from './harness/journey';
 
 describe('wallet and settlement', () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendUrl, closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
-import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
+import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures.mjs';
 import { openByHook, openMain, openManagement, route, settled, toastGone, toastText } from './harness/journey';
 import { typeInto } from './harness/phone_keyboard';
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendUrl, closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
-import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures';
+import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures.mjs';
 import { openMain, openManagement, openTile, route, toastGone, toastText } from './harness/journey';
 import { addStaff, clinicToken } from './harness/staff';
 import { typeInto } from './harness/phone_keyboard';

@@ -3,7 +3,7 @@
 // overwritten with the signed-out value, the sign-out holds and the next start asks for a phone.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, nextAnswer, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
-import { clinicUserStorage } from './harness/fixtures';
+import { clinicUserStorage } from './harness/fixtures.mjs';
 import { openHome, openMain, patience, route, stored, toast } from './harness/journey';
 import { failStore, pageWithStoreFaults, type StoreFault } from './harness/store_faults';
 

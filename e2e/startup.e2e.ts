@@ -11,18 +11,15 @@ import {
   appUrl,
 } from './harness/browser';
 
-import { kv } from './harness/fixtures';
+import { clinicUserStorage, kv } from './harness/fixtures.mjs';
 import { stored as storedValue } from './harness/journey';
 
 // A token found in the plain key-value store (left by an earlier installation) is moved into the
 // protected store.
 
+// The seed clinic user with wallets the start-up answer replaces.
 const signedIn = {
-  [kv('token')]: 'clinic-user-token',
-  [kv('ownerId')]: 'u1',
-  [kv('firstName')]: 'مریم',
-  [kv('id')]: 'c1',
-  [kv('name')]: 'کلینیک نمونه',
+  ...clinicUserStorage,
   [kv('wallet')]: '1',
   [kv('vorelinWallet')]: '2',
 };

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendUrl, closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
-import { clinicUserStorage as clinicUser } from './harness/fixtures';
+import { clinicUserStorage as clinicUser } from './harness/fixtures.mjs';
 import { backendRead, openMain, patience, route, settled, toast, toastGone, toastText } from './harness/journey';
 import { typeInto } from './harness/phone_keyboard';
 

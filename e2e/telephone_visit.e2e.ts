@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
-import { clinicUserStorage as clinicUser } from './harness/fixtures';
+import { clinicUserStorage as clinicUser } from './harness/fixtures.mjs';
 import { telephoneVisitRows } from '../src/screens/telephone_visit_screen/functions/telephone_visit_form';
 import { noteRequests, openByHook, openMain, route, settled, toast, toastGone } from './harness/journey';
 import { typeInto } from './harness/phone_keyboard';

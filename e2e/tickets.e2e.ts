@@ -10,7 +10,7 @@ import {
   setBackendDown,
   waitForRoute,
 } from './harness/browser';
-import { clinicUserStorage } from './harness/fixtures';
+import { clinicUserStorage } from './harness/fixtures.mjs';
 import { backendRead, noteRequests, openMain, patience, route, toast, toastGone } from './harness/journey';
 import { pickFromGallery, png } from './harness/pictures';
 import { typeInto } from './harness/phone_keyboard';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendUrl, closeBrowser, resetBackend, screenshot, waitForRoute } from './harness/browser';
-import { clinicUserStorage as clinicUser, staffUserStorage } from './harness/fixtures';
+import { clinicUserStorage as clinicUser, staffUserStorage } from './harness/fixtures.mjs';
 import { backendRead, openMain, openManagement, openTile, route, toast, toastGone } from './harness/journey';
 import { typeInto } from './harness/phone_keyboard';
 

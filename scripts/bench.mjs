@@ -11,6 +11,7 @@ import { ensureNodePackages, ensureChromium, run, freePort, root } from './lib.m
 import { chunkSizes, logoFloorPage, pageProbe, printTable, ratios, serveStatic, summary } from '../bench/lib.mjs';
 import { TRACE_CATEGORIES, frameNamer, longTasksInTrace } from '../bench/trace.mjs';
 import { gzipSize } from './chunk_sizes.mjs';
+import { clinicUserStorage as clinicUser, supporterStorage as supporter } from '../e2e/harness/fixtures.mjs';
 
 const argv = process.argv.slice(2);
 const quick = argv.includes('--quick');
@@ -36,33 +37,6 @@ const SCAN_BUTTON = 'اسکن بارکد با دوربین';
 // Limits on the median ratios.
 const LIMITS = { logo: 1.2, main: 1.5, push: 1.3, append: 1.5, keystroke: 1.5, card: 1.5 };
 
-const kv = (key) => 'CapacitorStorage.' + key;
-const clinic = {
-  [kv('id')]: '1',
-  [kv('name')]: 'کلینیک نمونه',
-  [kv('clinicTypeId')]: '1',
-  [kv('clinicTypeName')]: 'دندانپزشکی',
-  [kv('wallet')]: '1500000',
-  [kv('vorelinWallet')]: '250000',
-};
-const clinicUser = {
-  ...clinic,
-  [kv('token')]: 'clinic-user-token',
-  [kv('ownerId')]: '1',
-  [kv('firstName')]: 'دکتر مریم',
-  [kv('lastName')]: 'احمدی',
-  [kv('isSupporter')]: 'false',
-  [kv('isSuperUser')]: 'false',
-};
-const supporter = {
-  ...clinic,
-  [kv('token')]: 'supporter-token',
-  [kv('ownerId')]: '2',
-  [kv('firstName')]: 'علی',
-  [kv('lastName')]: 'رضایی',
-  [kv('isSupporter')]: 'true',
-  [kv('isSuperUser')]: 'false',
-};
 // The paged lists measured: who opens each, the taps from "/main" that reach it (each with the
 // route it opens, the last one the list's), the class of its cards, the resource its pages are
 // read from and the stand-in's seed that gives it LAST_PAGE pages or more.

@@ -1,5 +1,5 @@
 const reads = vi.hoisted(() => ({ settle: () => {} }));
-vi.mock('./screens/internet_check_screen/functions/checkServer', () => ({
+vi.mock('./providers/start_up_check', () => ({
   prepareStartupReads: () => new Promise<void>((resolve) => (reads.settle = resolve)),
 }));
 

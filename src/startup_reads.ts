@@ -1,6 +1,6 @@
 // Imported first by main.tsx: the start-up check's reads (the protected token first) and the
 // user-detail request they lead to begin before the app's own code is evaluated.
-import { prepareStartupReads } from './screens/internet_check_screen/functions/checkServer';
+import { prepareStartupReads } from './providers/start_up_check';
 import { delay } from './utilities/tools/scheduler';
 
 /** How long the app's code waits at most for the start-up answer. */

@@ -3,7 +3,7 @@
 // journey slower.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { appUrl, backendUrl, phonePage, waitForRoute, type PhoneOptions } from './browser';
-import { kv } from './fixtures';
+import { kv } from './fixtures.mjs';
 import { tapField, typeInto } from './phone_keyboard';
 
 /** Long enough for a machine that several test runs share. */

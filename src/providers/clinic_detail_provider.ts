@@ -12,8 +12,8 @@ import type { FileDescription } from '../services/universal_requests/form_reques
 import type { RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
 import { PagedList } from './paged_list';
-import { runRequestSteps, uploadProgress } from './request_steps';
-import { onSessionReset } from './session';
+import { AnswerGuard, runRequestSteps, uploadProgress } from './request_steps';
+import { actingClinic, onSessionReset } from './session';
 import { RequestStatus, dropDownPlaceholder, type DropDownItem } from './utilities';
 
 /** State of the clinic being viewed or edited. */
@@ -42,8 +42,8 @@ export class ClinicDetailProvider extends ChangeNotifier {
   selectedDistrict: string | null = null;
   showRegionList = false;
   clinicTimes: string[] = [];
-  /** Grows with each form reset; an answer to a read started before it is dropped. */
-  #formGeneration = 0;
+  /** The form's reset drops every answer still on its way: the record's and the type pages'. */
+  readonly #form = new AnswerGuard();
   readonly #clinicTypes = new PagedList<ClinicDetailProvider, ClinicTypeModel>(this, {
     fields: {
       page: 'clinicTypePageNo',
@@ -54,6 +54,7 @@ export class ClinicDetailProvider extends ChangeNotifier {
     load: (page) => getClinicTypeFromServer(page),
     read: (json) => ClinicTypeModel.fromJson(json),
     append: (types) => this.changeClinicTypeList(types),
+    answers: this.#form,
   });
 
   constructor() {
@@ -157,6 +158,11 @@ export class ClinicDetailProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Points the reads and writes at the stored clinic, the one the session acts for. */
+  async pointAtStoredClinic(): Promise<void> {
+    this.changeClinicId((await actingClinic()).id);
+  }
+
   /** Callers may pass the same record back after changing a flag, only to notify. */
   changeClinicInfoModel(info: ClinicInfoModel): void {
     this.clinicInfoModel = info;
@@ -218,13 +224,12 @@ export class ClinicDetailProvider extends ChangeNotifier {
    * before, so one clinic's types never reach another clinic's save.
    */
   getClinicInfo(): Promise<RequestResult> {
-    const generation = this.#formGeneration;
     return runRequestSteps<ClinicDetailProvider>(
       this,
       { status: 'clinicDetailRequestStatus', message: 'snapMsg' },
       () => getSMSSettingFromServer(this.clinicId),
       {
-        isCurrent: () => generation === this.#formGeneration,
+        guard: this.#form,
         read: (reply) => {
           const info = tryRead(() => ClinicInfoModel.fromJson(reply));
           if (info === null) return false;
@@ -300,8 +305,7 @@ export class ClinicDetailProvider extends ChangeNotifier {
    * `showClinicTypeSuperUser`, `uploadPercent`, `selectedDistrict` and `showRegionList`.
    */
   resetProviderVariable(): void {
-    this.#formGeneration++;
-    this.#clinicTypes.restart();
+    this.#form.restart();
     this.changeClinicDetailRequestStatus(RequestStatus.noStarted);
     this.changeClinicInfoUpdateRequestStatus(RequestStatus.noStarted);
     this.changeClinicTypeListRequestStatus(RequestStatus.noStarted);

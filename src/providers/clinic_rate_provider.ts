@@ -8,7 +8,7 @@ import { type RequestResult } from '../services/universal_requests/request_resul
 import { ChangeNotifier } from './change_notifier';
 import { PagedList } from './paged_list';
 import { runRequestSteps, uploadProgress } from './request_steps';
-import { onSessionReset } from './session';
+import { onSessionReset, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
 
 /** State of the supporters' clinic scores: the list and the record the form edits. */
@@ -33,6 +33,7 @@ export class ClinicRateProvider extends ChangeNotifier {
     load: getClinicRateListFromServer,
     read: (json) => ClinicRateListModel.fromJson(json),
     append: (records) => this.changeClinicRateList(records),
+    clinic: 'acting',
     clinicScoped: true,
   });
 
@@ -127,17 +128,18 @@ export class ClinicRateProvider extends ChangeNotifier {
   }
 
   createClinicRate(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
-    return this.#save(() => sendClinicRateDataToServer(files, fields, this.#progress));
+    return this.#save(async () => sendClinicRateDataToServer(files, await withActingClinic(fields), this.#progress));
   }
 
   updateClinicRate(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
     const id = this.selectedClinicRate?.id ?? null;
-    return this.#save(() => updateClinicRateInfo(id, files, fields, this.#progress));
+    return this.#save(async () => updateClinicRateInfo(id, files, await withActingClinic(fields), this.#progress));
   }
 
   removeClinicRate(fields: Record<string, string>): Promise<RequestResult> {
-    return runRequestSteps<ClinicRateProvider>(this, this.#formFields, () =>
-      deleteClinicRateInfo(this.selectedClinicRateId, fields),
+    const id = this.selectedClinicRateId;
+    return runRequestSteps<ClinicRateProvider>(this, this.#formFields, async () =>
+      deleteClinicRateInfo(id, await withActingClinic(fields)),
     );
   }
 

@@ -6,9 +6,6 @@ import { signIn, standInTokens, setUpStandIn } from '../test_kit/stand_in';
 import { allDiscountsTitle, ClinicTypeProvider } from './clinic_type_provider';
 import { RequestStatus } from './utilities';
 
-vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
-vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
-
 const standIn = setUpStandIn();
 
 const codes = (provider: ClinicTypeProvider) => provider.discountList.map((d) => d.code);

@@ -6,7 +6,7 @@ import { getDiscountListFromServer } from '../services/discount/get_discount_lis
 import type { RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
 import { PagedList } from './paged_list';
-import { actingClinicRelated, onSessionReset } from './session';
+import { onSessionReset } from './session';
 import { RequestStatus } from './utilities';
 
 /** The pseudo clinic type of the chip that lists every discount. */
@@ -33,12 +33,9 @@ export class ClinicTypeProvider extends ChangeNotifier {
       message: 'discountSnapMsg',
       query: 'queryParams',
     },
-    load: async (page, query) => {
-      const acting = await actingClinicRelated();
-      if (acting !== null) query.clinic_related = acting;
-      return getDiscountListFromServer(page, query);
-    },
+    load: getDiscountListFromServer,
     read: (json) => DiscountModel.fromJson(json),
+    clinic: 'acting',
     clinicScoped: true,
   });
 

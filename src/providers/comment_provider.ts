@@ -2,7 +2,7 @@ import { sendCommentToServer } from '../services/comment/send_comment_to_server'
 import type { RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
 import { runRequestSteps } from './request_steps';
-import { onSessionReset } from './session';
+import { onSessionReset, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
 
 /** State of the clinic's reply to a customer comment, shared by every reply box. */
@@ -19,13 +19,16 @@ export class CommentProvider extends ChangeNotifier {
     });
   }
 
-  /** Sends the clinic's reply to the customer comment `parentCommentId` of reception `receptionId`. */
-  createComment(body: string, clinicId: string, parentCommentId: string, receptionId: string): Promise<RequestResult> {
-    const fields = { body, reception_related: receptionId, clinic_related: clinicId, parent_comment: parentCommentId };
+  /**
+   * Sends the clinic's reply to the customer comment `parentCommentId` of reception
+   * `receptionId`, for the stored clinic whoever the user.
+   */
+  createComment(body: string, parentCommentId: string, receptionId: string): Promise<RequestResult> {
+    const fields = { body, reception_related: receptionId, parent_comment: parentCommentId };
     return runRequestSteps<CommentProvider>(
       this,
       { status: 'commentRequestStatus', message: 'snapMsg' },
-      () => sendCommentToServer(fields),
+      async () => sendCommentToServer(await withActingClinic(fields, 'always')),
       { messageOnFailureOnly: true },
     );
   }

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from './change_notifier';
 import { runRequestSteps, uploadProgress } from './request_steps';
-import { onSessionReset } from './session';
+import { actingClinic, onSessionReset, scopedFields, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
 import { DocModel } from '../models/doc_model/doc_model';
 import { tryRead } from '../models/json_reader';
@@ -92,6 +92,14 @@ export class DocProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The stored clinic's record, for every user: `clinicId` and the query name that clinic. */
+  async getStoredClinicDoc(): Promise<RequestResult> {
+    const clinic = await actingClinic();
+    this.changeClinicId(clinic.id);
+    this.changeQueryParams(scopedFields({}, clinic, 'always'));
+    return this.getClinicDoc();
+  }
+
   /** Reads the clinic's record; an answer that cannot be read is a failure and stores nothing. */
   getClinicDoc(): Promise<RequestResult> {
     return runRequestSteps<DocProvider>(
@@ -111,14 +119,15 @@ export class DocProvider extends ChangeNotifier {
 
   /** Saves descriptions and picked images; the percent is cleared whatever the outcome. */
   updateClinicDocInfo(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
+    const clinicId = this.clinicId;
     return runRequestSteps<DocProvider>(
       this,
       { status: 'updateDocRequestStatus', message: 'snapMsg' },
-      () =>
+      async () =>
         updateClinicDocToServer(
-          this.clinicId,
+          clinicId,
           files,
-          fields,
+          await withActingClinic(fields),
           uploadProgress((percent) => this.changeUploadPercent(percent)),
         ),
       { finally: () => this.changeUploadPercent(null) },

@@ -11,13 +11,12 @@ import { getDoctorTimeListFromServer } from '../services/doctor_time/get_doctor_
 import { updateDoctorTimeInfo } from '../services/doctor_time/update_doctor_time_info';
 import type { FileDescription } from '../services/universal_requests/post_data';
 import { getClinicLoginDetail } from '../services/user/clinic_login_detail';
-import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
+import type { RequestResult } from '../services/universal_requests/request_result';
 import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
 import { PagedList } from './paged_list';
 import { runRequestSteps, uploadProgress } from './request_steps';
-import { storeSignedInUser } from './sign_in_store';
-import { onSessionReset, withActingClinic } from './session';
+import { onSessionReset, signInSteps, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
 
 /** State of doctors and staff, their working times and the web sign-in's detail read. */
@@ -52,9 +51,10 @@ export class DoctorProvider extends ChangeNotifier {
   // working-time screen leaves in `queryParams` never reach a doctor page.
   readonly #doctors = new PagedList<DoctorProvider, DoctorListModel>(this, {
     fields: { page: 'pageNo', list: 'doctorList', status: 'doctorListRequestStatus', message: 'snapMsg' },
-    load: async (page) => getDoctorListFromServer(page, await withActingClinic({})),
+    load: (page, query) => getDoctorListFromServer(page, query),
     read: (json) => DoctorListModel.fromJson(json),
     append: (records) => this.changeDoctorList(records),
+    clinic: 'acting',
     clinicScoped: true,
   });
   #timesReadFor: string | null = null;
@@ -74,6 +74,7 @@ export class DoctorProvider extends ChangeNotifier {
     },
     read: (json) => DoctorTimeModel.fromJson(json),
     append: (entries) => this.changeDoctorTimeList(entries),
+    clinic: 'acting',
   });
   readonly #submits = new SubmitGuard();
 
@@ -142,7 +143,9 @@ export class DoctorProvider extends ChangeNotifier {
 
   /** Creates a range; the same day's new range is not sent twice at once. */
   createDoctorTime(fields: Record<string, string>): Promise<Record<string, unknown>> {
-    return this.#saveTime(`new:${fields.day ?? ''}`, () => sendDoctorTimeDataToServer(fields));
+    return this.#saveTime(`new:${fields.day ?? ''}`, async () =>
+      sendDoctorTimeDataToServer(await withActingClinic(fields)),
+    );
   }
 
   /**
@@ -154,7 +157,9 @@ export class DoctorProvider extends ChangeNotifier {
     fields: Record<string, string>,
     id: string = this.selectedDoctorTimeId,
   ): Promise<Record<string, unknown>> {
-    const result = await this.#saveTime(`saved:${id}`, () => updateDoctorTimeInfo(id, fields));
+    const result = await this.#saveTime(`saved:${id}`, async () =>
+      updateDoctorTimeInfo(id, await withActingClinic(fields)),
+    );
     if (result.request_status === RequestStatus.success) {
       this.doctorTimeList = this.doctorTimeList.map((entry) =>
         entry.id === id
@@ -179,7 +184,7 @@ export class DoctorProvider extends ChangeNotifier {
       runRequestSteps<DoctorProvider>(
         this,
         { status: 'doctorTimeRemoveRequestStatus', message: 'doctorTimeSnapMsg' },
-        () => deleteDoctorTimeInfo(id, fields),
+        async () => deleteDoctorTimeInfo(id, await withActingClinic(fields)),
       ),
     );
     return result ?? {};
@@ -199,20 +204,13 @@ export class DoctorProvider extends ChangeNotifier {
    * handed back and stores them with that token. An answer that cannot be read or stored is a
    * failure with nothing stored.
    */
-  async clinicLoginDetailRequest(token: string): Promise<RequestResult> {
-    this.changeClinicLoginDetailRequestStatus(RequestStatus.loading);
-    const result = await getClinicLoginDetail(token);
-    if (result.request_status === RequestStatus.success) {
-      try {
-        await storeSignedInUser(result, token, { isOTPLogin: false, doctorTitle: true });
-      } catch {
-        result.request_status = RequestStatus.error;
-        result.detail = failureMessage;
-      }
-    }
-    if (result.request_status !== RequestStatus.success) this.snapMsg = result.detail;
-    this.changeClinicLoginDetailRequestStatus(result.request_status);
-    return result;
+  clinicLoginDetailRequest(token: string): Promise<RequestResult> {
+    return signInSteps<DoctorProvider>(
+      this,
+      { status: 'clinicLoginDetailRequestStatus', message: 'snapMsg' },
+      () => getClinicLoginDetail(token),
+      { isOTPLogin: false, doctorTitle: true, token },
+    );
   }
 
   changeDoctorRequestStatus(status: RequestStatus): void {

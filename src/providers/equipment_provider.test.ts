@@ -1,10 +1,7 @@
 import { EquipmentListModel } from '../models/equipment_model/equipment_list_model';
-import { signIn, standInTokens, setUpStandIn } from '../test_kit/stand_in';
+import { signIn, standInTokens, setUpStandIn, storeClinicOf } from '../test_kit/stand_in';
 import { EquipmentProvider } from './equipment_provider';
 import { RequestStatus } from './utilities';
-
-vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
-vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 
 setUpStandIn();
 
@@ -38,8 +35,8 @@ describe('EquipmentProvider', () => {
 
   test("the list reset keeps the query: a supporter's next read still names its clinic", async () => {
     await signIn(standInTokens.supporter);
+    await storeClinicOf(standInTokens.secondClinic);
     const provider = new EquipmentProvider();
-    provider.changeQueryParams({ clinic_related: '200' });
     await provider.getEquipmentList();
     provider.resetProviderVariable();
     await provider.getEquipmentList();

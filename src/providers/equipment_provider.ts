@@ -10,7 +10,7 @@ import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
 import { PagedList } from './paged_list';
 import { runRequestSteps, uploadProgress } from './request_steps';
-import { onSessionReset } from './session';
+import { onSessionReset, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
 
 /** State of the equipment list and form. */
@@ -41,6 +41,7 @@ export class EquipmentProvider extends ChangeNotifier {
     load: (page, query) => getEquipmentListFromServer(page, query),
     read: (json) => EquipmentListModel.fromJson(json),
     append: (records) => this.changeEquipmentList(records),
+    clinic: 'acting',
     clinicScoped: true,
   });
   readonly #submits = new SubmitGuard();
@@ -69,19 +70,19 @@ export class EquipmentProvider extends ChangeNotifier {
 
   /** Creates a record; a second call while a save runs sends nothing and returns an empty map. */
   createEquipment(files: FileDescription[], fields: Record<string, string>): Promise<Record<string, unknown>> {
-    return this.#save(() => sendEquipmentDataToServer(files, fields, this.#progress));
+    return this.#save(async () => sendEquipmentDataToServer(files, await withActingClinic(fields), this.#progress));
   }
 
   /** Updates `selectedEquipment`. */
   updateEquipment(files: FileDescription[], fields: Record<string, string>): Promise<Record<string, unknown>> {
     const id = this.selectedEquipment?.id ?? null;
-    return this.#save(() => updateEquipmentInfo(id, files, fields, this.#progress));
+    return this.#save(async () => updateEquipmentInfo(id, files, await withActingClinic(fields), this.#progress));
   }
 
   /** Removes the record whose trash button was pressed (`equipmentIdTrashRequest`). */
   removeEquipment(fields: Record<string, string>): Promise<Record<string, unknown>> {
     const id = this.equipmentIdTrashRequest;
-    return this.#save(() => deleteEquipmentInfo(id, fields));
+    return this.#save(async () => deleteEquipmentInfo(id, await withActingClinic(fields)));
   }
 
   async #save(send: () => Promise<RequestResult>): Promise<Record<string, unknown>> {

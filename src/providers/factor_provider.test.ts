@@ -6,9 +6,6 @@ import { localDay, today } from '../utilities/tools/dates';
 import { factorDayText, FactorProvider } from './factor_provider';
 import { RequestStatus } from './utilities';
 
-vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
-vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
-
 const standIn = setUpStandIn();
 const day = () => factorDayText(today());
 

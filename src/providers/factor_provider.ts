@@ -43,6 +43,7 @@ export class FactorProvider extends ChangeNotifier {
     },
     read: (json) => FactorListModel.fromJson(json),
     append: (invoices) => this.changeFactorList(invoices),
+    clinic: 'acting',
     clinicScoped: true,
   });
 

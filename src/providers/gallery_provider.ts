@@ -1,6 +1,6 @@
 import { ChangeNotifier } from './change_notifier';
 import { runRequestSteps, uploadProgress } from './request_steps';
-import { onSessionReset } from './session';
+import { actingClinic, onSessionReset, scopedFields, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
 import { GalleryModel, addTileId } from '../models/gallery_model/gallery_model';
 import { readList, readObject, tryRead } from '../models/json_reader';
@@ -195,6 +195,23 @@ export class GalleryProvider extends ChangeNotifier {
     });
   }
 
+  /** The stored clinic's record, for every user: `clinicRelated` and the query name that clinic. */
+  async getStoredClinicGallery(): Promise<RequestResult> {
+    const clinic = await actingClinic();
+    this.changeClinicRelated(clinic.id);
+    this.changeQueryParams(scopedFields({}, clinic, 'always'));
+    return this.getClinicGallery();
+  }
+
+  /** The stored clinic's banners; the banner flag is in the query only for the start of the read. */
+  async getStoredClinicBanners(): Promise<RequestResult> {
+    const query = scopedFields({}, await actingClinic(), 'always');
+    this.changeQueryParams({ ...query, is_banner_gallery: 'true' });
+    const read = this.getClinicGalleryList();
+    this.changeQueryParams(query);
+    return read;
+  }
+
   getClinicGallery(): Promise<RequestResult> {
     return this.run(
       'galleryRequestStatus',
@@ -224,34 +241,41 @@ export class GalleryProvider extends ChangeNotifier {
   createClinicGalleryImage(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
     return this.run(
       'galleryCreateRequestStatus',
-      () => sendClinicGalleryImageToServer(files, fields, this.#progress),
+      async () => sendClinicGalleryImageToServer(files, await withActingClinic(fields), this.#progress),
       undefined,
       { clearsPercent: true },
     );
   }
 
   updateClinicGalleryInfo(files: FileDescription[], fields: Record<string, string>): Promise<RequestResult> {
+    const id = this.clinicRelated;
     return this.run(
       'galleryUpdateRequestStatus',
-      () => updateClinicGalleryToServer(this.clinicRelated, files, fields, this.#progress),
+      async () => updateClinicGalleryToServer(id, files, await withActingClinic(fields), this.#progress),
       undefined,
       { clearsPercent: true },
     );
   }
 
   changeClinicGalleryImage(fields: Record<string, string>): Promise<RequestResult> {
+    const id = this.clinicRelated;
     return this.run(
       'galleryUpdateRequestStatus',
-      () => changeClinicGalleryImageToServer(this.clinicRelated, fields, this.#progress),
+      async () => changeClinicGalleryImageToServer(id, await withActingClinic(fields), this.#progress),
       undefined,
       { clearsPercent: true },
     );
   }
 
   removeClinicGalleryInfo(fields: Record<string, string>, id: string): Promise<RequestResult> {
-    return this.run('galleryRemoveRequestStatus', () => removeClinicGalleryFromServer(fields, id), undefined, {
-      clearsPercent: true,
-    });
+    return this.run(
+      'galleryRemoveRequestStatus',
+      async () => removeClinicGalleryFromServer(await withActingClinic(fields), id),
+      undefined,
+      {
+        clearsPercent: true,
+      },
+    );
   }
 
   /** Reads the record again and takes only the named slot's image address from it. */

@@ -1,4 +1,4 @@
-import { signInSteps } from './sign_in_store';
+import { signInSteps } from './session';
 import { sendLoginDataToServer } from '../services/login/login_post';
 import type { RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
@@ -21,10 +21,15 @@ export class LoginProvider extends ChangeNotifier {
    */
   sendLoginData(password: string, username: string): Promise<RequestResult> {
     // No title goes before the first name on this sign-in.
-    return signInSteps(this, () => sendLoginDataToServer({ username, password }), {
-      isOTPLogin: true,
-      doctorTitle: false,
-    });
+    return signInSteps<LoginProvider>(
+      this,
+      { status: 'requestStatus', message: 'snapMsg' },
+      () => sendLoginDataToServer({ username, password }),
+      {
+        isOTPLogin: true,
+        doctorTitle: false,
+      },
+    );
   }
 
   changeUsernameFieldColor(color: string): void {

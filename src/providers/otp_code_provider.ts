@@ -1,4 +1,4 @@
-import { signInSteps } from './sign_in_store';
+import { signInSteps } from './session';
 import { sendLoginDataToServer } from '../services/login/login_post';
 import type { RequestResult } from '../services/universal_requests/request_result';
 import { ChangeNotifier } from './change_notifier';
@@ -8,7 +8,7 @@ import { RequestStatus } from './utilities';
 export const codeEntryColor = '#FF5252';
 export const codeVerifyColor = '#4CAF50';
 
-export { doctorEducations, storeSignedInUser } from './sign_in_store';
+export { doctorEducations, storeSignedInUser } from './session';
 
 /** State of the one-time-code check. */
 export class OTPCodeProvider extends ChangeNotifier {
@@ -21,10 +21,15 @@ export class OTPCodeProvider extends ChangeNotifier {
    * the clinic replace the stored ones; an answer that cannot be read or stored is a failure.
    */
   sendCode(code: string, phone: string): Promise<RequestResult> {
-    return signInSteps(this, () => sendLoginDataToServer({ phone, code, is_clinic: 'True' }), {
-      isOTPLogin: true,
-      doctorTitle: true,
-    });
+    return signInSteps<OTPCodeProvider>(
+      this,
+      { status: 'requestStatus', message: 'snapMsg' },
+      () => sendLoginDataToServer({ phone, code, is_clinic: 'True' }),
+      {
+        isOTPLogin: true,
+        doctorTitle: true,
+      },
+    );
   }
 
   changeRequestStatus(status: RequestStatus): void {

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
 import { PagedList, type PageLoader } from './paged_list';
-import { resetSession } from './session';
+import { resetSession, type ActingClinic, type ClinicScope } from './session';
 import { RequestStatus } from './utilities';
 import { writePage } from '../services/universal_requests/get_data';
 import {
@@ -40,14 +40,19 @@ class Owner extends ChangeNotifier {
   queryParams: Record<string, string> = {};
   readonly pager: PagedList<Owner, Item>;
 
-  constructor(load: PageLoader, extra: { storedClinicId?: () => Promise<string> } = {}) {
+  constructor(
+    load: PageLoader,
+    extra: { storedClinicId?: () => Promise<string>; clinic?: ClinicScope; acting?: () => Promise<ActingClinic> } = {},
+  ) {
+    const stored = extra.storedClinicId;
     super();
     this.pager = new PagedList<Owner, Item>(this, {
       fields: { page: 'pageNo', list: 'things', status: 'listStatus', message: 'snapMsg', query: 'queryParams' },
       load,
       read: readItem,
-      clinicScoped: extra.storedClinicId !== undefined,
-      storedClinicId: extra.storedClinicId,
+      clinicScoped: stored !== undefined,
+      clinic: extra.clinic,
+      actingClinic: extra.acting ?? (stored && (async () => ({ id: await stored(), actsFor: false }))),
     });
   }
 
@@ -199,5 +204,50 @@ describe('a kept list of one clinic', () => {
     await owner.pager.loadNext();
     expect(loader.mock.calls.map(([pageNo]) => pageNo)).toEqual([1, 1]);
     expect([owner.ids, owner.pager.readForClinic]).toEqual([['z'], '2']);
+  });
+});
+
+describe("a list's clinic scope", () => {
+  test.each<[string, ClinicScope, ActingClinic, Record<string, string>]>([
+    ["a clinic user's list of the acting clinic", 'acting', { id: '7', actsFor: false }, { name: 'x', page: '1' }],
+    [
+      "a supporter's list of the acting clinic",
+      'acting',
+      { id: '7', actsFor: true },
+      { clinic_related: '7', name: 'x', page: '1' },
+    ],
+    ["every user's list", 'always', { id: '7', actsFor: false }, { clinic_related: '7', name: 'x', page: '1' }],
+    ['no stored clinic', 'always', { id: '', actsFor: true }, { name: 'x', page: '1' }],
+  ])('%s: the query the page is read with', async (_name, clinic, acting, sent) => {
+    const { loader, calls } = manualLoader();
+    const owner = new Owner(loader, { clinic, acting: async () => acting });
+    owner.pager.changeQuery({ clinic_related: 'earlier', name: 'x' });
+    if (sent.clinic_related === undefined) owner.pager.changeQuery({ name: 'x' });
+    void owner.pager.loadNext();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0]!.query).toEqual(sent);
+    // The clinic goes first, so the address names it before the list's own keys.
+    expect(Object.keys(calls[0]!.query)[0]).toBe(Object.keys(sent)[0]);
+  });
+
+  test('a clinic that cannot be read is an error with its retry, and nothing is asked', async () => {
+    const loader = answering(page(['a'], null));
+    let fails = true;
+    const owner = new Owner(loader, {
+      clinic: 'acting',
+      acting: async () => {
+        if (fails) throw new Error('store locked');
+        return { id: '7', actsFor: true };
+      },
+    });
+    await owner.pager.loadNext();
+    expect([owner.listStatus, owner.snapMsg, loader.mock.calls.length]).toEqual([
+      RequestStatus.error,
+      failureMessage,
+      0,
+    ]);
+    fails = false;
+    await owner.pager.loadNext();
+    expect([owner.ids, owner.listStatus]).toEqual([['a'], RequestStatus.success]);
   });
 });

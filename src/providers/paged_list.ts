@@ -1,11 +1,11 @@
 import type { ChangeNotifier } from './change_notifier';
-import type { KeysOf } from './request_steps';
+import { AnswerGuard, droppedResult, type KeysOf } from './request_steps';
 import { RequestStatus } from './utilities';
 import { PaginationModel } from '../models/pagination_model/pagination_model';
 import { tryRead } from '../models/json_reader';
 import { failureMessage, type RequestResult } from '../services/universal_requests/request_result';
-import { storedClinicId } from '../utilities/local_storage/clinic_memory';
 import { sessionGeneration } from '../utilities/state/session_generation';
+import { actingClinic, scopedFields, type ActingClinic, type ClinicScope } from './session';
 
 /** Reads one page; the service writes `page` into `query` (see `writePage`) and sends it. */
 export type PageLoader = (page: number, query: Record<string, string>) => Promise<RequestResult>;
@@ -29,12 +29,16 @@ export interface PagedListOptions<O, T> {
   /** Appends a read page, normally through the list's own `change...List` setter; appends and notifies unless given. */
   append?: (records: T[]) => void;
   /**
-   * A kept list of one clinic's records: the stored clinic is read before each page, and the
-   * list starts again from page 1 when it was read for another clinic.
+   * Which users the list's reads carry `clinic_related` for, the acting clinic's id (see
+   * ClinicScope); a function names it per read. None leaves the query as it is.
    */
+  clinic?: ClinicScope | (() => ClinicScope | null);
+  /** A kept list of one clinic's records: it starts again from page 1 when it was read for another clinic. */
   clinicScoped?: boolean;
-  /** Tests: the stored clinic's id. */
-  storedClinicId?: () => Promise<string>;
+  /** Shared with the reads of the list's form, so that one reset drops all their answers. */
+  answers?: AnswerGuard;
+  /** Tests: the acting clinic. */
+  actingClinic?: () => Promise<ActingClinic>;
 }
 
 /**
@@ -47,24 +51,31 @@ export interface PagedListOptions<O, T> {
  * a page that cannot be read is an error with the fixed failure text. Each reset or query change
  * starts a new generation and an answer of an older one (or of an earlier session) is dropped
  * whole. Each read hands the service a fresh copy of the query, which becomes the state
- * object's query map; the service writes `page` into it, so the key stays there afterwards.
+ * object's query map; the pager puts the list's `clinic_related` in front of it and the service
+ * writes `page` into it, so both keys stay there afterwards.
  */
 export class PagedList<O extends ChangeNotifier, T> {
-  /** The stored clinic the list was read for; null before the first read. */
-  readForClinic: string | null = null;
-  #generation = 0;
-  #loadingGeneration: number | null = null;
+  #readFor: string | null = null;
+  /** The read on its way: true while it is still wanted. */
+  #inFlight: (() => boolean) | null = null;
+  readonly #answers: AnswerGuard;
   readonly #owner: O;
   readonly #options: PagedListOptions<O, T>;
 
   constructor(owner: O, options: PagedListOptions<O, T>) {
     this.#owner = owner;
     this.#options = options;
+    this.#answers = options.answers ?? new AnswerGuard();
+  }
+
+  /** The clinic (and scope) the kept list was read for; null before the first read. */
+  get readForClinic(): string | null {
+    return this.#readFor;
   }
 
   /** True while a read of this generation is on its way. */
   get isLoading(): boolean {
-    return this.#loadingGeneration === this.#generation;
+    return this.#inFlight?.() === true;
   }
 
   /** Whether "بیشتر" and the scroll end may ask for the next page now. */
@@ -74,14 +85,13 @@ export class PagedList<O extends ChangeNotifier, T> {
 
   /** Drops every answer on its way without touching the fields. */
   restart(): void {
-    this.#generation += 1;
-    this.#loadingGeneration = null;
+    this.#answers.restart();
   }
 
   /** Back to page 1 with an empty list, status noStarted and no message; answers on their way are dropped. */
   reset(): void {
     this.restart();
-    this.readForClinic = null;
+    this.#readFor = null;
     this.#clearFields();
   }
 
@@ -99,35 +109,44 @@ export class PagedList<O extends ChangeNotifier, T> {
   async loadNext(): Promise<RequestResult | undefined> {
     if (this.isLoading) return undefined;
     if (!this.#options.clinicScoped && this.#get('page') === null) return undefined;
-    const generation = this.#generation;
+    const current = this.#answers.stamp();
     const session = sessionGeneration();
-    this.#loadingGeneration = generation;
+    this.#inFlight = current;
     const stillWanted = (): boolean => {
-      if (generation === this.#generation && session === sessionGeneration()) return true;
-      // A session reset alone leaves the generation: free the guard for the next read.
-      if (generation === this.#generation) this.#loadingGeneration = null;
+      if (current() && session === sessionGeneration()) return true;
+      // A session reset alone leaves the list's guard: free it for the next read.
+      if (current()) this.#inFlight = null;
       return false;
     };
 
-    if (this.#options.clinicScoped) {
-      const clinic = await (this.#options.storedClinicId ?? storedClinicId)();
+    const scope = typeof this.#options.clinic === 'function' ? this.#options.clinic() : (this.#options.clinic ?? null);
+    let clinic: ActingClinic | null = null;
+    if (scope !== null || this.#options.clinicScoped) {
+      try {
+        clinic = await (this.#options.actingClinic ?? actingClinic)();
+      } catch {
+        clinic = null;
+      }
       if (!stillWanted()) return undefined;
-      if (this.readForClinic !== null && this.readForClinic !== clinic) this.#clearFields();
-      this.readForClinic = clinic;
+      if (clinic === null) return this.#fail({ request_status: RequestStatus.error, detail: failureMessage });
+    }
+    if (this.#options.clinicScoped && clinic !== null) {
+      const readFor = scope === null ? clinic.id : `${scope}:${clinic.id}`;
+      if (this.#readFor !== null && this.#readFor !== readFor) this.#clearFields();
+      this.#readFor = readFor;
     }
     const page = this.#get<number | null>('page');
     if (page === null) {
-      this.#loadingGeneration = null;
+      this.#inFlight = null;
       return undefined;
     }
 
     this.#set('status', RequestStatus.loading);
     this.#owner.notifyListeners();
     let query: Record<string, string> = {};
-    if (this.#options.fields.query !== undefined) {
-      query = { ...this.#get<Record<string, string>>('query') };
-      this.#set('query', query);
-    }
+    if (this.#options.fields.query !== undefined) query = { ...this.#get<Record<string, string>>('query') };
+    if (scope !== null && clinic !== null) query = scopedFields(query, clinic, scope);
+    if (this.#options.fields.query !== undefined) this.#set('query', query);
 
     let result: RequestResult;
     try {
@@ -135,15 +154,10 @@ export class PagedList<O extends ChangeNotifier, T> {
     } catch {
       result = { request_status: RequestStatus.error, detail: failureMessage };
     }
-    if (!stillWanted()) return { request_status: RequestStatus.noStarted, detail: '', dropped: true };
-    this.#loadingGeneration = null;
+    if (!stillWanted()) return droppedResult();
+    this.#inFlight = null;
 
-    if (result.request_status !== RequestStatus.success) {
-      this.#set('status', result.request_status);
-      this.#set('message', result.detail);
-      this.#owner.notifyListeners();
-      return result;
-    }
+    if (result.request_status !== RequestStatus.success) return this.#fail(result);
     const read = this.#readPage(result);
     if (read === null) {
       this.#set('status', RequestStatus.error);
@@ -159,6 +173,15 @@ export class PagedList<O extends ChangeNotifier, T> {
     } else {
       this.#set('list', [...this.#get<T[]>('list'), ...read.records]);
     }
+    this.#owner.notifyListeners();
+    return result;
+  }
+
+  /** A failed read: its status and message; the list and the page stay for the retry. */
+  #fail(result: RequestResult): RequestResult {
+    this.#inFlight = null;
+    this.#set('status', result.request_status);
+    this.#set('message', result.detail);
     this.#owner.notifyListeners();
     return result;
   }

@@ -3,9 +3,6 @@ import { signIn, standInTokens, storeClinicOf, setUpStandIn } from '../test_kit/
 import { ReceptionListProvider } from './reception_list_provider';
 import { RequestStatus } from './utilities';
 
-vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
-vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
-
 const standIn = setUpStandIn();
 
 const ids = (provider: ReceptionListProvider) => provider.receptionList.map((r) => r.id);

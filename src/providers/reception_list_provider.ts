@@ -29,23 +29,22 @@ export class ReceptionListProvider extends ChangeNotifier {
       message: 'snapMsg',
       query: 'queryParams',
     },
+    // Every user's reads carry the stored clinic; after a switch the list starts again for the
+    // new clinic, not with the earlier one's receptions.
     load: (page, query) => {
-      // Once set, the clinic id follows the stored clinic: after a switch the list starts again
-      // for the new clinic, not with the earlier one's receptions.
-      const stored = this.#receptions.readForClinic;
-      if (this.clinicId !== '' && stored !== null && stored !== '') this.clinicId = stored;
-      query.clinic_related = this.clinicId;
+      this.clinicId = query.clinic_related ?? '';
       return getReceptionListFromServer(page, query);
     },
     read: (json) => ReceptionListModel.fromJson(json),
     append: (records) => this.changeReceptionList(records),
+    clinic: 'always',
     clinicScoped: true,
   });
   readonly #submits = new SubmitGuard();
 
   constructor() {
     super();
-    // The list reset keeps the clinic id; a new session must not search the earlier clinic.
+    // The list reset keeps the clinic id; a new session has read for no clinic yet.
     onSessionReset('ReceptionListProvider', () => {
       this.resetProviderVariable();
       this.changeClinicId('');

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
-import { runRequestSteps, uploadPercentOf, uploadProgress } from './request_steps';
+import { AnswerGuard, runRequestSteps, uploadPercentOf, uploadProgress } from './request_steps';
 import { resetSession } from './session';
 import { RequestStatus } from './utilities';
 import { failureMessage, offlineMessage, type RequestResult } from '../services/universal_requests/request_result';
@@ -68,17 +68,17 @@ describe('runRequestSteps', () => {
   });
 
   test.each([
-    ['a session reset', (_owner: Owner, _wanted: { value: boolean }) => resetSession()],
-    ["the state object's own generation", (_owner: Owner, wanted: { value: boolean }) => (wanted.value = false)],
+    ['a session reset', (_guard: AnswerGuard) => resetSession()],
+    ["the state object's own reset", (guard: AnswerGuard) => guard.restart()],
   ])('an answer that arrives after %s is dropped whole', async (_name, overtake) => {
     const owner = new Owner();
-    const wanted = { value: true };
+    const guard = new AnswerGuard();
     const answer = deferred();
     const running = runRequestSteps<Owner>(owner, { status: 'readStatus', message: 'snapMsg' }, () => answer.promise, {
       read: readName(owner),
-      isCurrent: () => wanted.value,
+      guard,
     });
-    overtake(owner, wanted);
+    overtake(guard);
     owner.readStatus = RequestStatus.noStarted;
     answer.resolve(ok({ name: 'earlier user' }));
     const result = await running;

@@ -18,6 +18,26 @@ export function uploadProgress(changeUploadPercent: (percent: number) => void): 
   };
 }
 
+/**
+ * Drops the answers of requests started before its last restart: one list's or form's reset,
+ * beside the session generation every request obeys. A list and the reads of its form may
+ * share one, so that one reset drops them all.
+ */
+export class AnswerGuard {
+  #generation = 0;
+
+  /** Every answer still on its way is dropped. */
+  restart(): void {
+    this.#generation += 1;
+  }
+
+  /** Taken when a request starts: true as long as no restart came after. */
+  stamp(): () => boolean {
+    const generation = this.#generation;
+    return () => generation === this.#generation;
+  }
+}
+
 /** The names of the fields of `O` that hold exactly a `V`. */
 export type KeysOf<O, V> = { [K in keyof O]-?: O[K] extends V ? (V extends O[K] ? K : never) : never }[keyof O];
 
@@ -36,8 +56,8 @@ export interface RequestStepOptions {
   read?: (result: RequestResult) => boolean;
   /** The message is written only for a failure (the record's screen shows no success text). */
   messageOnFailureOnly?: boolean;
-  /** The state object's own check that the answer is still wanted (its list or form generation). */
-  isCurrent?: () => boolean;
+  /** The list's or form's guard: an answer that arrives after its restart is dropped. */
+  guard?: AnswerGuard;
   /** A sign-in: the request itself starts the new session, so that does not drop its answer. */
   startsSession?: boolean;
   /** Runs once the answer is taken, whatever the outcome (clears an upload percent, say). */
@@ -57,8 +77,8 @@ export function isDropped(result: RequestResult): boolean {
 /**
  * The steps of every request of a state object: status to loading, send, then status and
  * message from the answer, reading a success answer or turning it into an error. An answer
- * that arrives after a session reset (or after `isCurrent` turned false) is dropped whole: no
- * field changes and a `droppedResult` comes back, so no caller acts on it either.
+ * that arrives after a session reset (or after its guard's restart) is dropped whole: no field
+ * changes and a `droppedResult` comes back, so no caller acts on it either.
  */
 export async function runRequestSteps<O extends ChangeNotifier>(
   owner: O,
@@ -67,6 +87,7 @@ export async function runRequestSteps<O extends ChangeNotifier>(
   options: RequestStepOptions = {},
 ): Promise<RequestResult> {
   const generation = sessionGeneration();
+  const current = options.guard?.stamp();
   const target = owner as unknown as Record<string, unknown>;
   target[fields.status as string] = RequestStatus.loading;
   owner.notifyListeners();
@@ -77,10 +98,7 @@ export async function runRequestSteps<O extends ChangeNotifier>(
   } catch {
     result = { request_status: RequestStatus.error, detail: failureMessage };
   }
-  if (
-    (!options.startsSession && generation !== sessionGeneration()) ||
-    (options.isCurrent !== undefined && !options.isCurrent())
-  ) {
+  if ((!options.startsSession && generation !== sessionGeneration()) || (current !== undefined && !current())) {
     return droppedResult();
   }
 

@@ -10,9 +10,6 @@ import { setClock } from '../utilities/tools/scheduler';
 import { InitializeFactorParams, ServiceListProvider } from './service_list_provider';
 import { RequestStatus } from './utilities';
 
-vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
-vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
-
 const owner = {
   id: 'u1',
   first_name: 'a',

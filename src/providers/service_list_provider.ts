@@ -12,7 +12,7 @@ import { localDay, today } from '../utilities/tools/dates';
 import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
 import { PagedList } from './paged_list';
-import { runRequestSteps } from './request_steps';
+import { AnswerGuard, runRequestSteps } from './request_steps';
 import { onSessionReset, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
 
@@ -38,16 +38,17 @@ export class ServiceListProvider extends ChangeNotifier {
   payPrice = 0;
   // The wallet payment `payPrice` was last worked out with; a change of the lines reuses it.
   #walletPayment = 0;
-  #serviceQuery: Record<string, string> = {};
+  // Every reset drops the answers of the earlier form: its invoice read and its service pages.
+  readonly #form = new AnswerGuard();
   readonly #services = new PagedList<ServiceListProvider, ServiceModel>(this, {
     fields: { page: 'pageNo', list: 'serviceList', status: 'serviceListRequestStatus', message: 'snapMsg' },
-    load: async (page) => getClinicServiceFromServer(page, await withActingClinic(this.#serviceQuery)),
+    load: getClinicServiceFromServer,
     read: (json) => ServiceModel.fromJson(json),
     append: (services) => this.changeServiceList(services),
+    clinic: 'acting',
     clinicScoped: true,
+    answers: this.#form,
   });
-  // Bumped by every reset: an invoice read of the earlier form is dropped.
-  #formGeneration = 0;
   readonly #submits = new SubmitGuard();
 
   constructor() {
@@ -55,10 +56,8 @@ export class ServiceListProvider extends ChangeNotifier {
     onSessionReset('ServiceListProvider', () => this.resetProviderVariable());
   }
 
-  /** The next page of the clinic's services, with the caller's query (none: an empty one). */
-  async getServiceList({ queryParams }: { queryParams?: Record<string, string> } = {}): Promise<void> {
-    if (this.#services.isLoading) return;
-    this.#serviceQuery = { ...(queryParams ?? {}) };
+  /** The next page of the clinic's services. */
+  async getServiceList(): Promise<void> {
     await this.#services.loadNext();
   }
 
@@ -68,16 +67,12 @@ export class ServiceListProvider extends ChangeNotifier {
   }
 
   /** Reads one invoice; an answer that lands after a reset changes nothing. */
-  getClinicFactorObject(
-    id: string,
-    { queryParams = {} }: { queryParams?: Record<string, string> } = {},
-  ): Promise<RequestResult> {
-    const generation = this.#formGeneration;
+  getClinicFactorObject(id: string): Promise<RequestResult> {
     return runRequestSteps<ServiceListProvider>(
       this,
       { status: 'factorRequestStatus', message: 'snapMsg' },
-      async () => getFactorRetrieveFromServer(id, await withActingClinic(queryParams)),
-      { isCurrent: () => generation === this.#formGeneration },
+      async () => getFactorRetrieveFromServer(id, await withActingClinic({})),
+      { guard: this.#form },
     );
   }
 
@@ -205,7 +200,6 @@ export class ServiceListProvider extends ChangeNotifier {
   }
 
   resetProviderVariable(): void {
-    this.#formGeneration += 1;
     this.#services.reset();
     this.changeFactorRequestStatus(RequestStatus.noStarted);
     this.changeFactorSaveRequestStatus(RequestStatus.noStarted);

@@ -3,9 +3,6 @@ import { signIn, standInTokens, storeClinicOf, setUpStandIn } from '../test_kit/
 import { ServiceProvider } from './service_provider';
 import { RequestStatus } from './utilities';
 
-vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
-vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
-
 const standIn = setUpStandIn();
 
 const ids = (records: readonly { id: string }[]) => records.map((r) => r.id);

@@ -45,13 +45,14 @@ export class ServiceProvider extends ChangeNotifier {
       message: 'snapMsg',
       query: 'queryParams',
     },
-    load: async (page, query) => {
-      // The read's own map: it keeps the detail flag, the acting clinic and the page sent.
-      Object.assign(query, await withActingClinic({ full_service_detail: 'OK' }));
+    load: (page, query) => {
+      // The read's own map: it keeps the acting clinic, the detail flag and the page sent.
+      query.full_service_detail = 'OK';
       return getClinicServiceFromServer(page, query);
     },
     read: (json) => ServiceListModel.fromJson(json),
     append: (records) => this.changeServiceList(records),
+    clinic: 'acting',
     clinicScoped: true,
   });
   // One answer holds every type; its page number only keeps a second read from being sent.
@@ -71,11 +72,16 @@ export class ServiceProvider extends ChangeNotifier {
         this.changeServiceTypeDropDownItems({ label: type.name, value: type.id });
     },
   });
+  // The stored clinic's doctors, for every user: `clinicId` names the clinic read.
   readonly #doctors = new PagedList<ServiceProvider, DoctorMiniModel>(this, {
     fields: { page: 'doctorPageNo', list: 'doctorList', status: 'doctorListRequestStatus', message: 'snapMsg' },
-    load: (page) => getClinicDoctorFromServer(this.clinicId, page, {}),
+    load: (page, query) => {
+      this.clinicId = query.clinic_related ?? '';
+      return getClinicDoctorFromServer(this.clinicId, page, query);
+    },
     read: (json) => DoctorMiniModel.fromJson(json),
     append: (doctors) => this.changeDoctorList(doctors),
+    clinic: 'always',
   });
   readonly #submits = new SubmitGuard();
 
@@ -115,7 +121,7 @@ export class ServiceProvider extends ChangeNotifier {
     this.changeServiceTypeDropDownItems(dropDownPlaceholder());
   }
 
-  /** The next page of the clinic's doctors (`clinicId`); nothing is sent while one runs. */
+  /** The next page of the stored clinic's doctors; nothing is sent while one runs. */
   async getDoctorList(): Promise<void> {
     await this.#doctors.loadNext();
   }

@@ -12,7 +12,7 @@ vi.mock('../services/doc/get_doc', () => ({ getClinicDocFromServer: waiting }));
 vi.mock('../services/gallery/get_gallery', () => ({ getClinicGalleryFromServer: waiting }));
 vi.mock('../services/gallery/get_gallery_list', () => ({ getClinicGalleryListFromServer: waiting }));
 
-const { actingClinicRelated, actsForClinic, resetSession, withActingClinic } = await import('./session');
+const { actingClinic, actsForClinic, clinicRelatedOf, resetSession, withActingClinic } = await import('./session');
 const { ProfileProvider } = await import('./profile_provider');
 const { DocProvider } = await import('./doc_provider');
 const { GalleryProvider } = await import('./gallery_provider');
@@ -33,13 +33,21 @@ describe('acting for a clinic', () => {
       clinic: { id: 'c9' },
     });
     expect(actsForClinic(user)).toBe(clinicRelated !== null);
-    expect(await actingClinicRelated()).toBe(clinicRelated);
+    const clinic = await actingClinic();
+    expect(clinic).toEqual({ id: 'c9', actsFor: clinicRelated !== null });
+    expect(clinicRelatedOf(clinic, 'acting')).toBe(clinicRelated);
     const fields = { description: 'x' };
     const sent = await withActingClinic(fields);
     expect(sent).toEqual(clinicRelated === null ? { description: 'x' } : { description: 'x', clinic_related: 'c9' });
     expect(fields).toEqual({ description: 'x' });
-    // A screen that holds the clinic it works on sends that one.
-    expect((await withActingClinic({}, 'c3')).clinic_related).toBe(clinicRelated === null ? undefined : 'c3');
+    // The named exceptions carry the stored clinic for every user.
+    expect(await withActingClinic({ description: 'x' }, 'always')).toEqual({ clinic_related: 'c9', description: 'x' });
+  });
+
+  test('no stored clinic: no request carries an empty clinic_related', async () => {
+    memorySession({ user: { isSupporter: 'true' }, clinic: { id: '' } });
+    expect(await withActingClinic({}, 'always')).toEqual({});
+    expect(await withActingClinic({})).toEqual({});
   });
 });
 

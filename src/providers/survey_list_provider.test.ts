@@ -1,11 +1,8 @@
 import { failureMessage } from '../services/universal_requests/request_result';
-import { setUpStandIn } from '../test_kit/stand_in';
+import { setUpStandIn, standInTokens, storeClinicOf } from '../test_kit/stand_in';
 import { CommentProvider } from './comment_provider';
 import { SurveyListProvider } from './survey_list_provider';
 import { RequestStatus } from './utilities';
-
-vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
-vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 
 const standIn = setUpStandIn();
 const baseQuery = { status: 'ACCEPT', is_clinic: 'True', get_clinic_comments: 'True' };
@@ -103,7 +100,7 @@ describe('CommentProvider.createComment', () => {
     const { receptionId, commentId } = await openComment();
     const provider = new CommentProvider();
     provider.changeSnapMsg('earlier');
-    const result = await provider.createComment('ممنون از شما', '1', commentId, receptionId);
+    const result = await provider.createComment('ممنون از شما', commentId, receptionId);
     expect([result.request_status, provider.commentRequestStatus, provider.snapMsg]).toEqual([
       RequestStatus.success,
       RequestStatus.success,
@@ -111,19 +108,21 @@ describe('CommentProvider.createComment', () => {
     ]);
     const open = await firstPage({ is_comment: 'False' });
     expect(open.receptionList.some((r) => r.id === receptionId)).toBe(false);
-    const again = await provider.createComment('دوباره', '1', commentId, receptionId);
+    const again = await provider.createComment('دوباره', commentId, receptionId);
     expect(again.request_status).toBe(RequestStatus.error);
     expect(provider.snapMsg).not.toBe('earlier');
     expect(provider.snapMsg.length).toBeGreaterThan(0);
   });
 
   test.each([
-    ['another clinic', '200', false],
-    ['an empty text', '1', true],
-  ])('refused: %s', async (_, clinicId, emptyBody) => {
+    ['another clinic', true, false],
+    ['an empty text', false, true],
+  ])('refused: %s', async (_, otherClinic, emptyBody) => {
     const { receptionId, commentId } = await openComment();
+    // The reply goes for the stored clinic: another one is stored in place of the user's own.
+    if (otherClinic) await storeClinicOf(standInTokens.secondClinic);
     const provider = new CommentProvider();
-    await provider.createComment(emptyBody ? '' : 'پاسخ', clinicId, commentId, receptionId);
+    await provider.createComment(emptyBody ? '' : 'پاسخ', commentId, receptionId);
     expect(provider.commentRequestStatus).toBe(RequestStatus.error);
     expect(provider.snapMsg.length).toBeGreaterThan(0);
   });

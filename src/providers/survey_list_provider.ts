@@ -24,6 +24,7 @@ export class SurveyListProvider extends ChangeNotifier {
     load: (page, query) => getReceptionListFromServer(page, query),
     read: (json) => ReceptionCommentListModel.fromJson(json),
     append: (records) => this.changeReceptionList(records),
+    clinic: 'acting',
   });
 
   constructor() {

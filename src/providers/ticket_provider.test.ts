@@ -7,9 +7,6 @@ import { resetSession } from './session';
 import { TicketProvider } from './ticket_provider';
 import { RequestStatus } from './utilities';
 
-vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
-vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
-
 const standIn = setUpStandIn();
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const picked = { path: 'x.png', name: 'x.png', bytes: png, previewUrl: 'blob:x' };
@@ -18,18 +15,18 @@ const ticketIds = (provider: TicketProvider) => provider.ticketList.map((t) => t
 describe('TicketProvider ticket list', () => {
   test('reads clinic 1 page by page, newest first, and then asks for nothing', async () => {
     const provider = new TicketProvider();
-    await provider.getClinicTicketList('1');
+    await provider.getClinicTicketList();
     expect([provider.ticketListRequestStatus, provider.pageNo, ticketIds(provider).slice(0, 2)]).toEqual([
       RequestStatus.success,
       2,
       ['13', '12'],
     ]);
-    await provider.getClinicTicketList('1');
+    await provider.getClinicTicketList();
     expect([provider.ticketList.length, provider.pageNo, provider.canLoadMoreTickets]).toEqual([13, null, false]);
     expect(provider.ticketList.filter((t) => t.isResponsed).map((t) => t.id)).toEqual(['13', '11', '8', '5', '2']);
     const ticketOne = provider.ticketList.find((t) => t.id === '1')!;
     expect([ticketOne.owner.firstName, ticketOne.owner.lastName]).toEqual([null, null]);
-    expect(await provider.getClinicTicketList('1')).toEqual({});
+    expect(await provider.getClinicTicketList()).toEqual({});
     expect(provider.ticketList).toHaveLength(13);
   });
 
@@ -37,7 +34,7 @@ describe('TicketProvider ticket list', () => {
     [
       'the ticket list',
       '/v1/ticket/',
-      (p: TicketProvider) => p.getClinicTicketList('1'),
+      (p: TicketProvider) => p.getClinicTicketList(),
       (p: TicketProvider) => [p.ticketListRequestStatus, p.snapMsg, p.pageNo, p.ticketList.length],
     ],
     [
@@ -81,7 +78,7 @@ describe('TicketProvider ticket list', () => {
   test('a supporter reads the clinic it names', async () => {
     await signIn(standInTokens.supporter);
     const provider = new TicketProvider();
-    await provider.getClinicTicketList('1');
+    await provider.getClinicTicketList();
     expect(provider.ticketList).toHaveLength(10);
   });
 });
@@ -130,8 +127,8 @@ describe('TicketProvider new ticket', () => {
     ['with a picture', [fileOf('image', picked)], true],
   ])('%s is created, open and unanswered, and the list is left alone', async (_name, files, hasImage) => {
     const provider = new TicketProvider();
-    await provider.getClinicTicketList('1');
-    const reply = await provider.createTicket('1', 'توضیح', files, 'موضوع');
+    await provider.getClinicTicketList();
+    const reply = await provider.createTicket('توضیح', files, 'موضوع');
     expect([reply.request_status, provider.createTicketRequestStatus, provider.snapMsg]).toEqual([
       RequestStatus.success,
       RequestStatus.success,
@@ -140,14 +137,13 @@ describe('TicketProvider new ticket', () => {
     expect(typeof reply.image === 'string').toBe(hasImage);
     expect(provider.ticketList).toHaveLength(10);
     provider.resetProviderVariable();
-    await provider.getClinicTicketList('1');
+    await provider.getClinicTicketList();
     expect(provider.ticketList[0]).toMatchObject({ title: 'موضوع', isOpen: true, isResponsed: false });
   });
 
   test('a picture that is no image is refused with a reason', async () => {
     const provider = new TicketProvider();
     const reply = await provider.createTicket(
-      '1',
       '',
       [fileOf('image', { ...picked, bytes: new Uint8Array([1, 2, 3]) })],
       'موضوع',
@@ -159,11 +155,11 @@ describe('TicketProvider new ticket', () => {
   test('a second tap while the first send runs sends nothing', async () => {
     const provider = new TicketProvider();
     const release = standIn.holdNext('/v1/ticket/');
-    const first = provider.createTicket('1', '', null, 'یک');
-    expect(await provider.createTicket('1', '', null, 'دو')).toEqual({});
+    const first = provider.createTicket('', null, 'یک');
+    expect(await provider.createTicket('', null, 'دو')).toEqual({});
     release();
     await first;
-    await provider.getClinicTicketList('1');
+    await provider.getClinicTicketList();
     expect(provider.ticketList.filter((t) => t.title === 'یک' || t.title === 'دو')).toHaveLength(1);
   });
 });
@@ -174,7 +170,7 @@ describe('TicketProvider resets', () => {
     const provider = new TicketProvider();
     provider.changeClinicId('1');
     provider.changeUserId('1');
-    await provider.getClinicTicketList('1');
+    await provider.getClinicTicketList();
     await provider.getClinicTicketContentList('13');
     provider.changeSelectedTicketId('13');
     provider.changePickedImage(picked);
@@ -265,7 +261,7 @@ describe('TicketProvider resets', () => {
     [
       'a ticket page',
       '/v1/ticket/',
-      (p: TicketProvider) => p.getClinicTicketList('1'),
+      (p: TicketProvider) => p.getClinicTicketList(),
       (p: TicketProvider) => p.resetProviderVariable(),
     ],
     [
@@ -277,7 +273,7 @@ describe('TicketProvider resets', () => {
     [
       "a new ticket's answer",
       '/v1/ticket/',
-      (p: TicketProvider) => p.createTicket('1', '', null, 'دیر'),
+      (p: TicketProvider) => p.createTicket('', null, 'دیر'),
       (p: TicketProvider) => p.resetCreateProviderVariable(),
     ],
     [
@@ -289,7 +285,7 @@ describe('TicketProvider resets', () => {
     [
       'a ticket page, after a sign-out',
       '/v1/ticket/',
-      (p: TicketProvider) => p.getClinicTicketList('1'),
+      (p: TicketProvider) => p.getClinicTicketList(),
       () => resetSession(),
     ],
   ])('%s that arrives after its reset changes nothing', async (_name, path, send, reset) => {

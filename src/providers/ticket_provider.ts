@@ -10,8 +10,8 @@ import type { RequestResult } from '../services/universal_requests/request_resul
 import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
 import { PagedList } from './paged_list';
-import { runRequestSteps } from './request_steps';
-import { onSessionReset } from './session';
+import { AnswerGuard, runRequestSteps } from './request_steps';
+import { onSessionReset, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
 
 /** Scroll position of the conversation list, kept as long as the state object. */
@@ -36,20 +36,23 @@ export class TicketProvider extends ChangeNotifier {
   selectedTicketId = '';
   userId = '';
   readonly scrollController: ListScrollPosition = { offset: 0 };
-  /** The clinic and the ticket the next page is read for. */
-  #readClinicId = '';
+  /** The ticket the next conversation page is read for. */
   #readTicketId = '';
-  // A reset drops the answer of a send still on its way, so it cannot mark the emptied state.
-  #createGeneration = 0;
-  #replyGeneration = 0;
+  // A reset drops the answer of a send still on its way, so it cannot mark the emptied state:
+  // the new ticket's by its own guard, a reply's with the conversation's pages.
+  readonly #newTicket = new AnswerGuard();
+  readonly #conversation = new AnswerGuard();
   readonly #submits = new SubmitGuard();
   readonly #tickets = new PagedList<TicketProvider, TicketListModel>(this, {
     fields: { page: 'pageNo', list: 'ticketList', status: 'ticketListRequestStatus', message: 'snapMsg' },
     // The stored clinic, for every user; a list of another clinic starts again from page 1.
-    load: (page, query): Promise<RequestResult> =>
-      getTicketListFromServer(this.#tickets.readForClinic || this.#readClinicId, page, query),
+    load: (page, query): Promise<RequestResult> => {
+      this.clinicId = query.clinic_related ?? '';
+      return getTicketListFromServer(this.clinicId, page, query);
+    },
     read: (json) => TicketListModel.fromJson(json),
     append: (records) => this.changeTicketList(records),
+    clinic: 'always',
     clinicScoped: true,
   });
   readonly #messages = new PagedList<TicketProvider, TicketContentListModel>(this, {
@@ -62,6 +65,7 @@ export class TicketProvider extends ChangeNotifier {
     load: (page, query) => getTicketContentListFromServer(page, this.#readTicketId, query),
     read: (json) => TicketContentListModel.fromJson(json),
     append: (records) => this.changeTicketContentList(records),
+    answers: this.#conversation,
   });
 
   constructor() {
@@ -74,9 +78,8 @@ export class TicketProvider extends ChangeNotifier {
     });
   }
 
-  /** Reads the next page of the clinic's tickets; an empty map when nothing was asked for. */
-  async getClinicTicketList(clinicId: string): Promise<Record<string, unknown>> {
-    this.#readClinicId = clinicId;
+  /** Reads the next page of the stored clinic's tickets; an empty map when nothing was asked for. */
+  async getClinicTicketList(): Promise<Record<string, unknown>> {
     return (await this.#tickets.loadNext()) ?? {};
   }
 
@@ -92,22 +95,21 @@ export class TicketProvider extends ChangeNotifier {
   }
 
   /**
-   * Opens a ticket; `files` is null without a picture. A second call while one is on its way
-   * sends nothing and returns an empty map. The ticket list is left alone.
+   * Opens a ticket for the stored clinic, whoever the user; `files` is null without a picture.
+   * A second call while one is on its way sends nothing and returns an empty map. The ticket
+   * list is left alone.
    */
   async createTicket(
-    clinicId: string,
     content: string,
     files: FileDescription[] | null,
     title: string,
   ): Promise<RequestResult | Record<string, never>> {
-    const generation = this.#createGeneration;
     const result = await this.#submits.run('ticket', () =>
       runRequestSteps<TicketProvider>(
         this,
         { status: 'createTicketRequestStatus', message: 'snapMsg' },
-        () => sendTicketDataToServer(files, { clinic_related: clinicId, title, content }),
-        { isCurrent: () => generation === this.#createGeneration },
+        async () => sendTicketDataToServer(files, await withActingClinic({ title, content }, 'always')),
+        { guard: this.#newTicket },
       ),
     );
     return result ?? {};
@@ -115,13 +117,12 @@ export class TicketProvider extends ChangeNotifier {
 
   /** Sends a reply to a ticket; ignored while one is on its way. The conversation is left alone. */
   async createTicketContent(content: string, ticketId: string): Promise<RequestResult | Record<string, never>> {
-    const generation = this.#replyGeneration;
     const result = await this.#submits.run('reply', () =>
       runRequestSteps<TicketProvider>(
         this,
         { status: 'createTicketContentRequestStatus', message: 'snapMsg' },
         () => sendTicketContentDataToServer({ ticket_related: ticketId, content }),
-        { isCurrent: () => generation === this.#replyGeneration },
+        { guard: this.#conversation },
       ),
     );
     return result ?? {};
@@ -218,8 +219,7 @@ export class TicketProvider extends ChangeNotifier {
   resetProviderVariable(): void {
     this.#tickets.reset();
     this.#messages.reset();
-    this.#createGeneration += 1;
-    this.#replyGeneration += 1;
+    this.#newTicket.restart();
     this.changeCreateTicketRequestStatus(RequestStatus.noStarted);
     this.changeCreateTicketContentRequestStatus(RequestStatus.noStarted);
     this.changeSnapMsg('');
@@ -230,7 +230,7 @@ export class TicketProvider extends ChangeNotifier {
 
   /** Keeps both lists and the selected ticket. */
   resetCreateProviderVariable(): void {
-    this.#createGeneration += 1;
+    this.#newTicket.restart();
     this.changeCreateTicketRequestStatus(RequestStatus.noStarted);
     this.changeSnapMsg('');
     this.changePickedImage(null);
@@ -240,7 +240,6 @@ export class TicketProvider extends ChangeNotifier {
   /** Keeps the ticket list and the new ticket's picture. */
   resetTicketContentProviderVariable(): void {
     this.#messages.reset();
-    this.#replyGeneration += 1;
     this.changeCreateTicketContentRequestStatus(RequestStatus.noStarted);
     this.changeSnapMsg('');
     this.changeSelectedTicketId('');

@@ -3,9 +3,6 @@ import { signIn, standInTokens, setUpStandIn } from '../test_kit/stand_in';
 import { UserProvider } from './user_provider';
 import { RequestStatus } from './utilities';
 
-vi.mock('../settings', async (real) => (await import('../test_kit/stand_in_settings')).standInSettings(await real()));
-vi.mock('../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
-
 const standIn = setUpStandIn();
 void standIn;
 
@@ -79,12 +76,12 @@ describe('UserProvider list', () => {
   test('another list starts afresh; the same one keeps its pages', async () => {
     await signIn(standInTokens.supporter);
     const provider = new UserProvider();
-    provider.holdList('all');
+    provider.showAllClinicsUsers();
     provider.changeQueryParams({ all_user: 'true' });
     await provider.getUserList();
-    provider.holdList('all');
+    provider.showAllClinicsUsers();
     expect(provider.userList).toHaveLength(10);
-    provider.holdList('clinic:1');
+    provider.showClinicUsers();
     expect([provider.userList, provider.pageNo, provider.queryParams]).toEqual([[], 1, {}]);
   });
 

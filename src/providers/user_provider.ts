@@ -9,7 +9,7 @@ import { SubmitGuard } from '../utilities/tools/submit_guard';
 import { ChangeNotifier } from './change_notifier';
 import { PagedList } from './paged_list';
 import { runRequestSteps, type RequestFields } from './request_steps';
-import { onSessionReset } from './session';
+import { onSessionReset, withActingClinic } from './session';
 import { RequestStatus } from './utilities';
 
 /** State of the clinic's users and of the supporters' list of all clinics' users. */
@@ -31,8 +31,8 @@ export class UserProvider extends ChangeNotifier {
   /** A clinic a supporter has just created; while set, the form creates its administrator. */
   newClinicId = '';
   isDocPanelOpen = false;
-  /** Which list the pages belong to ("all" or one clinic's), so another list starts afresh. */
-  heldList: string | null = null;
+  /** The pages are every clinic's users (the supporters' list), not the stored clinic's. */
+  #allClinics = false;
   readonly #users = new PagedList<UserProvider, UserListModel>(this, {
     fields: {
       page: 'pageNo',
@@ -44,6 +44,9 @@ export class UserProvider extends ChangeNotifier {
     load: (page, query) => getUserListFromServer(page, query),
     read: (json) => UserListModel.fromJson(json),
     append: (records) => this.changeUserList(records),
+    // Every clinic's users go without a clinic; the clinic's own list is the acting clinic's.
+    clinic: () => (this.#allClinics ? null : 'acting'),
+    clinicScoped: true,
   });
   readonly #submits = new SubmitGuard();
 
@@ -68,14 +71,35 @@ export class UserProvider extends ChangeNotifier {
     return this.#users.canLoadMore;
   }
 
-  /** Before a list's first read: pages held for another list are dropped. */
-  holdList(list: string): void {
-    if (this.heldList !== null && this.heldList !== list) this.resetProviderVariable();
-    this.heldList = list;
+  /** Before the first read of the stored clinic's users: another list's pages and query are dropped. */
+  showClinicUsers(): void {
+    this.#show(false);
   }
 
+  /** Before the first read of every clinic's users: another list's pages and query are dropped. */
+  showAllClinicsUsers(): void {
+    this.#show(true);
+  }
+
+  #show(allClinics: boolean): void {
+    if (this.#allClinics === allClinics) return;
+    this.resetProviderVariable();
+    this.#allClinics = allClinics;
+  }
+
+  /**
+   * A new user of the acting clinic; a supporter's user of the clinic just created
+   * (`newClinicId`) belongs to that one, as its administrator.
+   */
   createUser(fields: Record<string, string>): Promise<Record<string, unknown>> {
-    return this.#send('save', { status: 'userRequestStatus', message: 'snapMsg' }, () => sendUserDataToServer(fields));
+    const newClinicId = this.newClinicId;
+    return this.#send('save', { status: 'userRequestStatus', message: 'snapMsg' }, async () => {
+      const sent = await withActingClinic(fields);
+      const forNewClinic = newClinicId !== '' && sent.clinic_related !== undefined;
+      return sendUserDataToServer(
+        forNewClinic ? { ...sent, clinic_related: newClinicId, is_admin_user: 'True' } : sent,
+      );
+    });
   }
 
   updateUser(fields: Record<string, string>): Promise<Record<string, unknown>> {
@@ -83,7 +107,9 @@ export class UserProvider extends ChangeNotifier {
   }
 
   removeUser(fields: Record<string, string>): Promise<Record<string, unknown>> {
-    return this.#send('save', { status: 'userRequestStatus', message: 'snapMsg' }, () => removeUserData(fields));
+    return this.#send('save', { status: 'userRequestStatus', message: 'snapMsg' }, async () =>
+      removeUserData(await withActingClinic(fields)),
+    );
   }
 
   /** Both pattern SMS messages; a second one while one is on its way sends nothing. */
@@ -179,7 +205,6 @@ export class UserProvider extends ChangeNotifier {
   resetProviderVariable(): void {
     this.changeUserRequestStatus(RequestStatus.noStarted);
     this.#users.reset();
-    this.heldList = null;
     this.changeSelectedUser(null);
     this.changeIsFilterItemShow();
     this.changeQueryParams({});

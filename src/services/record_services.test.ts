@@ -29,6 +29,7 @@ import { removeUserData } from './user/remove_user_data';
 import { sendAppLinkSMS } from './user/send_app_link_sms';
 import { sendUserDataToServer } from './user/send_user_data';
 import { updateUserInfo } from './user/update_user_info';
+import { pointTestApiAt } from '../test_kit/test_settings';
 
 const answer: RequestResult = { request_status: RequestStatus.success, detail: 'ok', id: 'x' };
 const calls = vi.hoisted(() => [] as { method: string; args: unknown[] }[]);
@@ -38,7 +39,7 @@ const record =
     calls.push({ method, args });
     return answer;
   };
-vi.mock('../settings', () => ({ apiUrl: (resource: string) => `http://api.test/v1/${resource}/` }));
+pointTestApiAt('http://api.test');
 vi.mock('./universal_requests/get_data', async (real) => ({
   ...(await real<typeof import('./universal_requests/get_data')>()),
   universalGetList: (...a: unknown[]) => record('GET')(...a),

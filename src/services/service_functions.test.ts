@@ -1,5 +1,6 @@
 import { RequestStatus } from '../utilities/state/request_status';
-import { TestServer } from './universal_requests/test_server';
+import { TestServer } from '../test_kit/test_server';
+import { pointTestApiAt } from '../test_kit/test_settings';
 import type { RequestResult } from './universal_requests/request_result';
 import { getAdvList } from './advertisement/get_adv';
 import { getAppConfigFromServer } from './app_config/app_config';
@@ -9,16 +10,6 @@ import { updateProfile } from './profile/update_profile';
 import { getClinicUserDetailFromServer } from './user/get_clinic_user_detail';
 import { getClinicLoginDetail } from './user/clinic_login_detail';
 
-const env = vi.hoisted(() => ({ base: '' }));
-vi.mock('../settings', () => ({
-  get apiBase() {
-    return env.base;
-  },
-  get networkProbeUrl() {
-    return env.base + '/probe';
-  },
-  apiUrl: (resource: string) => `${env.base}/v1/${resource}/`,
-}));
 vi.mock('../utilities/local_storage/user_memory', () => ({
   UserPreferences: class {
     async getToken(): Promise<string> {
@@ -30,7 +21,7 @@ vi.mock('../utilities/local_storage/user_memory', () => ({
 let server: TestServer;
 beforeAll(async () => {
   server = await TestServer.start();
-  env.base = server.origin;
+  pointTestApiAt(server.origin, server.origin + '/probe');
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -4,11 +4,11 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../local-backend/src/server.js';
 import { ClinicDetailModel } from '../models/clinic_detail_model/clinic_detail_model';
 import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
-import { storeSignedInUser } from '../providers/sign_in_store';
+import { storeSignedInUser } from '../providers/session';
 import { getClinicLoginDetail } from '../services/user/clinic_login_detail';
 import { ClinicPreferences } from '../utilities/local_storage/clinic_memory';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
-import { standInAddress } from './stand_in_settings';
+import { endTestApi, network, pointTestApiAt } from './test_settings';
 
 /** Tokens of the stand-in's seed users. */
 export const standInTokens = {
@@ -19,6 +19,15 @@ export const standInTokens = {
 
 type Rewrite = (body: Record<string, unknown>) => unknown;
 
+/** A request as the stand-in took it in: a key sent twice holds a list. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  /** The form fields of a form-data body; empty for any other. */
+  fields: Record<string, unknown>;
+}
+
 export interface StandIn {
   /** `http://127.0.0.1:<port>`. */
   readonly origin: string;
@@ -28,6 +37,8 @@ export interface StandIn {
   rewriteNext(path: string, rewrite: Rewrite): void;
   /** The next answer for that path waits until the returned function is called. */
   holdNext(path: string): () => void;
+  /** Every request since the last reseed, in arrival order (preflights left out). */
+  readonly requests: SeenRequest[];
   close(): Promise<void>;
 }
 
@@ -35,6 +46,17 @@ export async function startStandIn(): Promise<StandIn> {
   const app: FastifyInstance = await buildServer({ appOrigins: [location.origin], logger: false });
   const rewrites = new Map<string, Rewrite>();
   const holds = new Map<string, Promise<void>>();
+  const requests: SeenRequest[] = [];
+  app.addHook('preHandler', async (request) => {
+    if (request.method === 'OPTIONS') return;
+    const body = request.body;
+    requests.push({
+      method: request.method,
+      path: request.url.split('?')[0] ?? '',
+      query: { ...(request.query as Record<string, unknown>) },
+      fields: typeof body === 'object' && body !== null && !Array.isArray(body) ? { ...body } : {},
+    });
+  });
   app.addHook('onSend', async (request, _reply, payload) => {
     const path = request.url.split('?')[0] ?? '';
     const hold = request.method === 'OPTIONS' ? undefined : holds.get(path);
@@ -51,13 +73,15 @@ export async function startStandIn(): Promise<StandIn> {
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('stand-in has no port');
   const origin = `http://127.0.0.1:${address.port}`;
-  standInAddress.origin = origin;
+  pointTestApiAt(origin);
   setSecureStore(new MemorySecureStore());
   return {
     origin,
+    requests,
     async reset() {
       rewrites.clear();
       holds.clear();
+      requests.length = 0;
       const answer = await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
       if (answer.statusCode !== 200) throw new Error('stand-in reset failed');
     },
@@ -95,17 +119,21 @@ export async function forgetSignIn(): Promise<void> {
 }
 
 /**
- * The stand-in for every test of a file: started once, reseeded before each test with the
- * clinic user signed in, and signed out after it. The returned object is filled before the
- * first test runs.
+ * The stand-in for every test of a file: started once, the API and an open network pointed at
+ * it; reseeded before each test with the clinic user signed in, and signed out after it. The
+ * returned object is filled before the first test runs.
  */
 export function setUpStandIn(): StandIn {
   const holder = {} as { current: StandIn };
   beforeAll(async () => {
     holder.current = await startStandIn();
   });
-  afterAll(() => holder.current.close());
+  afterAll(async () => {
+    endTestApi();
+    await holder.current.close();
+  });
   beforeEach(async () => {
+    network.up = true;
     await holder.current.reset();
     await signIn(standInTokens.clinicUser);
   });
@@ -117,6 +145,9 @@ export function setUpStandIn(): StandIn {
     reset: () => holder.current.reset(),
     rewriteNext: (path, rewrite) => holder.current.rewriteNext(path, rewrite),
     holdNext: (path) => holder.current.holdNext(path),
+    get requests() {
+      return holder.current.requests;
+    },
     close: () => holder.current.close(),
   };
 }

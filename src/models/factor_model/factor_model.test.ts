@@ -2,7 +2,8 @@ import { expect, test } from 'vitest';
 import { JsonReadError } from '../json_reader';
 import { FactorListModel } from './factor_list_model';
 import { ServiceModel } from './service_model';
-import { priceAfterDiscount, ServiceSumModel } from './service_sum_model';
+import { walletLimit } from '../../../local-backend/src/money.js';
+import { priceAfterDiscount, ServiceSumModel, walletShare } from './service_sum_model';
 
 // [price, discount, price after discount]
 test.each([
@@ -19,6 +20,23 @@ test.each([
 ])('the line rule gives %i at %i %% as %i', (price, discount, expected) => {
   expect(priceAfterDiscount(price, discount)).toBe(expected);
   expect(new ServiceSumModel({ id: 's', name: 'n', price, discount }).priceWithDiscount).toBe(expected);
+});
+
+// The invoice form offers 70 % of the customer's wallet; the stand-in refuses a cent more.
+test.each([
+  [90_000, 63_000],
+  [10, 7],
+  [0, 0],
+  [9_999_999, 6_999_999],
+  [1_000_001, 700_000],
+  [-5, 0],
+])('a wallet of %i offers %i, as the stand-in allows', (wallet, expected) => {
+  expect(walletShare(wallet)).toBe(expected);
+  expect(walletShare(wallet)).toBe(walletLimit(wallet));
+});
+
+test('every wallet from 0 to 10,000,000 in steps of 10,000 offers what the stand-in allows', () => {
+  for (let wallet = 0; wallet <= 10_000_000; wallet += 10_000) expect(walletShare(wallet)).toBe(walletLimit(wallet));
 });
 
 const invoice = {

@@ -4,7 +4,7 @@ import { NavigatorContext } from '../../utilities/urls/navigator_context';
 import { AppConfigScreen } from './app_config_screen';
 
 const check = vi.hoisted(() => ({ runs: 0 }));
-vi.mock('../internet_check_screen/functions/checkServer', () => ({
+vi.mock('../../providers/start_up_check', () => ({
   CheckServer: async () => {
     check.runs++;
   },

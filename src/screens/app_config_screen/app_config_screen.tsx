@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../utilities/urls/navigator_context';
-import { CheckServer } from '../internet_check_screen/functions/checkServer';
+import { CheckServer } from '../../providers/start_up_check';
 import { logoUrl } from '../../widgets/palette/app_images';
 
 /** Start screen: the logo on navy while the start-up check decides where to go. */

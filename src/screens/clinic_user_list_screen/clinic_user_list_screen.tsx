@@ -18,7 +18,7 @@ import { closePanels } from './functions/panels';
 async function firstLoad(): Promise<void> {
   const users = readProvider(UserProvider);
   users.resetProviderVariable();
-  users.holdList('all');
+  users.showAllClinicsUsers();
   closePanels();
   users.changeQueryParams({ all_user: 'true' });
   await users.getUserList();

@@ -10,12 +10,7 @@ import { CustomTextInput } from '../../widgets/custom_text_input/custom_text_inp
 import { scrollEndLoader } from '../../widgets/paged_list_view/paged_list_view';
 import { fu, hu } from '../../widgets/palette/app_colors';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
-import {
-  CustomReceptionLoadingProgress,
-  ReceptionList,
-  ReceptionPaginationFloatButton,
-} from '../../widgets/reception/reception_list';
-import { ReceptionReloadContext } from '../../widgets/reception/reception_reload';
+import { ReceptionCards, ReceptionFloatButtons } from '../../features/reception/reception_cards';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { QRCodeScanner } from './components/qr_code_scanner';
@@ -57,33 +52,30 @@ export function CustomerSearchScreen() {
   );
 
   return (
-    <ReceptionReloadContext.Provider value={reloadSameCustomer}>
-      <ScreenFrame
-        className="customer-search-screen"
-        title="جست و جوی بیمار"
-        onBack={back}
-        onScroll={onScroll}
-        keyboardRoom={hu(15)}
-        overlays={field.text !== '' && <ReceptionPaginationFloatButton hideRefresh mayLoadMore={searched(provider)} />}
-      >
-        <MainBanner isHomePage={false} />
-        <QRCodeScanner controller={field} onSearch={onButtonTapped} />
-        <CustomTextInput
-          width={fu(55)}
-          controller={field}
-          title="کدملی"
-          keyboardType="phone"
-          maxLength={10}
-          textDirection="ltr"
-          onChange={onChange}
-        />
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: fu(4) }}>
-          <ProgressButton fontSize={fu(3.8)} isBusy={false} onPress={onButtonTapped} title="جست و جو" />
-        </div>
-        <ReceptionList />
-        <CustomReceptionLoadingProgress />
-        <div style={{ height: hu(10) }} />
-      </ScreenFrame>
-    </ReceptionReloadContext.Provider>
+    <ScreenFrame
+      className="customer-search-screen"
+      title="جست و جوی بیمار"
+      onBack={back}
+      onScroll={onScroll}
+      keyboardRoom={hu(15)}
+      overlays={field.text !== '' && <ReceptionFloatButtons hideRefresh mayLoadMore={searched(provider)} />}
+    >
+      <MainBanner isHomePage={false} />
+      <QRCodeScanner controller={field} onSearch={onButtonTapped} />
+      <CustomTextInput
+        width={fu(55)}
+        controller={field}
+        title="کدملی"
+        keyboardType="phone"
+        maxLength={10}
+        textDirection="ltr"
+        onChange={onChange}
+      />
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: fu(4) }}>
+        <ProgressButton fontSize={fu(3.8)} isBusy={false} onPress={onButtonTapped} title="جست و جو" />
+      </div>
+      <ReceptionCards reload={reloadSameCustomer} />
+      <div style={{ height: hu(10) }} />
+    </ScreenFrame>
   );
 }

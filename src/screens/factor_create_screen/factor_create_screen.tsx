@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { readProvider, useProviderValue } from '../../providers/change_notifier';
+import { isSaving } from '../../providers/detail_form';
+import { readProvider, useProvider, useProviderValue } from '../../providers/change_notifier';
 import { FactorProvider } from '../../providers/factor_provider';
 import { ReceptionListProvider } from '../../providers/reception_list_provider';
 import { ServiceListProvider } from '../../providers/service_list_provider';
@@ -14,26 +15,22 @@ import { ProgressButton } from '../../widgets/progress_button/progress_button';
 import { RequestStatusView } from '../../widgets/request_status_widget/request_status_widget';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { FormBody } from './components/form_body';
-import { openingLoad, retryInvoice, saveInvoice, serviceQuery, walletPrefill } from './functions/factor_form';
+import { invoiceSaveKey, openingLoad, retryInvoice, saveInvoice, walletPrefill } from './functions/factor_form';
 
 /** "ایجاد فاکتور" or "ویرایش فاکتور": busy from the tap until the form has closed, or the save failed. */
 function FactorRequestButton({ wallet }: { wallet: TextController }) {
-  const saving = useProviderValue(ServiceListProvider, (p) => p.factorSaveRequestStatus === RequestStatus.loading);
-  const factorId = useProviderValue(ServiceListProvider, (p) => p.factorId);
+  const provider = useProvider(ServiceListProvider);
   const navigator = useNavigator();
-  const [busy, setBusy] = useState(false);
-  const save = async () => {
+  const save = () => {
     dropFocus();
-    if (busy) return;
-    setBusy(true);
     const steps = {
       invoice: readProvider(ServiceListProvider),
       daily: readProvider(FactorProvider),
       receptions: readProvider(ReceptionListProvider),
       close: () => navigator.pop(),
     };
-    const closed = await saveInvoice(steps, wallet.text);
-    if (!closed) setBusy(false);
+    // The button stays busy until the save has ended; then it is drawn again.
+    void saveInvoice(steps, wallet.text).finally(() => readProvider(ServiceListProvider).notifyListeners());
   };
   return (
     <div
@@ -51,9 +48,9 @@ function FactorRequestButton({ wallet }: { wallet: TextController }) {
       <div style={{ pointerEvents: 'auto' }}>
         <ProgressButton
           fontSize={fu(4)}
-          isBusy={busy || saving}
+          isBusy={isSaving(invoiceSaveKey) || provider.factorSaveRequestStatus === RequestStatus.loading}
           onPress={save}
-          title={factorId === '' ? 'ایجاد فاکتور' : 'ویرایش فاکتور'}
+          title={provider.factorId === '' ? 'ایجاد فاکتور' : 'ویرایش فاکتور'}
           backgroundColor={AppColors.green}
           borderColor={AppColors.green}
         />
@@ -72,16 +69,12 @@ export function FactorCreateScreen() {
   const listStatus = useProviderValue(ServiceListProvider, (p) => p.serviceListRequestStatus);
   const snapMsg = useProviderValue(ServiceListProvider, (p) => p.snapMsg);
   const navigator = useNavigator();
-  const [query, setQuery] = useState<Record<string, string> | null>(null);
   const [wallet] = useState(() => new TextController(''));
   const shown = factorRequestStatus === RequestStatus.success;
 
   useEffect(() => {
     dropFocus();
-    void serviceQuery().then((q) => {
-      setQuery(q);
-      return openingLoad(readProvider(ServiceListProvider), q);
-    });
+    void openingLoad(readProvider(ServiceListProvider));
   }, []);
   // However the form is left (title bar, system back, bottom navigation, a save), it starts
   // afresh next time: reset as it leaves, before a caller fills the next opening.
@@ -98,7 +91,7 @@ export function FactorCreateScreen() {
   }, [shown, filled, wallet]);
 
   const back = () => navigator.pop();
-  const readMore = () => void readProvider(ServiceListProvider).getServiceList({ queryParams: query ?? {} });
+  const readMore = () => void readProvider(ServiceListProvider).getServiceList();
   const onScroll = scrollEndLoader(() => shown && readProvider(ServiceListProvider).canLoadMore, readMore);
 
   return (
@@ -122,14 +115,14 @@ export function FactorCreateScreen() {
         )
       }
     >
-      {shown && query !== null ? (
-        <FormBody wallet={wallet} query={query} />
+      {shown ? (
+        <FormBody wallet={wallet} />
       ) : (
         <div style={{ marginTop: hu(20) }}>
           <RequestStatusView
             status={factorRequestStatus === RequestStatus.noStarted ? RequestStatus.loading : factorRequestStatus}
             message={snapMsg}
-            onRetry={() => void retryInvoice(readProvider(ServiceListProvider), query ?? {})}
+            onRetry={() => void retryInvoice(readProvider(ServiceListProvider))}
           />
         </div>
       )}

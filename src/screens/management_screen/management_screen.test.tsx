@@ -12,7 +12,10 @@ import { firstTiles, useStagedCount } from './components/management_menu';
 
 const calls = vi.hoisted(() => ({ adQueries: [] as unknown[] }));
 vi.mock('../../utilities/local_storage/user_memory', () => ({
-  UserPreferences: { getUser: async () => readProvider(HomeProvider).user },
+  UserPreferences: {
+    getUser: async () => readProvider(HomeProvider).user,
+    getRoles: async () => readProvider(HomeProvider).user,
+  },
 }));
 vi.mock('../../services/advertisement/get_adv', () => ({
   getAdvList: async (query: unknown) => {

@@ -1,26 +1,19 @@
 import { useEffect } from 'react';
 import { readProvider } from '../../providers/change_notifier';
 import { ReceptionListProvider } from '../../providers/reception_list_provider';
-import { storedClinicId } from '../../utilities/local_storage/clinic_memory';
 import { dropFocus } from '../../utilities/tools/keyboard';
 import { useNavigator } from '../../utilities/urls/navigator_context';
 import { MainBanner } from '../../widgets/adv_carousel/main_banner';
 import { scrollEndLoader } from '../../widgets/paged_list_view/paged_list_view';
 import { hu } from '../../widgets/palette/app_colors';
-import {
-  CustomReceptionLoadingProgress,
-  ReceptionList,
-  ReceptionPaginationFloatButton,
-} from '../../widgets/reception/reception_list';
+import { reloadAllReceptions } from '../../features/reception/reception_answers';
+import { ReceptionCards, ReceptionFloatButtons } from '../../features/reception/reception_cards';
 import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { ReceptionFilterMenu } from './components/reception_filter_menu';
 
 /** The first load: the list from page 1 for the stored clinic, without a filter. */
 export async function firstLoad(provider: ReceptionListProvider): Promise<void> {
-  // No stored clinic: the read goes without one.
-  const clinicId = await storedClinicId();
   provider.resetProviderVariable();
-  provider.changeClinicId(clinicId);
   await provider.getReceptionList();
 }
 
@@ -48,12 +41,11 @@ export function ReceptionListScreen() {
       onBack={back}
       onScroll={onScroll}
       keyboardRoom={hu(15)}
-      overlays={<ReceptionPaginationFloatButton />}
+      overlays={<ReceptionFloatButtons />}
     >
       <MainBanner isHomePage={false} />
       <ReceptionFilterMenu />
-      <ReceptionList />
-      <CustomReceptionLoadingProgress />
+      <ReceptionCards reload={reloadAllReceptions} />
       <div style={{ height: hu(10) }} />
     </ScreenFrame>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { readProvider } from '../../providers/change_notifier';
+import { actingClinic } from '../../providers/session';
 import { WelcomeProvider } from '../../providers/welcome_provider';
 import { RequestStatus } from '../../providers/utilities';
 import { supportPhone } from '../../settings';
@@ -28,14 +29,14 @@ export const contractsPhoneLine = 'تلفن واحد قرارداد ها: ' + su
 export async function acceptContract(navigator: AppNavigator): Promise<void> {
   dropFocus();
   const provider = readProvider(WelcomeProvider);
-  const clinic = await ClinicPreferences.getClinic();
-  await provider.SignContract(clinic.id);
+  await provider.SignContract((await actingClinic()).id);
   if (provider.requestStatus !== RequestStatus.success) {
     ShowCustomToast(provider.snapMsg);
     return;
   }
-  clinic.isContractSigned = true;
   try {
+    const clinic = await ClinicPreferences.getClinic();
+    clinic.isContractSigned = true;
     await ClinicPreferences.removeClinic();
     await ClinicPreferences.saveClinic(clinic);
   } catch {

@@ -1,5 +1,5 @@
 import { RequestStatus } from '../../utilities/state/request_status';
-import type { TestServer } from '../universal_requests/test_server';
+import type { TestServer } from '../../test_kit/test_server';
 import { startLoopback, type Loopback } from '../../test_kit/loopback';
 import type { RequestResult } from '../universal_requests/request_result';
 import { sendClinicDataToServer } from './create_new_clinic';
@@ -7,8 +7,6 @@ import { getSMSSettingFromServer } from './get_sms_setting';
 import { sendAcceptOfContractToServer } from './sign_contract';
 import { updateSMSSettingToServer } from './update_sms_setting';
 import { getClinicTypeFromServer } from '../clinic_type/get_clinic_type_list';
-
-vi.mock('../../settings', async () => (await import('../../test_kit/loopback')).loopbackSettings);
 
 let loopback: Loopback;
 let server: TestServer;

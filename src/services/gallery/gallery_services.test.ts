@@ -8,6 +8,7 @@ import { getClinicGalleryFromServer } from './get_gallery';
 import { getClinicGalleryListFromServer } from './get_gallery_list';
 import { removeClinicGalleryFromServer } from './remove_gallery';
 import { updateClinicGalleryToServer } from './update_gallery';
+import { pointTestApiAt } from '../../test_kit/test_settings';
 
 const answer: RequestResult = { request_status: RequestStatus.success, detail: 'ok', id: 'x' };
 const calls = vi.hoisted(() => [] as { method: string; args: unknown[] }[]);
@@ -17,7 +18,7 @@ const record =
     calls.push({ method, args });
     return answer;
   };
-vi.mock('../../settings', () => ({ apiUrl: (resource: string) => `http://api.test/v1/${resource}/` }));
+pointTestApiAt('http://api.test');
 vi.mock('../universal_requests/get_data', () => ({ universalGetList: (...a: unknown[]) => record('GET')(...a) }));
 vi.mock('../universal_requests/post_data', () => ({ universalPost: (...a: unknown[]) => record('POST')(...a) }));
 vi.mock('../universal_requests/patch_data', () => ({ universalPatch: (...a: unknown[]) => record('PATCH')(...a) }));

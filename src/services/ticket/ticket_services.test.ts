@@ -1,12 +1,10 @@
 import { RequestStatus } from '../../utilities/state/request_status';
-import type { TestServer } from '../universal_requests/test_server';
+import type { TestServer } from '../../test_kit/test_server';
 import { startLoopback, type Loopback } from '../../test_kit/loopback';
 import { getTicketContentListFromServer } from './get_ticket_content_list_from_server';
 import { getTicketListFromServer } from './get_ticket_list_from_server';
 import { sendTicketContentDataToServer } from './send_ticket_content_data_to_server';
 import { sendTicketDataToServer } from './send_ticket_data_to_server';
-
-vi.mock('../../settings', async () => (await import('../../test_kit/loopback')).loopbackSettings);
 
 let loopback: Loopback;
 let server: TestServer;

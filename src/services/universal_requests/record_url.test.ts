@@ -1,10 +1,8 @@
 import { recordUrl } from './record_url';
 import { isUnderBase } from './headers';
+import { pointTestApiAt } from '../../test_kit/test_settings';
 
-vi.mock('../../settings', () => ({
-  apiBase: 'https://api.test',
-  apiUrl: (resource: string) => `https://api.test/v1/${resource}/`,
-}));
+pointTestApiAt('https://api.test');
 vi.mock('../../utilities/local_storage/user_memory', () => ({ UserPreferences: class {} }));
 
 describe('record address', () => {

@@ -14,18 +14,10 @@ import {
   type RequestResult,
 } from './request_result';
 import { isSignInExpired, startSessionGeneration } from '../../utilities/state/session_generation';
-import { TestServer, useFastTimeouts, type Reply } from './test_server';
+import { TestServer, useFastTimeouts, type Reply } from '../../test_kit/test_server';
+import { testApi, pointTestApiAt } from '../../test_kit/test_settings';
 
-const env = vi.hoisted(() => ({ base: 'http://127.0.0.1:9', probe: 'http://127.0.0.1:9/' }));
-vi.mock('../../settings', () => ({
-  get apiBase() {
-    return env.base;
-  },
-  get networkProbeUrl() {
-    return env.probe;
-  },
-  apiUrl: (resource: string) => `${env.base}/v1/${resource}/`,
-}));
+pointTestApiAt('http://127.0.0.1:9');
 
 const memory = vi.hoisted(() => ({ token: 'stored-token', fail: false, order: [] as string[] }));
 vi.mock('../../utilities/local_storage/user_memory', () => ({
@@ -49,7 +41,7 @@ beforeAll(async () => {
   server = await TestServer.start();
   foreign = await TestServer.start();
   closed = await TestServer.closedAddress();
-  env.base = server.origin;
+  testApi.origin = server.origin;
 });
 
 afterAll(async () => {
@@ -60,7 +52,7 @@ afterAll(async () => {
 beforeEach(() => {
   server.clear();
   foreign.clear();
-  env.probe = server.origin + '/probe';
+  testApi.probe = server.origin + '/probe';
   memory.token = 'stored-token';
   memory.fail = false;
   memory.order.length = 0;
@@ -70,7 +62,7 @@ beforeEach(() => {
 
 afterEach(() => setClock());
 
-const url = (resource: string): string => `${env.base}/v1/${resource}/`;
+const url = (resource: string): string => `${testApi.origin}/v1/${resource}/`;
 
 function call(method: Method, target: string, extra: { timeout?: number } = {}): Promise<RequestResult> {
   switch (method) {
@@ -257,7 +249,7 @@ function describeRow(row: Row): string {
 
 describe('answers become results', () => {
   test.each(rows.map((row) => [`${row.method} ${describeRow(row)}`, row] as const))('%s', async (_name, row) => {
-    if (row.reply === 'offline') env.probe = closed;
+    if (row.reply === 'offline') testApi.probe = closed;
     else server.reply = row.reply;
 
     const result = await call(row.method, url('thing'), { timeout: row.timeout });

@@ -1,13 +1,7 @@
 import { setClock } from '../tools/scheduler';
-import { TestServer } from '../../services/universal_requests/test_server';
+import { TestServer } from '../../test_kit/test_server';
+import { testApi } from '../../test_kit/test_settings';
 import { hasNetwork } from './internet_checker_mobile';
-
-const probe = vi.hoisted(() => ({ url: '' }));
-vi.mock('../../settings', () => ({
-  get networkProbeUrl() {
-    return probe.url;
-  },
-}));
 
 let server: TestServer;
 beforeAll(async () => {
@@ -20,20 +14,23 @@ afterEach(() => setClock());
 describe('network test', () => {
   test('an answer means online; the probe is opaque and never cached', async () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    probe.url = server.origin + '/probe';
+    testApi.probe = server.origin + '/probe';
     expect(await hasNetwork()).toBe(true);
-    expect(fetchSpy).toHaveBeenCalledWith(probe.url, expect.objectContaining({ mode: 'no-cors', cache: 'no-store' }));
+    expect(fetchSpy).toHaveBeenCalledWith(
+      testApi.probe,
+      expect.objectContaining({ mode: 'no-cors', cache: 'no-store' }),
+    );
     fetchSpy.mockRestore();
   });
 
   test('any status counts as an answer', async () => {
-    probe.url = server.origin + '/down';
+    testApi.probe = server.origin + '/down';
     server.reply = { status: 503, body: 'down' };
     expect(await hasNetwork()).toBe(true);
   });
 
   test('a refused connection means offline', async () => {
-    probe.url = await TestServer.closedAddress();
+    testApi.probe = await TestServer.closedAddress();
     expect(await hasNetwork()).toBe(false);
   });
 
@@ -48,7 +45,7 @@ describe('network test', () => {
       },
       clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
     });
-    probe.url = server.origin + '/hang';
+    testApi.probe = server.origin + '/hang';
     server.reply = { hang: true };
     expect(await hasNetwork()).toBe(false);
     expect(waits).toEqual([2000]);
@@ -56,7 +53,7 @@ describe('network test', () => {
   });
 
   test('an address fetch rejects at once means offline', async () => {
-    probe.url = 'notaprotocol://x';
+    testApi.probe = 'notaprotocol://x';
     expect(await hasNetwork()).toBe(false);
   });
 });

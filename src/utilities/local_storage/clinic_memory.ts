@@ -102,6 +102,11 @@ export class ClinicPreferences {
     });
   }
 
+  /** The stored clinic's id alone; "" when none is stored. */
+  static async getClinicId(): Promise<string> {
+    return (await getText(keyValueStore(), 'id')) ?? '';
+  }
+
   /** Removes every clinic key; the removals run together and all are done when it returns. */
   static async removeClinic(): Promise<true> {
     const store = keyValueStore();
@@ -119,14 +124,5 @@ export class ClinicPreferences {
 
   removeClinic(): Promise<true> {
     return ClinicPreferences.removeClinic();
-  }
-}
-
-/** The stored clinic's id; "" when none is stored or the store cannot be read. */
-export async function storedClinicId(): Promise<string> {
-  try {
-    return (await ClinicPreferences.getClinic()).id;
-  } catch {
-    return '';
   }
 }

@@ -50,6 +50,15 @@ export class UserPreferences {
     return (await readToken()) ?? '';
   }
 
+  /** The two role flags alone (never stored: false), for the requests' clinic. */
+  static async getRoles(): Promise<{ isSuperUser: boolean; isSupporter: boolean }> {
+    const store = keyValueStore();
+    return {
+      isSuperUser: (await getBoolean(store, 'isSuperUser')) ?? false,
+      isSupporter: (await getBoolean(store, 'isSupporter')) ?? false,
+    };
+  }
+
   static async getUser(): Promise<UserModel> {
     const store = keyValueStore();
     return new UserModel({

@@ -1,4 +1,3 @@
-import { withActingClinic } from '../../providers/session';
 import { RequestStatus } from '../../providers/utilities';
 import type { RequestResult } from '../../services/universal_requests/request_result';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
@@ -16,7 +15,7 @@ export interface RemovalSteps<R> {
   takeOut: (record: R) => void;
   /** Sets the save status back to noStarted, so the card's button is usable again. */
   resetStatus: () => void;
-  /** The removal's body before `clinic_related` is added for a supporter; empty unless given. */
+  /** The removal's body (the state object adds the acting clinic); empty unless given. */
   fields?: Record<string, string>;
 }
 
@@ -24,7 +23,7 @@ type Ask = (onYes: (dialog: AlertDialogHandle) => void) => unknown;
 
 /**
  * The card's trash button: asks with the alert dialog; "بلی" closes it, records the card, sends
- * the removal (with `clinic_related` for a supporter or superuser), shows the message, takes the
+ * the removal through the state object (which adds the acting clinic), shows the message, takes the
  * card out on success and sets the status back whatever the outcome. Always the card whose button
  * was pressed. Resolves with the answer once it is handled; "خیر" leaves it pending.
  */
@@ -42,9 +41,8 @@ export function confirmAndRemove<R>(
 }
 
 async function removeNow<R>(record: R, steps: RemovalSteps<R>): Promise<RequestResult> {
-  const fields = await withActingClinic(steps.fields ?? {});
   steps.markRemoving(record);
-  const result = await steps.remove(fields);
+  const result = await steps.remove(steps.fields ?? {});
   ShowCustomToast(steps.message());
   if (result.request_status === RequestStatus.success) steps.takeOut(record);
   steps.resetStatus();

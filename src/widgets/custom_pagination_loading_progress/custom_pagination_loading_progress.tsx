@@ -6,12 +6,19 @@ export interface CustomPaginationLoadingProgressProps {
   message: string;
   status: RequestStatus;
   onRetry: () => void;
+  /** Nothing before the list's first read (a search that has not run). */
+  hideWhenNotStarted?: boolean;
 }
 
 const doNothing = () => undefined;
 
 /** The footer of a paged list: what its next page's read is doing. */
-export function CustomPaginationLoadingProgress({ message, status, onRetry }: CustomPaginationLoadingProgressProps) {
+export function CustomPaginationLoadingProgress({
+  message,
+  status,
+  onRetry,
+  hideWhenNotStarted = false,
+}: CustomPaginationLoadingProgressProps) {
   let content = null;
   switch (status) {
     case RequestStatus.success:
@@ -24,7 +31,7 @@ export function CustomPaginationLoadingProgress({ message, status, onRetry }: Cu
       content = <RequestStatusWidget message={message} onRetry={onRetry} isBusy={false} />;
       break;
     case RequestStatus.noStarted:
-      content = <RequestStatusWidget message={message} onRetry={doNothing} isBusy />;
+      if (!hideWhenNotStarted) content = <RequestStatusWidget message={message} onRetry={doNothing} isBusy />;
       break;
   }
   return (

@@ -37,6 +37,8 @@ export interface PagedListViewProps<T> {
   style?: CSSProperties;
   /** Shows "بیشتر" under the list while it may ask for the next page. */
   moreButton?: { visible: boolean };
+  /** The footer shows nothing before the first read. */
+  hideFooterBeforeFirstRead?: boolean;
 }
 
 /** A paged list: its items, then the footer's status view with its retry (and "بیشتر" where asked). */
@@ -51,6 +53,7 @@ export function PagedListView<T>({
   className,
   style,
   moreButton,
+  hideFooterBeforeFirstRead = false,
 }: PagedListViewProps<T>) {
   return (
     <>
@@ -59,7 +62,12 @@ export function PagedListView<T>({
           <Fragment key={itemKey(item, index)}>{renderItem(item, index)}</Fragment>
         ))}
       </Container>
-      <CustomPaginationLoadingProgress message={message} status={status} onRetry={loadMore} />
+      <CustomPaginationLoadingProgress
+        message={message}
+        status={status}
+        onRetry={loadMore}
+        hideWhenNotStarted={hideFooterBeforeFirstRead}
+      />
       {moreButton !== undefined && (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <LoadMoreButton visible={moreButton.visible} onPress={loadMore} />

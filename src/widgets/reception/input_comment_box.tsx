@@ -1,15 +1,11 @@
 import { useMemo, useState } from 'react';
-import { readProvider, useProvider } from '../../providers/change_notifier';
-import { ReceptionListProvider } from '../../providers/reception_list_provider';
-import { RequestStatus } from '../../providers/utilities';
 import { dropFocus } from '../../utilities/tools/keyboard';
 import { TextController } from '../../utilities/tools/text_controller';
 import { showAlertDialog } from '../alert_dialog/show_alert_dialog';
 import { MessageField } from '../custom_text_input/message_field';
 import { AppColors, fu } from '../palette/app_colors';
 import { ProgressButton } from '../progress_button/progress_button';
-import { continueReception, pickSuggestion } from './reception_actions';
-import { useReceptionReload } from './reception_reload';
+import { pickSuggestion, type ReceptionAnswer } from './reception_actions';
 import { suggestionTexts } from './reception_texts';
 
 export const suggestionWords: readonly string[] = [
@@ -59,28 +55,34 @@ export function SuggestionWordMenu({ controller }: { controller: TextController 
   );
 }
 
+/** What a card does with its answers, given by the screen that shows it. */
+export interface ReceptionCardActions {
+  /** An answer of this screen's is on its way. */
+  answering: boolean;
+  /** Sends an answer; resolves once it is handled. */
+  onAnswer: (answer: ReceptionAnswer) => Promise<void>;
+}
+
 /** The message to the customer and the three answers of a pending card. */
-export function InputCommentBox({ receptionId, dateTimeToServer }: { receptionId: string; dateTimeToServer: string }) {
-  const provider = useProvider(ReceptionListProvider);
-  const reload = useReceptionReload();
+export function InputCommentBox({
+  receptionId,
+  dateTimeToServer,
+  answering: loading,
+  onAnswer,
+}: { receptionId: string; dateTimeToServer: string } & ReceptionCardActions) {
   const controller = useMemo(() => new TextController(''), []);
   const [selectedStatus, setSelectedStatus] = useState<'' | 'ACCEPT' | 'REJECT'>('');
-  const loading = provider.checkReceptionRequestStatus === RequestStatus.loading;
 
   const answer = async (receptionStatus: 'ACCEPT' | 'REJECT', suggestion?: { date: string; time: string }) => {
     dropFocus();
     try {
-      await continueReception(
-        readProvider(ReceptionListProvider),
-        {
-          receptionId,
-          message: controller.text,
-          dateTimeToServer,
-          receptionStatus,
-          ...(suggestion === undefined ? {} : { isNewReceptionSuggestion: true, ...suggestion }),
-        },
-        reload,
-      );
+      await onAnswer({
+        receptionId,
+        message: controller.text,
+        dateTimeToServer,
+        receptionStatus,
+        ...(suggestion === undefined ? {} : { isNewReceptionSuggestion: true, ...suggestion }),
+      });
     } finally {
       setSelectedStatus('');
     }

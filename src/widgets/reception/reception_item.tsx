@@ -1,12 +1,9 @@
 import { memo, useState, type ReactNode } from 'react';
 import type { ReceptionListModel } from '../../models/reception_model/reception_list_model';
-import { readProvider } from '../../providers/change_notifier';
-import { ServiceListProvider } from '../../providers/service_list_provider';
 import { jalaliFullDate } from '../../utilities/tools/dates';
-import { useNavigator } from '../../utilities/urls/navigator_context';
 import { AppIcon, solid } from '../icon/icon';
 import { AppColors, fu } from '../palette/app_colors';
-import { InputCommentBox } from './input_comment_box';
+import { InputCommentBox, type ReceptionCardActions } from './input_comment_box';
 import { pickAppointment } from './reception_actions';
 import {
   appointmentText,
@@ -17,11 +14,13 @@ import {
   type ChosenTime,
 } from './reception_texts';
 
-export interface ReceptionItemProps {
+export interface ReceptionItemProps extends ReceptionCardActions {
   index: number;
   record: ReceptionListModel;
   isOpen: boolean;
   onToggle: (index: number) => void;
+  /** "ثبت فاکتور" or "مشاهده فاکتور" of an accepted reception. */
+  onInvoice: (record: ReceptionListModel) => void;
 }
 
 const chip = {
@@ -41,8 +40,15 @@ function Row({ children, gap = fu(2) }: { children: ReactNode; gap?: string }) {
 }
 
 /** One reception: its customer, doctor and services, the appointment, the messages and the status. */
-export const ReceptionItem = memo(function ReceptionItem({ index, record, isOpen, onToggle }: ReceptionItemProps) {
-  const navigator = useNavigator();
+export const ReceptionItem = memo(function ReceptionItem({
+  index,
+  record,
+  isOpen,
+  onToggle,
+  onInvoice,
+  answering,
+  onAnswer,
+}: ReceptionItemProps) {
   const [chosen, setChosen] = useState<ChosenTime | null>(null);
   const pending = record.status === 'PENDDING';
   const status = statusLabel(record.status);
@@ -52,12 +58,6 @@ export const ReceptionItem = memo(function ReceptionItem({ index, record, isOpen
     if (picked !== null) setChosen(picked);
   };
 
-  const openInvoice = () => {
-    const invoice = readProvider(ServiceListProvider);
-    invoice.changeSelectedReception(record);
-    invoice.changeCustomer(record.owner);
-    navigator.pushNamed('/factor_create');
-  };
   const invoiced = record.factorOfReception.length > 0;
 
   return (
@@ -81,7 +81,7 @@ export const ReceptionItem = memo(function ReceptionItem({ index, record, isOpen
         <button
           type="button"
           className="invoice-button"
-          onClick={openInvoice}
+          onClick={() => onInvoice(record)}
           style={{
             position: 'absolute',
             top: 0,
@@ -162,6 +162,8 @@ export const ReceptionItem = memo(function ReceptionItem({ index, record, isOpen
               <InputCommentBox
                 receptionId={record.id}
                 dateTimeToServer={chosen === null ? '' : dateTimeToServer(chosen)}
+                answering={answering}
+                onAnswer={onAnswer}
               />
             ) : (
               (record.clinicDes ?? 'پیامی وجود ندارد')

@@ -1,77 +1,55 @@
-import { useCallback } from 'react';
-import { readProvider, useProvider } from '../../providers/change_notifier';
-import { ReceptionListProvider } from '../../providers/reception_list_provider';
-import { RequestStatus } from '../../providers/utilities';
-import { PaginationFloatButton } from '../paged_list_view/pagination_float_button';
+import type { ReceptionListModel } from '../../models/reception_model/reception_list_model';
+import type { RequestStatus } from '../../providers/utilities';
+import { PagedListView } from '../paged_list_view/paged_list_view';
 import { fu } from '../palette/app_colors';
-import { RequestStatusView } from '../request_status_widget/request_status_widget';
+import type { ReceptionCardActions } from './input_comment_box';
 import { ReceptionItem } from './reception_item';
 
-/** One card per reception, in list order; at most one open. */
-export function ReceptionList() {
-  const provider = useProvider(ReceptionListProvider);
-  const toggle = useCallback((index: number) => {
-    const p = readProvider(ReceptionListProvider);
-    p.changeOpenedItemIndex(p.openedItemIndex === index ? null : index);
-  }, []);
+export interface ReceptionListProps extends ReceptionCardActions {
+  receptions: readonly ReceptionListModel[];
+  /** The one open card, or none. */
+  openedIndex: number | null;
+  onToggle: (index: number) => void;
+  onInvoice: (record: ReceptionListModel) => void;
+  /** The list read's status and message, and its next page (the footer's retry). */
+  status: RequestStatus;
+  message: string;
+  loadMore: () => void;
+}
+
+/** One card per reception, in list order, at most one open; the footer shows nothing before the first read. */
+export function ReceptionList({
+  receptions,
+  openedIndex,
+  onToggle,
+  onInvoice,
+  answering,
+  onAnswer,
+  status,
+  message,
+  loadMore,
+}: ReceptionListProps) {
   return (
-    <div
+    <PagedListView
       className="reception-list"
-      dir="rtl"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: fu(2) }}
-    >
-      {provider.receptionList.map((record, index) => (
+      items={receptions}
+      itemKey={(record, index) => `${record.id}-${index}`}
+      renderItem={(record, index) => (
         <ReceptionItem
-          key={`${record.id}-${index}`}
           index={index}
           record={record}
-          isOpen={provider.openedItemIndex === index}
-          onToggle={toggle}
+          isOpen={openedIndex === index}
+          onToggle={onToggle}
+          onInvoice={onInvoice}
+          answering={answering}
+          onAnswer={onAnswer}
         />
-      ))}
-    </div>
-  );
-}
-
-/** The list's status: nothing before the first read and after a page, the spinner, or the message with its retry. */
-export function CustomReceptionLoadingProgress() {
-  const provider = useProvider(ReceptionListProvider);
-  return (
-    <div style={{ marginTop: fu(4) }}>
-      <RequestStatusView
-        status={provider.receptionListRequestStatus}
-        message={provider.snapMsg}
-        onRetry={() => void readProvider(ReceptionListProvider).getReceptionList()}
-        hideWhenNotStarted
-      />
-    </div>
-  );
-}
-
-/**
- * "بیشتر" and, where the list offers it, the refresh that starts again without a filter.
- * `mayLoadMore` false hides "بیشتر" where the screen has nothing to page on yet.
- */
-export function ReceptionPaginationFloatButton({
-  hideRefresh = false,
-  mayLoadMore = true,
-}: {
-  hideRefresh?: boolean;
-  mayLoadMore?: boolean;
-}) {
-  const provider = useProvider(ReceptionListProvider);
-  const refresh = () => {
-    const p = readProvider(ReceptionListProvider);
-    p.resetProviderVariable();
-    void p.getReceptionList();
-  };
-  return (
-    <PaginationFloatButton
-      more={{
-        visible: mayLoadMore && provider.canLoadMore && provider.receptionListRequestStatus !== RequestStatus.loading,
-        onPress: () => void readProvider(ReceptionListProvider).getReceptionList(),
-      }}
-      onRefresh={hideRefresh ? undefined : refresh}
+      )}
+      status={status}
+      message={message}
+      loadMore={loadMore}
+      hideFooterBeforeFirstRead
     />
   );
 }

@@ -1,59 +1,32 @@
 import { useMemo } from 'react';
-import { CommentProvider } from '../../providers/comment_provider';
-import { readProvider, useProvider } from '../../providers/change_notifier';
-import { SurveyListProvider } from '../../providers/survey_list_provider';
-import { CommentType, RequestStatus } from '../../providers/utilities';
-import { storedClinicId } from '../../utilities/local_storage/clinic_memory';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { dropFocus } from '../../utilities/tools/keyboard';
-import { TextController } from '../../utilities/tools/text_controller';
-import { isDropped } from '../../providers/request_steps';
-import { onSessionReset } from '../../providers/session';
+import type { TextController } from '../../utilities/tools/text_controller';
 import { MessageField } from '../custom_text_input/message_field';
 import { fu } from '../palette/app_colors';
 import { ProgressButton } from '../progress_button/progress_button';
-import { loadSurveyList } from './survey_actions';
 
-// Typed text belongs to its reception, so a rebuilt list never shows it under another card.
-const drafts = new Map<string, TextController>();
-// Another clinic's receptions never see an earlier session's drafts.
-onSessionReset('SurveyReplyDrafts', () => drafts.clear());
-function draftFor(receptionId: string): TextController {
-  let controller = drafts.get(receptionId);
-  if (controller === undefined) {
-    controller = new TextController('');
-    drafts.set(receptionId, controller);
-  }
-  return controller;
-}
-
-/** Sends the reply; on success the unanswered comments are read again from page 1. */
-export async function sendReply(text: string, receptionId: string, commentId: string): Promise<boolean> {
-  if (text.length === 0) {
-    ShowCustomToast('لطفا پیام خود را به بیمار بنویسید');
-    return false;
-  }
-  // No stored clinic: the backend refuses the reply with its reason.
-  const clinicId = await storedClinicId();
-  const comments = readProvider(CommentProvider);
-  const result = await comments.createComment(text, clinicId, commentId, receptionId);
-  if (isDropped(result)) return false;
-  if (comments.commentRequestStatus !== RequestStatus.success) {
-    ShowCustomToast(comments.snapMsg);
-    return false;
-  }
-  comments.changeCommentRequestStatus(RequestStatus.noStarted);
-  void loadSurveyList(readProvider(SurveyListProvider), CommentType.notCommented, { is_comment: 'False' });
-  return true;
+/** What the reply boxes do, given by the screen that shows them. */
+export interface ReplyActions {
+  /** A reply is on its way. */
+  sending: boolean;
+  /** The text typed under a reception, kept while the list is read again. */
+  draftFor: (receptionId: string) => TextController;
+  /** Sends the reply to comment `commentId` of reception `receptionId`; resolves once it is handled. */
+  onSend: (text: string, receptionId: string, commentId: string) => Promise<unknown>;
 }
 
 /** The clinic's reply to one customer comment. */
-export function ReplyCommentBox({ receptionId, commentId }: { receptionId: string; commentId: string }) {
-  const provider = useProvider(CommentProvider);
-  const controller = useMemo(() => draftFor(receptionId), [receptionId]);
+export function ReplyCommentBox({
+  receptionId,
+  commentId,
+  sending,
+  draftFor,
+  onSend,
+}: { receptionId: string; commentId: string } & ReplyActions) {
+  const controller = useMemo(() => draftFor(receptionId), [draftFor, receptionId]);
   const send = async () => {
     dropFocus();
-    if (await sendReply(controller.text, receptionId, commentId)) drafts.delete(receptionId);
+    await onSend(controller.text, receptionId, commentId);
   };
   return (
     <div className="reply-comment-box" style={{ width: '100%' }}>
@@ -61,7 +34,7 @@ export function ReplyCommentBox({ receptionId, commentId }: { receptionId: strin
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: fu(2) }}>
         <ProgressButton
           fontSize={fu(3.5)}
-          isBusy={provider.commentRequestStatus === RequestStatus.loading}
+          isBusy={sending}
           onPress={send}
           title="ارسال"
           defaultWidth={fu(35)}

@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { ReceptionCommentListModel } from '../../models/comment_model/reception_comment_list_model';
 import { resetProviderInstancesForTests } from '../../providers/change_notifier';
 import { jalaliFullDate } from '../../utilities/tools/dates';
+import { TextController } from '../../utilities/tools/text_controller';
 import { CustomerReceptionItem } from './survey_list';
 
 const owner = { id: '1001', first_name: 'سارا', last_name: 'کریمی', is_male: false, is_manager: false };
@@ -49,7 +50,8 @@ describe('CustomerReceptionItem', () => {
       absent: ['لطفا پاسخ خود را بنویسید', 'هنوز نظری ثبت نشده است'],
     },
   ])('$state', ({ reception, texts, absent }) => {
-    render(<CustomerReceptionItem record={reception} />);
+    const reply = { sending: false, draftFor: () => new TextController(''), onSend: async () => undefined };
+    render(<CustomerReceptionItem record={reception} reply={reply} />);
     const card = within(document.querySelector('.customer-reception-item') as HTMLElement);
     for (const text of texts) expect(card.getByText(text)).toBeInTheDocument();
     for (const text of absent) expect(card.queryByText(text)).toBeNull();

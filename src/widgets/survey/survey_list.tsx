@@ -1,17 +1,14 @@
 import type { ReceptionCommentListModel } from '../../models/comment_model/reception_comment_list_model';
-import { readProvider, useProvider } from '../../providers/change_notifier';
-import { SurveyListProvider } from '../../providers/survey_list_provider';
-import { RequestStatus } from '../../providers/utilities';
+import type { RequestStatus } from '../../providers/utilities';
 import { UniversalFunctions } from '../../utilities/tools/universal_function';
 import { MenuChip } from '../menu_chip/menu_chip';
-import { PaginationFloatButton } from '../paged_list_view/pagination_float_button';
+import { PagedListView } from '../paged_list_view/paged_list_view';
 import { AppColors, fu } from '../palette/app_colors';
-import { RequestStatusView } from '../request_status_widget/request_status_widget';
 import { CommentBox } from './comment_box';
-import { ReplyCommentBox } from './reply_comment_box';
+import { ReplyCommentBox, type ReplyActions } from './reply_comment_box';
 
 /** One accepted reception with the customer's comment and the clinic's reply or its box. */
-export function CustomerReceptionItem({ record }: { record: ReceptionCommentListModel }) {
+export function CustomerReceptionItem({ record, reply }: { record: ReceptionCommentListModel; reply: ReplyActions }) {
   const comment = record.commentOfReception;
   const doctor = record.doctorRelated;
   return (
@@ -48,7 +45,7 @@ export function CustomerReceptionItem({ record }: { record: ReceptionCommentList
       {comment !== null && comment.replyComment === null && (
         <>
           <div style={{ fontSize: fu(3.2), color: AppColors.navy, margin: `${fu(2)} 0` }}>لطفا پاسخ خود را بنویسید</div>
-          <ReplyCommentBox receptionId={record.id} commentId={comment.id} />
+          <ReplyCommentBox receptionId={record.id} commentId={comment.id} {...reply} />
         </>
       )}
       {comment?.replyComment != null && (
@@ -63,41 +60,27 @@ export function CustomerReceptionItem({ record }: { record: ReceptionCommentList
   );
 }
 
-/** One card per reception, in list order. */
-export function SurveyList() {
-  const provider = useProvider(SurveyListProvider);
-  return (
-    <div className="survey-list" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {provider.receptionList.map((record) => (
-        <CustomerReceptionItem key={record.id} record={record} />
-      ))}
-    </div>
-  );
+export interface SurveyListProps {
+  receptions: readonly ReceptionCommentListModel[];
+  /** The list read's status and message, and its next page (the footer's retry). */
+  status: RequestStatus;
+  message: string;
+  loadMore: () => void;
+  reply: ReplyActions;
 }
 
-/** The list's status: the spinner, or the message with its retry. */
-export function CustomSurveyLoadingProgress() {
-  const provider = useProvider(SurveyListProvider);
+/** One card per reception, in list order, and the list's footer. */
+export function SurveyList({ receptions, status, message, loadMore, reply }: SurveyListProps) {
   return (
-    <div style={{ marginTop: fu(4) }}>
-      <RequestStatusView
-        status={provider.receptionListRequestStatus}
-        message={provider.snapMsg}
-        onRetry={() => void readProvider(SurveyListProvider).getReceptionList()}
-      />
-    </div>
-  );
-}
-
-/** "بیشتر" while a further page is left and no read runs. */
-export function SurveyPaginationFloatButton() {
-  const provider = useProvider(SurveyListProvider);
-  return (
-    <PaginationFloatButton
-      more={{
-        visible: provider.canLoadMore && provider.receptionListRequestStatus !== RequestStatus.loading,
-        onPress: () => void readProvider(SurveyListProvider).getReceptionList(),
-      }}
+    <PagedListView
+      className="survey-list"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      items={receptions}
+      itemKey={(record) => record.id}
+      renderItem={(record) => <CustomerReceptionItem record={record} reply={reply} />}
+      status={status}
+      message={message}
+      loadMore={loadMore}
     />
   );
 }

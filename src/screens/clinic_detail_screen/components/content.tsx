@@ -46,9 +46,8 @@ async function fillField(
   controllers: FormControllers,
   setSupporter: (on: boolean) => void,
 ) {
-  const [clinic, user] = await Promise.all([ClinicPreferences.getClinic(), UserPreferences.getUser()]);
+  const [, user] = await Promise.all([provider.pointAtStoredClinic(), UserPreferences.getUser()]);
   if (actsForClinic(user)) setSupporter(true);
-  provider.changeClinicId(clinic.id);
   const reply = await provider.getClinicInfo();
   if (reply.request_status !== RequestStatus.success) return;
   const record = provider.clinicInfoModel;

@@ -5,19 +5,13 @@ import { RequestStatus } from '../../../providers/utilities';
 import type { RequestResult } from '../../../services/universal_requests/request_result';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
 import { loadClinicDoc, pickDocImage, removeDocImage, saveClinicDoc } from './doc_actions';
+import { endMemorySession, memorySession } from '../../../test_kit/session';
 import { captureToasts } from '../../../test_kit/toasts';
 
 const env = vi.hoisted(() => ({
-  supporter: false,
   toasts: [] as string[],
   calls: [] as unknown[][],
   answer: null as unknown as RequestResult,
-}));
-vi.mock('../../../utilities/local_storage/user_memory', () => ({
-  UserPreferences: { getUser: async () => ({ isSuperUser: false, isSupporter: env.supporter }) },
-}));
-vi.mock('../../../utilities/local_storage/clinic_memory', () => ({
-  ClinicPreferences: { getClinic: async () => ({ id: '7' }) },
 }));
 vi.mock('../../../services/doc/get_doc', () => ({
   getClinicDocFromServer: async (...a: unknown[]) => (env.calls.push(['get', ...a]), env.answer),
@@ -38,9 +32,12 @@ const picked: PickedImage = { path: 'p.png', name: 'p.png', bytes: new Uint8Arra
 const navigator = { pop: vi.fn() } as unknown as AppNavigator;
 const texts = { officeLicenseDes: 'پروانه', melliCardDes: '' };
 
+afterEach(() => endMemorySession());
+
 let doc: DocProvider;
 beforeEach(() => {
-  env.supporter = false;
+  // A clinic user of clinic 7, unless a test signs a supporter in.
+  memorySession({ clinic: { id: '7' } });
   env.toasts = captureToasts();
   env.calls = [];
   vi.mocked(navigator.pop).mockClear();
@@ -95,7 +92,7 @@ describe('saving', () => {
   });
 
   it('a supporter adds clinic_related', async () => {
-    env.supporter = true;
+    memorySession({ user: { isSupporter: 'true' }, clinic: { id: '7' } });
     env.answer = ok();
     await saveClinicDoc(doc, navigator, texts);
     expect(env.calls[0][3]).toMatchObject({ clinic_related: '7' });

@@ -3,24 +3,16 @@ import type { ImagePickerPort, ImageSource, PickedImage } from '../../../platfor
 import type { DocProvider } from '../../../providers/doc_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import type { FileDescription } from '../../../services/universal_requests/patch_data';
-import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
-import { withActingClinic } from '../../../providers/session';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
-import { SubmitGuard } from '../../../utilities/tools/submit_guard';
+import { saveDetailForm } from '../../../providers/detail_form';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 import { fileOf, pickImage } from '../../../widgets/image_slot/pick_image';
 
 export type DocKind = 'OFFICE' | 'MELLI';
 
-const guard = new SubmitGuard();
-
 /** Clinic users and supporters alike read the record of the stored clinic. */
 export async function loadClinicDoc(provider: DocProvider): Promise<void> {
-  const clinic = await ClinicPreferences.getClinic();
-  provider.changeClinicId(clinic.id);
-  provider.changeQueryParams({ clinic_related: clinic.id });
-  await provider.getClinicDoc();
+  await provider.getStoredClinicDoc();
 }
 
 /** Opens the source selector for one of the two picture fields. */
@@ -62,28 +54,28 @@ export interface DocTexts {
   melliCardDes: string;
 }
 
-/** The save: pictures picked, both descriptions, and "" for each picture removed. */
+/** The save, on the shared save: pictures picked, both descriptions, and "" for each picture removed. */
 export function saveClinicDoc(provider: DocProvider, navigator: AppNavigator, texts: DocTexts): Promise<void> {
-  return guard
-    .run('save', async () => {
-      dropFocus();
+  return saveDetailForm({
+    key: 'clinic_doc',
+    beforeSend: dropFocus,
+    send: () => {
       const files: FileDescription[] = [];
       if (provider.officeLicenseImage) files.push(fileOf('office_license', provider.officeLicenseImage));
       if (provider.melliCardImage) files.push(fileOf('melli_card', provider.melliCardImage));
-      const own: Record<string, string> = {
+      const fields: Record<string, string> = {
         office_license_des: texts.officeLicenseDes,
         melli_card_des: texts.melliCardDes,
       };
-      if (provider.selectedDoc.officeLicense === null) own.office_license = '';
-      if (provider.selectedDoc.melliCard === null) own.melli_card = '';
-      const fields = await withActingClinic(own, provider.clinicId);
-      await provider.updateClinicDocInfo(files, fields);
-      ShowCustomToast(provider.snapMsg);
-      if (provider.updateDocRequestStatus === RequestStatus.success) {
-        provider.changeUpdateDocRequestStatus(RequestStatus.noStarted);
-        provider.resetProviderVariable();
-        navigator.pop();
-      }
-    })
-    .then(() => undefined);
+      if (provider.selectedDoc.officeLicense === null) fields.office_license = '';
+      if (provider.selectedDoc.melliCard === null) fields.melli_card = '';
+      return provider.updateClinicDocInfo(files, fields);
+    },
+    message: () => provider.snapMsg,
+    onSuccess: () => {
+      provider.changeUpdateDocRequestStatus(RequestStatus.noStarted);
+      provider.resetProviderVariable();
+    },
+    close: () => navigator.pop(),
+  }).then(() => undefined);
 }

@@ -13,19 +13,13 @@ import {
   uploadBanner,
   uploadSlot,
 } from './gallery_actions';
+import { endMemorySession, memorySession } from '../../../test_kit/session';
 import { captureToasts } from '../../../test_kit/toasts';
 
 const env = vi.hoisted(() => ({
-  supporter: false,
   toasts: [] as string[],
   calls: [] as unknown[][],
   answers: [] as RequestResult[],
-}));
-vi.mock('../../../utilities/local_storage/user_memory', () => ({
-  UserPreferences: { getUser: async () => ({ isSuperUser: false, isSupporter: env.supporter }) },
-}));
-vi.mock('../../../utilities/local_storage/clinic_memory', () => ({
-  ClinicPreferences: { getClinic: async () => ({ id: '7' }) },
 }));
 const reply =
   (name: string) =>
@@ -62,9 +56,12 @@ const failed: RequestResult = { request_status: RequestStatus.error, detail: 'م
 const picked: PickedImage = { path: 'a.png', name: 'a.png', bytes: new Uint8Array([1, 2, 3]), previewUrl: 'blob:a' };
 const navigator = { pop: vi.fn() } as unknown as AppNavigator;
 
+afterEach(() => endMemorySession());
+
 let gallery: GalleryProvider;
 beforeEach(() => {
-  env.supporter = false;
+  // A clinic user of clinic 7, unless a test signs a supporter in.
+  memorySession({ clinic: { id: '7' } });
   env.toasts = captureToasts();
   env.calls = [];
   env.answers = [];
@@ -129,7 +126,7 @@ describe('slot uploads and removals', () => {
   });
 
   it('the trash of a stored picture sends the slot field as "" and no file', async () => {
-    env.supporter = true;
+    memorySession({ user: { isSupporter: 'true' }, clinic: { id: '7' } });
     env.answers = [ok(), ok({ id: '7', created, file_1: 'http://x/1.png', file_2: null })];
     deleteSlot(gallery, 2);
     await vi.waitFor(() => expect(gallery.galleryModel.file2).toBeNull());

@@ -2,19 +2,13 @@ import type { ImagePickerPort, ImageSource } from '../../../platform/image_picke
 import type { GalleryProvider, SlotKey } from '../../../providers/gallery_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import type { FileDescription } from '../../../services/universal_requests/patch_data';
-import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
-import { withActingClinic } from '../../../providers/session';
 import { saveDetailForm } from '../../../providers/detail_form';
 import type { RequestResult } from '../../../services/universal_requests/request_result';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
-import { SubmitGuard } from '../../../utilities/tools/submit_guard';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 import { fileOf, pickImage } from '../../../widgets/image_slot/pick_image';
 
 export type SlotNumber = 1 | 2 | 3 | 4;
-
-const guard = new SubmitGuard();
 
 export const slotKey = (slot: SlotNumber): SlotKey => `IMAGE${slot}`;
 
@@ -35,29 +29,21 @@ export function fillCountOf(provider: GalleryProvider): number {
 
 /** The before-and-after record of the stored clinic, and the slots it needs. */
 export async function loadGallery(provider: GalleryProvider): Promise<void> {
-  const clinic = await ClinicPreferences.getClinic();
-  provider.changeClinicRelated(clinic.id);
-  provider.changeQueryParams({ clinic_related: clinic.id });
-  await provider.getClinicGallery();
+  await provider.getStoredClinicGallery();
   // A failed read has no record to size the slots by.
   if (provider.galleryRequestStatus === RequestStatus.success) provider.changeImageFillCount(fillCountOf(provider));
 }
 
 /** The banners; the banner flag is in the query only for the start of this read. */
 export async function loadBanners(provider: GalleryProvider): Promise<void> {
-  const clinic = await ClinicPreferences.getClinic();
-  provider.changeQueryParams({ clinic_related: clinic.id, is_banner_gallery: 'true' });
-  await provider.getClinicGalleryList();
-  provider.changeQueryParams({ clinic_related: clinic.id });
+  await provider.getStoredClinicBanners();
 }
 
 /** After a banner upload or removal: the list is read again from empty. */
 function reloadBanners(provider: GalleryProvider): void {
   provider.emptyGalleryList();
   provider.changeBannerImage(null);
-  provider.changeQueryParams({ clinic_related: provider.clinicRelated, is_banner_gallery: 'true' });
-  void provider.getClinicGalleryList();
-  provider.changeQueryParams({ clinic_related: provider.clinicRelated });
+  void provider.getStoredClinicBanners();
 }
 
 export function openSelector(provider: GalleryProvider, source: SlotKey | 'BANNERIMAGE'): void {
@@ -85,27 +71,28 @@ export async function pickGalleryImage(
  * address is read again; on failure the slot buttons return to idle and the pick stays.
  */
 export function uploadSlot(provider: GalleryProvider, slot: SlotNumber, { isDelete = false } = {}): Promise<void> {
-  return guard
-    .run(`slot-${slot}`, async () => {
+  const key = slotKey(slot);
+  const field = `file_${slot}`;
+  return saveDetailForm({
+    key: `gallery-slot-${slot}`,
+    beforeSend: () => {
       dropFocus();
-      const key = slotKey(slot);
-      const field = `file_${slot}`;
       // Raised first, so the slot's controls are busy from the tap on.
       provider.changeImageUrlRequestStatus(RequestStatus.loading);
+    },
+    send: () => {
       const image = provider.pickedImageOf(key);
       const files: FileDescription[] = image ? [fileOf(field, image)] : [];
-      const fields = await withActingClinic(isDelete ? { [field]: '' } : { field_name: field }, provider.clinicRelated);
-      await provider.updateClinicGalleryInfo(files, fields);
-      ShowCustomToast(provider.snapMsg);
-      if (provider.galleryUpdateRequestStatus === RequestStatus.success) {
-        provider.changeGalleryUpdateRequestStatus(RequestStatus.noStarted);
-        void provider.getImageUrl(key);
-        provider.storePickedImage(key, null);
-      } else {
-        provider.changeImageUrlRequestStatus(RequestStatus.noStarted);
-      }
-    })
-    .then(() => undefined);
+      return provider.updateClinicGalleryInfo(files, isDelete ? { [field]: '' } : { field_name: field });
+    },
+    message: () => provider.snapMsg,
+    onSuccess: () => {
+      provider.changeGalleryUpdateRequestStatus(RequestStatus.noStarted);
+      void provider.getImageUrl(key);
+      provider.storePickedImage(key, null);
+    },
+    onFailure: () => provider.changeImageUrlRequestStatus(RequestStatus.noStarted),
+  }).then(() => undefined);
 }
 
 /** The slot's trash mark: a pick is only dropped; a stored picture alone is cleared on the server. */
@@ -141,58 +128,51 @@ export function moveToClinicPictures(
   navigator: AppNavigator,
   slot: SlotNumber,
 ): Promise<void> {
-  return saveAndLeave(provider, navigator, async () => {
-    const fields = await withActingClinic({ [`file_${slot}_change`]: 'true' }, provider.clinicRelated);
-    return provider.changeClinicGalleryImage(fields);
-  });
+  return saveAndLeave(provider, navigator, () =>
+    provider.changeClinicGalleryImage({ [`file_${slot}_change`]: 'true' }),
+  );
 }
 
 /** Saves the four names (all of them, shown or not) and leaves the screen on success. */
 export function saveNames(provider: GalleryProvider, navigator: AppNavigator, names: readonly string[]): Promise<void> {
-  return saveAndLeave(provider, navigator, async () => {
-    const fields = await withActingClinic(
-      {
-        file_1_name: names[0] ?? '',
-        file_2_name: names[1] ?? '',
-        file_3_name: names[2] ?? '',
-        file_4_name: names[3] ?? '',
-      },
-      provider.clinicRelated,
-    );
-    return provider.updateClinicGalleryInfo([], fields);
-  });
+  return saveAndLeave(provider, navigator, () =>
+    provider.updateClinicGalleryInfo([], {
+      file_1_name: names[0] ?? '',
+      file_2_name: names[1] ?? '',
+      file_3_name: names[2] ?? '',
+      file_4_name: names[3] ?? '',
+    }),
+  );
 }
 
 /** Uploads the picked banner picture as a new banner, then reads the banners again. */
 export function uploadBanner(provider: GalleryProvider): Promise<void> {
-  return guard
-    .run('banner-upload', async () => {
-      dropFocus();
+  return saveDetailForm({
+    key: 'gallery-banner-upload',
+    beforeSend: dropFocus,
+    send: () => {
       const image = provider.bannerImage;
       const files: FileDescription[] = image ? [fileOf('file_1', image)] : [];
-      const fields = await withActingClinic({ file_1_name: 'Banner Image' }, provider.clinicRelated);
-      await provider.createClinicGalleryImage(files, fields);
-      ShowCustomToast(provider.snapMsg);
-      if (provider.galleryCreateRequestStatus === RequestStatus.success) {
-        provider.changeGalleryCreateRequestStatus(RequestStatus.noStarted);
-        reloadBanners(provider);
-      }
-    })
-    .then(() => undefined);
+      return provider.createClinicGalleryImage(files, { file_1_name: 'Banner Image' });
+    },
+    message: () => provider.snapMsg,
+    onSuccess: () => {
+      provider.changeGalleryCreateRequestStatus(RequestStatus.noStarted);
+      reloadBanners(provider);
+    },
+  }).then(() => undefined);
 }
 
 /** Removes one banner at once (no confirmation), then reads the banners again. */
 export function removeBanner(provider: GalleryProvider, id: string): Promise<void> {
-  return guard
-    .run('banner-remove', async () => {
-      provider.changeGalleryRemoveRequestStatus(RequestStatus.loading);
-      const fields = await withActingClinic({}, provider.clinicRelated);
-      await provider.removeClinicGalleryInfo(fields, id);
-      ShowCustomToast(provider.snapMsg);
-      if (provider.galleryRemoveRequestStatus === RequestStatus.success) {
-        provider.changeGalleryRemoveRequestStatus(RequestStatus.noStarted);
-        reloadBanners(provider);
-      }
-    })
-    .then(() => undefined);
+  return saveDetailForm({
+    key: 'gallery-banner-remove',
+    beforeSend: () => provider.changeGalleryRemoveRequestStatus(RequestStatus.loading),
+    send: () => provider.removeClinicGalleryInfo({}, id),
+    message: () => provider.snapMsg,
+    onSuccess: () => {
+      provider.changeGalleryRemoveRequestStatus(RequestStatus.noStarted);
+      reloadBanners(provider);
+    },
+  }).then(() => undefined);
 }

@@ -10,7 +10,6 @@ import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_
 import { NumericalRangeFormatter } from '../../../widgets/custom_text_input/formatter/numerical_range_formatter';
 import { AppColors, fu, hu, wu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { actingClinicRelated } from '../../../providers/session';
 import { rateItems, scoreText } from './rate_items';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 
@@ -37,15 +36,12 @@ export async function submitClinicRate(
   navigator: AppNavigator,
 ): Promise<void> {
   dropFocus();
-  const clinicId = await actingClinicRelated();
-  const listQuery: Record<string, string> = clinicId === null ? {} : { clinic_related: clinicId };
   await saveDetailForm({
     key: 'clinic_rate',
     send: () => {
       const fields: Record<string, string> = {};
       rateItems.forEach((item, i) => (fields[item.key] = controllers.scores[i]!.text));
       fields.description = controllers.description.text;
-      Object.assign(fields, listQuery);
       return provider.selectedClinicRate === null
         ? provider.createClinicRate([], fields)
         : provider.updateClinicRate([], fields);
@@ -54,7 +50,7 @@ export async function submitClinicRate(
     onSuccess: () => {
       provider.changeClinicRateRequestStatus(RequestStatus.noStarted);
       provider.resetProviderVariable();
-      provider.changeQueryParams(listQuery);
+      provider.changeQueryParams({});
       void provider.getClinicRateList();
     },
     close: () => navigator.pop(),

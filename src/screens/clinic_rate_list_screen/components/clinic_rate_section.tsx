@@ -7,14 +7,11 @@ import { useNavigator } from '../../../utilities/urls/navigator_context';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
 import { wu } from '../../../widgets/palette/app_colors';
 import { deleteClinicRate } from '../functions/delete_clinic_rate';
-import { actingClinicRelated } from '../../../providers/session';
 import { ClinicRateBox } from './clinic_rate_box';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 
 /** The first page of the history when the screen opens (or the following page on a later visit). */
 export async function firstLoad(provider: ClinicRateProvider): Promise<void> {
-  const clinicId = await actingClinicRelated();
-  if (clinicId !== null) provider.changeQueryParams({ clinic_related: clinicId });
   await provider.getClinicRateList();
 }
 

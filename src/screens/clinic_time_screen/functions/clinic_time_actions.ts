@@ -1,6 +1,5 @@
 import type { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { RequestStatus } from '../../../providers/utilities';
-import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { dayListFrom, joinDays } from './clinic_times';
 
@@ -20,8 +19,7 @@ export async function loadClinicTimes(provider: ClinicDetailProvider): Promise<b
 
 /** The opening read: the stored clinic's record, then its day list. */
 export async function openClinicTimes(provider: ClinicDetailProvider): Promise<boolean> {
-  const clinic = await ClinicPreferences.getClinic();
-  provider.changeClinicId(clinic.id);
+  await provider.pointAtStoredClinic();
   return loadClinicTimes(provider);
 }
 

@@ -8,11 +8,6 @@ import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider'
 import { openAppLinkPanel, openMissingItemsPanel, sendAppLink } from './panels';
 import { switchIntoClinic } from './switch_clinic';
 
-vi.mock('../../../settings', async (real) =>
-  (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()),
-);
-vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
-
 const standIn = setUpStandIn();
 
 const thirdClinicAdmin = new UserListModel({

@@ -4,11 +4,9 @@ import type { UserListModel } from '../../../models/user_model/user_list_model';
 import { UserModel } from '../../../models/user_model/user_model';
 import { readProvider } from '../../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
-import { resetSession } from '../../../providers/session';
+import { switchClinic } from '../../../providers/session';
 import { UserProvider } from '../../../providers/user_provider';
 import { RequestStatus } from '../../../providers/utilities';
-import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
-import { UserPreferences } from '../../../utilities/local_storage/user_memory';
 import { removeEveryRoute, type AppNavigator } from '../../../utilities/urls/navigator';
 import { getFirstName } from '../../../widgets/user_card/user_card_texts';
 import { closePanels } from './panels';
@@ -56,9 +54,9 @@ export function switchedClinic(info: ClinicInfoModel): ClinicDetailModel {
 }
 
 /**
- * A card tap: reads the user's clinic and, once read, stores the user (keeping the supporter's
- * token and role flags) and the clinic, resets every clinic-scoped state object and leaves
- * "/main" alone on the stack. A failed read stores nothing and stays. True when switched.
+ * A card tap: reads the user's clinic and, once read, switches the session into it (see
+ * `switchClinic`) and leaves "/main" alone on the stack. A failed read stores nothing and
+ * stays. True when switched.
  */
 export async function switchIntoClinic(
   user: UserListModel,
@@ -71,12 +69,7 @@ export async function switchIntoClinic(
   clinics.changeClinicId(user.clinicId ?? '');
   const read = await clinics.getClinicInfo();
   if (read.request_status !== RequestStatus.success) return false;
-  const clinic = switchedClinic(clinics.clinicInfoModel);
-  await UserPreferences.removeUser({ removeToken: false });
-  await UserPreferences.saveUser(switchedUser(user), { saveNewToken: false });
-  await ClinicPreferences.removeClinic();
-  await ClinicPreferences.saveClinic(clinic);
-  resetSession();
+  await switchClinic(switchedUser(user), switchedClinic(clinics.clinicInfoModel));
   navigator.pushNamedAndRemoveUntil('/main', removeEveryRoute);
   return true;
 }

@@ -5,11 +5,6 @@ import { captureToasts } from '../../../test_kit/toasts';
 import { TextController } from '../../../utilities/tools/text_controller';
 import { codeDetected, missingCodeMessage, reloadSameCustomer, searchCustomer } from './customer_search';
 
-vi.mock('../../../settings', async (real) =>
-  (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()),
-);
-vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
-
 const standIn = setUpStandIn();
 
 // Seed customers of clinic "1": one with a pending reception, and another.

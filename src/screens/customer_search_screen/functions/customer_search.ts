@@ -1,6 +1,5 @@
 import type { ReceptionListProvider } from '../../../providers/reception_list_provider';
 import { RequestStatus } from '../../../providers/utilities';
-import { storedClinicId } from '../../../utilities/local_storage/clinic_memory';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 import type { TextController } from '../../../utilities/tools/text_controller';
@@ -9,21 +8,16 @@ export const missingCodeMessage = 'لطفا کد ملی را وارد کنید';
 
 /**
  * Reads a customer's receptions by national code from page 1, replacing any earlier results.
- * The read goes for the stored clinic, never for one the reception list last opened.
+ * The read goes for the stored clinic (the reception list's own rule), never for one the
+ * reception list last opened.
  * Resolves once the answer is handled; a failed read also toasts its message.
  */
-export async function searchCustomer(
-  provider: ReceptionListProvider,
-  melliCode: string,
-  clinicId: () => Promise<string> = storedClinicId,
-): Promise<void> {
+export async function searchCustomer(provider: ReceptionListProvider, melliCode: string): Promise<void> {
   dropFocus();
   if (melliCode === '') {
     ShowCustomToast(missingCodeMessage);
     return;
   }
-  const clinic = await clinicId();
-  provider.changeClinicId(clinic);
   provider.emptyReceptionList();
   provider.changeReceptionListRequestStatus(RequestStatus.noStarted);
   provider.changePageNo(1);

@@ -3,7 +3,6 @@ import { DoctorListModel } from '../../../models/doctor_model/doctor_list_model'
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { saveDetailForm } from '../../../providers/detail_form';
 import { DoctorProvider } from '../../../providers/doctor_provider';
-import { actingClinicRelated } from '../../../providers/session';
 import { RequestStatus } from '../../../providers/utilities';
 import type { RequestResult } from '../../../services/universal_requests/request_result';
 import { dropFocus } from '../../../utilities/tools/keyboard';
@@ -78,11 +77,9 @@ async function send(
       return reply as RequestResult;
     },
     message: () => provider.snapMsg,
-    onSuccess: async () => {
+    onSuccess: () => {
       provider.changeDoctorRequestStatus(RequestStatus.noStarted);
       provider.resetProviderVariable();
-      const clinicId = await actingClinicRelated();
-      provider.changeQueryParams(clinicId === null ? {} : { clinic_related: clinicId });
       void provider.getDoctorList();
     },
     close: () => navigator.pop(),

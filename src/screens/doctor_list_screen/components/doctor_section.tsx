@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { DoctorProvider } from '../../../providers/doctor_provider';
-import { actingClinicRelated } from '../../../providers/session';
 import { RequestStatus } from '../../../providers/utilities';
 import type { DoctorListModel } from '../../../models/doctor_model/doctor_list_model';
 import { dropFocus } from '../../../utilities/tools/keyboard';
@@ -13,8 +12,6 @@ import { DoctorBox } from './doctor_box';
 
 /** The next page when the screen opens; the cards still held stay. */
 async function firstLoad(provider: DoctorProvider): Promise<void> {
-  const clinicId = await actingClinicRelated();
-  if (clinicId !== null) provider.changeQueryParams({ clinic_related: clinicId });
   await provider.getDoctorList();
 }
 

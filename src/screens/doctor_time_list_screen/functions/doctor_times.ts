@@ -1,6 +1,5 @@
 import { DoctorTimeModel } from '../../../models/doctor_time_model/doctor_time_model';
 import type { DoctorProvider } from '../../../providers/doctor_provider';
-import { actingClinicRelated } from '../../../providers/session';
 import { RequestStatus } from '../../../providers/utilities';
 import { delay } from '../../../utilities/tools/scheduler';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
@@ -29,15 +28,12 @@ export function rangeProblem(start: string, end: string): string | null {
 }
 
 /**
- * The first page when the screen opens: for a supporter, of the clinic acted for. Ranges another
- * doctor's visit left (the screen left by the system back) are dropped first, so they never
- * show under this doctor's name.
+ * The first page when the screen opens. Ranges another doctor's visit left (the screen left by
+ * the system back) are dropped first, so they never show under this doctor's name.
  */
 export async function firstLoad(provider: DoctorProvider): Promise<void> {
   const held = provider.doctorTimesReadFor;
   if (held !== null && held !== (provider.selectedDoctor?.id ?? '')) provider.resetDoctorTimeProviderVariable();
-  const clinicId = await actingClinicRelated();
-  if (clinicId !== null) provider.changeQueryParams({ clinic_related: clinicId });
   await provider.getDoctorTimeList();
 }
 
@@ -67,15 +63,12 @@ export async function saveRange(
   }
   dropFocus();
   provider.changeSelectedDay(entry.day);
-  const clinicId = await actingClinicRelated();
   const fields: Record<string, string> = {
     doctor_related: provider.selectedDoctor?.id ?? '',
     start_time: start,
     end_time: end,
     day: String(entry.day),
   };
-  if (clinicId !== null) fields.clinic_related = clinicId;
-  const reloadQuery: Record<string, string> = clinicId === null ? {} : { clinic_related: clinicId };
 
   if (entry.id === '') {
     await provider.createDoctorTime(fields);
@@ -83,7 +76,6 @@ export async function saveRange(
     if (provider.doctorTimeRequestStatus === RequestStatus.success) {
       provider.changeDoctorTimeRequestStatus(RequestStatus.noStarted);
       provider.resetDoctorTimeProviderVariable();
-      provider.changeQueryParams(reloadQuery);
       void provider.getDoctorTimeList();
     }
     return;

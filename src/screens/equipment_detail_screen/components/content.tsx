@@ -3,7 +3,6 @@ import { EquipmentListModel } from '../../../models/equipment_model/equipment_li
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { saveDetailForm } from '../../../providers/detail_form';
 import { EquipmentProvider } from '../../../providers/equipment_provider';
-import { actingClinicRelated } from '../../../providers/session';
 import { RequestStatus } from '../../../providers/utilities';
 import type { RequestResult } from '../../../services/universal_requests/request_result';
 import { jalaliFullDate } from '../../../utilities/tools/dates';
@@ -35,7 +34,6 @@ async function send(provider: EquipmentProvider, controllers: Controllers, navig
     company_name: controllers.company_name.text,
     seller_company_name: controllers.seller_company_name.text,
   };
-  let reloadQuery: Record<string, string> = {};
   await saveDetailForm({
     key: 'equipment_detail',
     check: () => firstFailedCheck(texts),
@@ -47,9 +45,7 @@ async function send(provider: EquipmentProvider, controllers: Controllers, navig
         image2: provider.image2,
         labelImage: provider.labelImage,
       });
-      const clinicId = await actingClinicRelated();
-      reloadQuery = clinicId === null ? {} : { clinic_related: clinicId };
-      const fields = { ...equipmentFields(texts, provider.productionDate, record), ...reloadQuery };
+      const fields = equipmentFields(texts, provider.productionDate, record);
       const reply =
         record === null ? await provider.createEquipment(files, fields) : await provider.updateEquipment(files, fields);
       return reply as RequestResult;
@@ -58,7 +54,7 @@ async function send(provider: EquipmentProvider, controllers: Controllers, navig
     onSuccess: () => {
       provider.changeEquipmentRequestStatus(RequestStatus.noStarted);
       provider.resetProviderVariable();
-      provider.changeQueryParams(reloadQuery);
+      provider.changeQueryParams({});
       void provider.getEquipmentList();
     },
     close: () => navigator.pop(),

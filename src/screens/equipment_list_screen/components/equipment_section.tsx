@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import type { EquipmentListModel } from '../../../models/equipment_model/equipment_list_model';
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { EquipmentProvider } from '../../../providers/equipment_provider';
-import { actingClinicRelated } from '../../../providers/session';
 import { RequestStatus } from '../../../providers/utilities';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
@@ -13,8 +12,6 @@ import { EquipmentBox } from './equipment_box';
 
 /** The next page when the screen opens; the cards still held stay. */
 async function firstLoad(provider: EquipmentProvider): Promise<void> {
-  const clinicId = await actingClinicRelated();
-  if (clinicId !== null) provider.changeQueryParams({ clinic_related: clinicId });
   await provider.getEquipmentList();
 }
 

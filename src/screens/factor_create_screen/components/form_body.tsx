@@ -71,7 +71,7 @@ function InputField({ controller, onChange }: { controller: TextController; onCh
 }
 
 /** The clinic's services as boxes, and the status of their read. */
-function ServiceListItem({ wallet, query }: { wallet: TextController; query: Record<string, string> }) {
+function ServiceListItem({ wallet }: { wallet: TextController }) {
   const provider = useProvider(ServiceListProvider);
   // Each box keeps the values it was first built with.
   const [first] = useState(() => new Map<string, BoxValues>());
@@ -121,7 +121,7 @@ function ServiceListItem({ wallet, query }: { wallet: TextController; query: Rec
         <RequestStatusView
           status={provider.serviceListRequestStatus}
           message={provider.snapMsg}
-          onRetry={() => void readProvider(ServiceListProvider).getServiceList({ queryParams: query })}
+          onRetry={() => void readProvider(ServiceListProvider).getServiceList()}
         />
       </div>
     </div>
@@ -132,13 +132,7 @@ function ServiceListItem({ wallet, query }: { wallet: TextController; query: Rec
  * The form: the day and totals, the wallet and the service boxes. Its parts follow the state
  * object themselves; the screen's own redraws (each keystroke notifies) leave the body alone.
  */
-export const FormBody = memo(function FormBody({
-  wallet,
-  query,
-}: {
-  wallet: TextController;
-  query: Record<string, string>;
-}) {
+export const FormBody = memo(function FormBody({ wallet }: { wallet: TextController }) {
   const walletChanged = useCallback(
     (text: string) => {
       wallet.text = grouped(walletValue(text));
@@ -165,7 +159,7 @@ export const FormBody = memo(function FormBody({
         <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.lightGrey}` }} />
         <InputField controller={wallet} onChange={walletChanged} />
         <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.lightGrey}` }} />
-        <ServiceListItem wallet={wallet} query={query} />
+        <ServiceListItem wallet={wallet} />
         <div style={{ height: hu(14) }} />
       </div>
     </>

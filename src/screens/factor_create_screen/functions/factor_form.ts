@@ -1,10 +1,10 @@
 import { FactorListModel } from '../../../models/factor_model/factor_list_model';
 import type { ServiceModel } from '../../../models/factor_model/service_model';
-import { priceAfterDiscount, ServiceSumModel } from '../../../models/factor_model/service_sum_model';
+import { priceAfterDiscount, ServiceSumModel, walletShare } from '../../../models/factor_model/service_sum_model';
 import { ServiceModel as Offered } from '../../../models/factor_model/service_model';
 import { factorDayText, type FactorProvider } from '../../../providers/factor_provider';
 import type { ReceptionListProvider } from '../../../providers/reception_list_provider';
-import { actingClinicRelated } from '../../../providers/session';
+import { saveDetailForm } from '../../../providers/detail_form';
 import {
   InitializeFactorParams,
   maxInvoiceLines,
@@ -12,7 +12,6 @@ import {
 } from '../../../providers/service_list_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import { failureMessage } from '../../../services/universal_requests/request_result';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
 
 export const noLineText = 'لطفا حداقل یک خدمت را انتخاب کنید';
@@ -27,24 +26,9 @@ export function numberOf(text: string): number {
 /** The wallet field's amount. */
 export const walletValue = numberOf;
 
-/** 70 % of a customer's wallet, its whole part: what a new invoice offers to take from it. */
-export function walletShare(wallet: number | null | undefined): number {
-  return Math.trunc((wallet ?? 0) * 0.7);
-}
-
-/** The query of every read of the form: the clinic acted for, for a supporter or superuser. */
-export async function serviceQuery(): Promise<Record<string, string>> {
-  const clinicId = await actingClinicRelated();
-  return clinicId === null ? {} : { clinic_related: clinicId };
-}
-
 /** The invoice of the reception, read into the form; an answer that cannot be read is an error. */
-async function readReceptionInvoice(
-  provider: ServiceListProvider,
-  invoiceId: string,
-  query: Record<string, string>,
-): Promise<boolean> {
-  const reply = await provider.getClinicFactorObject(invoiceId, { queryParams: query });
+async function readReceptionInvoice(provider: ServiceListProvider, invoiceId: string): Promise<boolean> {
+  const reply = await provider.getClinicFactorObject(invoiceId);
   if (reply.dropped === true || provider.factorRequestStatus !== RequestStatus.success) return false;
   let invoice: FactorListModel;
   try {
@@ -80,25 +64,25 @@ function receptionLines(provider: ServiceListProvider): void {
  * The opening load: the reception's invoice (or its services as lines), then the first page of
  * the clinic's services; the body is shown after it. Stops at a failed invoice read.
  */
-export async function openingLoad(provider: ServiceListProvider, query: Record<string, string>): Promise<void> {
+export async function openingLoad(provider: ServiceListProvider): Promise<void> {
   const reception = provider.selectedReception;
   if (reception !== null && reception.factorOfReception.length > 0) {
-    if (!(await readReceptionInvoice(provider, reception.factorOfReception[0]!.id, query))) return;
+    if (!(await readReceptionInvoice(provider, reception.factorOfReception[0]!.id))) return;
   } else if (reception !== null) {
     receptionLines(provider);
   }
-  await provider.getServiceList({ queryParams: query });
+  await provider.getServiceList();
   // A reset while the services were read (the form was left) leaves the next form alone.
   if (provider.selectedReception !== reception) return;
   provider.changeFactorRequestStatus(RequestStatus.success);
 }
 
 /** The status view's retry: the invoice read again, then the services. */
-export async function retryInvoice(provider: ServiceListProvider, query: Record<string, string>): Promise<void> {
+export async function retryInvoice(provider: ServiceListProvider): Promise<void> {
   const reception = provider.selectedReception;
-  if (reception === null || reception.factorOfReception.length === 0) return openingLoad(provider, query);
-  if (!(await readReceptionInvoice(provider, reception.factorOfReception[0]!.id, query))) return;
-  await provider.getServiceList({ queryParams: query });
+  if (reception === null || reception.factorOfReception.length === 0) return openingLoad(provider);
+  if (!(await readReceptionInvoice(provider, reception.factorOfReception[0]!.id))) return;
+  await provider.getServiceList();
   if (provider.selectedReception === reception) provider.changeFactorRequestStatus(RequestStatus.success);
 }
 
@@ -215,36 +199,44 @@ export interface SaveSteps {
   close: () => void;
 }
 
+/** The invoice save's key: the button stays busy while it runs (`isSaving`). */
+export const invoiceSaveKey = 'factor_create';
+
 /**
- * The save: checks the lines, creates or updates, and on success reloads the daily list, marks
- * the reception invoiced, resets the form and closes it. Resolves true once the form has closed.
+ * The save, on the shared save: checks the lines, creates or updates, and on success reloads
+ * the daily list, marks the reception invoiced, resets the form and closes it. Resolves true
+ * once the form has closed.
  */
 export async function saveInvoice(
   { invoice, daily, receptions, close }: SaveSteps,
   walletText: string,
 ): Promise<boolean> {
-  const built = saveFields(invoice, walletText);
-  if ('refusal' in built) {
-    ShowCustomToast(built.refusal);
-    return false;
-  }
-  const clinicId = await actingClinicRelated();
-  if (clinicId !== null) daily.changeQueryParams({ ...daily.queryParams, clinic_related: clinicId });
+  let fields: Record<string, string> = {};
   const receptionId = invoice.selectedReception?.id ?? null;
   const isNew = invoice.factorId === '';
-  const reply = isNew
-    ? await invoice.createFactor(built.fields)
-    : await invoice.updateFactor(invoice.factorId, built.fields);
-  // A save already on its way: this tap sent nothing.
-  if (!('request_status' in reply)) return false;
-  ShowCustomToast(invoice.snapMsg);
-  if (invoice.factorSaveRequestStatus !== RequestStatus.success) return false;
-  invoice.changeFactorSaveRequestStatus(RequestStatus.noStarted);
-  if (isNew && receptionId !== null && (typeof reply.id === 'string' || typeof reply.id === 'number'))
-    receptions.addFactorToReception(receptionId, String(reply.id));
-  daily.resetProviderVariable();
-  await daily.getClinicFactorList(factorDayText(daily.selectedDate));
-  invoice.resetProviderVariable();
-  close();
-  return true;
+  let closed = false;
+  await saveDetailForm({
+    key: invoiceSaveKey,
+    check: () => {
+      const built = saveFields(invoice, walletText);
+      if ('refusal' in built) return built.refusal;
+      fields = built.fields;
+      return null;
+    },
+    send: () => (isNew ? invoice.createFactor(fields) : invoice.updateFactor(invoice.factorId, fields)),
+    message: () => invoice.snapMsg,
+    onSuccess: async (reply) => {
+      invoice.changeFactorSaveRequestStatus(RequestStatus.noStarted);
+      if (isNew && receptionId !== null && (typeof reply.id === 'string' || typeof reply.id === 'number'))
+        receptions.addFactorToReception(receptionId, String(reply.id));
+      daily.resetProviderVariable();
+      await daily.getClinicFactorList(factorDayText(daily.selectedDate));
+      invoice.resetProviderVariable();
+    },
+    close: () => {
+      closed = true;
+      close();
+    },
+  });
+  return closed;
 }

@@ -6,10 +6,6 @@ import { failureMessage } from '../../../services/universal_requests/request_res
 import { setUpStandIn } from '../../../test_kit/stand_in';
 import { openingLoad, retryInvoice, saveInvoice } from './factor_form';
 
-vi.mock('../../../settings', async (real) =>
-  (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()),
-);
-vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => true }));
 vi.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: () => undefined }));
 
 const standIn = setUpStandIn();
@@ -28,7 +24,7 @@ describe('the invoice form against the stand-in', () => {
     form.changeSelectedReception(invoiced);
     form.changeCustomer(invoiced.owner);
     standIn.rewriteNext(`/v1/factor/${invoiced.factorOfReception[0]!.id}/`, (body) => ({ ...body, owner: 'nobody' }));
-    await openingLoad(form, {});
+    await openingLoad(form);
     expect([form.factorRequestStatus, form.snapMsg, form.serviceSumList, form.factorId]).toEqual([
       RequestStatus.error,
       failureMessage,
@@ -36,7 +32,7 @@ describe('the invoice form against the stand-in', () => {
       '',
     ]);
     expect(form.serviceListRequestStatus).toBe(RequestStatus.noStarted);
-    await retryInvoice(form, {});
+    await retryInvoice(form);
     expect([form.factorRequestStatus, form.factorId]).toEqual([
       RequestStatus.success,
       invoiced.factorOfReception[0]!.id,
@@ -50,7 +46,7 @@ describe('the invoice form against the stand-in', () => {
     const form = new ServiceListProvider();
     form.changeSelectedReception(open);
     form.changeCustomer(open.owner);
-    await openingLoad(form, {});
+    await openingLoad(form);
     const daily = new FactorProvider();
     const order: string[] = [];
     const reload = daily.getClinicFactorList.bind(daily);

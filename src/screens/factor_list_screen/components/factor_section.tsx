@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import type { FactorListModel } from '../../../models/factor_model/factor_list_model';
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { factorDayText, FactorProvider } from '../../../providers/factor_provider';
-import { actingClinicRelated } from '../../../providers/session';
 import { InitializeFactorParams, ServiceListProvider } from '../../../providers/service_list_provider';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
@@ -14,10 +13,8 @@ export function readDay(provider: FactorProvider): Promise<unknown> {
   return provider.getClinicFactorList(factorDayText(provider.selectedDate));
 }
 
-/** The first read: for a supporter with the clinic acted for; the list is not reset. */
+/** The first read; the list is not reset. */
 export async function startSection(provider: FactorProvider): Promise<void> {
-  const clinicId = await actingClinicRelated();
-  if (clinicId !== null) provider.changeQueryParams({ ...provider.queryParams, clinic_related: clinicId });
   await readDay(provider);
 }
 

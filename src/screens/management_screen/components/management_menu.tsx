@@ -101,7 +101,7 @@ export const scoresTile: ManagementTile = {
 export async function openClinicDetail(navigator: AppNavigator): Promise<void> {
   const clinic = await ClinicPreferences.getClinic();
   const detail = readProvider(ClinicDetailProvider);
-  detail.changeClinicId(clinic.id);
+  await detail.pointAtStoredClinic();
   detail.changeSelectedClinic(clinic);
   navigator.pushNamed('/clinic_detail');
 }

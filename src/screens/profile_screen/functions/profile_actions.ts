@@ -1,4 +1,4 @@
-import { doctorEducations } from '../../../providers/sign_in_store';
+import { doctorEducations } from '../../../providers/session';
 import { readProvider } from '../../../providers/change_notifier';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { actsForClinic } from '../../../providers/session';

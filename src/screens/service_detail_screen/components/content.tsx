@@ -4,7 +4,6 @@ import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { saveDetailForm } from '../../../providers/detail_form';
 import { ServiceProvider } from '../../../providers/service_provider';
-import { actingClinicRelated } from '../../../providers/session';
 import { RequestStatus } from '../../../providers/utilities';
 import type { RequestResult } from '../../../services/universal_requests/request_result';
 import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
@@ -73,11 +72,9 @@ async function send(provider: ServiceProvider, c: Controllers, navigator: AppNav
       return reply as RequestResult;
     },
     message: () => provider.snapMsg,
-    onSuccess: async () => {
+    onSuccess: () => {
       provider.changeServiceRequestStatus(RequestStatus.noStarted);
       provider.resetProviderVariable();
-      const clinicId = await actingClinicRelated();
-      provider.changeQueryParams(clinicId === null ? {} : { clinic_related: clinicId });
       void provider.getServiceList();
       readProvider(ClinicDetailProvider).resetProviderVariable();
     },

@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { ServiceProvider } from '../../../providers/service_provider';
-import { actingClinicRelated } from '../../../providers/session';
 import { RequestStatus } from '../../../providers/utilities';
 import type { ServiceListModel } from '../../../models/service_model/service_list_model';
 import { dropFocus } from '../../../utilities/tools/keyboard';
@@ -14,8 +13,6 @@ import { ServiceBox } from './service_box';
 
 /** The next page when the screen opens; the cards still held stay. */
 async function firstLoad(provider: ServiceProvider): Promise<void> {
-  const clinicId = await actingClinicRelated();
-  if (clinicId !== null) provider.changeQueryParams({ clinic_related: clinicId });
   await provider.getServiceList();
 }
 

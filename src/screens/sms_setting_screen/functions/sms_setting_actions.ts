@@ -1,11 +1,9 @@
 import type { ClinicSMSSettingFields } from '../../../models/clinic_detail_model/clinic_sms_setting_model';
 import type { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
-import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
 
 /** The opening read: the stored clinic's SMS flags. */
 export async function openSMSSetting(provider: ClinicDetailProvider): Promise<void> {
-  const clinic = await ClinicPreferences.getClinic();
-  provider.changeClinicId(clinic.id);
+  await provider.pointAtStoredClinic();
   await provider.getSMSSetting();
 }
 

@@ -2,7 +2,7 @@ import { readProvider, useProvider } from '../../../providers/change_notifier';
 import { SurveyListProvider } from '../../../providers/survey_list_provider';
 import { CommentType } from '../../../providers/utilities';
 import { MenuChip, MenuChipRow } from '../../../widgets/menu_chip/menu_chip';
-import { loadSurveyList } from '../../../widgets/survey/survey_actions';
+import { loadSurveyList } from '../functions/survey_actions';
 
 const filters: readonly { label: string; type: CommentType; query: Record<string, string> }[] = [
   { label: 'همه نظرات', type: CommentType.all, query: {} },

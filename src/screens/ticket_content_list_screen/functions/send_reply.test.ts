@@ -2,25 +2,16 @@ import { TicketProvider } from '../../../providers/ticket_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import { offlineMessage } from '../../../services/universal_requests/request_result';
 import { setUpStandIn } from '../../../test_kit/stand_in';
+import { network } from '../../../test_kit/test_settings';
 import { captureToasts } from '../../../test_kit/toasts';
 import { TextController } from '../../../utilities/tools/text_controller';
 import { isOwnMessage, noReplyMessage, sendReply } from './send_reply';
-
-vi.mock('../../../settings', async (real) =>
-  (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()),
-);
-const network = vi.hoisted(() => ({ up: true }));
-vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => network.up }));
 
 const standIn = setUpStandIn();
 let toasts: string[];
 
 beforeEach(() => {
   toasts = captureToasts();
-});
-// Before the next test's sign-in.
-afterEach(() => {
-  network.up = true;
 });
 
 async function openConversation(): Promise<TicketProvider> {

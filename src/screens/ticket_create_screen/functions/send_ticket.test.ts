@@ -2,14 +2,9 @@ import { TicketProvider } from '../../../providers/ticket_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import { offlineMessage, successMessage } from '../../../services/universal_requests/request_result';
 import { setUpStandIn } from '../../../test_kit/stand_in';
+import { network } from '../../../test_kit/test_settings';
 import { captureToasts } from '../../../test_kit/toasts';
 import { noTitleMessage, sendTicket } from './send_ticket';
-
-vi.mock('../../../settings', async (real) =>
-  (await import('../../../test_kit/stand_in_settings')).standInSettings(await real()),
-);
-const network = vi.hoisted(() => ({ up: true }));
-vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({ hasNetwork: async () => network.up }));
 
 const standIn = setUpStandIn();
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9]);
@@ -19,15 +14,11 @@ let toasts: string[];
 beforeEach(() => {
   toasts = captureToasts();
 });
-// Before the next test's sign-in.
-afterEach(() => {
-  network.up = true;
-});
 
 async function listed(): Promise<TicketProvider> {
   const provider = new TicketProvider();
-  await provider.getClinicTicketList('1');
-  await provider.getClinicTicketList('1');
+  await provider.getClinicTicketList();
+  await provider.getClinicTicketList();
   return provider;
 }
 

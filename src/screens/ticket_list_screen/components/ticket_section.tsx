@@ -11,7 +11,7 @@ import { TicketBox } from './ticket_box';
 
 export const loadMoreTickets = () => {
   const provider = readProvider(TicketProvider);
-  void provider.getClinicTicketList(provider.clinicId);
+  void provider.getClinicTicketList();
 };
 
 /** The ticket cards, right to left in rows, and the list's footer. */

@@ -4,8 +4,6 @@ import { saveDetailForm } from '../../../providers/detail_form';
 import { actsForClinic } from '../../../providers/session';
 import { UserProvider } from '../../../providers/user_provider';
 import { RequestStatus } from '../../../providers/utilities';
-import type { RequestResult } from '../../../services/universal_requests/request_result';
-import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
 import { UserPreferences } from '../../../utilities/local_storage/user_memory';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 import { digitsOnlyFormatter, lengthLimitingFormatter, TextController } from '../../../utilities/tools/text_controller';
@@ -15,7 +13,7 @@ import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import {
-  createPlan,
+  userFields,
   emptyTexts,
   firstFailedCheck,
   textsFromRecord,
@@ -36,24 +34,17 @@ function readTexts(controllers: Controllers): UserFormTexts {
 async function send(provider: UserProvider, controllers: Controllers, navigator: AppNavigator): Promise<void> {
   const texts = readTexts(controllers);
   const record = provider.selectedUser;
-  let reloadQuery: Record<string, string> = {};
   let forNewClinic = false;
   await saveDetailForm({
     key: 'user_detail',
     check: () => firstFailedCheck(texts),
     beforeSend: dropFocus,
     send: async () => {
-      const user = await UserPreferences.getUser();
-      const isSupporter = actsForClinic(user);
-      const storedClinicId = isSupporter ? (await ClinicPreferences.getClinic()).id : '';
-      const plan = createPlan(texts, { isSupporter, storedClinicId, newClinicId: provider.newClinicId });
-      reloadQuery = plan.reloadQuery;
-      forNewClinic = record === null && isSupporter && provider.newClinicId !== '';
-      const reply =
-        record === null
-          ? await provider.createUser(plan.fields)
-          : await provider.updateUser(updateFields(texts, record));
-      return reply as RequestResult;
+      // A supporter's user of a clinic just created is that clinic's administrator (see createUser).
+      forNewClinic = record === null && actsForClinic(await UserPreferences.getUser()) && provider.newClinicId !== '';
+      return record === null
+        ? provider.createUser(userFields(texts))
+        : provider.updateUser(updateFields(texts, record));
     },
     message: () => provider.snapMsg,
     onSuccess: () => {
@@ -63,7 +54,6 @@ async function send(provider: UserProvider, controllers: Controllers, navigator:
         provider.changeNewClinicId('');
       } else {
         provider.resetProviderVariable();
-        provider.changeQueryParams(reloadQuery);
       }
       void provider.getUserList();
     },

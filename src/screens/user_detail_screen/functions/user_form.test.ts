@@ -1,5 +1,5 @@
 import { UserListModel } from '../../../models/user_model/user_list_model';
-import { createPlan, firstFailedCheck, textsFromRecord, updateFields, userFields } from './user_form';
+import { firstFailedCheck, textsFromRecord, updateFields, userFields } from './user_form';
 
 const texts = { first_name: 'مینا', last_name: 'راد', email: '', phone: '9121234567' };
 const record = new UserListModel({
@@ -41,23 +41,5 @@ describe('user form', () => {
       phone: '09120000006',
       user: '6',
     });
-  });
-
-  test.each([
-    ['a clinic user', { isSupporter: false, storedClinicId: '1', newClinicId: '' }, {}, {}],
-    [
-      'a supporter',
-      { isSupporter: true, storedClinicId: '1', newClinicId: '' },
-      { clinic_related: '1' },
-      { clinic_related: '1' },
-    ],
-    [
-      "a supporter after a clinic's creation",
-      { isSupporter: true, storedClinicId: '1', newClinicId: '301' },
-      { clinic_related: '301', is_admin_user: 'True' },
-      { clinic_related: '301' },
-    ],
-  ])('%s creates with its clinic', (_who, acting, extra, reloadQuery) => {
-    expect(createPlan(texts, acting)).toEqual({ fields: { ...userFields(texts), ...extra }, reloadQuery });
   });
 });

@@ -46,34 +46,6 @@ export function userFields(texts: UserFormTexts): Record<string, string> {
   return fields;
 }
 
-export interface CreatePlan {
-  fields: Record<string, string>;
-  /** The query the list behind the form is read again with. */
-  reloadQuery: Record<string, string>;
-}
-
-/**
- * A create's fields and reload query. A supporter's user belongs to the clinic just created
- * (as its administrator) while `newClinicId` is set, else to the stored clinic.
- */
-export function createPlan(
-  texts: UserFormTexts,
-  acting: { isSupporter: boolean; storedClinicId: string; newClinicId: string },
-): CreatePlan {
-  const fields = userFields(texts);
-  if (!acting.isSupporter) return { fields, reloadQuery: {} };
-  if (acting.newClinicId === '') {
-    return {
-      fields: { ...fields, clinic_related: acting.storedClinicId },
-      reloadQuery: { clinic_related: acting.storedClinicId },
-    };
-  }
-  return {
-    fields: { ...fields, clinic_related: acting.newClinicId, is_admin_user: 'True' },
-    reloadQuery: { clinic_related: acting.newClinicId },
-  };
-}
-
 /** An update names the user and carries neither the clinic nor the role. */
 export function updateFields(texts: UserFormTexts, record: UserListModel): Record<string, string> {
   return { ...userFields(texts), user: record.id ?? '' };

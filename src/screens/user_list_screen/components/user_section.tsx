@@ -1,10 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import type { UserListModel } from '../../../models/user_model/user_list_model';
 import { readProvider, useProvider } from '../../../providers/change_notifier';
-import { actingClinicRelated } from '../../../providers/session';
 import { UserProvider } from '../../../providers/user_provider';
 import { RequestStatus } from '../../../providers/utilities';
-import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 import { useNavigator } from '../../../utilities/urls/navigator_context';
 import { PagedListView } from '../../../widgets/paged_list_view/paged_list_view';
@@ -17,10 +15,7 @@ import { UserBox } from './user_box';
  * list's (the supporters' list of every clinic, or another clinic's users).
  */
 async function firstLoad(provider: UserProvider): Promise<void> {
-  const stored = await ClinicPreferences.getClinic().catch(() => null);
-  provider.holdList(`clinic:${stored?.id ?? ''}`);
-  const clinicId = await actingClinicRelated();
-  if (clinicId !== null) provider.changeQueryParams({ clinic_related: clinicId });
+  provider.showClinicUsers();
   await provider.getUserList();
 }
 

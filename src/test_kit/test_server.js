@@ -2,7 +2,7 @@
 // shortens the long time-outs while keeping short waits real. Plain JS because the app's
 // type-check runs without Node's types; test_server.d.ts describes it.
 import http from 'node:http';
-import { setClock } from '../../utilities/tools/scheduler';
+import { setClock } from '../utilities/tools/scheduler';
 
 export class TestServer {
   constructor(server, origin) {

@@ -1,24 +1,18 @@
-import { CheckServer, prepareStartupReads } from './checkServer';
-import { retryConnection } from '../internet_check_screen';
-import { MainProvider } from '../../../providers/main_provider';
-import { RequestStatus } from '../../../providers/utilities';
-import { MemoryKeyValueStore, setKeyValueStore } from '../../../platform/key_value_store';
-import { MemorySecureStore, setSecureStore } from '../../../platform/secure_store';
-import { UserPreferences } from '../../../utilities/local_storage/user_memory';
-import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
-import { UserModel } from '../../../models/user_model/user_model';
-import type { AppNavigator } from '../../../utilities/urls/navigator';
+import { CheckServer, prepareStartupReads, retryConnection } from './start_up_check';
+import { MainProvider } from './main_provider';
+import { RequestStatus } from './utilities';
+import { MemoryKeyValueStore, setKeyValueStore } from '../platform/key_value_store';
+import { MemorySecureStore, setSecureStore } from '../platform/secure_store';
+import { UserPreferences } from '../utilities/local_storage/user_memory';
+import { ClinicPreferences } from '../utilities/local_storage/clinic_memory';
+import { UserModel } from '../models/user_model/user_model';
+import type { AppNavigator } from '../utilities/urls/navigator';
+import { network } from '../test_kit/test_settings';
 
-const network = vi.hoisted(() => ({ online: true, gate: null as Promise<void> | null, deviceReads: 0 }));
-vi.mock('../../../utilities/internet_checker/internet_checker_mobile', () => ({
-  hasNetwork: async () => {
-    if (network.gate) await network.gate;
-    return network.online;
-  },
-}));
-vi.mock('../../../utilities/device_info/device_info', () => ({
+const device = vi.hoisted(() => ({ reads: 0 }));
+vi.mock('../utilities/device_info/device_info', () => ({
   getDeviceInfo: async () => {
-    network.deviceReads++;
+    device.reads++;
     return { device_name: 'Test Phone', version_code: '5017' };
   },
 }));
@@ -78,9 +72,9 @@ async function signIn() {
 beforeEach(() => {
   setKeyValueStore(new MemoryKeyValueStore());
   setSecureStore(new MemorySecureStore());
-  network.online = true;
+  network.up = true;
   network.gate = null;
-  network.deviceReads = 0;
+  device.reads = 0;
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -89,7 +83,7 @@ afterEach(() => {
 
 describe('CheckServer', () => {
   it('opens the phone sign-in without a stored token, even offline and before any request', async () => {
-    network.online = false;
+    network.up = false;
     const calls = stubFetch({ status: 200, body: '{}' });
     const { nav, calls: nav_ } = fakeNavigator();
     await CheckServer(nav);
@@ -99,7 +93,7 @@ describe('CheckServer', () => {
 
   it('opens the internet check when offline with a token, sending nothing', async () => {
     await signIn();
-    network.online = false;
+    network.up = false;
     const calls = stubFetch({ status: 200, body: '{}' });
     const { nav, calls: nav_ } = fakeNavigator();
     await CheckServer(nav);
@@ -166,28 +160,28 @@ describe('CheckServer', () => {
     const { nav, calls: nav_ } = fakeNavigator();
     const done = CheckServer(nav);
     await Promise.resolve();
-    expect(network.deviceReads).toBe(1);
+    expect(device.reads).toBe(1);
     open();
     await done;
     expect(nav_).toEqual(['preload /main', 'alone /main']);
-    expect(network.deviceReads).toBe(1);
+    expect(device.reads).toBe(1);
   });
 
   it('takes the reads begun before the first draw once; a later check reads afresh', async () => {
     await signIn();
     prepareStartupReads();
-    expect(network.deviceReads).toBe(1);
+    expect(device.reads).toBe(1);
     // Signed out after the reads began: the first check still acts on what it read then.
     await UserPreferences.removeUser();
     stubFetch({ status: 200, body: '{}' });
     const first = fakeNavigator();
     await CheckServer(first.nav);
     expect(first.calls).toEqual(['preload /main', 'alone /main']);
-    expect(network.deviceReads).toBe(1);
+    expect(device.reads).toBe(1);
     const second = fakeNavigator();
     await CheckServer(second.nav);
     expect(second.calls).toEqual(['replace /phone']);
-    expect(network.deviceReads).toBe(2);
+    expect(device.reads).toBe(2);
   });
 
   it('sends the request with the reads begun before the first draw, and counts the pause from its answer', async () => {
@@ -232,7 +226,7 @@ describe('internet-check retry', () => {
     ['a JSON answer', true, { status: 200, body: '{}' }, ['replace /app_config']],
     ['a 401 whatever its body', true, { status: 401, body: '<html>' }, ['replace /app_config']],
   ] as [string, boolean, Answer, string[]][])('%s', async (_label, online, answer, expected) => {
-    network.online = online;
+    network.up = online;
     stubFetch(answer);
     const provider = new MainProvider();
     const seen: RequestStatus[] = [];

@@ -1,11 +1,13 @@
-import { apiUrl } from '../../../settings';
-import { hasNetwork } from '../../../utilities/internet_checker/internet_checker_mobile';
-import { UserPreferences } from '../../../utilities/local_storage/user_memory';
-import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
-import { getDeviceInfo } from '../../../utilities/device_info/device_info';
-import { delay, schedule } from '../../../utilities/tools/scheduler';
-import { removeEveryRoute, type AppNavigator } from '../../../utilities/urls/navigator';
-import { signOut } from '../../../providers/session';
+import { apiUrl } from '../settings';
+import { hasNetwork } from '../utilities/internet_checker/internet_checker_mobile';
+import { UserPreferences } from '../utilities/local_storage/user_memory';
+import { ClinicPreferences } from '../utilities/local_storage/clinic_memory';
+import { getDeviceInfo } from '../utilities/device_info/device_info';
+import { delay, schedule } from '../utilities/tools/scheduler';
+import { removeEveryRoute, type AppNavigator } from '../utilities/urls/navigator';
+import type { MainProvider } from './main_provider';
+import { signOut } from './session';
+import { RequestStatus } from './utilities';
 
 const answerTimeoutMs = 30_000;
 
@@ -163,5 +165,26 @@ export async function CheckServer(navigator: AppNavigator): Promise<void> {
   } catch {
     await delay(0);
     navigator.pushReplacementNamed('/internet_check');
+  }
+}
+
+/** Retry: once the backend answers, the start screen runs its check again. */
+export async function retryConnection(provider: MainProvider, navigator: AppNavigator): Promise<void> {
+  if (provider.internetCheckRequestStatus === RequestStatus.loading) return;
+  provider.changeInternetCheckRequestStatus(RequestStatus.loading);
+  try {
+    const online = await hasNetwork();
+    const token = await UserPreferences.getToken();
+    if (!online) {
+      provider.changeInternetCheckRequestStatus(RequestStatus.noStarted);
+      return;
+    }
+    // Any answer counts here, a 401 included: the start screen decides what it means.
+    await requestUserDetail(token);
+    await delay(200);
+    provider.changeInternetCheckRequestStatus(RequestStatus.noStarted);
+    navigator.pushReplacementNamed('/app_config');
+  } catch {
+    provider.changeInternetCheckRequestStatus(RequestStatus.noStarted);
   }
 }

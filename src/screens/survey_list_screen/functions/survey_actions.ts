@@ -1,6 +1,5 @@
-import type { SurveyListProvider } from '../../providers/survey_list_provider';
-import { withActingClinic } from '../../providers/session';
-import { CommentType } from '../../providers/utilities';
+import type { SurveyListProvider } from '../../../providers/survey_list_provider';
+import { CommentType } from '../../../providers/utilities';
 
 export const baseSurveyQuery: Readonly<Record<string, string>> = {
   status: 'ACCEPT',
@@ -16,9 +15,6 @@ export async function loadSurveyList(
 ): Promise<void> {
   provider.resetProviderVariable();
   provider.changeCommentType(type);
-  const query = await withActingClinic({ ...extra, ...baseSurveyQuery });
-  // Another chip tapped while the clinic was read: that tap's list wins.
-  if (provider.commentType !== type) return;
-  provider.changeQueryParams(query);
+  provider.changeQueryParams({ ...extra, ...baseSurveyQuery });
   await provider.getReceptionList();
 }

@@ -1,9 +1,14 @@
-// Stored sign-ins for journeys that start signed in. The browser build's key-value store keeps
-// its keys in localStorage under this prefix.
-export const kv = (key: string) => 'CapacitorStorage.' + key;
+// @ts-check
+// Stored sign-ins for the journeys and the bench that start signed in, kept once here. The
+// browser build's key-value store keeps its keys in localStorage under this prefix. Plain
+// JavaScript, so that the bench script runs it as it is; fixtures.d.mts describes it.
+
+/** @param {string} key */
+export const kv = (key) => 'CapacitorStorage.' + key;
 
 /** The seed clinic as the device keeps it. */
-export const storedClinic: Record<string, string> = {
+/** @type {Record<string, string>} */
+export const storedClinic = {
   [kv('id')]: '1',
   [kv('name')]: 'کلینیک نمونه',
   [kv('clinicTypeId')]: '1',
@@ -13,7 +18,8 @@ export const storedClinic: Record<string, string> = {
 };
 
 /** The seed clinic user (a doctor) with the seed clinic. */
-export const clinicUserStorage: Record<string, string> = {
+/** @type {Record<string, string>} */
+export const clinicUserStorage = {
   ...storedClinic,
   [kv('token')]: 'clinic-user-token',
   [kv('ownerId')]: '1',
@@ -24,7 +30,8 @@ export const clinicUserStorage: Record<string, string> = {
 };
 
 /** The seed clinic's ordinary staff user, who may not manage the clinic's users. */
-export const staffUserStorage: Record<string, string> = {
+/** @type {Record<string, string>} */
+export const staffUserStorage = {
   ...storedClinic,
   [kv('token')]: 'staff-user-token',
   [kv('ownerId')]: '3',
@@ -35,7 +42,8 @@ export const staffUserStorage: Record<string, string> = {
 };
 
 /** The seed supporter, acting for the seed clinic. */
-export const supporterStorage: Record<string, string> = {
+/** @type {Record<string, string>} */
+export const supporterStorage = {
   ...storedClinic,
   [kv('token')]: 'supporter-token',
   [kv('ownerId')]: '2',
