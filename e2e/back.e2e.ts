@@ -169,3 +169,38 @@ describe('leaving the invoice form', () => {
     expect(await form.locator('.service-item-box[data-chosen="true"]').count()).toBe(2);
   });
 });
+
+describe('covered screens', () => {
+  /** Which layers the browser draws, bottom first: the route of each, and whether it is drawn. */
+  const drawn = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('.route-layer')].map((layer) => [
+        layer.getAttribute('data-route'),
+        getComputedStyle(layer).contentVisibility !== 'hidden',
+      ]),
+    );
+  /** The stack's routes, the top one alone drawn. */
+  const topOnly = (routes: string[]) => routes.map((name, i) => [name, i === routes.length - 1]);
+
+  it('are not drawn under a settled screen, and show again as it goes, scrolled where they were', async () => {
+    const { page } = await openMain(clinicUserStorage);
+    const list = await openReceptions(page);
+    await settled(page);
+    const stack = await routeStack(page);
+    expect(stack.at(-1)).toBe('/reception');
+    expect(await drawn(page)).toEqual(topOnly(stack));
+
+    const scroller = list.locator('.screen-scroll');
+    await scroller.evaluate((el) => (el.scrollTop = 400));
+    await tapInvoice(page, list, '69', 'ثبت فاکتور');
+    await settled(page);
+    expect(await drawn(page)).toEqual(topOnly([...stack, '/factor_create']));
+
+    await pressBack(page);
+    await waitForRoute(page, '/reception');
+    // Drawn from the first frame of the form's slide out, where it was left.
+    expect((await drawn(page)).slice(0, stack.length)).toEqual(topOnly(stack));
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(400);
+    await screenshot(page, 'reception-after-invoice-back');
+  });
+});

@@ -409,6 +409,23 @@ async function startAndTransitions() {
   return { cold, pushes };
 }
 
+/**
+ * Waits until the page has asked for nothing for two seconds (at most 15 s), so that what a
+ * screen loads once idle (the hub loads its tiles' screens 1.5 s after it is drawn) does not
+ * fall into a measured step.
+ */
+async function networkQuiet(page) {
+  const started = Date.now();
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() - started < 15_000) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== count) [count, since] = [now, Date.now()];
+    else if (Date.now() - since >= 2_000) return;
+    await page.waitForTimeout(250);
+  }
+}
+
 /** Starts the app signed in, waits out the greeting and taps from "/main" through `taps`; answers the last route. */
 async function openByTaps(page, taps) {
   await page.goto(appUrl);
@@ -433,6 +450,7 @@ async function billingSteps() {
   const { context, page } = await phone(clinicUser, 0.2);
   const list = layer(page, await openByTaps(page, RECEPTIONS));
   await list.locator('.reception-item').first().waitFor();
+  await networkQuiet(page);
 
   const pending = list
     .locator('.reception-item')

@@ -2,7 +2,7 @@
 // here the cards get their data and actions from it; the cards themselves hold none.
 import { useCallback } from 'react';
 import type { ReceptionListModel } from '../../models/reception_model/reception_list_model';
-import { readProvider, useProvider } from '../../providers/change_notifier';
+import { readProvider, useProvider, useProviderValue } from '../../providers/change_notifier';
 import { ReceptionListProvider } from '../../providers/reception_list_provider';
 import { ServiceListProvider } from '../../providers/service_list_provider';
 import { RequestStatus } from '../../providers/utilities';
@@ -61,7 +61,11 @@ export function ReceptionFloatButtons({
   hideRefresh?: boolean;
   mayLoadMore?: boolean;
 }) {
-  const provider = useProvider(ReceptionListProvider);
+  // Redrawn when "بیشتر" comes or goes, not when a card opens.
+  const mayAskMore = useProviderValue(
+    ReceptionListProvider,
+    (p) => p.canLoadMore && p.receptionListRequestStatus !== RequestStatus.loading,
+  );
   const refresh = () => {
     const p = readProvider(ReceptionListProvider);
     p.resetProviderVariable();
@@ -70,7 +74,7 @@ export function ReceptionFloatButtons({
   return (
     <PaginationFloatButton
       more={{
-        visible: mayLoadMore && provider.canLoadMore && provider.receptionListRequestStatus !== RequestStatus.loading,
+        visible: mayLoadMore && mayAskMore,
         onPress: loadMore,
       }}
       onRefresh={hideRefresh ? undefined : refresh}

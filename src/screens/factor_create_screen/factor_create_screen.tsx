@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { isSaving } from '../../providers/detail_form';
-import { readProvider, useProvider, useProviderValue } from '../../providers/change_notifier';
+import { readProvider, useProviderValue } from '../../providers/change_notifier';
 import { FactorProvider } from '../../providers/factor_provider';
 import { ReceptionListProvider } from '../../providers/reception_list_provider';
 import { ServiceListProvider } from '../../providers/service_list_provider';
@@ -19,7 +19,12 @@ import { invoiceSaveKey, openingLoad, retryInvoice, saveInvoice, walletPrefill }
 
 /** "ایجاد فاکتور" or "ویرایش فاکتور": busy from the tap until the form has closed, or the save failed. */
 function FactorRequestButton({ wallet }: { wallet: TextController }) {
-  const provider = useProvider(ServiceListProvider);
+  // Redrawn when the save starts or ends, not on each keystroke of the form.
+  const busy = useProviderValue(
+    ServiceListProvider,
+    (p) => isSaving(invoiceSaveKey) || p.factorSaveRequestStatus === RequestStatus.loading,
+  );
+  const isEdit = useProviderValue(ServiceListProvider, (p) => p.factorId !== '');
   const navigator = useNavigator();
   const save = () => {
     dropFocus();
@@ -48,9 +53,9 @@ function FactorRequestButton({ wallet }: { wallet: TextController }) {
       <div style={{ pointerEvents: 'auto' }}>
         <ProgressButton
           fontSize={fu(4)}
-          isBusy={isSaving(invoiceSaveKey) || provider.factorSaveRequestStatus === RequestStatus.loading}
+          isBusy={busy}
           onPress={save}
-          title={provider.factorId === '' ? 'ایجاد فاکتور' : 'ویرایش فاکتور'}
+          title={isEdit ? 'ویرایش فاکتور' : 'ایجاد فاکتور'}
           backgroundColor={AppColors.green}
           borderColor={AppColors.green}
         />

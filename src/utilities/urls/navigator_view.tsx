@@ -63,6 +63,7 @@ const RouteLayer = memo(function RouteLayer({ entry, z, state }: { entry: RouteE
       className={className}
       style={{ zIndex: z, animationDuration: `${transitionMs}ms` }}
       data-route={entry.name}
+      data-state={state}
       inert={inert ? true : undefined}
       onAnimationEnd={sliding.ended}
     >

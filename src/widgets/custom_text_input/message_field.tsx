@@ -1,6 +1,11 @@
-import type { TextController } from '../../utilities/tools/text_controller';
-import { AppColors, fu } from '../palette/app_colors';
-import { ShowCustomTextFormField } from './show_custom_text_form_field';
+import { useMemo } from 'react';
+import { lengthLimitingFormatter, type TextController } from '../../utilities/tools/text_controller';
+import { SetSize, useScreenSize } from '../../utilities/tools/sizes';
+import { fontFamily } from '../palette/app_colors';
+import { caretToEnd, useControllerInput } from './use_controller_input';
+import './message_field.css';
+
+const maxLength = 1000;
 
 /** The clinic's message to a customer: up to 1000 characters over 3 to 20 lines, right to left. */
 export function MessageField({
@@ -12,30 +17,35 @@ export function MessageField({
   hintText: string;
   ariaLabel: string;
 }) {
+  const size = useScreenSize();
+  const formatters = useMemo(() => [lengthLimitingFormatter(maxLength)], []);
+  const binding = useControllerInput(controller, formatters);
   return (
-    <ShowCustomTextFormField
-      contentPadding={{ top: fu(2), bottom: fu(2), left: fu(3), right: fu(3) }}
-      controller={controller}
-      enabledBorderColor={AppColors.lightGrey}
-      enabledBorderRadius={fu(3)}
-      enabledBorderWidth={1}
-      focusedBorderColor={AppColors.teal}
-      focusedBorderRadius={fu(3)}
-      focusedBorderWidth={1}
-      hintText={hintText}
-      ariaLabel={ariaLabel}
-      inputFormatters={null}
-      maxCharacterLength={1000}
-      keyboardType="text"
-      onChange={null}
-      prefix={null}
-      suffix={null}
-      fillColor={AppColors.white}
-      fontSize={fu(3.5)}
-      width="100%"
-      minLine={3}
-      maxLine={20}
-      textDirection="rtl"
-    />
+    <div dir="rtl" className="message-field">
+      <textarea
+        ref={(el) => {
+          binding.elementRef.current = el;
+        }}
+        className="message-field-input"
+        dir="rtl"
+        rows={3}
+        placeholder={hintText}
+        aria-label={ariaLabel}
+        inputMode="text"
+        enterKeyHint="done"
+        autoCorrect="on"
+        spellCheck
+        value={binding.value}
+        onChange={binding.onChange}
+        onClick={(event) => caretToEnd(event.currentTarget, controller)}
+        onSelect={binding.onSelect}
+        onCompositionStart={binding.onCompositionStart}
+        onCompositionEnd={binding.onCompositionEnd}
+        style={{ fontFamily, lineHeight: SetSize.widthFit(0.35, size) }}
+      />
+      <div className="message-field-counter">
+        <span dir="ltr">{`${Array.from(controller.text).length}/${maxLength}`}</span>
+      </div>
+    </div>
   );
 }

@@ -17,7 +17,7 @@ import {
   type TextController,
 } from '../../utilities/tools/text_controller';
 import { SetSize, useScreenSize } from '../../utilities/tools/sizes';
-import { assignRef, useControllerInput, type TextElement } from './use_controller_input';
+import { assignRef, caretToEnd, useControllerInput, type TextElement } from './use_controller_input';
 
 /** Spacing around a text: one length for every side, or each side on its own. */
 export type EdgeInsets = Length | { top?: Length; right?: Length; bottom?: Length; left?: Length };
@@ -137,10 +137,7 @@ export function ShowCustomTextFormField(props: ShowCustomTextFormFieldProps) {
 
   // Whatever point was tapped, the caret goes after the last character.
   const handleClick = (event: MouseEvent<TextElement>) => {
-    const el = event.currentTarget;
-    const end = controller.text.length;
-    if (el.value === controller.text) el.setSelectionRange(end, end);
-    controller.selection = { start: end, end };
+    caretToEnd(event.currentTarget, controller);
     onTap?.();
   };
 

@@ -107,6 +107,13 @@ export function useControllerInput(
   };
 }
 
+/** Puts the caret after the last character, wherever the field was tapped. */
+export function caretToEnd(el: TextElement, controller: TextController): void {
+  const end = controller.text.length;
+  if (el.value === controller.text) el.setSelectionRange(end, end);
+  controller.selection = { start: end, end };
+}
+
 /** Sets a React ref of either kind. */
 export function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);

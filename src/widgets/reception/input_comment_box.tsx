@@ -22,32 +22,9 @@ const rejectQuestion = 'آیا از رد این نوبت اطمینان داری
 /** The five canned messages; a tap replaces the whole message. */
 export function SuggestionWordMenu({ controller }: { controller: TextController }) {
   return (
-    <div
-      className="suggestion-word-menu"
-      dir="rtl"
-      style={{ display: 'flex', gap: fu(2), overflowX: 'auto', padding: `${fu(2)} 0` }}
-    >
+    <div className="suggestion-word-menu" dir="rtl">
       {suggestionWords.map((word) => (
-        <button
-          key={word}
-          type="button"
-          onClick={() => (controller.text = word)}
-          style={{
-            flex: '0 0 auto',
-            maxWidth: fu(60),
-            padding: `${fu(1.5)} ${fu(3)}`,
-            border: `1px solid ${AppColors.teal}`,
-            borderRadius: fu(5),
-            backgroundColor: AppColors.white,
-            color: AppColors.navy,
-            fontFamily: 'inherit',
-            fontSize: fu(3),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            cursor: 'pointer',
-          }}
-        >
+        <button key={word} type="button" className="suggestion-word" onClick={() => (controller.text = word)}>
           {word}
         </button>
       ))}
@@ -120,7 +97,7 @@ export function InputCommentBox({
     <div className="input-comment-box" style={{ width: '100%' }}>
       <MessageField controller={controller} hintText="پیام خود را برای بیمار وارد کنید" ariaLabel="پیام کلینیک" />
       <SuggestionWordMenu controller={controller} />
-      <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: fu(2) }}>
+      <div className="answer-buttons">
         <ProgressButton
           fontSize={fu(3.5)}
           isBusy={loading && selectedStatus !== 'REJECT'}
@@ -140,7 +117,7 @@ export function InputCommentBox({
           defaultHeight={fu(10)}
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: fu(2) }}>
+      <div className="answer-buttons answer-buttons-single">
         <ProgressButton
           fontSize={fu(3.3)}
           isBusy={loading && selectedStatus !== 'ACCEPT'}

@@ -4,6 +4,7 @@ import { PagedListView } from '../paged_list_view/paged_list_view';
 import { fu } from '../palette/app_colors';
 import type { ReceptionCardActions } from './input_comment_box';
 import { ReceptionItem } from './reception_item';
+import { DetailsWarmUp } from './details_warm_up';
 
 export interface ReceptionListProps extends ReceptionCardActions {
   receptions: readonly ReceptionListModel[];
@@ -29,27 +30,31 @@ export function ReceptionList({
   message,
   loadMore,
 }: ReceptionListProps) {
+  const firstPending = receptions.find((r) => r.status === 'PENDDING');
   return (
-    <PagedListView
-      className="reception-list"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: fu(2) }}
-      items={receptions}
-      itemKey={(record, index) => `${record.id}-${index}`}
-      renderItem={(record, index) => (
-        <ReceptionItem
-          index={index}
-          record={record}
-          isOpen={openedIndex === index}
-          onToggle={onToggle}
-          onInvoice={onInvoice}
-          answering={answering}
-          onAnswer={onAnswer}
-        />
-      )}
-      status={status}
-      message={message}
-      loadMore={loadMore}
-      hideFooterBeforeFirstRead
-    />
+    <>
+      {firstPending !== undefined && <DetailsWarmUp record={firstPending} answering={answering} onAnswer={onAnswer} />}
+      <PagedListView
+        className="reception-list"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: fu(2) }}
+        items={receptions}
+        itemKey={(record, index) => `${record.id}-${index}`}
+        renderItem={(record, index) => (
+          <ReceptionItem
+            index={index}
+            record={record}
+            isOpen={openedIndex === index}
+            onToggle={onToggle}
+            onInvoice={onInvoice}
+            answering={answering}
+            onAnswer={onAnswer}
+          />
+        )}
+        status={status}
+        message={message}
+        loadMore={loadMore}
+        hideFooterBeforeFirstRead
+      />
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { ServiceModel } from '../../../models/factor_model/service_model';
 import { readProvider, useProvider, useProviderValue } from '../../../providers/change_notifier';
 import { ServiceListProvider } from '../../../providers/service_list_provider';
@@ -23,16 +23,35 @@ import { ServiceItemBox } from './service_item_box';
 
 const grouped = (n: number) => UniversalFunctions.InsertDilimiter(String(n));
 
+const pickDay = (day: Date) => readProvider(ServiceListProvider).changeFactorDate(day);
+
+/** The invoice day: redrawn when the day changes, not on each keystroke of a price. */
+function FactorDay() {
+  const time = useProviderValue(ServiceListProvider, (p) => p.factorDate.getTime());
+  const day = useMemo(() => new Date(time), [time]);
+  return <DayChip day={day} onPick={pickDay} />;
+}
+
 /** The invoice day and the two totals. */
 function ServiceTopMenu() {
-  const provider = useProvider(ServiceListProvider);
+  const payPrice = useProviderValue(ServiceListProvider, (p) => p.payPrice);
+  const total = useProviderValue(ServiceListProvider, (p) => p.selectedServicePrice);
   return (
     <MenuChipRow className="service-top-menu">
-      <DayChip day={provider.factorDate} onPick={(day) => readProvider(ServiceListProvider).changeFactorDate(day)} />
-      <MenuChip text={'مبلغ قابل پرداخت: ' + (provider.payPrice < 0 ? '0' : grouped(provider.payPrice))} />
-      <MenuChip text={'جمع مبلغ فاکتور: ' + grouped(provider.selectedServicePrice)} />
+      <FactorDay />
+      <MenuChip text={'مبلغ قابل پرداخت: ' + (payPrice < 0 ? '0' : grouped(payPrice))} />
+      <MenuChip text={'جمع مبلغ فاکتور: ' + grouped(total)} />
     </MenuChipRow>
   );
+}
+
+const readMoreServices = () => void readProvider(ServiceListProvider).getServiceList();
+
+/** The status of the services' read, under the boxes. */
+function ServiceListStatus() {
+  const status = useProviderValue(ServiceListProvider, (p) => p.serviceListRequestStatus);
+  const message = useProviderValue(ServiceListProvider, (p) => p.snapMsg);
+  return <RequestStatusView status={status} message={message} onRetry={readMoreServices} />;
 }
 
 function WarningSection({ text }: { text: string }) {
@@ -118,11 +137,7 @@ function ServiceListItem({ wallet }: { wallet: TextController }) {
         ))}
       </div>
       <div style={{ marginTop: fu(3) }}>
-        <RequestStatusView
-          status={provider.serviceListRequestStatus}
-          message={provider.snapMsg}
-          onRetry={() => void readProvider(ServiceListProvider).getServiceList()}
-        />
+        <ServiceListStatus />
       </div>
     </div>
   );

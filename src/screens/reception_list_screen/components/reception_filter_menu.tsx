@@ -1,4 +1,4 @@
-import { readProvider, useProvider } from '../../../providers/change_notifier';
+import { readProvider, useProviderValue } from '../../../providers/change_notifier';
 import { ReceptionListProvider } from '../../../providers/reception_list_provider';
 import { ReceptionType } from '../../../providers/utilities';
 import { MenuChip, MenuChipRow } from '../../../widgets/menu_chip/menu_chip';
@@ -25,14 +25,15 @@ export function changeFilterSelection(
 
 /** The five status chips in one scrolling row. */
 export function ReceptionFilterMenu() {
-  const provider = useProvider(ReceptionListProvider);
+  // The chosen chip only: opening a card or a page read leaves the row as it is.
+  const chosen = useProviderValue(ReceptionListProvider, (p) => p.receptionType);
   return (
     <MenuChipRow className="reception-filter-menu">
       {filters.map((filter) => (
         <MenuChip
           key={filter.label}
           text={filter.label}
-          selected={provider.receptionType === filter.type}
+          selected={chosen === filter.type}
           onTap={() => void changeFilterSelection(readProvider(ReceptionListProvider), filter.type, filter.query)}
         />
       ))}
