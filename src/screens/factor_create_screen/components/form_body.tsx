@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import type { ServiceModel } from '../../../models/factor_model/service_model';
 import { readProvider, useProvider, useProviderValue } from '../../../providers/change_notifier';
 import { ServiceListProvider } from '../../../providers/service_list_provider';
@@ -34,8 +34,9 @@ function FactorDay() {
 
 /** The invoice day and the two totals. */
 function ServiceTopMenu() {
-  const payPrice = useProviderValue(ServiceListProvider, (p) => p.payPrice);
-  const total = useProviderValue(ServiceListProvider, (p) => p.selectedServicePrice);
+  // The totals follow a keystroke in a price in the render after the one that shows the digit.
+  const payPrice = useDeferredValue(useProviderValue(ServiceListProvider, (p) => p.payPrice));
+  const total = useDeferredValue(useProviderValue(ServiceListProvider, (p) => p.selectedServicePrice));
   return (
     <MenuChipRow className="service-top-menu">
       <FactorDay />

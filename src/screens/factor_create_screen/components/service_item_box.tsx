@@ -1,4 +1,4 @@
-import { memo, useCallback, useReducer, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useReducer, useState } from 'react';
 import type { ServiceModel } from '../../../models/factor_model/service_model';
 import { TextController } from '../../../utilities/tools/text_controller';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
@@ -60,7 +60,10 @@ export const ServiceItemBox = memo(function ServiceItemBox({
     },
     [price, discount, onChange, service],
   );
-  const badge = chosen ? badgeText(price.text, discount.text) : null;
+  // Like the totals, the badge follows a keystroke in the render after the one that shows it.
+  const priceText = useDeferredValue(price.text);
+  const discountText = useDeferredValue(discount.text);
+  const badge = chosen ? badgeText(priceText, discountText) : null;
 
   return (
     <div
