@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { lengthLimitingFormatter, type TextController } from '../../utilities/tools/text_controller';
 import { SetSize, useScreenSize } from '../../utilities/tools/sizes';
 import { fontFamily } from '../palette/app_colors';
@@ -20,12 +20,16 @@ export function MessageField({
   const size = useScreenSize();
   const formatters = useMemo(() => [lengthLimitingFormatter(maxLength)], []);
   const binding = useControllerInput(controller, formatters);
+  const setElement = useCallback(
+    (el: HTMLTextAreaElement | null) => {
+      binding.elementRef.current = el;
+    },
+    [binding.elementRef],
+  );
   return (
     <div dir="rtl" className="message-field">
       <textarea
-        ref={(el) => {
-          binding.elementRef.current = el;
-        }}
+        ref={setElement}
         className="message-field-input"
         dir="rtl"
         rows={3}

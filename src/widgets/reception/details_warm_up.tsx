@@ -1,18 +1,17 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReceptionListModel } from '../../models/reception_model/reception_list_model';
-import type { ReceptionCardActions } from './input_comment_box';
+import { schedule } from '../../utilities/tools/scheduler';
 import { ReceptionItem } from './reception_item';
 
 const noop = () => undefined;
+// The copy is gone before anything could press its buttons.
+const noAnswer = async () => undefined;
 
 /** Runs `run` once the page is idle (or after `timeout` ms at the latest). */
 function whenIdle(run: () => void, timeout: number): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(run, 1);
-  return () => window.clearTimeout(id);
+  if (typeof window.requestIdleCallback !== 'function') return schedule(run, 0);
+  const id = window.requestIdleCallback(run, { timeout });
+  return () => window.cancelIdleCallback(id);
 }
 
 /**
@@ -21,7 +20,7 @@ function whenIdle(run: () => void, timeout: number): () => void {
  * copy of one pending card is drawn open out of sight, laid out and removed in the same task,
  * so it is never painted and nothing can reach it.
  */
-export function DetailsWarmUp({ record, answering, onAnswer }: { record: ReceptionListModel } & ReceptionCardActions) {
+export function DetailsWarmUp({ record }: { record: ReceptionListModel }) {
   const [phase, setPhase] = useState<'waiting' | 'drawing' | 'done'>('waiting');
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => (phase === 'waiting' ? whenIdle(() => setPhase('drawing'), 1000) : undefined), [phase]);
@@ -42,7 +41,6 @@ export function DetailsWarmUp({ record, answering, onAnswer }: { record: Recepti
         left: 0,
         width: '100%',
         visibility: 'hidden',
-        pointerEvents: 'none',
         contain: 'layout paint',
       }}
     >
@@ -52,8 +50,8 @@ export function DetailsWarmUp({ record, answering, onAnswer }: { record: Recepti
         isOpen
         onToggle={noop}
         onInvoice={noop}
-        answering={answering}
-        onAnswer={onAnswer}
+        answering={false}
+        onAnswer={noAnswer}
       />
     </div>
   );

@@ -33,7 +33,7 @@ export function ReceptionList({
   const firstPending = receptions.find((r) => r.status === 'PENDDING');
   return (
     <>
-      {firstPending !== undefined && <DetailsWarmUp record={firstPending} answering={answering} onAnswer={onAnswer} />}
+      {firstPending !== undefined && <DetailsWarmUp record={firstPending} />}
       <PagedListView
         className="reception-list"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: fu(2) }}
