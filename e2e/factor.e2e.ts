@@ -177,6 +177,14 @@ describe('invoice edits and refusals', () => {
     const first = form.locator('.service-item-box[data-chosen="true"]').first();
     await typeInto(first.getByLabel('قیمت'), '900000');
     await expect.poll(() => first.getByLabel('قیمت').inputValue()).toBe('900/000');
+    // The badge follows the two fields key by key.
+    await typeInto(first.getByLabel('درصد تخفیف'), '');
+    await typeInto(first.getByLabel('درصد تخفیف'), '10', { keyByKey: true });
+    await first.getByText('قیمت بعد از تخفیف: 810/000 تومان').waitFor({ timeout: patience });
+    await typeInto(first.getByLabel('قیمت'), '1000000');
+    await first.getByText('قیمت بعد از تخفیف: 900/000 تومان').waitFor({ timeout: patience });
+    await typeInto(first.getByLabel('قیمت'), '900000');
+    await first.getByText('قیمت بعد از تخفیف: 810/000 تومان').waitFor({ timeout: patience });
     await screenshot(page, 'factor-edit');
     await closeKeyboard(page);
     await form.getByRole('button', { name: 'ویرایش فاکتور' }).click();

@@ -70,14 +70,15 @@ export function useProvider<T extends ChangeNotifier>(cls: ProviderClass<T>): T 
 }
 
 /**
- * One value read from a state object (a string, number or boolean): the component re-renders
- * only when a notification changes it. For screens whose state object notifies often (each
- * keystroke of a form) while they draw only a few of its fields.
+ * One value read from a state object (a string, number or boolean, or a list field itself, which
+ * state objects replace rather than edit): the component re-renders only when a notification
+ * changes it. For screens whose state object notifies often (each keystroke of a form) while
+ * they draw only a few of its fields.
  */
-export function useProviderValue<T extends ChangeNotifier, V extends string | number | boolean | null>(
-  cls: ProviderClass<T>,
-  select: (provider: T) => V,
-): V {
+export function useProviderValue<
+  T extends ChangeNotifier,
+  V extends string | number | boolean | null | readonly object[],
+>(cls: ProviderClass<T>, select: (provider: T) => V): V {
   const instance = readProvider(cls);
   return useSyncExternalStore(
     (onChange) => {

@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType } from 'embla-carousel';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AdvModel } from '../../models/adv_model/adv_model';
 import { schedule } from '../../utilities/tools/scheduler';
 import { useRouteOnTop } from '../custom_menu_item/use_route_on_top';
 import { afterSlideInMs, transitionMs } from '../../utilities/urls/navigator';
 import { AppColors, fu } from '../palette/app_colors';
+import { centreScroll } from '../centre_carousel/centre_scale';
 
 const autoPlayMs = 3000;
-// Embla's scroll duration is in its own units; 40 is close to an 800 ms glide.
-const scrollDuration = 40;
+// Embla's scroll duration is in its own units: at 30 a glide is 95% done at 600 ms and within
+// half a pixel, where it is ended, at about 1.2 s, near an 800 ms fast-out-slow-in curve.
+const scrollDuration = 30;
 /** How much larger the centre page is than its neighbours. */
 const enlargement = 0.1;
 
@@ -72,23 +73,6 @@ function BannerPage({ ad, name, onTap }: { ad: AdvModel; name: string; onTap: (a
 }
 
 /**
- * Scales each page by its distance from the viewport's centre: the centre page stands out.
- * Every box is read before any page is written, so a scroll step lays the page out once.
- */
-function applyScale(api: EmblaCarouselType): void {
-  const root = api.rootNode().getBoundingClientRect();
-  const centre = root.left + root.width / 2;
-  const slides = api.slideNodes();
-  const boxes = slides.map((slide) => slide.getBoundingClientRect());
-  slides.forEach((slide, i) => {
-    const box = boxes[i];
-    const distance = Math.min(1, Math.abs(box.left + box.width / 2 - centre) / Math.max(1, box.width));
-    const inner = slide.firstElementChild as HTMLElement | null;
-    if (inner) inner.style.transform = `scale(${1 - enlargement * distance})`;
-  });
-}
-
-/**
  * The pages to lay out: the strip only loops when the pages beside the centre one fill the
  * viewport, so one or two ads are repeated (whole rounds, so the order stays).
  */
@@ -115,7 +99,7 @@ export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: Ad
   const [started, setStarted] = useState(false);
   useEffect(() => schedule(() => setStarted(true), afterSlideInMs), []);
 
-  const scale = useCallback((a: EmblaCarouselType) => applyScale(a), []);
+  const scale = useMemo(() => centreScroll(enlargement), []);
 
   // A covered hub neither advances nor rescales its pages: that work would land on the
   // screen sliding in over it.
@@ -172,7 +156,7 @@ export function BannerCarousel({ ads, onTap }: { ads: AdvModel[]; onTap: (ad: Ad
       >
         {pages.map((ad, i) => (
           <div key={`${ad.id}-${i}`} style={{ flex: `0 0 ${fu(91)}`, minWidth: 0, height: fu(52) }}>
-            <div style={{ width: '100%', height: '100%', transition: 'transform 120ms linear' }}>
+            <div style={{ width: '100%', height: '100%' }}>
               <BannerPage ad={ad} name={bannerPageName(ad, (i % ads.length) + 1)} onTap={onTap} />
             </div>
           </div>

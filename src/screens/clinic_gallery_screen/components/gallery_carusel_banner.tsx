@@ -1,6 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType } from 'embla-carousel';
 import CircularProgress from '@mui/material/CircularProgress';
 import { addTileId } from '../../../models/gallery_model/gallery_model';
 import { readProvider } from '../../../providers/change_notifier';
@@ -11,20 +10,10 @@ import { loadBanners, removeBanner } from '../functions/gallery_actions';
 import { BannerImagePicker } from './attach_banner_image_picker';
 import { CustomBannerNetworkImage } from './custom_banner_network_image';
 import { dropFocus } from '../../../utilities/tools/keyboard';
+import { centreScroll } from '../../../widgets/centre_carousel/centre_scale';
 
 /** How much larger the centre item is than an item one place away. */
 const enlargement = 0.23;
-
-function applyScale(api: EmblaCarouselType): void {
-  const root = api.rootNode().getBoundingClientRect();
-  const centre = root.left + root.width / 2;
-  for (const slide of api.slideNodes()) {
-    const box = slide.getBoundingClientRect();
-    const distance = Math.min(1, Math.abs(box.left + box.width / 2 - centre) / Math.max(1, box.width));
-    const inner = slide.firstElementChild as HTMLElement | null;
-    if (inner) inner.style.transform = `scale(${1 - enlargement * distance})`;
-  }
-}
 
 /** The clinic's banners and the add tile, in a carousel that snaps page by page. */
 export function GalleryBanner({ provider }: { provider: GalleryProvider }) {
@@ -38,7 +27,7 @@ export function GalleryBanner({ provider }: { provider: GalleryProvider }) {
     containScroll: false,
     startIndex: 0,
   });
-  const scale = useCallback((a: EmblaCarouselType) => applyScale(a), []);
+  const scale = useMemo(() => centreScroll(enlargement), []);
 
   useEffect(() => {
     dropFocus();
@@ -97,7 +86,6 @@ export function GalleryBanner({ provider }: { provider: GalleryProvider }) {
                 overflow: 'hidden',
                 backgroundColor: AppColors.white,
                 boxShadow: `0 2px 8px ${AppColors.navySoftShadow}`,
-                transition: 'transform 120ms linear',
               }}
             >
               {item.id === addTileId ? (

@@ -1,6 +1,6 @@
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import type { ServiceModel } from '../../../models/factor_model/service_model';
-import { readProvider, useProvider, useProviderValue } from '../../../providers/change_notifier';
+import { readProvider, useProviderValue } from '../../../providers/change_notifier';
 import { ServiceListProvider } from '../../../providers/service_list_provider';
 import type { TextController } from '../../../utilities/tools/text_controller';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
@@ -26,11 +26,11 @@ const grouped = (n: number) => UniversalFunctions.InsertDilimiter(String(n));
 const pickDay = (day: Date) => readProvider(ServiceListProvider).changeFactorDate(day);
 
 /** The invoice day: redrawn when the day changes, not on each keystroke of a price. */
-function FactorDay() {
+const FactorDay = memo(function FactorDay() {
   const time = useProviderValue(ServiceListProvider, (p) => p.factorDate.getTime());
   const day = useMemo(() => new Date(time), [time]);
   return <DayChip day={day} onPick={pickDay} />;
-}
+});
 
 /** The invoice day and the two totals. */
 function ServiceTopMenu() {
@@ -92,14 +92,19 @@ function InputField({ controller, onChange }: { controller: TextController; onCh
 
 /** The clinic's services as boxes, and the status of their read. */
 function ServiceListItem({ wallet }: { wallet: TextController }) {
-  const provider = useProvider(ServiceListProvider);
+  // Redrawn when the offered services or the set of chosen ones change: a keystroke in a price
+  // remakes its line, which leaves both alone.
+  const services = useProviderValue(ServiceListProvider, (p) => p.serviceList);
+  const heldIds = useProviderValue(ServiceListProvider, (p) =>
+    JSON.stringify(p.serviceSumList.map((line) => line.id).sort()),
+  );
+  const held = useMemo(() => new Set<string>(JSON.parse(heldIds) as string[]), [heldIds]);
   // Each box keeps the values it was first built with.
   const [first] = useState(() => new Map<string, BoxValues>());
   const valuesOf = (service: ServiceModel): BoxValues => {
-    if (!first.has(service.id)) first.set(service.id, boxValues(service, provider));
+    if (!first.has(service.id)) first.set(service.id, boxValues(service, readProvider(ServiceListProvider)));
     return first.get(service.id)!;
   };
-  const held = new Set(provider.serviceSumList.map((line) => line.id));
   // The same handlers on every draw, so a keystroke in one box redraws that box alone.
   const onSelect = useCallback(
     (s: ServiceModel) => {
@@ -125,7 +130,7 @@ function ServiceListItem({ wallet }: { wallet: TextController }) {
         برای انتخاب هر خدمت روی آن ضربه بزنید
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
-        {provider.serviceList.map((service, index) => (
+        {services.map((service, index) => (
           <ServiceItemBox
             key={`${service.id}-${index}`}
             service={service}

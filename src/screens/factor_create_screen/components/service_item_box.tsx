@@ -1,10 +1,11 @@
-import { memo, useCallback, useDeferredValue, useReducer, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import type { ServiceModel } from '../../../models/factor_model/service_model';
 import { TextController } from '../../../utilities/tools/text_controller';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
 import { AppIcon, Icons } from '../../../widgets/icon/icon';
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
 import { badgeText, numberOf, type BoxValues } from '../functions/factor_form';
+import { useController } from '../../../widgets/custom_text_input/use_controller_input';
 import { PriceField } from './price_field';
 
 export interface ServiceItemBoxProps {
@@ -20,6 +21,23 @@ export interface ServiceItemBoxProps {
 
 const grouped = (n: number) => UniversalFunctions.InsertDilimiter(String(n));
 
+/**
+ * A chosen box's price after its percent. It follows the two fields itself, so a keystroke
+ * redraws the field and this line, not the box; like the totals, it follows in the render after
+ * the one that shows the digit.
+ */
+function ServiceBadge({ price, discount }: { price: TextController; discount: TextController }) {
+  useController(price);
+  useController(discount);
+  const badge = badgeText(useDeferredValue(price.text), useDeferredValue(discount.text));
+  if (badge === null) return null;
+  return (
+    <div className="service-box-info" dir="rtl" style={{ marginTop: fu(2), fontSize: fu(2.9), fontWeight: 'bold' }}>
+      {badge}
+    </div>
+  );
+}
+
 /** One offered service: a tap makes it a line; a chosen box edits its price and percent. */
 export const ServiceItemBox = memo(function ServiceItemBox({
   service,
@@ -29,7 +47,6 @@ export const ServiceItemBox = memo(function ServiceItemBox({
   onRemove,
   onChange,
 }: ServiceItemBoxProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [price] = useState(() => new TextController(grouped(values.price)));
   const [discount] = useState(() => new TextController(String(values.percent)));
 
@@ -39,15 +56,13 @@ export const ServiceItemBox = memo(function ServiceItemBox({
     // The fields show the line just made, not what was typed before it was last removed.
     price.text = grouped(line.price);
     discount.text = String(line.discount);
-    rebuild();
   };
-  // Stable, so that the field not typed in is not redrawn.
+  // Stable, so that the field not typed in is not redrawn; the box itself is not redrawn either.
   const priceChanged = useCallback(
     (text: string) => {
       const p = numberOf(text);
       price.text = grouped(p);
       onChange(service, p, numberOf(discount.text));
-      rebuild();
     },
     [price, discount, onChange, service],
   );
@@ -56,14 +71,9 @@ export const ServiceItemBox = memo(function ServiceItemBox({
       const d = Math.min(100, numberOf(text));
       onChange(service, numberOf(price.text), d);
       discount.text = String(d);
-      rebuild();
     },
     [price, discount, onChange, service],
   );
-  // Like the totals, the badge follows a keystroke in the render after the one that shows it.
-  const priceText = useDeferredValue(price.text);
-  const discountText = useDeferredValue(discount.text);
-  const badge = chosen ? badgeText(priceText, discountText) : null;
 
   return (
     <div
@@ -137,11 +147,7 @@ export const ServiceItemBox = memo(function ServiceItemBox({
       <PriceField label="قیمت" controller={price} onChange={priceChanged} enabled={chosen} width={fu(35)} />
       <div style={{ height: fu(1.5) }} />
       <PriceField label="درصد تخفیف" controller={discount} onChange={discountChanged} enabled={chosen} width={fu(35)} />
-      {badge !== null && (
-        <div className="service-box-info" dir="rtl" style={{ marginTop: fu(2), fontSize: fu(2.9), fontWeight: 'bold' }}>
-          {badge}
-        </div>
-      )}
+      {chosen && <ServiceBadge price={price} discount={discount} />}
     </div>
   );
 });
