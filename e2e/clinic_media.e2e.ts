@@ -10,7 +10,16 @@ import {
   waitForRoute,
 } from './harness/browser';
 import { clinicUserStorage as clinicUser } from './harness/fixtures.mjs';
-import { openMain, openManagement, openTile as reopen, route, settled, toastGone, toastText } from './harness/journey';
+import {
+  openMain,
+  openManagement,
+  openTile as reopen,
+  patience,
+  route,
+  settled,
+  toastGone,
+  toastText,
+} from './harness/journey';
 import { pickFromGallery, png } from './harness/pictures';
 import { typeInto } from './harness/phone_keyboard';
 
@@ -187,8 +196,8 @@ describe('gallery', () => {
       await page.mouse.down();
       await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
       await page.mouse.up();
-      await settled(page);
-      expect(await peeks()).toEqual({ left: true, right: true });
+      // The strip glides on after the finger has left it; at rest a neighbour shows either side.
+      await expect.poll(peeks, { timeout: patience }).toEqual({ left: true, right: true });
     }
     await context.close();
   });

@@ -346,9 +346,11 @@ const KEYSTROKES = ['1', '2', '3', '4', '5'];
 async function measureKeystrokes(page, field, selector) {
   await field.click();
   await page.keyboard.press('End');
-  // A price field never stays empty: it shows "0" instead, which the first digit replaces.
-  for (let i = 0; i < 20 && (await field.inputValue()).length > 1; i++) await page.keyboard.press('Backspace');
-  if ((await field.inputValue()).length > 1) throw new Error('bench: the field did not empty');
+  // A price field never stays empty: it shows "0" instead, which the first digit replaces. (Its
+  // last digit left standing would have been typed in front of the measured ones.)
+  const emptied = async () => ['', '0'].includes(await field.inputValue());
+  for (let i = 0; i < 20 && !(await emptied()); i++) await page.keyboard.press('Backspace');
+  if (!(await emptied())) throw new Error('bench: the field did not empty');
   await page.waitForTimeout(300);
   const steps = await tracedSteps(
     page,

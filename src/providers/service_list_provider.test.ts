@@ -154,6 +154,17 @@ describe('invoice totals follow the held lines', () => {
     provider.resetProviderVariable();
     expect([provider.selectedServicePrice, provider.payPrice]).toEqual([0, 0]);
   });
+
+  test('a remade line replaces every line of its service at the end, with one notification', () => {
+    const provider = new ServiceListProvider();
+    provider.changeServiceSumList([line('a', 1000), line('b', 500), line('a', 1000), line('c', 100)]);
+    const heard = vi.fn();
+    provider.addListener(heard);
+    provider.replaceLine(line('a', 2000, 50), 100);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(provider.serviceSumList.map((held) => `${held.id}:${held.price}`)).toEqual(['b:500', 'c:100', 'a:2000']);
+    expect([provider.selectedServicePrice, provider.payPrice]).toEqual([2600, 1500]);
+  });
 });
 
 describe('ServiceListProvider against the stand-in', () => {

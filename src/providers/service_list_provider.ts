@@ -161,6 +161,17 @@ export class ServiceListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * A line remade, as a keystroke in its price does: the service's lines go, the new one joins
+   * at the end and the wallet payment is applied again, with one notification for the three.
+   */
+  replaceLine(line: ServiceSumModel, walletPayment: number): void {
+    const rest = this.serviceSumList.filter((held) => held.id !== line.id);
+    this.#walletPayment = walletPayment;
+    this.#setLines(rest.length < maxInvoiceLines ? [...rest, line] : rest);
+    this.notifyListeners();
+  }
+
   emptyServiceSumList(): void {
     this.#setLines([]);
     this.notifyListeners();

@@ -15,9 +15,15 @@ export function scaleByCentre(api: EmblaCarouselType, enlargement: number): void
     const distance = Math.min(1, Math.abs(box.left + box.width / 2 - centre) / Math.max(1, box.width));
     const inner = slide.firstElementChild as HTMLElement | null;
     const transform = `scale(${(1 - enlargement * distance).toFixed(4)})`;
-    if (inner && inner.style.transform !== transform) inner.style.transform = transform;
+    if (inner && written.get(inner) !== transform) {
+      written.set(inner, transform);
+      inner.style.transform = transform;
+    }
   });
 }
+
+// What each page was last given: the style reads back its own spelling of a value.
+const written = new WeakMap<HTMLElement, string>();
 
 /** Closer than this to its snap, a glide is over: what remains cannot be seen. */
 const settledPx = 0.5;

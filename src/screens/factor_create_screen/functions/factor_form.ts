@@ -153,9 +153,7 @@ export function changeLine(
   discount: number,
   wallet: number,
 ): void {
-  provider.removeFromServiceSumList({ id: service.id });
-  provider.changeServiceSumList([new ServiceSumModel({ id: service.id, name: service.name, price, discount })]);
-  provider.changePayPrice(wallet);
+  provider.replaceLine(new ServiceSumModel({ id: service.id, name: service.name, price, discount }), wallet);
 }
 
 /** The badge of a chosen box: the price after its percent, by the line rule. */
