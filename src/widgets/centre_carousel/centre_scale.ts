@@ -1,5 +1,8 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 
+// What each page was last given: the style reads back its own spelling of a value.
+const written = new WeakMap<HTMLElement, string>();
+
 /**
  * Scales each page by its distance from the viewport's centre, so the centre page stands out.
  * Every box is read before any page is written, so a scroll step lays the page out once, and a
@@ -21,9 +24,6 @@ export function scaleByCentre(api: EmblaCarouselType, enlargement: number): void
     }
   });
 }
-
-// What each page was last given: the style reads back its own spelling of a value.
-const written = new WeakMap<HTMLElement, string>();
 
 /** Closer than this to its snap, a glide is over: what remains cannot be seen. */
 const settledPx = 0.5;
