@@ -183,7 +183,13 @@ describe('invoice edits and refusals', () => {
     await first.getByText('قیمت بعد از تخفیف: 810/000 تومان').waitFor({ timeout: patience });
     await typeInto(first.getByLabel('قیمت'), '1000000');
     await first.getByText('قیمت بعد از تخفیف: 900/000 تومان').waitFor({ timeout: patience });
-    await typeInto(first.getByLabel('قیمت'), '900000');
+    // Key by key from the "0" an emptied price shows: the digits regroup as they come.
+    await typeInto(first.getByLabel('قیمت'), '');
+    await expect.poll(() => first.getByLabel('قیمت').inputValue()).toBe('0');
+    await typeInto(first.getByLabel('قیمت'), '9000', { keyByKey: true });
+    await expect.poll(() => first.getByLabel('قیمت').inputValue()).toBe('9/000');
+    await typeInto(first.getByLabel('قیمت'), '00', { keyByKey: true });
+    await expect.poll(() => first.getByLabel('قیمت').inputValue()).toBe('900/000');
     await first.getByText('قیمت بعد از تخفیف: 810/000 تومان').waitFor({ timeout: patience });
     await screenshot(page, 'factor-edit');
     await closeKeyboard(page);

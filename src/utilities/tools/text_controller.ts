@@ -136,6 +136,11 @@ export class TextController extends ChangeNotifier {
     return result;
   }
 
+  /** What the formatters would make of an edit, without making it. */
+  preview(text: string, selection: TextSelection, formatters: readonly InputFormatter[] = []): TextEditingValue {
+    return applyFormatters(formatters, this.committed, { text, selection });
+  }
+
   compositionStart(): void {
     this.composingNow = true;
   }

@@ -19,7 +19,7 @@ export function MessageField({
 }) {
   const size = useScreenSize();
   const formatters = useMemo(() => [lengthLimitingFormatter(maxLength)], []);
-  const binding = useControllerInput(controller, formatters);
+  const binding = useControllerInput(controller, formatters, null, { redrawOnEdit: true });
   const setElement = useCallback(
     (el: HTMLTextAreaElement | null) => {
       binding.elementRef.current = el;
@@ -39,7 +39,7 @@ export function MessageField({
         enterKeyHint="done"
         autoCorrect="on"
         spellCheck
-        value={binding.value}
+        defaultValue={binding.defaultValue}
         onChange={binding.onChange}
         onClick={(event) => caretToEnd(event.currentTarget, controller)}
         onSelect={binding.onSelect}

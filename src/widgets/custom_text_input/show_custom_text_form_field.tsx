@@ -124,7 +124,9 @@ export function ShowCustomTextFormField(props: ShowCustomTextFormFieldProps) {
     if (maxCharacterLength !== undefined) list.push(lengthLimitingFormatter(maxCharacterLength));
     return list;
   }, [inputFormatters, maxCharacterLength]);
-  const binding = useControllerInput(controller, formatters, onChange);
+  const binding = useControllerInput(controller, formatters, onChange, {
+    redrawOnEdit: maxCharacterLength !== undefined,
+  });
   const multiline = maxLine > 1 || minLine > 1;
 
   const setElement = useCallback(
@@ -170,7 +172,7 @@ export function ShowCustomTextFormField(props: ShowCustomTextFormFieldProps) {
         variant="outlined"
         label={label === '' ? undefined : label}
         placeholder={props.hintText}
-        value={binding.value}
+        defaultValue={binding.defaultValue}
         onChange={binding.onChange}
         multiline={multiline}
         minRows={multiline ? minLine : undefined}

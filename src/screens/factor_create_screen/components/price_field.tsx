@@ -4,16 +4,31 @@ import { ShowCustomTextFormField } from '../../../widgets/custom_text_input/show
 import { AppColors, fu } from '../../../widgets/palette/app_colors';
 import {
   digitsOnlyFormatter,
+  freshValue,
   lengthLimitingFormatter,
+  type InputFormatter,
   type TextController,
 } from '../../../utilities/tools/text_controller';
+import { UniversalFunctions } from '../../../utilities/tools/universal_function';
+
+/** Groups an amount's digits in threes with "/", as the form shows its amounts. */
+const groupingFormatter: InputFormatter = (_old, next) => {
+  const text = UniversalFunctions.InsertDilimiter(next.text);
+  return text === next.text ? next : freshValue(text);
+};
 
 const priceFormatters = [
   digitsOnlyFormatter,
   lengthLimitingFormatter(12),
   NumericalIntRangeFormatter(0, 10_000_000_000),
+  groupingFormatter,
 ];
-const walletFormatters = [digitsOnlyFormatter, lengthLimitingFormatter(11), NumericalIntRangeFormatter(0, 10_000_000)];
+const walletFormatters = [
+  digitsOnlyFormatter,
+  lengthLimitingFormatter(11),
+  NumericalIntRangeFormatter(0, 10_000_000),
+  groupingFormatter,
+];
 
 export interface AmountFieldProps {
   label: string;
