@@ -1,7 +1,8 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors, cssLength, fu, hu, type Length } from '../palette/app_colors';
 import { SetSize } from '../../utilities/tools/sizes';
+import './progress_button.css';
 
 export interface ProgressButtonProps {
   /** Font size of the title. */
@@ -28,8 +29,6 @@ export interface ProgressButtonProps {
   /** Upload progress 0 to 100, shown as its bare number over the button. */
   uploadPercent?: number | null;
 }
-
-const animation = '400ms ease';
 
 function spinnerThickness(diameter: Length): number {
   const px = typeof diameter === 'number' ? diameter : SetSize.heightResponsible(8);
@@ -60,29 +59,29 @@ export function ProgressButton(props: ProgressButtonProps) {
     }
   };
 
-  const cell: CSSProperties = { gridArea: '1 / 1', placeSelf: 'center' };
-
+  // One element is both the tap and the look: the forms draw a few of these at once, and a card
+  // that opens with three of them lays out and paints each as one box.
   return (
-    <div style={{ display: 'inline-grid', placeItems: 'center', position: 'relative' }}>
-      <div
+    <div className="progress-button">
+      <button
+        type="button"
         data-testid="progress-button-box"
+        data-busy={isBusy}
+        onClick={press}
+        disabled={disabled}
+        aria-busy={isBusy}
+        aria-label={props.title}
+        dir="rtl"
         style={{
-          ...cell,
           width: cssLength(isBusy ? circle : width),
           height: cssLength(isBusy ? circle : height),
-          borderRadius: isBusy ? fu(20) : fu(3),
           backgroundColor: fill,
-          border: `${fu(0.5)} solid ${border}`,
-          boxShadow: `0 3px 8px ${AppColors.navySoftShadow}`,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          transition: `width ${animation}, height ${animation}, border-radius ${animation}, background-color ${animation}`,
-          overflow: 'hidden',
+          borderColor: border,
+          color: props.titleColor ?? AppColors.white,
+          fontSize: cssLength(props.fontSize),
         }}
       >
-        {isBusy && (
+        {isBusy ? (
           <CircularProgress
             aria-label="در حال انجام"
             size={`calc(${cssLength(circle)} * 0.7)`}
@@ -90,52 +89,15 @@ export function ProgressButton(props: ProgressButtonProps) {
             thickness={spinnerThickness(circle)}
             sx={{ color: AppColors.white }}
           />
+        ) : (
+          props.title
         )}
-      </div>
+      </button>
       {props.uploadPercent !== undefined && props.uploadPercent !== null && (
-        <div
-          style={{
-            ...cell,
-            width: cssLength(circle),
-            height: cssLength(circle),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: AppColors.red,
-            fontWeight: 'bold',
-            fontSize: fu(4),
-            pointerEvents: 'none',
-            zIndex: 1,
-          }}
-        >
+        <div className="progress-button-percent" style={{ width: cssLength(circle), height: cssLength(circle) }}>
           {String(props.uploadPercent)}
         </div>
       )}
-      <button
-        type="button"
-        onClick={press}
-        disabled={disabled}
-        aria-busy={isBusy}
-        aria-label={props.title}
-        style={{
-          ...cell,
-          width: isBusy ? 0 : cssLength(width),
-          height: cssLength(props.defaultHeight ?? hu(8)),
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          color: props.titleColor ?? AppColors.white,
-          fontSize: cssLength(props.fontSize),
-          fontWeight: 'bold',
-          fontFamily: 'inherit',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          cursor: disabled ? 'default' : 'pointer',
-          zIndex: 2,
-        }}
-      >
-        {!isBusy && <span dir="rtl">{props.title}</span>}
-      </button>
     </div>
   );
 }

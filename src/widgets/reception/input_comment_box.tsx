@@ -19,13 +19,29 @@ export const suggestionWords: readonly string[] = [
 const yellow = '#FFC107';
 const rejectQuestion = 'آیا از رد این نوبت اطمینان دارید؟';
 
+/**
+ * A suggestion's label: the chip shows its start and an ellipsis, so the browser is given no more
+ * than would fit, not the whole message to lay out on one line and cut.
+ */
+export function suggestionLabel(word: string): string {
+  const chars = Array.from(word);
+  return chars.length <= labelLength ? word : chars.slice(0, labelLength).join('') + '…';
+}
+const labelLength = 64;
+
 /** The five canned messages; a tap replaces the whole message. */
 export function SuggestionWordMenu({ controller }: { controller: TextController }) {
   return (
     <div className="suggestion-word-menu" dir="rtl">
       {suggestionWords.map((word) => (
-        <button key={word} type="button" className="suggestion-word" onClick={() => (controller.text = word)}>
-          {word}
+        <button
+          key={word}
+          type="button"
+          className="suggestion-word"
+          aria-label={word}
+          onClick={() => (controller.text = word)}
+        >
+          {suggestionLabel(word)}
         </button>
       ))}
     </div>
