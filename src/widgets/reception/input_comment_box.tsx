@@ -20,14 +20,16 @@ const yellow = '#FFC107';
 const rejectQuestion = 'آیا از رد این نوبت اطمینان دارید؟';
 
 /**
- * A suggestion's label: the chip shows its start and an ellipsis, so the browser is given no more
- * than would fit, not the whole message to lay out on one line and cut.
+ * Each suggestion's label: the chip shows its start and an ellipsis, so the browser is given no
+ * more than would fit, not the whole message to lay out on one line and cut.
  */
-export function suggestionLabel(word: string): string {
-  const chars = Array.from(word);
-  return chars.length <= labelLength ? word : chars.slice(0, labelLength).join('') + '…';
-}
 const labelLength = 64;
+const suggestionLabels: ReadonlyMap<string, string> = new Map(
+  suggestionWords.map((word) => {
+    const chars = Array.from(word);
+    return [word, chars.length <= labelLength ? word : chars.slice(0, labelLength).join('') + '…'];
+  }),
+);
 
 /** The five canned messages; a tap replaces the whole message. */
 export function SuggestionWordMenu({ controller }: { controller: TextController }) {
@@ -41,7 +43,7 @@ export function SuggestionWordMenu({ controller }: { controller: TextController 
           aria-label={word}
           onClick={() => (controller.text = word)}
         >
-          {suggestionLabel(word)}
+          {suggestionLabels.get(word)}
         </button>
       ))}
     </div>
