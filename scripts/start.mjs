@@ -1,7 +1,7 @@
 // npm start: install what is missing, start the local backend and the app's dev server, and stop
 // both, whole, when this process is stopped (Ctrl-C, a kill of its id or of npm's) or one of them ends.
 import { spawn } from 'node:child_process';
-import { connect } from 'node:net';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { ensureNodePackages, root } from './lib.mjs';
 import { appPort as appPortOf, backendPort as backendPortOf } from './ports.mjs';
@@ -16,6 +16,31 @@ try {
   process.exit(1);
 }
 ensureNodePackages();
+
+/** Resolves true when nothing listens on the loopback port. */
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+// A port another program holds is named before anything starts, rather than left to a server's
+// own failure.
+const taken = [];
+for (const [name, port] of [
+  ['BACKEND_PORT', backendPort],
+  ['APP_PORT', appPort],
+]) {
+  if (!(await isFree(port))) taken.push(`Port ${port} (${name}) is already in use by another program.`);
+}
+if (taken.length > 0) {
+  console.error(
+    `${taken.join('\n')}\nStop that program, or move the servers, e.g. BACKEND_PORT=9787 APP_PORT=6173 npm start.`,
+  );
+  process.exit(1);
+}
 
 const { buildSeed, CLINIC_USER_TOKEN, DEMO_USERNAME, SUPPORTER_TOKEN } = await import('../local-backend/src/seed.js');
 const appUrl = `http://127.0.0.1:${appPort}/`;
@@ -87,21 +112,31 @@ for (const child of children) {
 }
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
 
-/** Resolves once something accepts connections on the loopback port. */
-function listening(port) {
+/** Resolves once `check` passes, asking again every 100 ms until this process stops. */
+function answers(check) {
   return new Promise((resolve) => {
-    const attempt = () => {
+    const attempt = async () => {
       if (stopping) return;
-      const socket = connect(port, '127.0.0.1');
-      socket.once('connect', () => {
-        socket.destroy();
-        resolve();
-      });
-      socket.once('error', () => setTimeout(attempt, 100));
+      if (await check().catch(() => false)) resolve();
+      else setTimeout(attempt, 100);
     };
-    attempt();
+    void attempt();
   });
 }
 
-await Promise.all([listening(backendPort), listening(appPort)]);
-console.log(`\n${signInHelp()}\n`);
+/** The body of a GET of `url`, or null when it does not answer 200. */
+async function fetchText(url) {
+  const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
+  return response.ok ? response.text() : null;
+}
+
+// Each server must answer as itself, not merely accept connections: a route only the stand-in
+// has, and the app's own page from the dev server.
+await Promise.all([
+  answers(async () => {
+    const body = await fetchText(`http://127.0.0.1:${backendPort}/__test/last_code?phone=0`);
+    return body !== null && JSON.parse(body).code === null;
+  }),
+  answers(async () => (await fetchText(appUrl))?.includes('src="/src/main.tsx"') ?? false),
+]);
+if (!stopping) console.log(`\n${signInHelp()}\n`);

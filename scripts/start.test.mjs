@@ -1,6 +1,6 @@
 // npm start on moved ports: it says how to sign in, prints each one-time code, pays through the
 // app's origin, and leaves no server behind however it is stopped.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { describe, expect, test } from 'vitest';
@@ -56,6 +56,7 @@ const stops = [
     stop: (child) => process.kill(-child.pid, 'SIGINT'),
   },
   { name: 'a stop of npm start', command: 'npm', args: ['start'], stop: (child) => child.kill('SIGTERM') },
+  { name: 'a stop of npm run dev', command: 'npm', args: ['run', 'dev'], stop: (child) => child.kill('SIGTERM') },
 ];
 
 describe('npm start', () => {
@@ -66,7 +67,11 @@ describe('npm start', () => {
       const { child, ports, output, exited } = await start(command, args);
       try {
         await printed(output, new RegExp(`Open http://127\\.0\\.0\\.1:${ports.app}/`));
-        expect([await isFree(ports.backend), await isFree(ports.app)]).toEqual([false, false]);
+        // Once it says to open the app, both servers answer as themselves.
+        const page = await fetch(`http://127.0.0.1:${ports.app}/`);
+        expect(await page.text()).toContain('<div class="boot-splash">');
+        const readOut = await fetch(`http://127.0.0.1:${ports.backend}/__test/last_code?phone=0`);
+        expect(await readOut.json()).toEqual({ code: null });
 
         stop(child);
         const [code] = await exited;
@@ -112,22 +117,53 @@ describe('npm start', () => {
     },
   );
 
-  test('a server that cannot start takes the other with it', { timeout: 60_000 }, async () => {
-    const taken = createServer();
-    const port = await freePort();
-    await new Promise((resolve) => taken.listen(port, '127.0.0.1', resolve));
+  test.each([
+    { name: 'BACKEND_PORT', held: 'backend', other: 'app' },
+    { name: 'APP_PORT', held: 'app', other: 'backend' },
+  ])(
+    'a $name another program holds is named, and nothing starts',
+    { timeout: 60_000 },
+    async ({ name, held, other }) => {
+      const ports = { backend: await freePort(), app: await freePort() };
+      const taken = createServer();
+      await new Promise((resolve) => taken.listen(ports[held], '127.0.0.1', resolve));
+      try {
+        const child = spawn('node', ['scripts/start.mjs'], {
+          cwd: root,
+          stdio: ['ignore', 'pipe', 'pipe'],
+          env: { ...process.env, BACKEND_PORT: String(ports.backend), APP_PORT: String(ports.app) },
+        });
+        let text = '';
+        child.stdout.on('data', (chunk) => (text += chunk));
+        child.stderr.on('data', (chunk) => (text += chunk));
+        const [code] = await once(child, 'exit');
+        expect(code).toBe(1);
+        expect(text).not.toContain('Open ');
+        expect(text).toContain(`Port ${ports[held]} (${name}) is already in use by another program.`);
+        expect(await isFree(ports[other])).toBe(true);
+      } finally {
+        taken.close();
+      }
+    },
+  );
+
+  test.each([
+    { server: 'The backend', script: 'local-backend/src/main.js', port: 'backend', other: 'app' },
+    { server: 'Vite', script: 'vite.js', port: 'app', other: 'backend' },
+  ])('$server ending takes the other with it', { timeout: 60_000 }, async ({ server, script, port, other }) => {
+    const { child, ports, output, exited } = await start('node', ['scripts/start.mjs']);
     try {
-      const ports = { backend: await freePort() };
-      const child = spawn('node', ['scripts/start.mjs'], {
-        cwd: root,
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, BACKEND_PORT: String(ports.backend), APP_PORT: String(port) },
-      });
-      const [code] = await once(child, 'exit');
+      await printed(output, /^Open /m);
+      const [pid] = execFileSync('pgrep', ['-f', `${script} --port ${ports[port]}`], { encoding: 'utf8' })
+        .trim()
+        .split('\n');
+      process.kill(Number(pid), 'SIGKILL');
+      const [code] = await exited;
       expect(code).not.toBe(0);
-      expect(await isFree(ports.backend)).toBe(true);
+      expect(output()).toContain(`${server} ended`);
+      expect(await isFree(ports[other])).toBe(true);
     } finally {
-      taken.close();
+      killGroup(child);
     }
   });
 

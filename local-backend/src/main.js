@@ -1,17 +1,20 @@
 // @ts-check
 // node local-backend/src/main.js [--port 8787] [--app-origin http://127.0.0.1:5173 ...]
+// Without --port it listens on BACKEND_PORT, as `npm start` and the app's dev server read it.
 import { pathToFileURL } from 'node:url';
+import { backendPort } from '../../scripts/ports.mjs';
 import { buildServer } from './server.js';
 
-const DEFAULT_PORT = 8787;
 const DEFAULT_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
 
 /**
  * @param {string[]} argv
+ * @param {Record<string, string | undefined>} [env]
  * @returns {{ port: number, appOrigins: string[] }}
  */
-export function parseArgs(argv) {
-  let port = DEFAULT_PORT;
+export function parseArgs(argv, env = process.env) {
+  /** @type {number | undefined} */
+  let port;
   /** @type {string[]} */
   const origins = [];
   for (let i = 0; i < argv.length; i++) {
@@ -43,7 +46,7 @@ export function parseArgs(argv) {
       appOrigins.add(url.origin);
     }
   }
-  return { port, appOrigins: [...appOrigins] };
+  return { port: port ?? backendPort(env), appOrigins: [...appOrigins] };
 }
 
 /**

@@ -13,10 +13,25 @@ describe('parseArgs', () => {
     [['--port=9001', '--app-origin=http://localhost:4000/'], 9001, ['http://localhost:4000', 'http://127.0.0.1:4000']],
     [['--app-origin', 'https://app.example'], 8787, ['https://app.example']],
   ])('%j', (argv, port, appOrigins) => {
-    expect(parseArgs(argv)).toEqual({ port, appOrigins });
+    expect(parseArgs(argv, {})).toEqual({ port, appOrigins });
   });
 
-  it.each([[['--port']], [['--port', 'x']], [['--verbose']], [['--app-origin', 'not a url']]])('refuses %j', (argv) => {
-    expect(() => parseArgs(argv)).toThrow();
+  it.each([
+    [{ BACKEND_PORT: '9100' }, [], 9100],
+    [{ BACKEND_PORT: '' }, [], 8787],
+    [{ BACKEND_PORT: '9100' }, ['--port', '9000'], 9000],
+    [{ BACKEND_PORT: 'x' }, ['--port', '9000'], 9000],
+  ])('takes the port from %j beside %j', (env, argv, port) => {
+    expect(parseArgs(argv, env).port).toBe(port);
+  });
+
+  it.each([
+    [['--port'], {}],
+    [['--port', 'x'], {}],
+    [['--verbose'], {}],
+    [['--app-origin', 'not a url'], {}],
+    [[], { BACKEND_PORT: 'x' }],
+  ])('refuses %j with %j', (argv, env) => {
+    expect(() => parseArgs(argv, env)).toThrow();
   });
 });
