@@ -125,8 +125,8 @@ function answers(check) {
 }
 
 /** The body of a GET of `url`, or null when it does not answer 200. */
-async function fetchText(url) {
-  const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
+async function fetchText(url, headers = {}) {
+  const response = await fetch(url, { headers, signal: AbortSignal.timeout(2000) });
   return response.ok ? response.text() : null;
 }
 
@@ -134,7 +134,10 @@ async function fetchText(url) {
 // has, and the app's own page from the dev server.
 await Promise.all([
   answers(async () => {
-    const body = await fetchText(`http://127.0.0.1:${backendPort}/__test/last_code?phone=0`);
+    // The stand-in's read-outs take JSON requests only, as its controls do.
+    const body = await fetchText(`http://127.0.0.1:${backendPort}/__test/last_code?phone=0`, {
+      'Content-Type': 'application/json',
+    });
     return body !== null && JSON.parse(body).code === null;
   }),
   answers(async () => (await fetchText(appUrl))?.includes('src="/src/main.tsx"') ?? false),

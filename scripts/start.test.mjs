@@ -70,7 +70,9 @@ describe('npm start', () => {
         // Once it says to open the app, both servers answer as themselves.
         const page = await fetch(`http://127.0.0.1:${ports.app}/`);
         expect(await page.text()).toContain('<div class="boot-splash">');
-        const readOut = await fetch(`http://127.0.0.1:${ports.backend}/__test/last_code?phone=0`);
+        const readOut = await fetch(`http://127.0.0.1:${ports.backend}/__test/last_code?phone=0`, {
+          headers: { 'Content-Type': 'application/json' },
+        });
         expect(await readOut.json()).toEqual({ code: null });
 
         stop(child);
