@@ -4,7 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFaceFiles, iconFacesDir, iconFacesPlugin } from './scripts/icon_faces.mjs';
 import { backendPort, payForward } from './scripts/ports.mjs';
-import { normalisedForwards } from './scripts/forward_path.mjs';
+import { addingAnswerHeaders, normalisedForwards } from './scripts/forward_path.mjs';
 
 /**
  * The start screen, drawn by index.html's own markup and inline style, paints before any of the
@@ -122,12 +122,13 @@ function assetLicences(madeFrom: readonly string[] = []): Plugin {
   };
 }
 
-// The local payment stand-in answers under "/pay/" on the app's own origin: requests go to the
+// The local payment stand-in answers under "/pay/" on the app's address: requests go to the
 // backend's port (BACKEND_PORT, as `npm start` sets it) unchanged, and its answers (redirects
-// included, not followed) come back unchanged. Only a path that is under "/pay/" once
-// normalised goes there ("/pay/../v1/..." does not).
+// included, not followed) come back unchanged but for the sandbox policy, which keeps its pages
+// out of the app's origin. Only a path that is under "/pay/" once normalised goes there
+// ("/pay/../v1/..." does not).
 const pay = payForward(backendPort());
-const payStandIn = { [pay.prefix]: { target: pay.target } };
+const payStandIn = { [pay.prefix]: { target: pay.target, configure: addingAnswerHeaders(pay.answerHeaders) } };
 
 export default defineConfig({
   plugins: [

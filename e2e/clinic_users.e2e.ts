@@ -172,6 +172,29 @@ describe("all clinics' users", () => {
     await context.close();
   });
 
+  it("after a switch the title bar shows the chosen clinic's balance, before and after a restart", async () => {
+    const { page, context } = await openMain(supporter);
+    const balance = () => route(page, '/main').getByTestId('app-bar-balance').innerText();
+    await expect.poll(balance).toBe('1/250/000');
+    await openClinicUsers(page);
+    await searchFor(page, 'نیک نام', 1);
+    await card(page, '8').click();
+    await waitForRoute(page, '/main');
+    await expect.poll(balance).toBe('0');
+
+    // Clinic "200" holds 800,000 with 120,000 owed to the operator.
+    await page.reload();
+    await waitForRoute(page, '/main');
+    await expect.poll(balance).toBe('680/000');
+    expect([await stored(page, 'id'), await stored(page, 'wallet'), await stored(page, 'vorelinWallet')]).toEqual([
+      '200',
+      '800000',
+      '120000',
+    ]);
+    await screenshot(page, 'clinic-user-switched-restarted');
+    await context.close();
+  });
+
   it('"+" opens an empty clinic form whose save goes on to the new clinic\'s administrator, found afterwards', async () => {
     const { page, context } = await openMain(supporter);
     await openClinicUsers(page);

@@ -11,6 +11,7 @@ import {
   waitForRoute,
 } from './harness/browser';
 import { clinicUserStorage } from './harness/fixtures.mjs';
+import { appReach, keptApart } from './harness/isolation';
 import { grouped, openByHook, openMain, patience, route, settled, toast, toastGone } from './harness/journey';
 
 const paid = 'پرداخت با موفقیت انجام شد. بعد از ۴ ساعت کاری و تایید کارشناسان موجودی کیف پول شما به روز خواهد شد.';
@@ -55,6 +56,8 @@ describe('payment page inside the app', () => {
     const box = await route(page, '/payment').locator('.payment-page').boundingBox();
     expect(box?.width).toBe(390);
     expect(Math.round(box?.height ?? 0)).toBe(Math.round(844 * 1.2));
+    const framed = page.frames().find((f) => new URL(f.url()).pathname === '/pay/billing/');
+    expect(await appReach(framed!)).toEqual(keptApart);
     await settled(page);
     await screenshot(page, 'billing-page');
     await cancel(page).scrollIntoViewIfNeeded();

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, closeBrowser, control, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
 import { clinicUserStorage } from './harness/fixtures.mjs';
+import { appReach, keptApart } from './harness/isolation';
 import { openMain, patience, route, settled } from './harness/journey';
 
 describe('wallet and settlement', () => {
@@ -12,7 +13,7 @@ describe('wallet and settlement', () => {
     await closeBrowser();
   });
 
-  it('shows the three amounts, opens the billing page outside the app and closes with the pop-up', async () => {
+  it('shows the three amounts, opens the billing page outside the app, kept apart from it, and closes with the pop-up', async () => {
     const { page, context } = await openMain(clinicUserStorage);
     await route(page, '/main').getByRole('button', { name: 'تسویه حساب' }).click();
     await waitForRoute(page, '/price');
@@ -40,6 +41,16 @@ describe('wallet and settlement', () => {
     await popUp.getByText('پرداخت', { exact: true }).click();
     const billing = await opened;
     await billing.waitForURL((url) => url.href.startsWith(appUrl + 'pay/billing/'), { timeout: patience });
+    // On the app's address, but none of the app's stores or windows is within its reach.
+    await billing.locator('#phone').waitFor({ timeout: patience });
+    expect(await appReach(billing)).toEqual(keptApart);
+    // And it still takes the payment through to its receipt.
+    await billing.locator('#phone').fill('02122334455');
+    await billing.locator('#amount').fill('200000');
+    await billing.locator('#billing-pay').click();
+    await billing.getByText('پرداخت موفق').click();
+    await billing.locator('#receipt-text').getByText('پرداخت با موفقیت انجام شد', { exact: false }).waitFor();
+    expect(await appReach(billing)).toEqual(keptApart);
     await billing.close();
 
     await screen.getByRole('button', { name: 'بستن' }).click();

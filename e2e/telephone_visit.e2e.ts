@@ -18,6 +18,19 @@ describe('telephone visit form', () => {
     await openByHook(page, '/telephone_visit');
     const form = route(page, '/telephone_visit');
     await form.getByText('ویزیت تلفنی', { exact: true }).waitFor();
+    // Each row reads right to left, as every other form: its title at the right, the field at its left.
+    for (const [title] of rows) {
+      const field = (await form.getByRole('textbox', { name: title, exact: true }).boundingBox())!;
+      const label = (await form.getByText(title, { exact: true }).boundingBox())!;
+      expect({ title, labelRightOfField: label.x >= field.x + field.width }).toEqual({
+        title,
+        labelRightOfField: true,
+      });
+    }
+    const [male, female] = await Promise.all(
+      ['مرد', 'زن'].map(async (name) => (await form.getByRole('radio', { name }).boundingBox())!.x),
+    );
+    expect(male).toBeGreaterThan(female);
     for (const [title, value, message] of rows) {
       await form.getByRole('button', { name: 'درخواست' }).click();
       await toast(page, message);

@@ -1,5 +1,6 @@
 // The ports of `npm start` and the one place that says where "/pay/" is forwarded: the
-// payment stand-in's pages are served by the local backend but reached on the app's origin.
+// payment stand-in's pages are served by the local backend but reached on the app's address,
+// each in an opaque origin of its own (see PAY_SANDBOX).
 
 export const DEFAULT_BACKEND_PORT = 8787;
 export const DEFAULT_APP_PORT = 5173;
@@ -22,7 +23,18 @@ export const backendPort = (env = process.env) => portFrom(env, 'BACKEND_PORT', 
 /** The app's port: APP_PORT, else 5173. */
 export const appPort = (env = process.env) => portFrom(env, 'APP_PORT', DEFAULT_APP_PORT);
 
-/** The forward of the payment pages to the backend listening on `port`. */
+/**
+ * The policy every answer under "/pay/" carries: its scripts and forms run, but in an opaque
+ * origin, as in the in-app browser's sandboxed frame, so that a page opened on the app's address
+ * (in a window of its own, or framed) never reaches the app's storage, token or windows.
+ */
+export const PAY_SANDBOX = 'sandbox allow-scripts allow-forms';
+
+/** The forward of the payment pages to the backend listening on `port`, with the headers added to its answers. */
 export function payForward(port) {
-  return { prefix: PAY_PREFIX, target: `http://127.0.0.1:${port}` };
+  return {
+    prefix: PAY_PREFIX,
+    target: `http://127.0.0.1:${port}`,
+    answerHeaders: { 'content-security-policy': PAY_SANDBOX },
+  };
 }

@@ -5,6 +5,7 @@ import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { describe, expect, test } from 'vitest';
 import { freePort, root } from './lib.mjs';
+import { PAY_SANDBOX } from './ports.mjs';
 
 /** Starts `command` with both ports moved; `output()` is everything it printed so far. */
 async function start(command, args) {
@@ -104,10 +105,10 @@ describe('npm start', () => {
         const last = await fetch(`http://127.0.0.1:${ports.backend}/__test/last_code?phone=09120000002`);
         expect((await last.json()).code).toBe(code);
 
-        // The billing page is the backend's, reached on the app's own origin, and posts its
-        // address back to that origin.
+        // The billing page is the backend's, reached on the app's address in a sandbox of its
+        // own, and posts its address back to the app's origin.
         const billing = await fetch(`http://127.0.0.1:${ports.app}/pay/billing/`);
-        expect(billing.status).toBe(200);
+        expect([billing.status, billing.headers.get('content-security-policy')]).toEqual([200, PAY_SANDBOX]);
         const page = await billing.text();
         expect(page).toContain('id="billing-pay"');
         expect(page).toContain(`"http://127.0.0.1:${ports.app}"`);

@@ -1,8 +1,11 @@
 import type { Server } from 'node:http';
 
 export interface StaticServerOptions {
-  /** Requests whose path starts with `prefix` go to `target` (an origin) unchanged. */
-  forward?: { prefix: string; target: string };
+  /**
+   * Requests whose path starts with `prefix` go to `target` (an origin) unchanged; their answers
+   * come back with `answerHeaders` added.
+   */
+  forward?: { prefix: string; target: string; answerHeaders?: Record<string, string> };
 }
 
 /** Serves the built app from `dir` on loopback; unknown paths get index.html. */

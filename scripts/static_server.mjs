@@ -2,7 +2,7 @@
 import { createServer, request } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { forwardedPath } from './forward_path.mjs';
+import { forwardedPath, withAnswerHeaders } from './forward_path.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -22,13 +22,14 @@ const types = {
 
 /**
  * Hands one request to `target` as it came (method, headers, body; its path as `to`) and its
- * answer back as it is: a redirect is not followed and its Location is left alone.
+ * answer back as it is, with `added` headers: a redirect is not followed and its Location is
+ * left alone.
  */
-function forward(req, res, target, to) {
+function forward(req, res, target, to, added) {
   const headers = { ...req.headers };
   delete headers.host;
   const out = request(new URL(to, target), { method: req.method, headers }, (answer) => {
-    res.writeHead(answer.statusCode ?? 502, answer.headers);
+    res.writeHead(answer.statusCode ?? 502, withAnswerHeaders(answer.headers, added));
     answer.pipe(res);
   });
   out.on('error', () => {
@@ -40,8 +41,9 @@ function forward(req, res, target, to) {
 
 /**
  * Serves the built app from `dir` on loopback; unknown paths get index.html. With `forward`,
- * every request whose normalised path starts with its prefix goes to its target instead (the
- * payment stand-in under "/pay/", so its pages share the app's origin).
+ * every request whose normalised path starts with its prefix goes to its target instead, its
+ * answer given the forward's `answerHeaders` (the payment stand-in under "/pay/", on the app's
+ * address but sandboxed away from its origin).
  */
 export function serveStatic(dir, port, options = {}) {
   const rootDir = path.resolve(dir);
@@ -49,7 +51,7 @@ export function serveStatic(dir, port, options = {}) {
   const server = createServer(async (req, res) => {
     const to = forwarding ? forwardedPath(req.url, forwarding.prefix) : null;
     if (to !== null) {
-      forward(req, res, forwarding.target, to);
+      forward(req, res, forwarding.target, to, forwarding.answerHeaders);
       return;
     }
     let urlPath;

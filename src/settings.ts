@@ -37,7 +37,10 @@ export const emtaCallbackPrefix: string = read(
 /** The operator's agreement page. */
 export const agreementUrl: string = read(env.VITE_AGREEMENT_URL, apiBase + '/agreement/');
 
-/** An address on the app's own origin (where the local payment stand-in is forwarded). */
+/**
+ * An address on the app's own origin, where the local payment stand-in is forwarded; its pages
+ * are answered with a sandbox policy, so they run in an opaque origin of their own.
+ */
 function onAppOrigin(path: string): string {
   return typeof location === 'undefined' ? 'http://127.0.0.1' + path : new URL(path, location.origin).href;
 }

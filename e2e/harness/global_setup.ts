@@ -14,7 +14,7 @@ export async function setup(): Promise<void> {
   if (!backendPort || !appPort) throw new Error('run the browser tests with `npm run e2e`');
   backend = await buildServer({ appOrigins: [`http://127.0.0.1:${appPort}`], logger: false });
   await backend.listen({ port: backendPort, host: '127.0.0.1' });
-  // The payment stand-in's pages are reached on the app's own origin, as a deployment's would be.
+  // The payment stand-in's pages are reached on the app's address, sandboxed as `npm start` does.
   app = await serveStatic(process.env.E2E_DIST ?? path.resolve('dist'), appPort, { forward: payForward(backendPort) });
 }
 

@@ -1,7 +1,8 @@
 // @ts-check
 import { describe, expect, it } from 'vitest';
 import { APP_ORIGIN, auth, control, postForm, serverPerTest } from './test_client.js';
-import { CLINIC_USER_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from './seed.js';
+import { CLINIC_USER_TOKEN, SECOND_CLINIC_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from './seed.js';
+import { CLINIC_NOT_FOUND, REFUSE_OTHER_CLINIC } from './clinic_access.js';
 import { CODE_SPENT_DETAIL, WRONG_CODE_DETAIL } from './routes/sign_in.js';
 
 /** @type {import('fastify').FastifyInstance} */
@@ -91,6 +92,33 @@ describe('user detail', () => {
     expect(body.vorelin_wallet).toBe(250000);
     expect(body.app_release).toMatchObject({ version_code: 5017, deprecated_version_code: 0, device_type: 'ANDROID' });
     expect(body.app_release.link).toBe('http://localhost/app/');
+  });
+
+  const ownWallets = { wallet: 1500000, vorelin_wallet: 250000 };
+  const secondWallets = { wallet: 800000, vorelin_wallet: 120000 };
+  it.each([
+    ['a supporter, naming no clinic: its own', SUPPORTER_TOKEN, '', 200, ownWallets],
+    ['a supporter, acting for clinic "200"', SUPPORTER_TOKEN, '200', 200, secondWallets],
+    ['a supporter, naming a clinic that does not exist', SUPPORTER_TOKEN, '999', 404, { detail: CLINIC_NOT_FOUND }],
+    ['a clinic user, naming its own clinic', CLINIC_USER_TOKEN, '1', 200, ownWallets],
+    [
+      'a clinic user, naming another clinic',
+      CLINIC_USER_TOKEN,
+      '200',
+      200,
+      { isSuccess: false, detail: REFUSE_OTHER_CLINIC },
+    ],
+    ['the other clinic’s user, naming none', SECOND_CLINIC_TOKEN, '', 200, secondWallets],
+  ])('wallets for %s', async (_name, token, related, status, expected) => {
+    const query = new URLSearchParams({ unique_id: 'abc', ...(related === '' ? {} : { clinic_related: related }) });
+    const res = await app.inject({ url: `/v1/clinic_user_detail/?${query}`, headers: auth(token) });
+    expect(res.statusCode).toBe(status);
+    const body = res.json();
+    expect(body).toMatchObject(expected);
+    // A refusal keeps nothing of the request.
+    const phone = { [SUPPORTER_TOKEN]: '09120000002', [CLINIC_USER_TOKEN]: '09120000001' }[token] ?? '09120000004';
+    const device = (await app.inject(`/__test/device_data?phone=${phone}`)).json().device;
+    expect(device === null).toBe(!('wallet' in body));
   });
 
   it('keeps the last full device data per user, not the version check’s partial query', async () => {

@@ -8,6 +8,7 @@ import { createServer as createViteServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveStatic } from '../../scripts/static_server.mjs';
 import viteConfig from '../../vite.config.ts';
+import { PAY_SANDBOX, payForward } from '../../scripts/ports.mjs';
 
 /**
  * Sends `path` exactly as written (fetch would resolve its dot segments first), as a hostile
@@ -151,7 +152,7 @@ describe('forwards that leave /pay/', () => {
 
   /**
    * Each escape reaches nothing of the target; a path under "/pay/" reaches it with its dot
-   * segments resolved.
+   * segments resolved, and its answer is sandboxed away from the app's origin.
    * @param {string} base the forwarding server
    */
   async function check(base) {
@@ -164,10 +165,13 @@ describe('forwards that leave /pay/', () => {
       { method: 'GET', url: '/pay/billing/?amount=1' },
       { method: 'POST', url: '/pay/gateway/' },
     ]);
+    const page = await fetch(`${base}/pay/billing/`);
+    expect([page.status, page.headers.get('content-security-policy')]).toEqual([200, PAY_SANDBOX]);
   }
 
   it('the static server', async () => {
-    const app = await serveStatic(path.join(parent, 'dist'), 0, { forward: { prefix: '/pay/', target: targetBase } });
+    // The browser tests' forward, pointed at this test's target.
+    const app = await serveStatic(path.join(parent, 'dist'), 0, { forward: { ...payForward(1), target: targetBase } });
     try {
       await check(`http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (app.address()).port}`);
     } finally {

@@ -44,7 +44,7 @@ function fakeNavigator() {
   return { nav, calls };
 }
 
-async function signIn() {
+async function signIn({ isSupporter = false, clinicId = 'c1' } = {}) {
   await UserPreferences.saveUser(
     new UserModel({
       ownerId: 'u1',
@@ -54,7 +54,7 @@ async function signIn() {
       isMale: false,
       isAdminUser: true,
       isSuperUser: false,
-      isSupporter: false,
+      isSupporter,
       token: 'tok',
       profileImage: null,
       education: null,
@@ -62,7 +62,7 @@ async function signIn() {
     }),
   );
   const clinic = await ClinicPreferences.getClinic();
-  clinic.id = 'c1';
+  clinic.id = clinicId;
   clinic.name = 'کلینیک';
   clinic.wallet = 1;
   clinic.vorelinWallet = 2;
@@ -111,6 +111,31 @@ describe('CheckServer', () => {
     expect([clinic.wallet, clinic.vorelinWallet, clinic.name]).toEqual([500, 200, 'کلینیک']);
     expect(calls[0]!.headers.Authorization).toBe('token tok');
     expect(calls[0]!.url).toContain('/v1/clinic_user_detail/?device_name=Test+Phone&version_code=5017');
+  });
+
+  it.each([
+    ['a clinic user: its own clinic, named by none', false, 'c1', false, null, [500, 200]],
+    ['a supporter acting for a clinic: that clinic, named', true, 'c200', false, 'c200', [500, 200]],
+    ['a supporter acting for none: not the stored clinic', true, '', false, null, [1, 2]],
+    ['a switch while the answer is on its way: not the clinic now stored', true, 'c200', true, 'c200', [1, 2]],
+  ] as const)('wallets of %s', async (_label, isSupporter, clinicId, switchesMeanwhile, related, wallets) => {
+    await signIn({ isSupporter, clinicId });
+    const urls: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      urls.push(url);
+      if (switchesMeanwhile) {
+        const clinic = await ClinicPreferences.getClinic();
+        clinic.id = 'c300';
+        await ClinicPreferences.saveClinic(clinic);
+      }
+      return new Response(JSON.stringify({ wallet: 500, vorelin_wallet: 200, results: {} }), { status: 200 });
+    });
+    const { nav, calls: nav_ } = fakeNavigator();
+    await CheckServer(nav);
+    expect(nav_).toEqual(['preload /main', 'alone /main']);
+    expect(new URL(urls[0]!).searchParams.get('clinic_related')).toBe(related);
+    const clinic = await ClinicPreferences.getClinic();
+    expect([clinic.wallet, clinic.vorelinWallet]).toEqual(wallets);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { getDeviceInfo } from '../utilities/device_info/device_info';
 import { delay, schedule } from '../utilities/tools/scheduler';
 import { removeEveryRoute, type AppNavigator } from '../utilities/urls/navigator';
 import type { MainProvider } from './main_provider';
-import { signOut } from './session';
+import { actingClinic, scopedFields, signOut } from './session';
 import { RequestStatus } from './utilities';
 
 const answerTimeoutMs = 30_000;
@@ -15,18 +15,24 @@ export interface UserDetailAnswer {
   status: number;
   /** The decoded body; null for a 401, whose body is not read. */
   body: Record<string, unknown> | null;
+  /** The stored clinic the answer's wallets are for; null when they are for none of it. */
+  clinicId: string | null;
 }
 
 /**
  * The user-detail GET that the start-up check and the internet-check retry send themselves,
- * with the device data as query. Throws on no answer within 30 s, a transport error, or a body
- * that is not a JSON object; a 401 counts whatever its body.
+ * with the device data as query, and the clinic a supporter acts for as every such read names
+ * it. Throws on no answer within 30 s, a transport error, or a body that is not a JSON object; a
+ * 401 counts whatever its body.
  */
 export async function requestUserDetail(
   token: string,
   deviceInfo: Promise<Record<string, string>> = getDeviceInfo(),
 ): Promise<UserDetailAnswer> {
-  const query = new URLSearchParams(await deviceInfo);
+  const [device, acting] = await Promise.all([deviceInfo, actingClinic()]);
+  const query = new URLSearchParams(scopedFields(device, acting, 'acting'));
+  // A supporter acting for no stored clinic is answered its own clinic's wallets.
+  const clinicId = acting.actsFor && acting.id === '' ? null : acting.id;
   const controller = new AbortController();
   const cancel = schedule(() => controller.abort(), answerTimeoutMs);
   try {
@@ -34,10 +40,10 @@ export async function requestUserDetail(
       headers: { 'Content-Type': 'application/json', Authorization: 'token ' + token },
       signal: controller.signal,
     });
-    if (response.status === 401) return { status: 401, body: null };
+    if (response.status === 401) return { status: 401, body: null, clinicId };
     const body: unknown = JSON.parse(new TextDecoder('utf-8').decode(await response.arrayBuffer()));
     if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('not a JSON object');
-    return { status: response.status, body: body as Record<string, unknown> };
+    return { status: response.status, body: body as Record<string, unknown>, clinicId };
   } finally {
     cancel();
   }
@@ -48,12 +54,16 @@ function integer(value: unknown): number {
   return value;
 }
 
-/** Copies the wallet amounts of the answer into the stored clinic. */
-async function storeWallets(body: Record<string, unknown>): Promise<void> {
-  if (!('wallet' in body)) return;
+/**
+ * Copies the wallet amounts of the answer into the stored clinic, unless they are for another
+ * clinic than the one stored now (none asked for, or a switch while the answer was on its way).
+ */
+async function storeWallets({ body, clinicId }: UserDetailAnswer): Promise<void> {
+  if (body === null || !('wallet' in body)) return;
   const wallet = integer(body.wallet);
   const vorelinWallet = integer(body.vorelin_wallet);
   const clinic = await ClinicPreferences.getClinic();
+  if (clinicId === null || clinic.id !== clinicId) return;
   clinic.wallet = wallet;
   clinic.vorelinWallet = vorelinWallet;
   await ClinicPreferences.saveClinic(clinic);
@@ -148,7 +158,7 @@ export async function CheckServer(navigator: AppNavigator): Promise<void> {
   try {
     // The pause counts from the answer; the wallets are stored within it.
     const { answer, pause } = (await detail) ?? (await timedUserDetail(token, deviceInfo));
-    if (answer.body) await storeWallets(answer.body);
+    await storeWallets(answer);
     // Most answers lead to "/main": its code loads during the pause, where evaluating it holds
     // up nothing.
     if (answer.status !== 401) navigator.preload('/main');

@@ -5,6 +5,7 @@ import { currentUser, requireToken, tokenOf } from '../auth.js';
 import { DEVICE_KEYS } from '../state.js';
 import { absolute } from '../http_tools.js';
 import { clinicRecord, userDetailRecord, userRecord } from '../records.js';
+import { allowedClinic, reachableClinic, relatedOf } from '../clinic_access.js';
 
 /**
  * @param {import('fastify').FastifyInstance} app
@@ -16,6 +17,10 @@ export default async function userDetailRoutes(app, { state }) {
   app.get('/v1/clinic_user_detail/', { preHandler }, async (request) => {
     const user = currentUser(request);
     const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
+    // The wallets are those of the clinic the caller acts for, when it names one; refused
+    // before anything is kept.
+    const related = relatedOf(query);
+    const clinic = related === '' ? state.clinicOf(user) : allowedClinic(reachableClinic(state, user, related));
     // The version check sends part of the device data; keep the full set the app sends
     // at start-up and after sign-in (it always carries unique_id, "" or not).
     if ('unique_id' in query) {
@@ -27,7 +32,6 @@ export default async function userDetailRoutes(app, { state }) {
       }
       state.devices.set(user.id, device);
     }
-    const clinic = state.clinicOf(user);
     const release = state.appRelease;
     return {
       results: userDetailRecord(request, user),

@@ -38,7 +38,6 @@ export function InputSection() {
   return (
     <div
       className="telephone-visit-form"
-      dir="rtl"
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -58,7 +57,7 @@ export function InputSection() {
           textDirection={row.keyboardType === undefined ? undefined : 'ltr'}
         />
       ))}
-      <div style={{ display: 'flex', gap: fu(4), justifyContent: 'center' }}>
+      <div dir="rtl" style={{ display: 'flex', gap: fu(4), justifyContent: 'center' }}>
         <GenderItem
           label="مرد"
           selected={provider.isMale}
