@@ -20,4 +20,19 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // A promise left floating, or handed where nothing awaits it, loses its rejection. These rules need
+  // types: the two checked projects, the bench pages' and, for the plain JavaScript, a lint-only one.
+  {
+    files: ['**/*.{ts,tsx,js,mjs,mts}'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.node.json', './bench/floors/tsconfig.json', './tsconfig.lint.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
 );

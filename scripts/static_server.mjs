@@ -48,7 +48,7 @@ function forward(req, res, target, to, added) {
 export function serveStatic(dir, port, options = {}) {
   const rootDir = path.resolve(dir);
   const forwarding = options.forward;
-  const server = createServer(async (req, res) => {
+  const answer = async (req, res) => {
     const to = forwarding ? forwardedPath(req.url, forwarding.prefix) : null;
     if (to !== null) {
       forward(req, res, forwarding.target, to, forwarding.answerHeaders);
@@ -80,6 +80,10 @@ export function serveStatic(dir, port, options = {}) {
     } catch {
       res.writeHead(404).end();
     }
+  };
+  // A fault in one answer ends that answer, not the server.
+  const server = createServer((req, res) => {
+    answer(req, res).catch(() => res.destroy());
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

@@ -60,29 +60,38 @@ async function resize(file: File, options: PickOptions): Promise<Blob> {
   return blob ?? file;
 }
 
-/** Browser side: a file input (with `capture` for the camera), resized on a canvas. */
+/** The picked file as it is sent: scaled down when larger than the limits. */
+async function readPicked(file: File, options: PickOptions): Promise<PickedImage> {
+  const blob = await resize(file, options);
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  const name = blob === file ? file.name : file.name.replace(/\.[^.]*$/, '') + '.jpg';
+  return { path: name, name, bytes, previewUrl: URL.createObjectURL(blob) };
+}
+
+/**
+ * Browser side: a file input (with `capture` for the camera), resized on a canvas. A picture
+ * that cannot be read or scaled rejects the pick, so the caller's failure path runs.
+ */
 export class BrowserImagePicker implements ImagePickerPort {
   pick(options: PickOptions): Promise<PickedImage | null> {
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
       if (options.source === 'camera') input.setAttribute('capture', 'environment');
       input.style.display = 'none';
       let settled = false;
-      const finish = (value: PickedImage | null) => {
+      const settle = (end: () => void) => {
         if (settled) return;
         settled = true;
         input.remove();
-        resolve(value);
+        end();
       };
-      input.addEventListener('change', async () => {
+      const finish = (value: PickedImage | null) => settle(() => resolve(value));
+      input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return finish(null);
-        const blob = await resize(file, options);
-        const bytes = new Uint8Array(await blob.arrayBuffer());
-        const name = blob === file ? file.name : file.name.replace(/\.[^.]*$/, '') + '.jpg';
-        finish({ path: name, name, bytes, previewUrl: URL.createObjectURL(blob) });
+        readPicked(file, options).then(finish, (error: unknown) => settle(() => reject(error)));
       });
       input.addEventListener('cancel', () => finish(null));
       document.body.appendChild(input);

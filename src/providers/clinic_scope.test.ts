@@ -21,6 +21,7 @@ import { ServiceProvider } from './service_provider';
 import { SurveyListProvider } from './survey_list_provider';
 import { TicketProvider } from './ticket_provider';
 import { UserProvider } from './user_provider';
+import { ClinicPreferences } from '../utilities/local_storage/clinic_memory';
 import { today } from '../utilities/tools/dates';
 import { setClock } from '../utilities/tools/scheduler';
 
@@ -619,6 +620,20 @@ describe.each([
     standIn.requests.length = 0;
     await r.run(kept as never);
     for (const value of seen()) expect(value).toBe(expected(r.scope, 'supporter', '300'));
+  });
+});
+
+describe.each([
+  ['every list', lists],
+  ['every save', saves],
+])('with no stored clinic, %s carries none, not even an empty one', (_kind, rows) => {
+  test.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, r) => {
+    await ClinicPreferences.removeClinic();
+    standIn.requests.length = 0;
+    await r.run(r.make() as never);
+    // Some rows cannot be sent without a clinic; those sent name none.
+    const own = standIn.requests.filter((q) => q.method === r.method && r.path.test(q.path));
+    for (const q of own) expect(r.method === 'GET' ? q.query : q.fields).not.toHaveProperty('clinic_related');
   });
 });
 

@@ -77,7 +77,7 @@ export class ServiceProvider extends ChangeNotifier {
     fields: { page: 'doctorPageNo', list: 'doctorList', status: 'doctorListRequestStatus', message: 'snapMsg' },
     load: (page, query) => {
       this.clinicId = query.clinic_related ?? '';
-      return getClinicDoctorFromServer(this.clinicId, page, query);
+      return getClinicDoctorFromServer(page, query);
     },
     read: (json) => DoctorMiniModel.fromJson(json),
     append: (doctors) => this.changeDoctorList(doctors),

@@ -194,7 +194,7 @@ describe('CheckServer', () => {
 
   it('takes the reads begun before the first draw once; a later check reads afresh', async () => {
     await signIn();
-    prepareStartupReads();
+    void prepareStartupReads();
     expect(device.reads).toBe(1);
     // Signed out after the reads began: the first check still acts on what it read then.
     await UserPreferences.removeUser();
@@ -213,7 +213,7 @@ describe('CheckServer', () => {
     await signIn();
     vi.useFakeTimers();
     const requests = stubFetch({ status: 200, body: '{"wallet": 7, "vorelin_wallet": 8}' });
-    prepareStartupReads();
+    void prepareStartupReads();
     await vi.advanceTimersByTimeAsync(0);
     // Out before any check has asked for it.
     expect(requests).toHaveLength(1);

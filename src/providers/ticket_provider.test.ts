@@ -69,7 +69,10 @@ describe('TicketProvider ticket list', () => {
   );
 
   test("a clinic user is refused another clinic's tickets and conversation", async () => {
-    for (const result of [await getTicketListFromServer('200', 1), await getTicketContentListFromServer(1, '14')]) {
+    for (const result of [
+      await getTicketListFromServer(1, { clinic_related: '200' }),
+      await getTicketContentListFromServer(1, '14'),
+    ]) {
       expect(result.request_status).toBe(RequestStatus.error);
       expect(result.results).toBeUndefined();
     }

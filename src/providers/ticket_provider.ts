@@ -48,7 +48,7 @@ export class TicketProvider extends ChangeNotifier {
     // The stored clinic, for every user; a list of another clinic starts again from page 1.
     load: (page, query): Promise<RequestResult> => {
       this.clinicId = query.clinic_related ?? '';
-      return getTicketListFromServer(this.clinicId, page, query);
+      return getTicketListFromServer(page, query);
     },
     read: (json) => TicketListModel.fromJson(json),
     append: (records) => this.changeTicketList(records),

@@ -68,9 +68,9 @@ describe('doctor, service, reception and invoice calls', () => {
     ],
     [
       'getClinicDoctorFromServer',
-      (q) => getClinicDoctorFromServer('9', 1, q),
+      (q) => getClinicDoctorFromServer(1, q),
       'GET',
-      [{ clinic_related: '9', page: '1' }, `${api}doctor/`],
+      [{ clinic_related: '7', page: '1' }, `${api}doctor/`],
     ],
     [
       'sendDoctorDataToServer',

@@ -16,6 +16,9 @@ import { useTitleBarBack } from '../../widgets/top_app_bar/top_app_bar';
 import { QRCodeScanner } from './components/qr_code_scanner';
 import { reloadSameCustomer, searchCustomer } from './functions/customer_search';
 
+// The search shows its own failure.
+const reloadCustomer = (p: ReceptionListProvider) => void reloadSameCustomer(p);
+
 /** Whether the list holds a search's results, so the next page may be asked for. */
 const searched = (p: ReceptionListProvider) => Object.keys(p.queryParams).length > 0;
 
@@ -74,7 +77,7 @@ export function CustomerSearchScreen() {
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: fu(4) }}>
         <ProgressButton fontSize={fu(3.8)} isBusy={false} onPress={onButtonTapped} title="جست و جو" />
       </div>
-      <ReceptionCards reload={reloadSameCustomer} />
+      <ReceptionCards reload={reloadCustomer} />
       <div style={{ height: hu(10) }} />
     </ScreenFrame>
   );

@@ -36,7 +36,12 @@ function partsOf(text: string, contentType: string): { name: string; file: strin
 
 describe('ticket services', () => {
   test.each([
-    ['the ticket list', () => getTicketListFromServer('1', 2), '/v1/ticket/', 'clinic_related=1&page=2'],
+    [
+      'the ticket list',
+      () => getTicketListFromServer(2, { clinic_related: '1' }),
+      '/v1/ticket/',
+      'clinic_related=1&page=2',
+    ],
     [
       'a conversation',
       () => getTicketContentListFromServer(1, '13'),

@@ -33,7 +33,10 @@ function Probe() {
 }
 
 const shown = () => screen.getByRole('status').textContent;
-const waitClose = () => act(() => vi.advanceTimersByTime(keyboardCloseDelayMs));
+const waitClose = () =>
+  act(() => {
+    vi.advanceTimersByTime(keyboardCloseDelayMs);
+  });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -94,9 +97,13 @@ describe('useKeyboard', () => {
     act(() => screen.getByRole('button').focus());
     setView(fullHeight);
     expect(shown()).toBe('open 320');
-    act(() => vi.advanceTimersByTime(keyboardCloseDelayMs - 1));
+    act(() => {
+      vi.advanceTimersByTime(keyboardCloseDelayMs - 1);
+    });
     expect(shown()).toBe('open 320');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shown()).toBe('closed');
   });
 

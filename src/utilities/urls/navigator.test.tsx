@@ -139,7 +139,9 @@ describe('AppNavigator', () => {
     act(() => nav.pushNamed('/home'));
     expect(screen.getByText('/home:0')).toBeInTheDocument();
     expect(screen.getByText('/home:1')).toBeInTheDocument();
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     expect(screen.getByText('/home:1')).toBeInTheDocument();
     expect(nav.names).toEqual(['/app_config', '/home']);
   });
@@ -186,7 +188,9 @@ describe('NavigatorView', () => {
     quiet.mockRestore();
     expect(screen.getByText('مشکلی پیش آمده. لطفا دوباره تلاش کنید')).toBeInTheDocument();
     expect(screen.getByText('/main:0')).toBeInTheDocument();
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     expect(nav.names).toEqual(['/main']);
   });
 });
@@ -321,7 +325,9 @@ describe('leaving a screen', () => {
     expect(ran).toEqual([]);
     act(() => history.back());
     expect(ran).toEqual(['reset /profile#3']);
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     // At once: the leaving form is still drawn while it slides out.
     expect(ran).toEqual(['reset /profile#3', 'reset /factor_create#2']);
     act(() => nav.pushNamed('/factor_create'));
@@ -346,7 +352,9 @@ describe('covered layers', () => {
     fireEvent.animationEnd(layer('/management'));
     expect(layer('/management')).not.toHaveAttribute('inert');
     expect(screen.getByText('/main:0')).toBeInTheDocument();
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     // The leaving layer slides out inert; the one beneath is on top again and takes input.
     expect(layer('/management')).toHaveAttribute('inert');
     expect(layer('/main')).not.toHaveAttribute('inert');

@@ -28,7 +28,9 @@ describe('showAlertDialog', () => {
     expect(onYes).toHaveBeenCalledTimes(1);
     // "بلی" does not close the dialog by itself; its action does.
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    act(() => onYes.mock.calls[0]![0].close());
+    act(() => {
+      onYes.mock.calls[0]![0].close();
+    });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 

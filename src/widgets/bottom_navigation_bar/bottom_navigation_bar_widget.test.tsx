@@ -41,7 +41,9 @@ describe('BottomNavigationBarWidget', () => {
     ['پشتیبانی', '/contact_us', 2],
   ])('"%s" leaves %s alone on the stack and highlights item %d', (label, route, index) => {
     const nav = renderBar('/main', '/management', '/doctor_list');
-    act(() => fireEvent.click(screen.getByText(label)));
+    act(() => {
+      fireEvent.click(screen.getByText(label));
+    });
     expect(nav.names).toEqual([route]);
     expect(readProvider(MainProvider).selectedNaviItem).toBe(index);
     expect(highlighted()).toBe(label);
@@ -50,7 +52,9 @@ describe('BottomNavigationBarWidget', () => {
   it('a tap on the highlighted item builds that tab anew', () => {
     const nav = renderBar('/home');
     const before = nav.top!.key;
-    act(() => fireEvent.click(screen.getByText('خانه')));
+    act(() => {
+      fireEvent.click(screen.getByText('خانه'));
+    });
     expect(nav.names).toEqual(['/home']);
     expect(nav.top!.key).not.toBe(before);
   });

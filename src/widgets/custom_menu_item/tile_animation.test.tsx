@@ -43,7 +43,9 @@ describe('TileAnimation', () => {
     // The covered tile keeps its loaded animation rather than loading it again.
     expect(player.autoplay).toEqual([true]);
     expect(container.querySelector('.tile-animation')).not.toBeNull();
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     // The frames start again only once the covering screen has slid away.
     expect(player.calls).toEqual(['pause']);
     await waitFor(() => expect(player.calls).toEqual(['pause', 'play']));

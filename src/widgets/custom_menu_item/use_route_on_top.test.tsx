@@ -81,7 +81,9 @@ describe('useHeldWhileCovered', () => {
     act(() => readProvider(Counter).bump());
     expect(drawn).toEqual([]);
     expect(screen.getByText('0')).toBeInTheDocument();
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     expect(screen.getByText('2')).toBeInTheDocument();
   });
 });

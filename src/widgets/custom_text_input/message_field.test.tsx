@@ -24,7 +24,9 @@ describe('MessageField', () => {
   it('shows what code puts into its controller, as the suggestions do', () => {
     const { controller, field } = renderField('پیش نویس');
     expect(field.value).toBe('پیش نویس');
-    act(() => (controller.text = 'لطفا در زمان مقرر در کلینیک حضور پیدا کنید'));
+    act(() => {
+      controller.text = 'لطفا در زمان مقرر در کلینیک حضور پیدا کنید';
+    });
     expect(field.value).toBe('لطفا در زمان مقرر در کلینیک حضور پیدا کنید');
   });
 

@@ -102,7 +102,9 @@ describe('ScreenFrame', () => {
     expect(room?.style.height).toBe('calc(50px + var(--keyboard-cover, var(--keyboard-height, 0px)))');
     setHeight(full);
     expect(document.querySelector('.keyboard-room')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(keyboardCloseDelayMs));
+    act(() => {
+      vi.advanceTimersByTime(keyboardCloseDelayMs);
+    });
     expect(document.querySelector('.keyboard-room')).toBeNull();
     vi.useRealTimers();
   });

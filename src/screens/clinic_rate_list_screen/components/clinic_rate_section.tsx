@@ -33,7 +33,8 @@ export function ClinicRateSection() {
     [navigator],
   );
   const remove = useCallback(
-    (record: ClinicRateListModel) => deleteClinicRate(readProvider(ClinicRateProvider), record),
+    // The removal shows its own outcome.
+    (record: ClinicRateListModel) => void deleteClinicRate(readProvider(ClinicRateProvider), record),
     [],
   );
 

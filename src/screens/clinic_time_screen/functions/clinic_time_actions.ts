@@ -1,6 +1,6 @@
 import type { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { RequestStatus } from '../../../providers/utilities';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { saveDetailForm } from '../../../providers/detail_form';
 import { dayListFrom, joinDays } from './clinic_times';
 
 /**
@@ -23,12 +23,16 @@ export async function openClinicTimes(provider: ClinicDetailProvider): Promise<b
   return loadClinicTimes(provider);
 }
 
-/** "به روزرسانی": sends every entry of the day list; a success resets the state and leaves. */
+/** "به روزرسانی", on the shared save: sends every entry of the day list; a success resets the state and leaves. */
 export async function saveClinicTimes(provider: ClinicDetailProvider, leave: () => void): Promise<void> {
-  await provider.updateClinicInfo({ clinic_time: joinDays(provider.clinicTimes), is_sms_setting: 'true' });
-  ShowCustomToast(provider.snapMsg);
-  if (provider.clinicInfoUpdateRequestStatus !== RequestStatus.success) return;
-  provider.changeClinicInfoUpdateRequestStatus(RequestStatus.noStarted);
-  provider.resetProviderVariable();
-  leave();
+  await saveDetailForm({
+    key: 'clinic_times',
+    send: () => provider.updateClinicInfo({ clinic_time: joinDays(provider.clinicTimes), is_sms_setting: 'true' }),
+    message: () => provider.snapMsg,
+    onSuccess: () => {
+      provider.changeClinicInfoUpdateRequestStatus(RequestStatus.noStarted);
+      provider.resetProviderVariable();
+    },
+    close: leave,
+  });
 }

@@ -85,7 +85,9 @@ describe('QRCodeScanner', () => {
     // A code arriving from the stopped session changes nothing.
     act(() => scanner.sessions[0]!.handlers.onCode('0044005482'));
     expect(provider().isScanMode).toBe(true);
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     expect([scanner.sessions.length, scanner.running]).toEqual([2, 1]);
   });
 

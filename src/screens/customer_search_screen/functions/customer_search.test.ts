@@ -104,7 +104,9 @@ describe('a code read by the camera', () => {
     const field = new TextController();
     provider.changeIsScanMode(true);
     let search: Promise<void> = Promise.resolve();
-    codeDetected(provider, field, rawValue, () => (search = searchCustomer(provider, field.text)));
+    codeDetected(provider, field, rawValue, () => {
+      search = searchCustomer(provider, field.text);
+    });
     await search;
     return field;
   };

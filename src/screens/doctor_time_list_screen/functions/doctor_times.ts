@@ -2,7 +2,7 @@ import { DoctorTimeModel } from '../../../models/doctor_time_model/doctor_time_m
 import type { DoctorProvider } from '../../../providers/doctor_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import { delay } from '../../../utilities/tools/scheduler';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { saveDetailForm } from '../../../providers/detail_form';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 import type { RequestResult } from '../../../services/universal_requests/request_result';
 import { confirmAndRemove } from '../../../widgets/alert_dialog/confirm_and_remove';
@@ -46,8 +46,8 @@ export function addRange(provider: DoctorProvider, day: number): boolean {
 }
 
 /**
- * Saves one row. A new range reloads the whole list from page 1 on success; a saved one is
- * updated in place, by its own id.
+ * Saves one row, on the shared save. A new range reloads the whole list from page 1 on success;
+ * a saved one is updated in place, by its own id.
  */
 export async function saveRange(
   provider: DoctorProvider,
@@ -56,32 +56,31 @@ export async function saveRange(
   end: string,
 ): Promise<void> {
   provider.changeSelectedDoctorTimeId(entry.id);
-  const problem = rangeProblem(start, end);
-  if (problem !== null) {
-    ShowCustomToast(problem);
-    return;
-  }
-  dropFocus();
-  provider.changeSelectedDay(entry.day);
-  const fields: Record<string, string> = {
+  const fields = (): Record<string, string> => ({
     doctor_related: provider.selectedDoctor?.id ?? '',
     start_time: start,
     end_time: end,
     day: String(entry.day),
-  };
-
-  if (entry.id === '') {
-    await provider.createDoctorTime(fields);
-    ShowCustomToast(provider.doctorTimeSnapMsg);
-    if (provider.doctorTimeRequestStatus === RequestStatus.success) {
+  });
+  const isNew = entry.id === '';
+  const result = await saveDetailForm({
+    key: isNew ? `doctor_time:new:${entry.day}` : `doctor_time:${entry.id}`,
+    check: () => rangeProblem(start, end),
+    beforeSend: () => {
+      dropFocus();
+      provider.changeSelectedDay(entry.day);
+    },
+    send: () => (isNew ? provider.createDoctorTime(fields()) : provider.updateDoctorTime(fields(), entry.id)),
+    message: () => provider.doctorTimeSnapMsg,
+    onSuccess: () => {
+      if (!isNew) return;
       provider.changeDoctorTimeRequestStatus(RequestStatus.noStarted);
       provider.resetDoctorTimeProviderVariable();
       void provider.getDoctorTimeList();
-    }
-    return;
-  }
-  await provider.updateDoctorTime(fields, entry.id);
-  ShowCustomToast(provider.doctorTimeSnapMsg);
+    },
+  });
+  if (isNew || result?.request_status !== RequestStatus.success) return;
+  // The updated row keeps its success a moment, outside the save, so the next tap goes out.
   await delay(1000);
   if (provider.doctorTimeRequestStatus === RequestStatus.success)
     provider.changeDoctorTimeRequestStatus(RequestStatus.noStarted);

@@ -1,6 +1,6 @@
 import { readProvider, resetProviderInstancesForTests } from '../../../providers/change_notifier';
 import { ProfileProvider } from '../../../providers/profile_provider';
-import { onSessionReset } from '../../../providers/session';
+import { onSessionReset, resetSession } from '../../../providers/session';
 import { RequestStatus } from '../../../providers/utilities';
 import type { MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { endMemorySession, memorySession } from '../../../test_kit/session';
@@ -155,6 +155,21 @@ describe('updateProfile', () => {
     const nav = navigator();
     await updateProfile(await filled(), nav);
     expect(toasts).toContain('ایمیل صحیح نیست');
+    expect(nav.names).toEqual(['/main', '/profile']);
+    expect(plain.values.get('firstName')).toBe('قبلی');
+  });
+  it('a save a session reset overtook ends without a word and stays', async () => {
+    storeUser({});
+    const c = await filled();
+    let answer!: (result: RequestResult) => void;
+    mocks.update.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const nav = navigator();
+    const saving = updateProfile(c, nav);
+    await vi.waitFor(() => expect(mocks.update).toHaveBeenCalled());
+    resetSession();
+    answer(ok());
+    await saving;
+    expect(toasts).toEqual([]);
     expect(nav.names).toEqual(['/main', '/profile']);
     expect(plain.values.get('firstName')).toBe('قبلی');
   });

@@ -3,8 +3,8 @@ import { readProvider } from '../../../providers/change_notifier';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { actsForClinic } from '../../../providers/session';
 import { RequestStatus } from '../../../providers/utilities';
+import { saveDetailForm } from '../../../providers/detail_form';
 import { UserPreferences } from '../../../utilities/local_storage/user_memory';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { parseWholeNumber } from '../../../utilities/tools/numbers';
 import { TextController, toLatinDigits } from '../../../utilities/tools/text_controller';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
@@ -73,34 +73,42 @@ export async function fillProfile(c: ProfileControllers): Promise<void> {
   provider.changeIsMale(d.isMale);
 }
 
-/** Checks the national code, sends the form and, once saved, refreshes the stored user's names. */
+/**
+ * The save, on the shared save: the national code's check, the form, and once saved the stored
+ * user's names refreshed and "/main" alone.
+ */
 export async function updateProfile(c: ProfileControllers, navigator: AppNavigator): Promise<void> {
+  // The keyboard closes on the tap, a refused national code included.
   dropFocus();
   const provider = readProvider(ProfileProvider);
-  const { acting, id } = await actingUser();
-  if (!isValidNationalCode(c.melliCode.text)) {
-    ShowCustomToast(badNationalCodeMessage);
-    return;
-  }
-  const result = await provider.updateProfileInfo({
-    birthDate: provider.birthDate,
-    city: c.city.text,
-    companyName: c.company.text,
-    education: provider.education,
-    email: c.email.text,
-    firstName: c.firstName.text,
-    isMale: provider.isMale,
-    lastName: c.lastName.text,
-    melliCode: toLatinDigits(c.melliCode.text.trim()),
-    phone: c.mobile.text,
-    province: provider.province,
-    user: acting ? id : null,
+  await saveDetailForm({
+    key: 'profile',
+    check: () => (isValidNationalCode(c.melliCode.text) ? null : badNationalCodeMessage),
+    send: async () => {
+      const { acting, id } = await actingUser();
+      return provider.updateProfileInfo({
+        birthDate: provider.birthDate,
+        city: c.city.text,
+        companyName: c.company.text,
+        education: provider.education,
+        email: c.email.text,
+        firstName: c.firstName.text,
+        isMale: provider.isMale,
+        lastName: c.lastName.text,
+        melliCode: toLatinDigits(c.melliCode.text.trim()),
+        phone: c.mobile.text,
+        province: provider.province,
+        user: acting ? id : null,
+      });
+    },
+    message: () => provider.snapMsg,
+    onSuccess: () => storeNames(c, provider.education),
+    close: () => navigator.pushNamedAndRemoveUntil('/main', removeEveryRoute),
   });
-  ShowCustomToast(provider.snapMsg);
-  if (result.request_status !== RequestStatus.success) return;
+}
 
+async function storeNames(c: ProfileControllers, education: string | null): Promise<void> {
   const user = await UserPreferences.getUser();
-  const education = provider.education;
   user.firstName = (education !== null && doctorEducations.includes(education) ? 'دکتر ' : '') + c.firstName.text;
   user.lastName = c.lastName.text;
   user.phone = parseWholeNumber(c.mobile.text) ?? user.phone;
@@ -109,7 +117,6 @@ export async function updateProfile(c: ProfileControllers, navigator: AppNavigat
   } catch {
     // The backend has the new names; the title bar shows the old ones until the next sign-in.
   }
-  navigator.pushNamedAndRemoveUntil('/main', removeEveryRoute);
 }
 
 export { signOut } from '../../../providers/session';
