@@ -118,7 +118,7 @@ function answers(check) {
     const attempt = async () => {
       if (stopping) return;
       if (await check().catch(() => false)) resolve();
-      else setTimeout(attempt, 100);
+      else setTimeout(() => void attempt(), 100);
     };
     void attempt();
   });
