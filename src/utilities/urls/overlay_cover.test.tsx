@@ -1,4 +1,7 @@
+import { act, render } from '@testing-library/react';
+import { useState } from 'react';
 import { coverUnder, focusInto } from './overlay_cover';
+import { useOverlay } from './overlay_stack';
 
 /** A column holding a title bar, a body with a list, a side tab and two overlays, and a message layer. */
 function page() {
@@ -83,5 +86,29 @@ describe('focusInto', () => {
       giveBack();
       expect(document.activeElement).toBe($('.photo'));
     }
+  });
+});
+
+describe('useOverlay', () => {
+  it('covers what its element lies over while open, with the focus in it, and ends both as it closes', () => {
+    let setOpen: (open: boolean) => void = () => undefined;
+    function Screen() {
+      const [open, set] = useState(false);
+      setOpen = set;
+      const cover = useOverlay(open, () => set(false));
+      return (
+        <div data-overlay-scope>
+          <button className="tile">کاشی</button>
+          {open && <div ref={cover} className="photo" />}
+        </div>
+      );
+    }
+    const { container } = render(<Screen />);
+    const tile = container.querySelector<HTMLElement>('.tile')!;
+    tile.focus();
+    act(() => setOpen(true));
+    expect([tile.hasAttribute('inert'), document.activeElement?.className]).toEqual([true, 'photo']);
+    act(() => setOpen(false));
+    expect([tile.hasAttribute('inert'), document.activeElement]).toEqual([false, tile]);
   });
 });
