@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { backClosesOverlay, backPops, pressBack, requestsLogged } from './harness/back';
-import { closeBrowser, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import { closeBrowser, control, resetBackend, routeStack, screenshot, waitForRoute } from './harness/browser';
+import { expectModal } from './harness/modal';
 import { clinicUserStorage } from './harness/fixtures.mjs';
 import { openMain, openManagement, openReceptions, openTile, patience, route, settled } from './harness/journey';
 import { card, openCard } from './harness/reception_card';
@@ -42,11 +43,13 @@ describe('the system back', () => {
     const doctors = await list.locator('.doctor-box').count();
 
     const photo = await openPhoto(page, '/doctor_list');
+    await expectModal(page, photo, { name: 'تصویر' });
     await backClosesOverlay(page, () => detached(photo));
 
     await list.locator('.doctor-box[data-id="6"]').getByRole('button', { name: 'حذف' }).click();
     const dialog = page.getByRole('dialog').filter({ hasText: 'آیا از حذف این مورد اطمینان دارید؟' });
     await dialog.waitFor({ timeout: patience });
+    await expectModal(page, dialog, { name: 'هشدار' });
     await backClosesOverlay(page, () => detached(dialog));
     expect(await list.locator('.doctor-box').count()).toBe(doctors);
 
@@ -68,6 +71,8 @@ describe('the system back', () => {
     await form.getByRole('button', { name: 'خیابان اصلی' }).click();
     const popUp = form.locator('.drop-down-pop-up');
     await expect.poll(() => popUp.getAttribute('aria-hidden')).toBe('false');
+    await settled(page);
+    await expectModal(page, popUp, { name: 'انتخاب منطقه' });
     await backClosesOverlay(page, () => hidden(popUp));
 
     await province.click();
@@ -75,12 +80,14 @@ describe('the system back', () => {
     await menu.waitFor({ timeout: patience });
     await settled(page);
     await screenshot(page, 'drop-down-menu-open');
+    await expectModal(page, menu, { role: 'listbox', name: 'استان' }, { tabs: false });
     await backClosesOverlay(page, () => detached(menu));
     expect(await province.innerText()).toBe(chosen);
 
     await form.getByRole('button', { name: 'لوگو مرکز', exact: true }).click();
     const layer = form.locator('.image-source-slot');
     await expect.poll(() => layer.getAttribute('aria-hidden')).toBe('false');
+    await expectModal(page, form.getByRole('dialog', { name: 'انتخاب تصویر' }), { name: 'انتخاب تصویر' });
     await backClosesOverlay(page, () => hidden(layer));
 
     await backPops(page);
@@ -97,6 +104,7 @@ describe('the system back', () => {
     await chip.click();
     const dateDialog = page.locator('.date-picker-dialog [role="dialog"]');
     await dateDialog.getByText('انتخاب تاریخ').waitFor({ timeout: patience });
+    await expectModal(page, dateDialog, { name: 'انتخاب تاریخ' });
     await backClosesOverlay(page, () => detached(dateDialog));
 
     await chip.click();
@@ -105,6 +113,7 @@ describe('the system back', () => {
     await dateDialog.getByRole('button', { name: 'تایید' }).click();
     const clock = page.locator('.time-picker-dialog [role="dialog"]');
     await clock.getByText('انتخاب زمان').waitFor({ timeout: patience });
+    await expectModal(page, clock, { name: 'انتخاب زمان' });
     await backClosesOverlay(page, () => detached(clock));
     expect(await chip.innerText()).toBe(before);
 
@@ -114,6 +123,7 @@ describe('the system back', () => {
   it('closes the hub’s photo, the settlement pop-up with its screen in one press, and then leaves the app', async () => {
     const { page } = await openMain(clinicUserStorage);
     const photo = await openPhoto(page, '/main');
+    await expectModal(page, photo, { name: 'تصویر' });
     await backClosesOverlay(page, () => detached(photo));
     expect(await routeStack(page)).toEqual(['/main']);
 
@@ -122,6 +132,9 @@ describe('the system back', () => {
     await expect
       .poll(() => route(page, '/price').locator('.increase-price-pop-up').getAttribute('data-shown'))
       .toBe('true');
+    await settled(page);
+    await expectModal(page, route(page, '/price').getByRole('dialog'), { name: 'تسویه حساب با ورلین' });
+    await screenshot(page, 'price-pop-up');
     const before = (await requestsLogged()).length;
     await pressBack(page);
     await waitForRoute(page, '/main');
@@ -202,5 +215,33 @@ describe('covered screens', () => {
     expect((await drawn(page)).slice(0, stack.length)).toEqual(topOnly(stack));
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(400);
     await screenshot(page, 'reception-after-invoice-back');
+  });
+
+  it('lie out of reach under every overlay of the hub: the update offer, the tutorial panel and its settings', async () => {
+    await control('app_release', {
+      version_code: 5018,
+      version: '1.1.34',
+      des: 'نسخه جدید',
+      link: 'https://example.com/app.apk',
+    });
+    const { page } = await openMain(clinicUserStorage);
+    const hub = route(page, '/main');
+    const offer = hub.getByRole('dialog', { name: 'به روزرسانی' });
+    await settled(page);
+    await expectModal(page, offer, { name: 'به روزرسانی' });
+    await screenshot(page, 'update-offer');
+    await backClosesOverlay(page, () => detached(offer));
+
+    await hub.getByRole('button', { name: 'ویدئو آموزشی' }).click();
+    const panel = hub.locator('.tutorial-video-panel[data-load-state="ready"]');
+    await panel.waitFor({ timeout: patience });
+    await settled(page);
+    // Its tab, beside it, closes it with a second tap.
+    await expectModal(page, panel, { name: 'ویدئو آموزشی' }, { spared: '.tutorial-tab' });
+    await panel.getByRole('button', { name: 'تنظیمات' }).click();
+    const settings = panel.getByRole('dialog', { name: 'Video Settings' });
+    await expectModal(page, settings, { name: 'Video Settings', lang: 'en' });
+    await backClosesOverlay(page, () => detached(settings));
+    await backClosesOverlay(page, () => detached(panel));
   });
 });

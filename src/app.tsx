@@ -3,6 +3,7 @@ import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { createStyleCache } from './utilities/tools/style_cache';
 import { NavigatorView } from './utilities/urls/navigator_view';
+import { overlayScopeAttribute } from './utilities/urls/overlay_cover';
 import type { AppNavigator } from './utilities/urls/navigator';
 import { useKeyboard } from './utilities/tools/keyboard';
 import { useScreenSize, sizeVariables } from './utilities/tools/sizes';
@@ -53,7 +54,13 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   return (
     <CacheProvider value={styleCache}>
       <ThemeProvider theme={theme}>
-        <div className="app-column" lang="fa" style={column} data-keyboard={keyboard.open ? 'open' : 'closed'}>
+        <div
+          className="app-column"
+          lang="fa"
+          style={column}
+          data-keyboard={keyboard.open ? 'open' : 'closed'}
+          {...{ [overlayScopeAttribute]: '' }}
+        >
           <NavigatorView navigator={navigator} />
           <AnimatedBlurScreen />
           <CustomSnackbar />

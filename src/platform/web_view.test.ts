@@ -80,7 +80,7 @@ describe('BrowserWebViewPort frame', () => {
     document.body.appendChild(host);
     const port = new BrowserWebViewPort();
     const onUrl = vi.fn();
-    await port.open(`${location.origin}/pay/billing/`, { onUrl }, host);
+    await port.open(`${location.origin}/pay/billing/`, { onUrl, title: 'صفحه پرداخت' }, host);
     const frame = host.querySelector('iframe')!;
     const post = (origin: string, source: unknown, url = `${location.origin}/pay/receipt?Status=OK&ref=r`) =>
       window.dispatchEvent(
@@ -93,9 +93,10 @@ describe('BrowserWebViewPort frame', () => {
     return { port, onUrl, frame, host, post };
   }
 
-  it('sits in the host element, sandboxed, and goes with close', async () => {
+  it('sits in the host element, sandboxed, named by its title, and goes with close', async () => {
     const { port, frame, host } = await openInHost();
     expect(frame.parentElement).toBe(host);
+    expect(frame.title).toBe('صفحه پرداخت');
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(frame.style.position).not.toBe('fixed');
     await port.close();

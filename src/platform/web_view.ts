@@ -20,6 +20,8 @@ export interface WebViewHandlers {
   onUrl: (url: string) => void;
   /** The user closed the page himself. */
   onClosed?: () => void;
+  /** What a screen reader calls the page's frame (Persian). */
+  title?: string;
 }
 
 /**
@@ -83,6 +85,7 @@ export class BrowserWebViewPort implements WebViewPort {
   private openFrame(url: string, handlers: WebViewHandlers, host: HTMLElement | null): void {
     const frame = document.createElement('iframe');
     frame.className = 'web-view-frame';
+    if (handlers.title !== undefined) frame.title = handlers.title;
     // Scripts run, but in an opaque origin: the page cannot reach the app's storage.
     frame.setAttribute('sandbox', 'allow-scripts allow-forms');
     frame.style.cssText =

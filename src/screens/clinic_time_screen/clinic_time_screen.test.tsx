@@ -112,7 +112,7 @@ const provider = () => readProvider(ClinicDetailProvider);
 const tapPlus = (d: number) =>
   act(async () => fireEvent.click(within(day(d)).getByRole('button', { name: /^افزودن/ })));
 const tapField = (d: number, label: 'از ساعت' | 'تا ساعت') =>
-  act(async () => fireEvent.click(within(day(d)).getByRole('button', { name: label })));
+  act(async () => fireEvent.click(within(day(d)).getByRole('button', { name: new RegExp('^' + label) })));
 const save = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'به روزرسانی' })));
 
 beforeEach(() => {

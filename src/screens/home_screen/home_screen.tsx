@@ -58,6 +58,7 @@ export function HomeScreen() {
         <>
           <SideButton
             label="ویدئو آموزشی"
+            className="tutorial-tab"
             top={tutorialTabTop}
             onTap={() => home.changeShowTutorialVideo(!home.showTutorialVideo)}
           />

@@ -28,7 +28,7 @@ export function PriceScreen() {
   const shown = home.isPricePopedUp;
   // The system back does what the close button does, in one press: the pop-up goes and so does
   // the screen. Left any other way, the flag stays for the next opening.
-  useOverlay(shown, () => readProvider(HomeProvider).changeIsPricePopedUp(false), { closeLeaves: true });
+  const cover = useOverlay(shown, () => readProvider(HomeProvider).changeIsPricePopedUp(false), { closeLeaves: true });
   // Out of sight: the bottom edge 70 % of the screen height below the body's bottom.
   const hidden = `calc(${hu(70)} * -1)`;
   const side = (content: ReactNode, bottom: string, className: string) => (
@@ -54,7 +54,13 @@ export function PriceScreen() {
       title="تسویه با ورلین"
       onBack={back}
       overlays={
-        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: shown ? 'auto' : 'none' }}>
+        <div
+          ref={cover}
+          className="price-overlay"
+          role={shown ? 'dialog' : undefined}
+          aria-label={shown ? 'تسویه حساب با ورلین' : undefined}
+          style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: shown ? 'auto' : 'none' }}
+        >
           {shown && (
             <div
               className="price-blur"

@@ -1,5 +1,6 @@
-import { useContext, useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { NavigatorContext, RouteContext } from './navigator_context';
+import { coverUnder, focusInto } from './overlay_cover';
 
 export interface OverlayOptions {
   /**
@@ -7,6 +8,8 @@ export interface OverlayOptions {
    * in one press, and a screen left or covered some other way keeps it as it is.
    */
   closeLeaves?: boolean;
+  /** What stays in reach under it: a selector of the control beside it that toggles it. */
+  spares?: string;
 }
 
 interface OverlayEntry {
@@ -82,8 +85,16 @@ export const overlayStack = new OverlayStack();
  * `close` (its own cancel) before it pops the screen, and it closes when its screen is covered or
  * leaves. Drawn inside a route it lies over that route; in a root of its own (a dialog opened
  * from code) over the top route of the moment it opened.
+ *
+ * The answer is a ref for the element the overlay draws over what it covers: while open, what
+ * lies under that element is inert (see `coverUnder`) and the focus is in it. Overlays built on
+ * the toolkit's modal (dialogs, menus) have their own and need not use it.
  */
-export function useOverlay(open: boolean, close: () => void, options: OverlayOptions = {}): void {
+export function useOverlay(
+  open: boolean,
+  close: () => void,
+  options: OverlayOptions = {},
+): (element: HTMLElement | null) => void {
   const navigator = useContext(NavigatorContext);
   const entry = useContext(RouteContext);
   const latest = useRef(close);
@@ -96,4 +107,16 @@ export function useOverlay(open: boolean, close: () => void, options: OverlayOpt
     if (!open) return;
     return stack.open(() => latest.current(), { closeLeaves }, entry?.key ?? stack.topRoute());
   }, [open, stack, entry, closeLeaves]);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const { spares } = options;
+  useLayoutEffect(() => {
+    if (!open || element === null) return;
+    const uncover = coverUnder(element, spares);
+    const giveFocusBack = focusInto(element);
+    return () => {
+      uncover();
+      giveFocusBack();
+    };
+  }, [open, element, spares]);
+  return setElement;
 }

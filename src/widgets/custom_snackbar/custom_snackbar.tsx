@@ -2,6 +2,7 @@ import { useRef, type PointerEvent } from 'react';
 import { useProvider } from '../../providers/change_notifier';
 import { SnackbarProvider } from '../../providers/snackbar_provider';
 import { SetSize, useScreenSize } from '../../utilities/tools/sizes';
+import { aboveOverlaysAttribute } from '../../utilities/urls/overlay_cover';
 import { MessageBox } from './message_box';
 import { SnackBarButton } from './snack_bar_button';
 
@@ -45,6 +46,7 @@ export function CustomSnackbar() {
   return (
     <div
       className="custom-snackbar"
+      {...{ [aboveOverlaysAttribute]: '' }}
       style={{
         position: 'absolute',
         inset: 0,

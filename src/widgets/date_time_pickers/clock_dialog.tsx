@@ -53,7 +53,8 @@ export default function ClockDialog({
           open
           onClose={onCancel}
           className="time-picker-dialog"
-          slotProps={{ paper: { dir: 'rtl', style: { borderRadius: fu(3) } } }}
+          // Named by its heading, which the clock's toolbar draws without an id to point to.
+          slotProps={{ paper: { dir: 'rtl', 'aria-label': helpText, style: { borderRadius: fu(3) } } }}
         >
           <StaticTimePicker
             value={value}

@@ -34,7 +34,8 @@ export default function JalaliDateDialog({
           open
           onClose={onCancel}
           className="date-picker-dialog"
-          slotProps={{ paper: { dir: 'rtl', style: { borderRadius: fu(3) } } }}
+          // Named by its heading, which the calendar's toolbar draws without an id to point to.
+          slotProps={{ paper: { dir: 'rtl', 'aria-label': title, style: { borderRadius: fu(3) } } }}
         >
           <StaticDatePicker
             value={value}

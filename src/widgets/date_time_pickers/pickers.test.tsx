@@ -23,7 +23,7 @@ describe('DatePickerDialog', () => {
     expect(onCancel).toHaveBeenCalled();
   });
 
-  it("takes the caller's texts", async () => {
+  it("takes the caller's texts, and is named by its heading", async () => {
     render(
       <DatePickerDialog
         range={range}
@@ -35,6 +35,7 @@ describe('DatePickerDialog', () => {
       />,
     );
     expect(await screen.findByText('روز', {}, lazyLoad)).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'روز' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'بله' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'نه' })).toBeInTheDocument();
   });
@@ -53,7 +54,7 @@ describe('TimePickerDialog', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
-  it("takes the working-time clock's own labels", async () => {
+  it("takes the working-time clock's own labels, and is named by its heading", async () => {
     render(
       <TimePickerDialog
         initialTime={{ hour: 8, minute: 0 }}
@@ -65,6 +66,7 @@ describe('TimePickerDialog', () => {
       />,
     );
     expect(await screen.findByText('تا ساعت', {}, lazyLoad)).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'تا ساعت' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'بعدی' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'انصراف' })).toBeInTheDocument();
   });

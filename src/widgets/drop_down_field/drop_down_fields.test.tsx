@@ -9,9 +9,10 @@ import { ostanTable } from '../ostan_drop_down/ostan_table';
 
 beforeEach(() => resetProviderInstancesForTests());
 
+/** Opens the field's list, which is named as the field is, and picks `label` in it. */
 function pick(fieldName: string, label: string): void {
   fireEvent.mouseDown(screen.getByRole('combobox', { name: fieldName }));
-  fireEvent.click(within(screen.getByRole('listbox')).getByText(label));
+  fireEvent.click(within(screen.getByRole('listbox', { name: fieldName })).getByText(label));
 }
 
 describe('tables', () => {

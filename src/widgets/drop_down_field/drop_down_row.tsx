@@ -82,7 +82,11 @@ export function SelectField(props: SelectFieldProps) {
             onOpen: () => setOpen(true),
             onClose: () => setOpen(false),
             SelectDisplayProps: { 'aria-label': props.label },
-            MenuProps: { dir: 'rtl', slotProps: { paper: { style: { maxHeight: '60vh' } } } },
+            // The open list is named as its field is, which the field's own label does not reach.
+            MenuProps: {
+              dir: 'rtl',
+              slotProps: { paper: { style: { maxHeight: '60vh' } }, list: { 'aria-label': props.label } },
+            },
           },
         }}
         sx={{

@@ -50,10 +50,11 @@ export function FullScreenPhoto() {
   // One photo address for every frame: only the top screen's takes part in the back rule, and
   // its route's cover or leave closes it, so it never shows again on the next screen.
   const onTop = useRouteOnTop();
-  useOverlay(url !== '' && onTop, () => provider.changeFullScreenPhotoUrl(''));
+  const cover = useOverlay(url !== '' && onTop, () => provider.changeFullScreenPhotoUrl(''));
   if (url === '') return null;
   return (
     <div
+      ref={cover}
       className="full-screen-photo"
       role="dialog"
       aria-label="تصویر"

@@ -17,9 +17,10 @@ export interface ImageSourceLayerProps {
  * hidden card never shows over the bottom bar; out of reach of taps and focus while hidden.
  */
 export function ImageSourceLayer({ open, onPick, onClose }: ImageSourceLayerProps) {
-  useOverlay(open, onClose);
+  const cover = useOverlay(open, onClose);
   return (
     <div
+      ref={cover}
       className="image-source-layer"
       style={{ position: 'absolute', inset: 0, overflow: 'clip', pointerEvents: 'none' }}
     >

@@ -35,7 +35,7 @@ export function DropDownPopUp({ rows, title, isShown, onChoose, onClose }: DropD
   // Copied once, when the pop-up is first inserted.
   const [filtered, setFiltered] = useState<readonly Partial<DropDownRow>[]>(() => [...rows]);
   const search = useMemo(() => new TextController(), []);
-  useOverlay(isShown, onClose);
+  const cover = useOverlay(isShown, onClose);
 
   useEffect(() => {
     dropFocus();
@@ -51,6 +51,7 @@ export function DropDownPopUp({ rows, title, isShown, onChoose, onClose }: DropD
 
   return (
     <div
+      ref={cover}
       className="drop-down-pop-up"
       role="dialog"
       aria-label={title}

@@ -8,6 +8,7 @@ import { FullScreenPhoto } from '../full_screen_photo/full_screen_photo';
 import { KeyboardRoom, keyboardCoverVariable } from '../keyboard_room/keyboard_room';
 import { AppColors, hu, type Length } from '../palette/app_colors';
 import { TopAppBar } from '../top_app_bar/top_app_bar';
+import { overlayScopeAttribute } from '../../utilities/urls/overlay_cover';
 
 export interface ScreenFrameProps {
   title: string;
@@ -84,6 +85,7 @@ export const ScreenFrame = forwardRef<HTMLDivElement, ScreenFrameProps>(function
       />
       <div
         className="screen-body"
+        {...{ [overlayScopeAttribute]: '' }}
         style={{
           position: 'relative',
           flex: 1,

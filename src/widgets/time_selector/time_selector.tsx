@@ -44,6 +44,7 @@ export function TimeSelector(props: TimeSelectorProps) {
   const cancel = () => setDialog(null);
 
   const empty = props.timeText === '';
+  const shown = empty ? timePrompt : props.timeText;
   return (
     <div
       className="time-selector"
@@ -54,7 +55,8 @@ export function TimeSelector(props: TimeSelectorProps) {
       </div>
       <button
         type="button"
-        aria-label={props.label}
+        // Named by the label and what the box shows, so the chosen time is announced too.
+        aria-label={`${props.label} ${shown}`}
         onClick={() => setDialog('first')}
         style={{
           width: fu(26),
@@ -72,7 +74,7 @@ export function TimeSelector(props: TimeSelectorProps) {
         }}
       >
         <span dir={empty ? 'rtl' : 'ltr'} className="time-text">
-          {empty ? timePrompt : props.timeText}
+          {shown}
         </span>
       </button>
       {dialog === 'first' && (

@@ -76,7 +76,11 @@ function FactorServiceItem({
   );
 }
 
-/** One invoice of the day; a tap toggles its details, the pen opens it in the form. */
+/**
+ * One invoice of the day; a tap anywhere on it toggles its details, the pen opens it in the
+ * form. The card itself is no control: its toggle for the keyboard and screen readers is the
+ * arrow at its foot, beside the pen, so no control lies inside another.
+ */
 export const FactorBox = memo(function FactorBox({
   invoice,
   onEdit,
@@ -91,8 +95,6 @@ export const FactorBox = memo(function FactorBox({
       className="factor-box"
       data-id={invoice.id}
       data-expanded={expanded}
-      role="button"
-      tabIndex={0}
       onClick={() => setExpanded((open) => !open)}
       style={{
         position: 'relative',
@@ -171,11 +173,26 @@ export const FactorBox = memo(function FactorBox({
       >
         {invoice.date === null ? '' : jalaliFullDate(invoice.date)}
       </div>
-      <div
-        style={{ position: 'absolute', bottom: fu(1), left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' }}
+      {/* Its tap reaches the card's, which toggles. */}
+      <button
+        type="button"
+        className="factor-toggle"
+        aria-label="جزئیات فاکتور"
+        aria-expanded={expanded}
+        style={{
+          position: 'absolute',
+          bottom: fu(1),
+          left: '50%',
+          transform: 'translateX(-50%)',
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          lineHeight: 0,
+          cursor: 'pointer',
+        }}
       >
         <AppIcon icon={solid(expanded ? 0xf102 : 0xf103)} size={fu(4.5)} color={AppColors.teal} />
-      </div>
+      </button>
     </div>
   );
 });

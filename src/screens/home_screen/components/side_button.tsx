@@ -7,14 +7,16 @@ export interface SideButtonProps {
   /** Distance from the top of the hub's stack, as a CSS length. */
   top: string;
   color?: string;
+  /** A further class beside "side-button". */
+  className?: string;
 }
 
 /** A vertical tab on the left edge of the hub. */
-export function SideButton({ label, onTap, top, color = AppColors.teal }: SideButtonProps) {
+export function SideButton({ label, onTap, top, color = AppColors.teal, className }: SideButtonProps) {
   return (
     <ButtonBase
       onClick={onTap}
-      className="side-button"
+      className={className === undefined ? 'side-button' : `side-button ${className}`}
       aria-label={label}
       sx={{
         position: 'absolute',

@@ -10,9 +10,10 @@ import { useOverlay } from '../../../utilities/urls/overlay_stack';
 /** The offer of a newer release, centred over the hub. */
 export function UpdatePopup({ provider }: { provider: HomeProvider }) {
   const release = provider.appRelease;
-  useOverlay(true, () => provider.changeShowUpdatePopup(false));
+  const cover = useOverlay(true, () => provider.changeShowUpdatePopup(false));
   return (
     <div
+      ref={cover}
       style={{
         position: 'absolute',
         inset: 0,

@@ -29,6 +29,9 @@ export interface PaymentPageHandlers {
  * The billing page in the web-view port. Gateway and receipt addresses are recognised by their
  * parsed origin and path; the receipt ends the page once, however often it is reported.
  */
+/** The billing page's frame, as a screen reader names it. */
+export const paymentPageTitle = 'صفحه پرداخت';
+
 export class PaymentWebView {
   #ended = false;
   readonly #port: () => WebViewPort;
@@ -59,6 +62,7 @@ export class PaymentWebView {
           this.#ended = true;
           handlers.onClosed();
         },
+        title: paymentPageTitle,
       },
       host,
     );

@@ -102,7 +102,7 @@ describe('TutorialVideoPanel', () => {
     fireEvent.click(screen.getByRole('button', { name: /Playback Speed/ }));
     fireEvent.click(screen.getByRole('menuitemradio', { name: '1.5x' }));
     expect(video.playbackRate).toBe(1.5);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'Video Settings' })).toBeNull();
   });
 
   it.each([

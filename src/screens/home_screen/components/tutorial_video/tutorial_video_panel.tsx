@@ -62,11 +62,15 @@ export function TutorialVideoPanel({ provider, onClose }: TutorialVideoPanelProp
     home.changeShowTutorialVideo(false);
     onClose?.();
   };
-  useOverlay(home.showTutorialVideo, close);
+  // The tab beside the panel closes it with a second tap, so it stays in reach.
+  const cover = useOverlay(home.showTutorialVideo, close, { spares: '.tutorial-tab' });
 
   return (
     <div
+      ref={cover}
       className="tutorial-video-panel"
+      role="dialog"
+      aria-label="ویدئو آموزشی"
       data-load-state={load}
       style={{ position: 'absolute', top: 0, left, transition: `left ${slide}`, zIndex: 6 }}
     >

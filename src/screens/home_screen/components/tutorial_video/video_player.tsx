@@ -227,7 +227,7 @@ interface SettingsDialogProps {
 
 /** Drawn inside the player, so it shows in the browser's full screen as well. */
 function SettingsDialog({ speed, showSpeeds, onOpenSpeeds, onChoose, onClose }: SettingsDialogProps) {
-  useOverlay(true, onClose);
+  const cover = useOverlay(true, onClose);
   const row: CSSProperties = {
     width: '100%',
     padding: '10px 16px',
@@ -242,6 +242,7 @@ function SettingsDialog({ speed, showSpeeds, onOpenSpeeds, onChoose, onClose }: 
   };
   return (
     <div
+      ref={cover}
       onClick={onClose}
       style={{
         position: 'absolute',

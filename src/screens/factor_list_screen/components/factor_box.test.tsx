@@ -1,5 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import { FactorListModel } from '../../../models/factor_model/factor_list_model';
-import { amountText, factorTiles } from './factor_box';
+import { FactorBox, amountText, factorTiles } from './factor_box';
 
 const slot = (n: number, name: string | null, price: number) => ({
   [`service_${n}_id`]: name === null ? null : String(n),
@@ -49,4 +50,23 @@ test("collapsed: the operator's share, the clinic's share and the total; expande
     'سهم ورلین با تخفیف',
     'مبلغ کل فاکتور با تخفیف',
   ]);
+});
+
+describe('an invoice card', () => {
+  const controls = 'button, [role="button"], a, input, [tabindex]';
+  it('holds no control inside another, and its tap, arrow and pen each still act', () => {
+    const edits: FactorListModel[] = [];
+    const { container } = render(<FactorBox invoice={invoice} onEdit={(i) => edits.push(i)} />);
+    const card = container.querySelector<HTMLElement>('.factor-box')!;
+    const nested = [...container.querySelectorAll(controls)].filter((c) => c.parentElement!.closest(controls));
+    expect({ cardIsControl: card.matches(controls), nested }).toEqual({ cardIsControl: false, nested: [] });
+
+    const arrow = screen.getByRole('button', { name: 'جزئیات فاکتور' });
+    fireEvent.click(card.querySelector('.factor-owner')!);
+    expect([card.dataset.expanded, arrow.getAttribute('aria-expanded')]).toEqual(['true', 'true']);
+    fireEvent.click(arrow);
+    expect(card.dataset.expanded).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: 'ویرایش فاکتور' }));
+    expect([edits, card.dataset.expanded]).toEqual([[invoice], 'false']);
+  });
 });
