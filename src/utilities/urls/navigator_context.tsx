@@ -1,5 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import type { AppNavigator, RouteEntry } from './navigator';
+import { overlayStack, type OverlayOptions } from './overlay_stack';
 
 export const NavigatorContext = createContext<AppNavigator | null>(null);
 
@@ -28,4 +29,25 @@ export function useRouteLeave(action: () => void): void {
     if (navigator === null || entry === null) return;
     return navigator.onLeave(entry.key, () => latest.current());
   }, [navigator, entry]);
+}
+
+/**
+ * Makes an overlay take part in the back rule while `open`: the system back closes it with
+ * `close` (its own cancel) before it pops the screen, and it closes when its screen is covered or
+ * leaves. Drawn inside a route it lies over that route; in a root of its own (a dialog opened
+ * from code) over the top route of the moment it opened.
+ */
+export function useOverlay(open: boolean, close: () => void, options: OverlayOptions = {}): void {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(RouteContext);
+  const latest = useRef(close);
+  useLayoutEffect(() => {
+    latest.current = close;
+  });
+  const stack = navigator?.overlays ?? overlayStack;
+  const closeLeaves = options.closeLeaves ?? false;
+  useLayoutEffect(() => {
+    if (!open) return;
+    return stack.open(() => latest.current(), { closeLeaves }, entry?.key ?? stack.topRoute());
+  }, [open, stack, entry, closeLeaves]);
 }

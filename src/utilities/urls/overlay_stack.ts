@@ -1,6 +1,3 @@
-import { useContext, useLayoutEffect, useRef } from 'react';
-import { NavigatorContext, RouteContext } from './navigator_context';
-
 export interface OverlayOptions {
   /**
    * Its close also leaves its screen (the settlement pop-up): back closes it and pops the screen
@@ -76,24 +73,3 @@ export class OverlayStack {
 
 /** The app's one overlay stack; the navigator and every overlay use it. */
 export const overlayStack = new OverlayStack();
-
-/**
- * Makes an overlay take part in the back rule while `open`: the system back closes it with
- * `close` (its own cancel) before it pops the screen, and it closes when its screen is covered or
- * leaves. Drawn inside a route it lies over that route; in a root of its own (a dialog opened
- * from code) over the top route of the moment it opened.
- */
-export function useOverlay(open: boolean, close: () => void, options: OverlayOptions = {}): void {
-  const navigator = useContext(NavigatorContext);
-  const entry = useContext(RouteContext);
-  const latest = useRef(close);
-  useLayoutEffect(() => {
-    latest.current = close;
-  });
-  const stack = navigator?.overlays ?? overlayStack;
-  const closeLeaves = options.closeLeaves ?? false;
-  useLayoutEffect(() => {
-    if (!open) return;
-    return stack.open(() => latest.current(), { closeLeaves }, entry?.key ?? stack.topRoute());
-  }, [open, stack, entry, closeLeaves]);
-}
