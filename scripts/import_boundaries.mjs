@@ -2,6 +2,10 @@
 // and the interface kit never imports a screen. Relative specifiers are resolved against the
 // importing file, since "../../other_screen/x" names no folder that a plain pattern could match.
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The project's root, whichever folder the lint runs from. */
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
 const screensDir = 'src/screens/';
 const kitDir = 'src/widgets/';
@@ -22,7 +26,6 @@ export const importBoundaries = {
     },
   },
   create(context) {
-    const root = context.cwd;
     const file = path.relative(root, context.filename).split(path.sep).join('/');
     const own = screenOf(file);
     const inKit = file.startsWith(kitDir);

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, it } from 'vitest';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
@@ -8,7 +9,7 @@ RuleTester.describe = describe;
 RuleTester.it = it;
 RuleTester.itOnly = it.only;
 
-const at = (file) => path.join(process.cwd(), file);
+const at = (file) => path.join(path.dirname(path.dirname(fileURLToPath(import.meta.url))), file);
 const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
 
 tester.run('import-boundaries', importBoundaries, {
