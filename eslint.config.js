@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importBoundaries } from './scripts/import_boundaries.mjs';
 
 export default tseslint.config(
   {
@@ -34,5 +35,11 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // A screen imports no other screen's files; the kit imports no screen.
+    files: ['src/screens/**', 'src/widgets/**'],
+    plugins: { app: { rules: { 'import-boundaries': importBoundaries } } },
+    rules: { 'app/import-boundaries': 'error' },
   },
 );

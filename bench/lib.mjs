@@ -1,8 +1,4 @@
-// Helpers of the benchmark: a static server for the built app, chunk sizes, statistics,
-// the page-side probes and the printed table.
-export { serveStatic } from '../scripts/static_server.mjs';
-// The entry chunk and the largest screen chunk, counted as npm run size counts them.
-export { chunkSizes } from '../scripts/chunk_sizes.mjs';
+// Helpers of the benchmark: statistics, the page-side probes and the printed table.
 
 /** Median, minimum and maximum of the samples (null when there are none). */
 export function summary(samples) {

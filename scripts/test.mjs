@@ -22,7 +22,7 @@ run('npx', ['vitest', 'run', ...jsonReporter('unit')]);
 console.log('\n▶ browser tests');
 run('node', ['scripts/e2e.mjs', ...jsonReporter('e2e')], { env: { ...process.env, CHROMIUM_PATH: chromium } });
 console.log('\n▶ benchmark, quick mode (one run each, no thresholds)');
-run('node', ['scripts/bench.mjs', '--quick'], { env: { ...process.env, CHROMIUM_PATH: chromium } });
+run('node', ['bench/run.mjs', '--quick'], { env: { ...process.env, CHROMIUM_PATH: chromium } });
 console.log('\n▶ size budget');
 run('node', ['scripts/size.mjs']);
 

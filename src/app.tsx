@@ -8,6 +8,7 @@ import type { AppNavigator } from './utilities/urls/navigator';
 import { useKeyboard } from './utilities/tools/keyboard';
 import { useScreenSize, sizeVariables } from './utilities/tools/sizes';
 import { messageStream } from './utilities/tools/message_stream';
+import { installMouseDragScroll } from './utilities/tools/customScroll';
 import { setSystemBars } from './platform/system_ui';
 import { AnimatedBlurScreen } from './widgets/custom_snackbar/animated_blur_screen';
 import { CustomSnackbar } from './widgets/custom_snackbar/custom_snackbar';
@@ -40,6 +41,9 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
     }),
     [size, keyboard.height],
   );
+
+  // A mouse drags every list and page as a finger does, dialogs' lists too.
+  useEffect(() => installMouseDragScroll(), []);
 
   useEffect(() => {
     // Each push message only rebuilds the frame; nothing is shown or stored for it.

@@ -10,7 +10,7 @@ import { messageStream } from './utilities/tools/message_stream';
 import { registerProviders } from './providers/change_notifier';
 import { appProviders } from './providers/provider_registry';
 import { AppNavigator } from './utilities/urls/navigator';
-import { Routes, preloadScreen } from './utilities/urls/routes';
+import { Routes, preloadScreen } from './routes';
 
 /** Push set-up; runs beside start-up and never holds it. */
 export async function firebaseSetup(): Promise<void> {

@@ -23,10 +23,6 @@ export function readObject(json: unknown, what = 'record'): JsonObject {
   return json;
 }
 
-function present(json: JsonObject, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(json, key);
-}
-
 function fail(key: string, expected: string): never {
   throw new JsonReadError(`"${key}": expected ${expected}`);
 }
@@ -109,9 +105,4 @@ export function tryRead<T>(fn: () => T): T | null {
     if (error instanceof JsonReadError) return null;
     throw error;
   }
-}
-
-/** True when the key is present (even with null). */
-export function hasKey(json: JsonObject, key: string): boolean {
-  return present(json, key);
 }

@@ -129,8 +129,3 @@ export function imagePicker(): ImagePickerPort {
   picker ??= isNativePlatform() ? new NativeImagePicker() : new BrowserImagePicker();
   return picker;
 }
-
-/** Tests replace the picker with a fake. */
-export function setImagePicker(next: ImagePickerPort | undefined): void {
-  picker = next;
-}

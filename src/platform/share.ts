@@ -38,8 +38,3 @@ export function sharePort(): SharePort {
   port ??= isNativePlatform() ? new NativeSharePort() : new BrowserSharePort();
   return port;
 }
-
-/** Tests: a fake share sheet; none restores the platform's. */
-export function setSharePort(next: SharePort | null): void {
-  port = next;
-}

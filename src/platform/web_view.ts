@@ -213,8 +213,3 @@ export function webViewPort(): WebViewPort {
   port ??= isNativePlatform() ? new NativeWebViewPort() : new BrowserWebViewPort();
   return port;
 }
-
-/** Tests replace the port with a fake. */
-export function setWebViewPort(next: WebViewPort | undefined): void {
-  port = next;
-}

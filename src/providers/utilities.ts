@@ -24,19 +24,6 @@ export enum CommentType {
   notCommented = 'notCommented',
 }
 
-/** Text forms of the enumeration values: the type name, a point and the member name. */
-export function filterTypeText(value: FilterType): string {
-  return 'FilterType.' + value;
-}
-
-export function receptionTypeText(value: ReceptionType): string {
-  return 'ReceptionType.' + value;
-}
-
-export function commentTypeText(value: CommentType): string {
-  return 'CommentType.' + value;
-}
-
 /** An entry of a state object's drop-down list: its text and the value sent. */
 export interface DropDownItem {
   label: string;

@@ -8,7 +8,7 @@ import type { RequestResult } from '../../services/universal_requests/request_re
 import { AppNavigator } from '../../utilities/urls/navigator';
 import { NavigatorContext } from '../../utilities/urls/navigator_context';
 import { ClinicTimeScreen } from './clinic_time_screen';
-import type { TimePickerDialogProps } from '../../widgets/date_time_pickers/pickers';
+import type { TimePickerDialogProps } from '../../widgets/date_time_pickers/clock_dialog';
 import { captureToasts } from '../../test_kit/toasts';
 
 const server = vi.hoisted(() => ({

@@ -3,7 +3,7 @@ import { readProvider, useProvider } from '../../providers/change_notifier';
 import { ClinicTypeProvider } from '../../providers/clinic_type_provider';
 import { HomeProvider } from '../../providers/home_provider';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard';
-import { useOverlay } from '../../utilities/urls/overlay_stack';
+import { useOverlay } from '../../utilities/urls/navigator_context';
 import { MainBanner } from '../../widgets/adv_carousel/main_banner';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { fu, hu } from '../../widgets/palette/app_colors';

@@ -2,15 +2,12 @@ import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import {
   fromJalali,
   gregorianDayText,
-  gregorianDayTextFromJalali,
   jalaliFullDate,
   jalaliToGregorian,
   localDay,
   parseServerDate,
-  serverDateNamesZone,
   toJalali,
   today,
-  todayJalali,
 } from './dates';
 import { setClock } from './scheduler';
 
@@ -59,8 +56,6 @@ describe.each(zones)('in %s', (zone) => {
   });
 
   inZone('a Jalali day becomes the Gregorian day text and local midnight', () => {
-    expect(gregorianDayTextFromJalali({ year: 1370, month: 1, day: 1 }, { padded: true })).toBe('1991-03-21');
-    expect(gregorianDayTextFromJalali({ year: 1402, month: 12, day: 29 }, { padded: false })).toBe('2024-3-19');
     const d = fromJalali({ year: 1403, month: 6, day: 31 })!;
     expect(localParts(d)).toEqual([2024, 9, 21, 0, 0]);
     expect(gregorianDayText(d, { padded: true })).toBe('2024-09-21');
@@ -72,7 +67,6 @@ describe.each(zones)('in %s', (zone) => {
     setClock({ now: () => instant, setTimeout: () => 0, clearTimeout: () => undefined });
     const local = new Date(instant);
     expect(localParts(today())).toEqual([local.getFullYear(), local.getMonth() + 1, local.getDate(), 0, 0]);
-    expect(todayJalali()).toEqual(toJalali(local));
   });
 });
 
@@ -96,13 +90,6 @@ test.each([
   ['2024-05-01T10:30:00+25:00'],
 ])('%j is not a server date', (text) => {
   expect(parseServerDate(text)).toBeNull();
-});
-
-test('zone detection', () => {
-  expect(serverDateNamesZone('2024-05-01T10:30:00Z')).toBe(true);
-  expect(serverDateNamesZone('2024-05-01T10:30:00+03:30')).toBe(true);
-  expect(serverDateNamesZone('2024-05-01T10:30:00')).toBe(false);
-  expect(serverDateNamesZone('2024-05-01')).toBe(false);
 });
 
 test('the full form of a zoned instant can be written by its UTC day', () => {

@@ -123,12 +123,6 @@ export function parseServerDate(text: string): Date | null {
   return new Date(utc.getTime() - offsetMinutes * 60_000);
 }
 
-/** True when the text is a server date-time that names a zone or an offset. */
-export function serverDateNamesZone(text: string): boolean {
-  const m = matchServerDate(text);
-  return m !== null && m[8] !== undefined;
-}
-
 /** The Jalali calendar day of a moment, by its local components. */
 export function toJalali(date: Date): DayParts {
   return { year: jalaliYearOf(date), month: jalaliMonthIndexOf(date) + 1, day: jalaliDayOf(date) };
@@ -189,19 +183,8 @@ export function gregorianDayText(date: Date, options: { padded: boolean }): stri
   return dayText({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() }, options);
 }
 
-/** The Gregorian day text of a Jalali day (1370/1/1 → "1991-03-21"); null when the day does not exist. */
-export function gregorianDayTextFromJalali(jalali: DayParts, options: { padded: boolean }): string | null {
-  const g = jalaliToGregorian(jalali);
-  return g === null ? null : dayText(g, options);
-}
-
 /** Today: the device's local date, at local midnight, from the scheduler's clock. */
 export function today(): Date {
   const n = new Date(now());
   return localDay(n.getFullYear(), n.getMonth() + 1, n.getDate());
-}
-
-/** Today in the Jalali calendar. */
-export function todayJalali(): DayParts {
-  return toJalali(today());
 }

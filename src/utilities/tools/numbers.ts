@@ -11,16 +11,6 @@ export function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
-/** The value as a real, or null when it is not a finite number. */
-export function readReal(value: unknown): number | null {
-  return isReal(value) ? value : null;
-}
-
-/** The value as an integer, or null when it is not a whole finite number. */
-export function readInteger(value: unknown): number | null {
-  return isInteger(value) ? value : null;
-}
-
 const wholeNumberText = /^[+-]?\d+$/;
 
 /**

@@ -2,9 +2,9 @@ import { act, render, screen, fireEvent } from '@testing-library/react';
 import { useState } from 'react';
 import { AppNavigator, removeEveryRoute, type HistoryLike, type RouteSpec } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { OverlayStack, useOverlay } from './overlay_stack';
-import { Routes, routeNames } from './routes';
-import { useRouteLeave } from './navigator_context';
+import { OverlayStack } from './overlay_stack';
+import { Routes, routeNames } from '../../routes';
+import { useOverlay, useRouteLeave } from './navigator_context';
 
 /** A browser history kept in memory; back()/go() deliver popstate like the real one. */
 class FakeHistory implements HistoryLike {

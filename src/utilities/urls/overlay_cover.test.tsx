@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { coverUnder, focusInto } from './overlay_cover';
-import { useOverlay } from './overlay_stack';
+import { useOverlay } from './navigator_context';
 
 /** A column holding a title bar, a body with a list, a side tab and two overlays, and a message layer. */
 function page() {

@@ -1,7 +1,3 @@
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
-import { NavigatorContext, RouteContext } from './navigator_context';
-import { coverUnder, focusInto } from './overlay_cover';
-
 export interface OverlayOptions {
   /**
    * Its close also leaves its screen (the settlement pop-up): back closes it and pops the screen
@@ -79,44 +75,3 @@ export class OverlayStack {
 
 /** The app's one overlay stack; the navigator and every overlay use it. */
 export const overlayStack = new OverlayStack();
-
-/**
- * Makes an overlay take part in the back rule while `open`: the system back closes it with
- * `close` (its own cancel) before it pops the screen, and it closes when its screen is covered or
- * leaves. Drawn inside a route it lies over that route; in a root of its own (a dialog opened
- * from code) over the top route of the moment it opened.
- *
- * The answer is a ref for the element the overlay draws over what it covers: while open, what
- * lies under that element is inert (see `coverUnder`) and the focus is in it. Overlays built on
- * the toolkit's modal (dialogs, menus) have their own and need not use it.
- */
-export function useOverlay(
-  open: boolean,
-  close: () => void,
-  options: OverlayOptions = {},
-): (element: HTMLElement | null) => void {
-  const navigator = useContext(NavigatorContext);
-  const entry = useContext(RouteContext);
-  const latest = useRef(close);
-  useLayoutEffect(() => {
-    latest.current = close;
-  });
-  const stack = navigator?.overlays ?? overlayStack;
-  const closeLeaves = options.closeLeaves ?? false;
-  useLayoutEffect(() => {
-    if (!open) return;
-    return stack.open(() => latest.current(), { closeLeaves }, entry?.key ?? stack.topRoute());
-  }, [open, stack, entry, closeLeaves]);
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  const { spares } = options;
-  useLayoutEffect(() => {
-    if (!open || element === null) return;
-    const uncover = coverUnder(element, spares);
-    const giveFocusBack = focusInto(element);
-    return () => {
-      uncover();
-      giveFocusBack();
-    };
-  }, [open, element, spares]);
-  return setElement;
-}

@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import { AppColors, fontFamily, fu } from '../palette/app_colors';
 import { RtlScope } from '../rtl/rtl_scope';
 import { mountPopup } from '../rtl/popup_root';
-import { useOverlay } from '../../utilities/urls/overlay_stack';
+import { useOverlay } from '../../utilities/urls/navigator_context';
 
 export const alertTitle = 'هشدار';
 export const defaultAlertMessage = 'آیا از حذف این مورد اطمینان دارید؟';

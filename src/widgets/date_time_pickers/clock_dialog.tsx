@@ -8,9 +8,19 @@ import { now } from '../../utilities/tools/scheduler';
 import { fu } from '../palette/app_colors';
 import { PickerActions } from './picker_actions';
 import { RtlScope } from '../rtl/rtl_scope';
-import type { TimePickerDialogProps } from './pickers';
 import type { TimeOfDay } from './picker_range';
 import { cancelText, confirmText, timePickerTitle } from './picker_texts';
+
+export interface TimePickerDialogProps {
+  /** The time the clock opens on. */
+  initialTime: TimeOfDay;
+  /** The line above the clock; "انتخاب زمان" unless given. */
+  helpText?: string;
+  confirmLabel?: string;
+  cancelLabel?: string;
+  onConfirm: (time: TimeOfDay) => void;
+  onCancel: () => void;
+}
 
 const persianPickerTexts = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
 

@@ -8,9 +8,19 @@ import { jalaliWeekdayName } from '../../utilities/tools/dates';
 import { fu } from '../palette/app_colors';
 import { PickerActions } from './picker_actions';
 import { RtlScope } from '../rtl/rtl_scope';
-import type { DatePickerDialogProps } from './pickers';
 import { cancelText, confirmText, datePickerTitle } from './picker_texts';
-import { pickedDay } from './picker_range';
+import { pickedDay, type PickerRange } from './picker_range';
+
+export interface DatePickerDialogProps {
+  range: PickerRange;
+  /** The heading; "انتخاب تاریخ" unless given. */
+  title?: string;
+  confirmLabel?: string;
+  cancelLabel?: string;
+  /** The picked day at local midnight. */
+  onConfirm: (day: Date) => void;
+  onCancel: () => void;
+}
 
 const persianPickerTexts = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
 

@@ -1,29 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { mountPopup } from '../rtl/popup_root';
-import { useOverlay } from '../../utilities/urls/overlay_stack';
-import type { PickerRange, TimeOfDay } from './picker_range';
-
-export interface DatePickerDialogProps {
-  range: PickerRange;
-  /** The heading; "انتخاب تاریخ" unless given. */
-  title?: string;
-  confirmLabel?: string;
-  cancelLabel?: string;
-  /** The picked day at local midnight. */
-  onConfirm: (day: Date) => void;
-  onCancel: () => void;
-}
-
-export interface TimePickerDialogProps {
-  /** The time the clock opens on. */
-  initialTime: TimeOfDay;
-  /** The line above the clock; "انتخاب زمان" unless given. */
-  helpText?: string;
-  confirmLabel?: string;
-  cancelLabel?: string;
-  onConfirm: (time: TimeOfDay) => void;
-  onCancel: () => void;
-}
+import { useOverlay } from '../../utilities/urls/navigator_context';
+import type { DatePickerDialogProps } from './jalali_date_dialog';
+import type { TimePickerDialogProps } from './clock_dialog';
+import type { TimeOfDay } from './picker_range';
 
 // The calendar library is large: it is fetched when a picker first opens.
 const LazyDateDialog = lazy(() => import('./jalali_date_dialog'));

@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import { AppColors, cssLength, fontFamily, fu, type Length } from '../palette/app_colors';
 import { RtlScope } from '../rtl/rtl_scope';
 import { CustomDropDownItem } from '../custom_drop_down_item/custom_drop_down_item';
-import { useOverlay } from '../../utilities/urls/overlay_stack';
+import { useOverlay } from '../../utilities/urls/navigator_context';
 
 export interface DropDownRow {
   label: string;

@@ -4,7 +4,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useProvider } from '../../providers/change_notifier';
 import { MainProvider } from '../../providers/main_provider';
 import { AppColors, fontFamily, fu, hu } from '../palette/app_colors';
-import { useOverlay } from '../../utilities/urls/overlay_stack';
+import { useOverlay } from '../../utilities/urls/navigator_context';
 import { useRouteOnTop } from '../custom_menu_item/use_route_on_top';
 
 function ZoomablePhoto({ url }: { url: string }) {

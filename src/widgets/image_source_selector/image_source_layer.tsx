@@ -1,7 +1,7 @@
 import type { ImageSource } from '../../platform/image_picker';
 import { fu } from '../palette/app_colors';
 import { ImageSourceSelector } from './image_source_selector';
-import { useOverlay } from '../../utilities/urls/overlay_stack';
+import { useOverlay } from '../../utilities/urls/navigator_context';
 
 export interface ImageSourceLayerProps {
   open: boolean;

@@ -7,7 +7,7 @@ import { AppColors, fu, hu, wu } from '../palette/app_colors';
 import { DropDownItem } from './drop_down_item';
 import { elasticInOutCss } from './elastic_curve';
 import { dropFocus } from '../../utilities/tools/keyboard';
-import { useOverlay } from '../../utilities/urls/overlay_stack';
+import { useOverlay } from '../../utilities/urls/navigator_context';
 
 export interface DropDownPopUpProps {
   rows: readonly Partial<DropDownRow>[];

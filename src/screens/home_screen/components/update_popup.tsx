@@ -5,7 +5,7 @@ import { AppColors, fu, hu } from '../../../widgets/palette/app_colors';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { RtlScope } from '../../../widgets/rtl/rtl_scope';
 import { openUpdateLink } from '../../../widgets/update_link/update_link_mobile';
-import { useOverlay } from '../../../utilities/urls/overlay_stack';
+import { useOverlay } from '../../../utilities/urls/navigator_context';
 
 /** The offer of a newer release, centred over the hub. */
 export function UpdatePopup({ provider }: { provider: HomeProvider }) {

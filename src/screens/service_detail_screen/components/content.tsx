@@ -6,7 +6,6 @@ import { saveDetailForm } from '../../../providers/detail_form';
 import { ServiceProvider } from '../../../providers/service_provider';
 import { RequestStatus } from '../../../providers/utilities';
 import type { RequestResult } from '../../../services/universal_requests/request_result';
-import { ClinicPreferences } from '../../../utilities/local_storage/clinic_memory';
 import { dropFocus } from '../../../utilities/tools/keyboard';
 import { TextController } from '../../../utilities/tools/text_controller';
 import type { AppNavigator } from '../../../utilities/urls/navigator';
@@ -42,9 +41,7 @@ function readTexts(c: Controllers): ServiceFormTexts {
 }
 
 /** Fills the inputs from the selected service and adds its selections that are not chosen yet. */
-async function fillField(provider: ServiceProvider, c: Controllers): Promise<void> {
-  await ClinicPreferences.getClinic();
-  provider.notifyListeners();
+function fillField(provider: ServiceProvider, c: Controllers): void {
   const service = provider.selectedService;
   if (service !== null) {
     provider.changeSelectedDoctorList(missingById(provider.selectedDoctorList, service.doctorRelated));
@@ -100,7 +97,7 @@ export function Content() {
   );
   useEffect(() => {
     dropFocus();
-    void fillField(readProvider(ServiceProvider), c);
+    fillField(readProvider(ServiceProvider), c);
   }, [c]);
 
   const red = AppColors.red;

@@ -7,7 +7,7 @@ import { schedule } from '../../../../utilities/tools/scheduler';
 import { useScreenSize } from '../../../../utilities/tools/sizes';
 import { AppIcon, Icons } from '../../../../widgets/icon/icon';
 import { AppColors, fu, hu } from '../../../../widgets/palette/app_colors';
-import { useOverlay } from '../../../../utilities/urls/overlay_stack';
+import { useOverlay } from '../../../../utilities/urls/navigator_context';
 import { VideoPlayer } from './video_player';
 
 export const videoFailedMessage = 'ویدئو آموزشی بارگذاری نشد. لطفا بعدا دوباره تلاش کنید';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 
 import { lockOrientation } from '../../../../platform/system_ui';
 import { AppIcon, solid } from '../../../../widgets/icon/icon';
 import { AppColors } from '../../../../widgets/palette/app_colors';
-import { useOverlay } from '../../../../utilities/urls/overlay_stack';
+import { useOverlay } from '../../../../utilities/urls/navigator_context';
 
 /** The speeds the settings offer. */
 export const playbackSpeeds: readonly number[] = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];

@@ -1,26 +1,26 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { RequestStatus } from '../../providers/utilities';
-import type { RequestResult } from '../../services/universal_requests/request_result';
-import { endMemorySession, memorySession } from '../../test_kit/session';
-import { captureToasts } from '../../test_kit/toasts';
+import { RequestStatus } from '../../../providers/utilities';
+import type { RequestResult } from '../../../services/universal_requests/request_result';
+import { endMemorySession, memorySession } from '../../../test_kit/session';
+import { captureToasts } from '../../../test_kit/toasts';
 
 const env = vi.hoisted(() => ({
   toasts: [] as string[],
   removals: [] as Array<{ id: string; fields: Record<string, string> }>,
   answer: null as unknown as RequestResult,
 }));
-vi.mock('../../services/clinic_rate/delete_clinic_rate_info', () => ({
+vi.mock('../../../services/clinic_rate/delete_clinic_rate_info', () => ({
   deleteClinicRateInfo: async (id: string, fields: Record<string, string>) => {
     env.removals.push({ id, fields });
     return env.answer;
   },
 }));
 
-const { confirmAndRemove } = await import('./confirm_and_remove');
-const { ClinicRateProvider } = await import('../../providers/clinic_rate_provider');
-const { deleteClinicRate } = await import('../../screens/clinic_rate_list_screen/functions/delete_clinic_rate');
+const { confirmAndRemove } = await import('../../../widgets/alert_dialog/confirm_and_remove');
+const { ClinicRateProvider } = await import('../../../providers/clinic_rate_provider');
+const { deleteClinicRate } = await import('./delete_clinic_rate');
 const { ClinicRateListModel, clinicRateScoreKeys } =
-  await import('../../models/clinic_rate_model/clinic_rate_list_model');
+  await import('../../../models/clinic_rate_model/clinic_rate_list_model');
 
 const card = (id: string) =>
   ClinicRateListModel.fromJson({
@@ -33,7 +33,7 @@ const card = (id: string) =>
 
 beforeEach(async () => {
   // "بلی" at once, through the dialog the score list asks.
-  const dialogs = await import('./show_alert_dialog');
+  const dialogs = await import('../../../widgets/alert_dialog/show_alert_dialog');
   vi.spyOn(dialogs, 'showAlertDialog').mockImplementation(((onYes: (d: { close: () => void }) => void) =>
     yes(onYes)) as never);
   env.toasts = captureToasts();

@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import type { RouteSpec } from './navigator';
-import { AppConfigScreen } from '../../screens/app_config_screen/app_config_screen';
-import { InternetCheckScreen } from '../../screens/internet_check_screen/internet_check_screen';
+import type { RouteSpec } from './utilities/urls/navigator';
+import { AppConfigScreen } from './screens/app_config_screen/app_config_screen';
+import { InternetCheckScreen } from './screens/internet_check_screen/internet_check_screen';
 
 /** The route names, in the order they are compared. */
 export const routeNames = [
@@ -83,175 +83,174 @@ const screens: Partial<Record<RouteName, () => ReactNode>> = {
   '/app_config': () => <AppConfigScreen />,
   '/internet_check': () => <InternetCheckScreen />,
   '/main': lazyScreen(
-    () =>
-      Promise.all([import('../../screens/main_screen/main_screen'), import('../../screens/home_screen/home_screen')]),
+    () => Promise.all([import('./screens/main_screen/main_screen'), import('./screens/home_screen/home_screen')]),
     ([{ MainScreen }, { HomeScreen }]) =>
       function MainWithHub() {
         return <MainScreen hub={<HomeScreen />} />;
       },
   ),
   '/home': lazyScreen(
-    () => import('../../screens/home_screen/home_screen'),
+    () => import('./screens/home_screen/home_screen'),
     (m) => m.HomeScreen,
   ),
   '/management': lazyScreen(
-    () => import('../../screens/management_screen/management_screen'),
+    () => import('./screens/management_screen/management_screen'),
     (m) => m.ManagementScreen,
   ),
   '/deprecated_version': lazyScreen(
-    () => import('../../screens/deprecated_version_screen/deprecated_version_screen'),
+    () => import('./screens/deprecated_version_screen/deprecated_version_screen'),
     (m) => m.DeprecatedVersionScreen,
   ),
   '/phone': lazyScreen(
-    () => import('../../screens/phone_screen/phone_screen'),
+    () => import('./screens/phone_screen/phone_screen'),
     (m) => m.PhoneScreen,
   ),
   '/otp_code': lazyScreen(
-    () => import('../../screens/otp_code_screen/otp_code_screen'),
+    () => import('./screens/otp_code_screen/otp_code_screen'),
     (m) => m.CodeScreen,
   ),
   '/login': lazyScreen(
-    () => import('../../screens/login_screen/login_screen'),
+    () => import('./screens/login_screen/login_screen'),
     (m) => m.LoginScreen,
   ),
   '/logo': lazyScreen(
-    () => import('../../screens/logo_screen/logo_screen'),
+    () => import('./screens/logo_screen/logo_screen'),
     (m) => m.LogoScreen,
   ),
   '/welcome': lazyScreen(
-    () => import('../../screens/welcome_screen/welcome_screen'),
+    () => import('./screens/welcome_screen/welcome_screen'),
     (m) => m.WelcomeScreen,
   ),
   '/welcome_msg': lazyScreen(
-    () => import('../../screens/welcome_msg_screen/welcome_msg_screen'),
+    () => import('./screens/welcome_msg_screen/welcome_msg_screen'),
     (m) => m.WelcomeMessageScreen,
   ),
   '/profile': lazyScreen(
-    () => import('../../screens/profile_screen/profile_screen'),
+    () => import('./screens/profile_screen/profile_screen'),
     (m) => m.ProfileScreen,
   ),
   '/price': lazyScreen(
-    () => import('../../screens/price_screen/price_screen'),
+    () => import('./screens/price_screen/price_screen'),
     (m) => m.PriceScreen,
   ),
   '/payment': lazyScreen(
-    () => import('../../screens/payment_screen/payment_screen'),
+    () => import('./screens/payment_screen/payment_screen'),
     (m) => m.PaymentScreen,
   ),
   '/discount': lazyScreen(
-    () => import('../../screens/discount_list_screen/discount_list_screen'),
+    () => import('./screens/discount_list_screen/discount_list_screen'),
     (m) => m.DiscountListScreen,
   ),
   '/clinic_doc': lazyScreen(
-    () => import('../../screens/clinic_doc_screen/clinic_doc_screen'),
+    () => import('./screens/clinic_doc_screen/clinic_doc_screen'),
     (m) => m.ClinicDocScreen,
   ),
   '/clinic_gallery': lazyScreen(
-    () => import('../../screens/clinic_gallery_screen/clinic_gallery_screen'),
+    () => import('./screens/clinic_gallery_screen/clinic_gallery_screen'),
     (m) => m.ClinicGalleryScreen,
   ),
   '/clinic_rate_list': lazyScreen(
-    () => import('../../screens/clinic_rate_list_screen/clinic_rate_list_screen'),
+    () => import('./screens/clinic_rate_list_screen/clinic_rate_list_screen'),
     (m) => m.ClinicRateListScreen,
   ),
   '/clinic_rate_detail': lazyScreen(
-    () => import('../../screens/clinic_rate_detail_screen/clinic_rate_detail_screen'),
+    () => import('./screens/clinic_rate_detail_screen/clinic_rate_detail_screen'),
     (m) => m.ClinicRateDetailScreen,
   ),
   '/clinic_list': lazyScreen(
-    () => import('../../screens/clinic_list_screen/clinic_list_screen'),
+    () => import('./screens/clinic_list_screen/clinic_list_screen'),
     (m) => m.ClinicListScreen,
   ),
   '/clinic_time': lazyScreen(
-    () => import('../../screens/clinic_time_screen/clinic_time_screen'),
+    () => import('./screens/clinic_time_screen/clinic_time_screen'),
     (m) => m.ClinicTimeScreen,
   ),
   '/sms_setting': lazyScreen(
-    () => import('../../screens/sms_setting_screen/sms_setting_screen'),
+    () => import('./screens/sms_setting_screen/sms_setting_screen'),
     (m) => m.SMSSettingScreen,
   ),
   '/contact_us': lazyScreen(
-    () => import('../../screens/contact_us_screen/contact_us_screen'),
+    () => import('./screens/contact_us_screen/contact_us_screen'),
     (m) => m.ContactUs,
   ),
   '/ticket_list': lazyScreen(
-    () => import('../../screens/ticket_list_screen/ticket_list_screen'),
+    () => import('./screens/ticket_list_screen/ticket_list_screen'),
     (m) => m.TicketListScreen,
   ),
   '/ticket_create': lazyScreen(
-    () => import('../../screens/ticket_create_screen/ticket_create_screen'),
+    () => import('./screens/ticket_create_screen/ticket_create_screen'),
     (m) => m.TicketCreateScreen,
   ),
   '/ticket_content_list': lazyScreen(
-    () => import('../../screens/ticket_content_list_screen/ticket_content_list_screen'),
+    () => import('./screens/ticket_content_list_screen/ticket_content_list_screen'),
     (m) => m.TicketContentListScreen,
   ),
   '/doctor_list': lazyScreen(
-    () => import('../../screens/doctor_list_screen/doctor_list_screen'),
+    () => import('./screens/doctor_list_screen/doctor_list_screen'),
     (m) => m.DoctorListScreen,
   ),
   '/doctor_detail': lazyScreen(
-    () => import('../../screens/doctor_detail_screen/doctor_detail_screen'),
+    () => import('./screens/doctor_detail_screen/doctor_detail_screen'),
     (m) => m.DoctorDetailScreen,
   ),
   '/service_list': lazyScreen(
-    () => import('../../screens/service_list_screen/service_list_screen'),
+    () => import('./screens/service_list_screen/service_list_screen'),
     (m) => m.ServiceListScreen,
   ),
   '/service_detail': lazyScreen(
-    () => import('../../screens/service_detail_screen/service_detail_screen'),
+    () => import('./screens/service_detail_screen/service_detail_screen'),
     (m) => m.ServiceDetailScreen,
   ),
   '/user_list': lazyScreen(
-    () => import('../../screens/user_list_screen/user_list_screen'),
+    () => import('./screens/user_list_screen/user_list_screen'),
     (m) => m.UserListScreen,
   ),
   '/user_detail': lazyScreen(
-    () => import('../../screens/user_detail_screen/user_detail_screen'),
+    () => import('./screens/user_detail_screen/user_detail_screen'),
     (m) => m.UserDetailScreen,
   ),
   '/equipment_list': lazyScreen(
-    () => import('../../screens/equipment_list_screen/equipment_list_screen'),
+    () => import('./screens/equipment_list_screen/equipment_list_screen'),
     (m) => m.EquipmentListScreen,
   ),
   '/equipment_detail': lazyScreen(
-    () => import('../../screens/equipment_detail_screen/equipment_detail_screen'),
+    () => import('./screens/equipment_detail_screen/equipment_detail_screen'),
     (m) => m.EquipmentDetailScreen,
   ),
   '/doctor_time_list': lazyScreen(
-    () => import('../../screens/doctor_time_list_screen/doctor_time_list_screen'),
+    () => import('./screens/doctor_time_list_screen/doctor_time_list_screen'),
     (m) => m.DoctorTimeListScreen,
   ),
   '/survey': lazyScreen(
-    () => import('../../screens/survey_list_screen/survey_list_screen'),
+    () => import('./screens/survey_list_screen/survey_list_screen'),
     (m) => m.SurveyListScreen,
   ),
   '/telephone_visit': lazyScreen(
-    () => import('../../screens/telephone_visit_screen/telephone_visit_screen'),
+    () => import('./screens/telephone_visit_screen/telephone_visit_screen'),
     (m) => m.TelephoneVisitScreen,
   ),
   '/customer_search': lazyScreen(
-    () => import('../../screens/customer_search_screen/customer_search_screen'),
+    () => import('./screens/customer_search_screen/customer_search_screen'),
     (m) => m.CustomerSearchScreen,
   ),
   '/reception': lazyScreen(
-    () => import('../../screens/reception_list_screen/reception_list_screen'),
+    () => import('./screens/reception_list_screen/reception_list_screen'),
     (m) => m.ReceptionListScreen,
   ),
   '/factor_list': lazyScreen(
-    () => import('../../screens/factor_list_screen/factor_list_screen'),
+    () => import('./screens/factor_list_screen/factor_list_screen'),
     (m) => m.FactorListScreen,
   ),
   '/factor_create': lazyScreen(
-    () => import('../../screens/factor_create_screen/factor_create_screen'),
+    () => import('./screens/factor_create_screen/factor_create_screen'),
     (m) => m.FactorCreateScreen,
   ),
   '/clinic_user_list': lazyScreen(
-    () => import('../../screens/clinic_user_list_screen/clinic_user_list_screen'),
+    () => import('./screens/clinic_user_list_screen/clinic_user_list_screen'),
     (m) => m.ClinicUserListScreen,
   ),
   '/clinic_detail': lazyScreen(
-    () => import('../../screens/clinic_detail_screen/clinic_detail_screen'),
+    () => import('./screens/clinic_detail_screen/clinic_detail_screen'),
     (m) => m.ClinicDetailScreen,
   ),
 };

@@ -7,10 +7,11 @@ import { mkdtempSync, rmSync, writeFileSync, mkdirSync, readFileSync, statSync }
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { ensureNodePackages, ensureChromium, run, freePort, root } from './lib.mjs';
-import { chunkSizes, logoFloorPage, pageProbe, printTable, ratios, serveStatic, summary } from '../bench/lib.mjs';
-import { TRACE_CATEGORIES, frameNamer, longTasksInTrace } from '../bench/trace.mjs';
-import { gzipSize } from './chunk_sizes.mjs';
+import { ensureNodePackages, ensureChromium, run, freePort, root } from '../scripts/lib.mjs';
+import { logoFloorPage, pageProbe, printTable, ratios, summary } from './lib.mjs';
+import { TRACE_CATEGORIES, frameNamer, longTasksInTrace } from './trace.mjs';
+import { chunkSizes, gzipSize } from '../scripts/chunk_sizes.mjs';
+import { serveStatic } from '../scripts/static_server.mjs';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from '../e2e/harness/fixtures.mjs';
 
 const argv = process.argv.slice(2);
