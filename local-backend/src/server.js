@@ -4,7 +4,7 @@ import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { installDownHook, installFaultHook } from './faults.js';
-import { HttpError, RefusedError, isControlRoute } from './http_tools.js';
+import { HttpError, RefusedError, isControlRoute, isOwnHost } from './http_tools.js';
 import { refuseUnclosedMultipart, watchMultipartClose } from './multipart_end.js';
 import { installRequestLog } from './request_log.js';
 import { routeModules } from './routes/index.js';
@@ -45,6 +45,9 @@ export async function buildServer({ appOrigins = [], logger = true, onCode } = {
 
   app.decorateRequest('user', null);
 
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isOwnHost(request, state.appOrigins)) return reply.code(403).send({ detail: 'unknown host' });
+  });
   installDownHook(app, state);
   installRequestLog(app, state);
   await app.register(cors, {
