@@ -7,6 +7,7 @@ import { BAD_FIELD, formFields, readPictures, textOf } from '../form_fields.js';
 import { absolute, paginate } from '../http_tools.js';
 import { COMPLETENESS_FLAGS, clinicStore, emptyProfile } from '../seed_clinic.js';
 import { rateStore } from '../seed_clinic_rate.js';
+import { takeId } from '../seed_store.js';
 
 /** @typedef {import('../state.js').BackendState} BackendState */
 /** @typedef {import('../seed.js').User} User */
@@ -213,11 +214,8 @@ export default async function clinicRoutes(app, { state }) {
     const changes = readChanges(fields, state, null);
     if ('error' in changes) return refusal(changes.error);
     if (changes.base.name === undefined) return refusal('نام مرکز را وارد کنید');
-    // The first number no clinic, listed or seeded, holds.
     const taken = new Set([...state.db.clinics, ...rateStore(state).directory].map((c) => c.id));
-    let next = 1;
-    while (taken.has(String(next))) next++;
-    const id = String(next);
+    const id = takeId(state.db.ids.clinic, (candidate) => taken.has(candidate));
     /** @type {Clinic} */
     const clinic = {
       id,

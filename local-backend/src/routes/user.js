@@ -11,6 +11,7 @@ import { HttpError, paginate } from '../http_tools.js';
 import { userRoles } from '../records.js';
 import { newUser } from '../seed.js';
 import { APP_LINK_PATTERN, MISSING_ITEMS_PATTERN, smsStore } from '../seed_users.js';
+import { takeId } from '../seed_store.js';
 
 /** @typedef {import('../seed.js').User} User */
 
@@ -166,7 +167,7 @@ export default async function userRoutes(app, { state }) {
     if (admin && !isSupporter(caller)) return refusal(ADMIN_ONLY_SUPPORTERS);
     const changes = readUser(fields, null);
     if ('error' in changes) return refusal(/** @type {string} */ (changes.error));
-    const id = String(Math.max(0, ...state.db.users.map((u) => Number(u.id) || 0)) + 1);
+    const id = takeId(state.db.ids.user);
     const user = newUser({
       ...changes,
       id,
@@ -209,6 +210,7 @@ export default async function userRoutes(app, { state }) {
     // Gone with its sign-ins: its token now answers 401.
     state.db.users = state.db.users.filter((u) => u !== target);
     for (const [token, id] of state.tokens) if (id === target.id) state.tokens.delete(token);
+    state.devices.delete(target.id);
     return { isSuccess: true, detail: USER_REMOVED, id: target.id };
   });
 
@@ -239,8 +241,8 @@ export default async function userRoutes(app, { state }) {
       }
       if (DOCS.every((key) => sent[key].trim() === '')) return refusal(NO_DOCS);
     }
-    const { messages } = smsStore(state);
-    messages.push({ id: String(messages.length + 1), sender: caller.id, at: localText(new Date()), fields: sent });
+    const { messages, ids } = smsStore(state);
+    messages.push({ id: takeId(ids), sender: caller.id, at: localText(new Date()), fields: sent });
     return { isSuccess: true, detail: SMS_SENT };
   });
 }
