@@ -92,6 +92,12 @@ describe('malformed bodies', () => {
     ['a text part cut short', multipart(textPart)],
     ['whole parts without the closing boundary', multipart(`${textPart}\r\n`)],
     ['a closing boundary cut short', multipart(`${textPart}\r\n--${BOUNDARY}-`)],
+    // The close follows the last part's header lines with no line break of its own: that part
+    // was never read.
+    [
+      'a last part without its blank line',
+      multipart(`${textPart}\r\n--${BOUNDARY}\r\ncontent-disposition: form-data; name="image"\r\n\r\n--${BOUNDARY}--`),
+    ],
   ];
   for (const [method, url, token] of [...FORM_ROUTES, ...OTHER_BODY_ROUTES]) {
     it.each(bodies)(`${method} ${url}: %s is 400 and closes the connection`, async (_name, body) => {
@@ -105,6 +111,24 @@ describe('malformed bodies', () => {
       expect(res.headers.connection).toBe('close');
     });
   }
+
+  it('keeps a record whose form lost its last part to a close without its line break', async () => {
+    const part = (/** @type {string} */ name) =>
+      `--${BOUNDARY}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n`;
+    const res = await app.inject({
+      method: 'PATCH',
+      url: '/v1/doctor/1/',
+      payload: `${part('first_name')}PARTIAL\r\n${part('image')}--${BOUNDARY}--`,
+      headers: { ...auth(CLINIC_USER_TOKEN), 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+    });
+    expect(res.statusCode).toBe(400);
+    const doctors = (
+      await app.inject({ url: '/v1/doctor/?clinic_related=1', headers: auth(CLINIC_USER_TOKEN) })
+    ).json();
+    const doctor = doctors.results.find((/** @type {{ id: string }} */ d) => d.id === '1');
+    expect(doctor.first_name).not.toBe('PARTIAL');
+    expect(doctor.image).not.toBeNull();
+  });
 
   it('a field that is not a text is refused, not stored as its digits', async () => {
     const res = await app.inject({
