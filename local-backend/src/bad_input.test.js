@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CLINIC_USER_TOKEN, SUPPORTER_TOKEN } from './seed.js';
 import { RATE_ITEMS } from './seed_clinic_rate.js';
 import { redactUrl } from './server.js';
-import { auth, readOut, serverPerTest } from './test_client.js';
+import { allPages, auth, readOut, serverPerTest } from './test_client.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
@@ -69,7 +69,7 @@ const OTHER_BODY_ROUTES = /** @type {const} */ (
 );
 
 describe('malformed bodies', () => {
-  it.each(['"abc"', '123', 'true', '[1, 2]'])('a JSON %s in place of an object is 400', async (payload) => {
+  it.each(['"abc"', '123', 'true', '[1, 2]', 'null'])('a JSON %s in place of an object is 400', async (payload) => {
     const res = await app.inject({
       method: 'PATCH',
       url: '/v1/clinic_rate/1/',
@@ -111,6 +111,18 @@ describe('malformed bodies', () => {
       expect(res.headers.connection).toBe('close');
     });
   }
+
+  it('deletes nothing for a JSON null', async () => {
+    const res = await app.inject({
+      method: 'DELETE',
+      url: '/v1/equipment/3/',
+      payload: 'null',
+      headers: { ...auth(CLINIC_USER_TOKEN), 'content-type': 'application/json' },
+    });
+    expect(res.statusCode).toBe(400);
+    const items = await allPages(app, '/v1/equipment/?clinic_related=1', CLINIC_USER_TOKEN);
+    expect(items.some((item) => item.id === '3')).toBe(true);
+  });
 
   it('keeps a record whose form lost its last part to a close without its line break', async () => {
     const part = (/** @type {string} */ name) =>

@@ -73,10 +73,12 @@ export async function buildServer({ appOrigins = [], logger = true, onCode } = {
   const bodyRead = new WeakSet();
   app.addHook('preHandler', async (request, reply) => {
     bodyRead.add(request);
-    // Every resource reads its body as named fields: a JSON text, number or list is malformed.
+    // Every resource reads its body as named fields: a JSON null, text, number or list is
+    // malformed. A request without a body has none at all (undefined).
     const body = request.body;
-    if (isControlRoute(request) || body === undefined || body === null) return;
-    if (typeof body !== 'object' || Array.isArray(body)) return reply.code(400).send({ detail: BAD_REQUEST_DETAIL });
+    if (isControlRoute(request) || body === undefined) return;
+    if (body === null || typeof body !== 'object' || Array.isArray(body))
+      return reply.code(400).send({ detail: BAD_REQUEST_DETAIL });
   });
 
   app.setNotFoundHandler((_request, reply) => {
