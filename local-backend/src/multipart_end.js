@@ -1,5 +1,6 @@
 // @ts-check
 // A multipart body must end with its closing boundary, and each of its parts must be read whole.
+// The reader also cuts a text at its field size: such a body is refused too, never kept cut.
 // The multipart reader stops quietly at the end of the data, and passes over a part whose header
 // lines never ended, so a cut upload could save as an empty form, or as a form without its last
 // field. Whether the body closed is asked of the reader's own boundary parser, as the body is
@@ -41,10 +42,15 @@ export function watchMultipartClose(app) {
     /** @type {BoundaryParser | null} */
     let parser = null;
     let unread = 0;
+    let cut = false;
     raw.pipe = /** @type {typeof raw.pipe} */ (
       function (destination, options) {
         raw.pipe = pipe;
         parser = boundaryParserOf(destination);
+        // The reader cuts a text longer than its field size and says so.
+        destination.on('field', (/** @type {string} */ _name, /** @type {string} */ _value, nameCut, valueCut) => {
+          if (nameCut || valueCut) cut = true;
+        });
         parser?.on('part', (/** @type {import('node:events').EventEmitter} */ part) => {
           unread += 1;
           part.once('header', () => (unread -= 1));
@@ -52,8 +58,8 @@ export function watchMultipartClose(app) {
         return pipe.call(raw, destination, options);
       }
     );
-    // Closed when the reader met the closing boundary and read every part's header lines.
-    closes.set(request, () => parser !== null && parser._finished === true && unread === 0);
+    // Whole when the reader met the closing boundary, read every part's header lines and cut no text.
+    closes.set(request, () => parser !== null && parser._finished === true && unread === 0 && !cut);
   });
 }
 

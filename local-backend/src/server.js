@@ -8,6 +8,7 @@ import { HttpError, RefusedError, isControlRoute, isOwnHost } from './http_tools
 import { refuseUnclosedMultipart, watchMultipartClose } from './multipart_end.js';
 import { installRequestLog } from './request_log.js';
 import { routeModules } from './routes/index.js';
+import { LONGEST_BOUND, refuseLongTexts } from './text_bounds.js';
 import { BackendState } from './state.js';
 
 /**
@@ -60,7 +61,9 @@ export async function buildServer({ appOrigins = [], logger = true, onCode } = {
   watchMultipartClose(app);
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
-    limits: { fileSize: 50 * 1024 * 1024 },
+    // Room for the longest text allowed in any script (four bytes a character); a text cut at
+    // this size is refused, never kept cut.
+    limits: { fileSize: 50 * 1024 * 1024, fieldSize: 4 * LONGEST_BOUND },
   });
   refuseUnclosedMultipart(app);
   // Plain form posts, as curl and tests send them.
@@ -76,9 +79,11 @@ export async function buildServer({ appOrigins = [], logger = true, onCode } = {
     // Every resource reads its body as named fields: a JSON null, text, number or list is
     // malformed. A request without a body has none at all (undefined).
     const body = request.body;
-    if (isControlRoute(request) || body === undefined) return;
+    if (isControlRoute(request)) return;
+    if (body === undefined) return refuseLongTexts(request);
     if (body === null || typeof body !== 'object' || Array.isArray(body))
       return reply.code(400).send({ detail: BAD_REQUEST_DETAIL });
+    refuseLongTexts(request);
   });
 
   app.setNotFoundHandler((_request, reply) => {

@@ -4,6 +4,7 @@ import { auth, control, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { signaturePng } from '../seed_clinic.js';
 import { REFUSE_OTHER_CLINIC } from '../clinic_access.js';
+import { TEXT_TOO_LONG } from '../text_bounds.js';
 import { BAD_CLINIC_PHONE, CLINIC_PHONE_TAKEN, REFUSE_COMPLETENESS, REFUSE_CREATE } from './clinic.js';
 
 /** @type {import('fastify').FastifyInstance} */
@@ -261,9 +262,9 @@ describe("the clinic's telephone", () => {
     ["the third clinic's", '03134455667', CLINIC_PHONE_TAKEN],
     ['one without its 0', '2122334400', BAD_CLINIC_PHONE],
     ['a short one', '0212233440', BAD_CLINIC_PHONE],
-    ['a long one', '021223344000', BAD_CLINIC_PHONE],
+    ['a long one', '021223344000', TEXT_TOO_LONG],
     ['one with a dash', '021-2233440', BAD_CLINIC_PHONE],
-    ['one with blanks', ' 02122334400', BAD_CLINIC_PHONE],
+    ['one with blanks', ' 0212233440', BAD_CLINIC_PHONE],
     ['one in Persian digits', '۰۲۱۲۲۳۳۴۴۰۰', BAD_CLINIC_PHONE],
   ])('refuses %s, whoever sends it', async (_name, phone, detail) => {
     for (const token of [STAFF_USER_TOKEN, CLINIC_USER_TOKEN, SUPPORTER_TOKEN]) {

@@ -13,6 +13,8 @@ import { newUser } from '../seed.js';
 import { APP_LINK_PATTERN, MISSING_ITEMS_PATTERN, smsStore } from '../seed_users.js';
 import { takeId } from '../seed_store.js';
 
+export { TEXT_TOO_LONG as TOO_LONG } from '../text_bounds.js';
+
 /** @typedef {import('../seed.js').User} User */
 
 export const USER_NOT_FOUND = 'کاربر مورد نظر یافت نشد';
@@ -27,7 +29,6 @@ export const NO_LAST_NAME = 'لطفا نام خانوادگی را وارد کن
 export const NO_MOBILE = 'لطفا شماره موبایل را وارد کنید';
 export const BAD_MOBILE = 'شماره موبایل معتبر نیست';
 export const MOBILE_TAKEN = 'این شماره موبایل قبلا ثبت شده است';
-export const TOO_LONG = 'متن وارد شده بیش از حد طولانی است';
 export const USER_SAVED = 'کاربر با موفقیت ثبت شد';
 export const USER_UPDATED = 'اطلاعات کاربر با موفقیت ویرایش شد';
 export const USER_REMOVED = 'کاربر با موفقیت حذف شد';
@@ -39,7 +40,6 @@ export const NO_DOCS = 'لطفا حداقل یک مورد را انتخاب کن
 export const SMS_SENT = 'پیامک با موفقیت ارسال شد';
 
 /** Longest texts the user form and the SMS take. */
-const LIMITS = /** @type {const} */ ({ first_name: 150, last_name: 150, email: 200, section: 100, doc: 100 });
 const DOCS = /** @type {const} */ (['doc1', 'doc2', 'doc3', 'doc4']);
 
 /**
@@ -103,12 +103,10 @@ export default async function userRoutes(app, { state }) {
       const value = textOf(fields, key)?.trim();
       if (value === undefined && target !== null) continue;
       if (value === undefined || value === '') return { error: empty };
-      if (value.length > LIMITS[key]) return { error: TOO_LONG };
       changes[key] = value;
     }
     const email = textOf(fields, 'email')?.trim();
     if (email !== undefined) {
-      if (email.length > LIMITS.email) return { error: TOO_LONG };
       changes.email = email === '' ? null : email;
     }
     const phone = textOf(fields, 'phone');
@@ -225,18 +223,15 @@ export default async function userRoutes(app, { state }) {
     const mobile = mobileOf(phone);
     if (mobile === null || !state.db.users.some((u) => u.phone === mobile)) return refusal(SMS_NO_USER);
     const lastName = textOf(fields, 'last_name') ?? '';
-    if (lastName.length > LIMITS.last_name) return refusal(TOO_LONG);
     /** @type {Record<string, string>} */
     const sent = { phone, pattern_code: code, last_name: lastName };
     if (code === APP_LINK_PATTERN) {
       const section = textOf(fields, 'section') ?? '';
       if (section.trim() === '') return refusal(NO_SECTION);
-      if (section.length > LIMITS.section) return refusal(TOO_LONG);
       sent.section = section;
     } else {
       for (const key of DOCS) {
         const doc = textOf(fields, key) ?? '';
-        if (doc.length > LIMITS.doc) return refusal(TOO_LONG);
         sent[key] = doc;
       }
       if (DOCS.every((key) => sent[key].trim() === '')) return refusal(NO_DOCS);
