@@ -32,40 +32,42 @@ const FORM_ROUTES = /** @type {const} */ ([
 ]);
 
 /** Every other route that takes a body; the supporter may use each. */
-const OTHER_BODY_ROUTES = /** @type {const} */ (
-  [
-    ['PATCH', '/v1/clinic/1/sign_contract/'],
-    ['DELETE', '/v1/clinic_rate/1/'],
-    ['PATCH', '/v1/clinic_rate/1/'],
-    ['PATCH', '/v1/clinic_user_update/'],
-    ['POST', '/v1/clinic_user_register/'],
-    ['POST', '/v1/clinic_user_remove/'],
-    ['POST', '/v1/clinic_user_login/'],
-    ['POST', '/v1/send_code/'],
-    ['PATCH', '/v1/user_update/'],
-    ['POST', '/v1/comment/'],
-    ['POST', '/v1/doctor/'],
-    ['PATCH', '/v1/doctor/1/'],
-    ['DELETE', '/v1/doctor/1/'],
-    ['POST', '/v1/doctor_time/'],
-    ['PATCH', '/v1/doctor_time/1/'],
-    ['DELETE', '/v1/doctor_time/1/'],
-    ['POST', '/v1/equipment/'],
-    ['PATCH', '/v1/equipment/1/'],
-    ['DELETE', '/v1/equipment/1/'],
-    ['POST', '/v1/factor/'],
-    ['PATCH', '/v1/factor/1/'],
-    ['DELETE', '/v1/gallery/1/'],
-    ['POST', '/v1/gallery/1/change_gallery_image/'],
-    ['POST', '/v1/pattern_sms/'],
-    ['POST', '/v1/reception/1/check_reception/'],
-    ['POST', '/v1/service/'],
-    ['PATCH', '/v1/service/1/'],
-    ['DELETE', '/v1/service/1/'],
-    ['POST', '/v1/ticket/'],
-    ['POST', '/v1/ticket_content/'],
-    ['POST', '/pay/gateway/'],
-  ].map(([method, url]) => [method, url, SUPPORTER_TOKEN])
+/** @type {[NonNullable<import('fastify').InjectOptions['method']>, string][]} */
+const OTHER_BODY_PATHS = [
+  ['PATCH', '/v1/clinic/1/sign_contract/'],
+  ['DELETE', '/v1/clinic_rate/1/'],
+  ['PATCH', '/v1/clinic_rate/1/'],
+  ['PATCH', '/v1/clinic_user_update/'],
+  ['POST', '/v1/clinic_user_register/'],
+  ['POST', '/v1/clinic_user_remove/'],
+  ['POST', '/v1/clinic_user_login/'],
+  ['POST', '/v1/send_code/'],
+  ['PATCH', '/v1/user_update/'],
+  ['POST', '/v1/comment/'],
+  ['POST', '/v1/doctor/'],
+  ['PATCH', '/v1/doctor/1/'],
+  ['DELETE', '/v1/doctor/1/'],
+  ['POST', '/v1/doctor_time/'],
+  ['PATCH', '/v1/doctor_time/1/'],
+  ['DELETE', '/v1/doctor_time/1/'],
+  ['POST', '/v1/equipment/'],
+  ['PATCH', '/v1/equipment/1/'],
+  ['DELETE', '/v1/equipment/1/'],
+  ['POST', '/v1/factor/'],
+  ['PATCH', '/v1/factor/1/'],
+  ['DELETE', '/v1/gallery/1/'],
+  ['POST', '/v1/gallery/1/change_gallery_image/'],
+  ['POST', '/v1/pattern_sms/'],
+  ['POST', '/v1/reception/1/check_reception/'],
+  ['POST', '/v1/service/'],
+  ['PATCH', '/v1/service/1/'],
+  ['DELETE', '/v1/service/1/'],
+  ['POST', '/v1/ticket/'],
+  ['POST', '/v1/ticket_content/'],
+  ['POST', '/pay/gateway/'],
+];
+const OTHER_BODY_ROUTES = OTHER_BODY_PATHS.map(
+  ([method, url]) => /** @type {const} */ ([method, url, SUPPORTER_TOKEN]),
 );
 
 describe('malformed bodies', () => {
@@ -81,6 +83,7 @@ describe('malformed bodies', () => {
   });
 
   const textPart = `--${BOUNDARY}\r\ncontent-disposition: form-data; name="name"\r\n\r\nx`;
+  /** @type {[string, { 'content-type': string, text: string }][]} */
   const bodies = [
     ['no boundary', { 'content-type': 'multipart/form-data', text: 'name=x' }],
     [

@@ -268,7 +268,7 @@ describe("the clinic's telephone", () => {
     ['one in Persian digits', '۰۲۱۲۲۳۳۴۴۰۰', BAD_CLINIC_PHONE],
   ])('refuses %s, whoever sends it', async (_name, phone, detail) => {
     for (const token of [STAFF_USER_TOKEN, CLINIC_USER_TOKEN, SUPPORTER_TOKEN]) {
-      const res = await send('PATCH', '/v1/clinic/1/', token, { ...(await formOf(token)), clinic_phone: phone });
+      const res = await send('PATCH', '/v1/clinic/1/', token, { ...(await formOf(token)).fields, clinic_phone: phone });
       expect(res.json(), token).toEqual({ isSuccess: false, detail });
     }
     expect((await read(CLINIC_USER_TOKEN)).json().clinic_phone).toBe('02122334455');
@@ -277,7 +277,7 @@ describe("the clinic's telephone", () => {
   });
 
   it('takes its own telephone back and a free one', async () => {
-    const form = await formOf(CLINIC_USER_TOKEN);
+    const form = (await formOf(CLINIC_USER_TOKEN)).fields;
     expect((await send('PATCH', '/v1/clinic/1/', CLINIC_USER_TOKEN, form)).json().clinic_phone).toBe('02122334455');
     const changed = await send('PATCH', '/v1/clinic/1/', CLINIC_USER_TOKEN, { ...form, clinic_phone: '02122334400' });
     expect(changed.json().clinic_phone).toBe('02122334400');
