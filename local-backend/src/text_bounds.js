@@ -37,6 +37,7 @@ const ID_LIST = 1000;
 /** The text a picture slot is sent as beside (or instead of) its file: "" clears it. */
 const PICTURE = 1000;
 const REMARK = 1000;
+const ONE_TIME_CODE = 10;
 
 /** Only `clinic_related`: what the delete forms and the like send. */
 const RELATED = { clinic_related: ID };
@@ -255,7 +256,13 @@ export const TEXT_BOUNDS = {
     is_male: FLAG,
   },
   'POST /v1/send_code/': { phone: PHONE, is_clinic: FLAG },
-  'POST /v1/clinic_user_login/': { phone: PHONE, code: FLAG, is_clinic: FLAG, username: PERSON_NAME, password: 128 },
+  'POST /v1/clinic_user_login/': {
+    phone: PHONE,
+    code: ONE_TIME_CODE,
+    is_clinic: FLAG,
+    username: PERSON_NAME,
+    password: 128,
+  },
   // The bank's page posts its own hidden fields: a wrong one is a bad request.
   'POST /pay/gateway/': {
     phone: { max: PHONE, detail: TEXT_TOO_LONG, status: 400 },
