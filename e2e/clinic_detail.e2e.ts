@@ -188,6 +188,26 @@ describe('clinic detail form', () => {
     await context.close();
   });
 
+  it("shows the backend's refusal of a telephone and keeps the form", async () => {
+    const { page, context } = await openMain(clinicUser);
+    await openFromMenu(page);
+    const cases: [string, string][] = [
+      // The second clinic's: the payment service finds a clinic by its telephone.
+      ['02633445566', 'این شماره تلفن برای مرکز دیگری ثبت شده است'],
+      ['0212233', 'شماره تلفن مرکز باید ۱۱ رقم و با صفر ابتدا باشد'],
+    ];
+    for (const [phone, message] of cases) {
+      await typeInto(field(page, '* تلفن'), phone);
+      await sendButton(page, 'به روزرسانی').click();
+      await expect.poll(() => toastText(page)).toBe(message);
+      expect(await routeStack(page)).toEqual(['/main', '/management', '/clinic_detail']);
+      expect(await field(page, '* تلفن').inputValue()).toBe(phone);
+    }
+    await screenshot(page, 'clinic-detail-phone-refused');
+    expect((await clinicRecord()).clinic_phone).toBe('02122334455');
+    await context.close();
+  });
+
   it('the region pop-up finds "جوادیه" twice and a choice shows in the main-street row', async () => {
     const { page, context } = await openMain(clinicUser);
     await openFromMenu(page);

@@ -142,7 +142,8 @@ async function liesWithin(inner: Locator, outer: Locator, across = false): Promi
 }
 
 /** A long service name with markup, and a word too long for any line. */
-const longName = ('<img src=x onerror="window.__ran=1"><b>خدمت</b> ' + 'ب'.repeat(60) + ' ').repeat(50).slice(0, 5028);
+// As long as the backend takes a service's name (the form's own limit).
+const longName = ('<img src=x onerror="window.__ran=1"><b>خدمت</b> ' + 'ب'.repeat(60) + ' ').repeat(4).slice(0, 200);
 
 async function renameService(id: string, name: string): Promise<void> {
   const form = new FormData();
@@ -152,7 +153,8 @@ async function renameService(id: string, name: string): Promise<void> {
     headers: { Authorization: 'token clinic-user-token' },
     body: form,
   });
-  if (!res.ok) throw new Error(`renaming a service: ${res.status}`);
+  const answer = (await res.json()) as { isSuccess?: boolean; detail?: string };
+  if (!res.ok || answer.isSuccess === false) throw new Error(`renaming a service: ${res.status} ${answer.detail}`);
 }
 
 describe('invoice edits and refusals', () => {

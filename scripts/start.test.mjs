@@ -102,7 +102,9 @@ describe('npm start', () => {
         });
         expect((await sent.json()).isSuccess).toBe(true);
         const [, code] = await printed(output, /^one-time code for 09120000002: (\d{6})$/m);
-        const last = await fetch(`http://127.0.0.1:${ports.backend}/__test/last_code?phone=09120000002`);
+        const last = await fetch(`http://127.0.0.1:${ports.backend}/__test/last_code?phone=09120000002`, {
+          headers: { 'Content-Type': 'application/json' },
+        });
         expect((await last.json()).code).toBe(code);
 
         // The billing page is the backend's, reached on the app's address in a sandbox of its

@@ -207,7 +207,9 @@ export async function backendReception(id: string, token = 'clinic-user-token'):
 
 /** The one-time code the stand-in last made for `phone`. */
 export async function lastCode(phone: string): Promise<string> {
-  const res = await fetch(`${backendUrl}/__test/last_code?phone=${phone}`);
+  const res = await fetch(`${backendUrl}/__test/last_code?phone=${phone}`, {
+    headers: { 'Content-Type': 'application/json' },
+  });
   const { code } = (await res.json()) as { code: string | null };
   if (code === null) throw new Error('no code was sent to ' + phone);
   return code;

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CLINIC_USER_TOKEN, SUPPORTER_TOKEN } from './seed.js';
 import { RATE_ITEMS } from './seed_clinic_rate.js';
 import { redactUrl } from './server.js';
-import { auth, serverPerTest } from './test_client.js';
+import { allPages, auth, readOut, serverPerTest } from './test_client.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
@@ -32,44 +32,46 @@ const FORM_ROUTES = /** @type {const} */ ([
 ]);
 
 /** Every other route that takes a body; the supporter may use each. */
-const OTHER_BODY_ROUTES = /** @type {const} */ (
-  [
-    ['PATCH', '/v1/clinic/1/sign_contract/'],
-    ['DELETE', '/v1/clinic_rate/1/'],
-    ['PATCH', '/v1/clinic_rate/1/'],
-    ['PATCH', '/v1/clinic_user_update/'],
-    ['POST', '/v1/clinic_user_register/'],
-    ['POST', '/v1/clinic_user_remove/'],
-    ['POST', '/v1/clinic_user_login/'],
-    ['POST', '/v1/send_code/'],
-    ['PATCH', '/v1/user_update/'],
-    ['POST', '/v1/comment/'],
-    ['POST', '/v1/doctor/'],
-    ['PATCH', '/v1/doctor/1/'],
-    ['DELETE', '/v1/doctor/1/'],
-    ['POST', '/v1/doctor_time/'],
-    ['PATCH', '/v1/doctor_time/1/'],
-    ['DELETE', '/v1/doctor_time/1/'],
-    ['POST', '/v1/equipment/'],
-    ['PATCH', '/v1/equipment/1/'],
-    ['DELETE', '/v1/equipment/1/'],
-    ['POST', '/v1/factor/'],
-    ['PATCH', '/v1/factor/1/'],
-    ['DELETE', '/v1/gallery/1/'],
-    ['POST', '/v1/gallery/1/change_gallery_image/'],
-    ['POST', '/v1/pattern_sms/'],
-    ['POST', '/v1/reception/1/check_reception/'],
-    ['POST', '/v1/service/'],
-    ['PATCH', '/v1/service/1/'],
-    ['DELETE', '/v1/service/1/'],
-    ['POST', '/v1/ticket/'],
-    ['POST', '/v1/ticket_content/'],
-    ['POST', '/pay/gateway/'],
-  ].map(([method, url]) => [method, url, SUPPORTER_TOKEN])
+/** @type {[NonNullable<import('fastify').InjectOptions['method']>, string][]} */
+const OTHER_BODY_PATHS = [
+  ['PATCH', '/v1/clinic/1/sign_contract/'],
+  ['DELETE', '/v1/clinic_rate/1/'],
+  ['PATCH', '/v1/clinic_rate/1/'],
+  ['PATCH', '/v1/clinic_user_update/'],
+  ['POST', '/v1/clinic_user_register/'],
+  ['POST', '/v1/clinic_user_remove/'],
+  ['POST', '/v1/clinic_user_login/'],
+  ['POST', '/v1/send_code/'],
+  ['PATCH', '/v1/user_update/'],
+  ['POST', '/v1/comment/'],
+  ['POST', '/v1/doctor/'],
+  ['PATCH', '/v1/doctor/1/'],
+  ['DELETE', '/v1/doctor/1/'],
+  ['POST', '/v1/doctor_time/'],
+  ['PATCH', '/v1/doctor_time/1/'],
+  ['DELETE', '/v1/doctor_time/1/'],
+  ['POST', '/v1/equipment/'],
+  ['PATCH', '/v1/equipment/1/'],
+  ['DELETE', '/v1/equipment/1/'],
+  ['POST', '/v1/factor/'],
+  ['PATCH', '/v1/factor/1/'],
+  ['DELETE', '/v1/gallery/1/'],
+  ['POST', '/v1/gallery/1/change_gallery_image/'],
+  ['POST', '/v1/pattern_sms/'],
+  ['POST', '/v1/reception/1/check_reception/'],
+  ['POST', '/v1/service/'],
+  ['PATCH', '/v1/service/1/'],
+  ['DELETE', '/v1/service/1/'],
+  ['POST', '/v1/ticket/'],
+  ['POST', '/v1/ticket_content/'],
+  ['POST', '/pay/gateway/'],
+];
+const OTHER_BODY_ROUTES = OTHER_BODY_PATHS.map(
+  ([method, url]) => /** @type {const} */ ([method, url, SUPPORTER_TOKEN]),
 );
 
 describe('malformed bodies', () => {
-  it.each(['"abc"', '123', 'true', '[1, 2]'])('a JSON %s in place of an object is 400', async (payload) => {
+  it.each(['"abc"', '123', 'true', '[1, 2]', 'null'])('a JSON %s in place of an object is 400', async (payload) => {
     const res = await app.inject({
       method: 'PATCH',
       url: '/v1/clinic_rate/1/',
@@ -81,6 +83,7 @@ describe('malformed bodies', () => {
   });
 
   const textPart = `--${BOUNDARY}\r\ncontent-disposition: form-data; name="name"\r\n\r\nx`;
+  /** @type {[string, { 'content-type': string, text: string }][]} */
   const bodies = [
     ['no boundary', { 'content-type': 'multipart/form-data', text: 'name=x' }],
     [
@@ -92,6 +95,12 @@ describe('malformed bodies', () => {
     ['a text part cut short', multipart(textPart)],
     ['whole parts without the closing boundary', multipart(`${textPart}\r\n`)],
     ['a closing boundary cut short', multipart(`${textPart}\r\n--${BOUNDARY}-`)],
+    // The close follows the last part's header lines with no line break of its own: that part
+    // was never read.
+    [
+      'a last part without its blank line',
+      multipart(`${textPart}\r\n--${BOUNDARY}\r\ncontent-disposition: form-data; name="image"\r\n\r\n--${BOUNDARY}--`),
+    ],
   ];
   for (const [method, url, token] of [...FORM_ROUTES, ...OTHER_BODY_ROUTES]) {
     it.each(bodies)(`${method} ${url}: %s is 400 and closes the connection`, async (_name, body) => {
@@ -105,6 +114,36 @@ describe('malformed bodies', () => {
       expect(res.headers.connection).toBe('close');
     });
   }
+
+  it('deletes nothing for a JSON null', async () => {
+    const res = await app.inject({
+      method: 'DELETE',
+      url: '/v1/equipment/3/',
+      payload: 'null',
+      headers: { ...auth(CLINIC_USER_TOKEN), 'content-type': 'application/json' },
+    });
+    expect(res.statusCode).toBe(400);
+    const items = await allPages(app, '/v1/equipment/?clinic_related=1', CLINIC_USER_TOKEN);
+    expect(items.some((item) => item.id === '3')).toBe(true);
+  });
+
+  it('keeps a record whose form lost its last part to a close without its line break', async () => {
+    const part = (/** @type {string} */ name) =>
+      `--${BOUNDARY}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n`;
+    const res = await app.inject({
+      method: 'PATCH',
+      url: '/v1/doctor/1/',
+      payload: `${part('first_name')}PARTIAL\r\n${part('image')}--${BOUNDARY}--`,
+      headers: { ...auth(CLINIC_USER_TOKEN), 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+    });
+    expect(res.statusCode).toBe(400);
+    const doctors = (
+      await app.inject({ url: '/v1/doctor/?clinic_related=1', headers: auth(CLINIC_USER_TOKEN) })
+    ).json();
+    const doctor = doctors.results.find((/** @type {{ id: string }} */ d) => d.id === '1');
+    expect(doctor.first_name).not.toBe('PARTIAL');
+    expect(doctor.image).not.toBeNull();
+  });
 
   it('a field that is not a text is refused, not stored as its digits', async () => {
     const res = await app.inject({
@@ -126,7 +165,7 @@ describe('fields that are not texts', () => {
   /** What each case may have changed, read back. */
   const seen = async () => ({
     profile: (await app.inject({ url: '/v1/clinic_user_detail/', headers: auth(CLINIC_USER_TOKEN) })).json().results,
-    code: (await app.inject('/__test/last_code?phone=09120000001')).json().code,
+    code: (await readOut(app, '/__test/last_code?phone=09120000001')).json().code,
     rates: (await app.inject({ url: '/v1/clinic_rate/?clinic_related=1', headers: auth(SUPPORTER_TOKEN) })).json()
       .allRecordsCount,
     rate: (await app.inject({ url: '/v1/clinic_rate/?clinic_related=1', headers: auth(SUPPORTER_TOKEN) })).json()
@@ -185,8 +224,8 @@ describe('fields that are not texts', () => {
 });
 
 describe('addresses', () => {
-  it('builds paging addresses from its own address, whatever the Host header says', async () => {
-    for (const host of ['a b', 'evil.example', '[::1']) {
+  it('builds paging addresses from its own address, whatever loopback name the Host header says', async () => {
+    for (const host of ['localhost:9999', '[::1]:1', '127.0.0.1:5173']) {
       const res = await app.inject({ url: '/v1/clinic/', headers: { ...auth(CLINIC_USER_TOKEN), host } });
       expect(res.statusCode, host).toBe(200);
       expect(res.json().next).toBe('http://localhost/v1/clinic/?page=2');
@@ -275,7 +314,8 @@ describe('on a real socket', () => {
     const agent = new http.Agent();
     const res = await request(agent, {
       path: '/v1/clinic/',
-      headers: { ...auth(CLINIC_USER_TOKEN), host: 'evil.example' },
+      // The app's dev server forwards with its own Host.
+      headers: { ...auth(CLINIC_USER_TOKEN), host: 'localhost:5173' },
     });
     expect(JSON.parse(res.body).next).toBe(`${base}/v1/clinic/?page=2`);
   });

@@ -85,11 +85,38 @@ export function paginate(request, items, { pageSize = PAGE_SIZE } = {}) {
 }
 
 /**
- * Whether the request reached a development control. Decided on the matched route, which the
- * router found after decoding the path, so that no other spelling of it ("/%5F_control/") slips by.
+ * Whether the request reached a development control or a test read-out. Decided on the matched
+ * route, which the router found after decoding the path, so that no other spelling of it
+ * ("/%5F_control/") slips by.
  * @param {FastifyRequest} request
  */
-export const isControlRoute = (request) => (request.routeOptions.url ?? '').startsWith('/__control/');
+export const isControlRoute = (request) => {
+  const url = request.routeOptions.url ?? '';
+  return url.startsWith('/__control/') || url.startsWith('/__test/');
+};
+
+const LOOPBACK_HOST = /^(?:localhost|127\.0\.0\.1|\[::1\])(?::(\d{1,5}))?$/;
+
+/**
+ * Whether the Host header names this backend by a loopback name, on its own port or on the port
+ * of an app origin (the app's dev server forwards with its own Host). A page under any other name
+ * that resolves to loopback is refused, so it cannot read what the app reads. In-process requests
+ * have no port of their own: only their name is checked.
+ * @param {FastifyRequest} request
+ * @param {string[]} appOrigins
+ */
+export function isOwnHost(request, appOrigins) {
+  const match = LOOPBACK_HOST.exec(String(request.headers.host ?? '').toLowerCase());
+  if (!match) return false;
+  const ownPort = request.raw.socket?.localPort;
+  if (!ownPort) return true;
+  const port = Number(match[1] ?? 80);
+  if (port === ownPort) return true;
+  return appOrigins.some((origin) => {
+    const url = new URL(origin);
+    return LOOPBACK_HOST.test(url.hostname) && Number(url.port || 80) === port;
+  });
+}
 
 /**
  * The record the path's `:id` names, among those not removed; 404 with `detail` when none.

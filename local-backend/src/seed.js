@@ -35,7 +35,8 @@
  * }} AppRelease
  * @typedef {{
  *   clinicTypes: ClinicType[], clinics: Clinic[], users: User[], ads: Advertisement[],
- *   appRelease: AppRelease, appConfig: Record<string, unknown>
+ *   appRelease: AppRelease, appConfig: Record<string, unknown>,
+ *   ids: { user: import('./seed_store.js').IdCounter, clinic: import('./seed_store.js').IdCounter }
  * }} Seed
  */
 
@@ -394,5 +395,8 @@ export function buildSeed({ demoPassword } = {}) {
     ads,
     appRelease: defaultAppRelease(),
     appConfig: { id: '1', user_app: true },
+    // Counted from the seed as it is built, before any record is removed. A new clinic takes the
+    // first number no clinic, listed or seeded, holds.
+    ids: { user: { next: Math.max(...users.map((u) => Number(u.id))) + 1 }, clinic: { next: 1 } },
   };
 }

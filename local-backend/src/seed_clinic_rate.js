@@ -146,5 +146,6 @@ export function rateStore(state) {
 export function seedRateCount(state, count) {
   const store = rateStore(state);
   store.rates = seedRates(count);
-  store.nextRateId = count + 1;
+  // The counter only grows: a score removed before keeps its id to itself.
+  store.nextRateId = Math.max(store.nextRateId, count + 1);
 }

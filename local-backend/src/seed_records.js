@@ -398,11 +398,11 @@ function seedReceptions(day, count, customers, services) {
     return atDay(day, -daysBack, 20, -back);
   };
 
+  const createdBeforeNow = notAfter(day, atDay(day, 0, 8, 49));
   /**
    * @param {Reception} reception
    * @param {number} k running number of the clinic's invoices
    */
-  const createdBeforeNow = notAfter(day, atDay(day, 0, 8, 49));
   const invoiceFor = (reception, k) => {
     const owner = customerOf(reception.owner_id);
     const lines = reception.service_ids.slice(0, 4).map((id) => {

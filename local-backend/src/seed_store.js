@@ -16,3 +16,17 @@ export function storeBeside(build) {
     return /** @type {T} */ (stores.get(state.db));
   };
 }
+
+/** @typedef {{ next: number }} IdCounter */
+
+/**
+ * An id from a counter that only grows, past any id `held` says a record already has: an id once
+ * given is never given again, not even after its record is removed, so nothing kept by id (a
+ * ticket's owner, a device record) passes to a newcomer.
+ * @param {IdCounter} counter
+ * @param {(id: string) => boolean} [held]
+ */
+export function takeId(counter, held = () => false) {
+  while (held(String(counter.next))) counter.next++;
+  return String(counter.next++);
+}

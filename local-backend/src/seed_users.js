@@ -9,5 +9,5 @@ import { storeBeside } from './seed_store.js';
 export const APP_LINK_PATTERN = 'applinkpattern1';
 export const MISSING_ITEMS_PATTERN = 'missingitems001';
 
-/** @type {(state: import('./state.js').BackendState) => { messages: PatternSms[] }} */
-export const smsStore = storeBeside(() => ({ messages: [] }));
+/** @type {(state: import('./state.js').BackendState) => { messages: PatternSms[], ids: import('./seed_store.js').IdCounter }} */
+export const smsStore = storeBeside(() => ({ messages: [], ids: { next: 1 } }));

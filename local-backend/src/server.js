@@ -4,10 +4,11 @@ import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { installDownHook, installFaultHook } from './faults.js';
-import { HttpError, RefusedError, isControlRoute } from './http_tools.js';
+import { HttpError, RefusedError, isControlRoute, isOwnHost } from './http_tools.js';
 import { refuseUnclosedMultipart, watchMultipartClose } from './multipart_end.js';
 import { installRequestLog } from './request_log.js';
 import { routeModules } from './routes/index.js';
+import { LONGEST_BOUND, refuseLongTexts } from './text_bounds.js';
 import { BackendState } from './state.js';
 
 /**
@@ -45,6 +46,9 @@ export async function buildServer({ appOrigins = [], logger = true, onCode } = {
 
   app.decorateRequest('user', null);
 
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isOwnHost(request, state.appOrigins)) return reply.code(403).send({ detail: 'unknown host' });
+  });
   installDownHook(app, state);
   installRequestLog(app, state);
   await app.register(cors, {
@@ -57,7 +61,9 @@ export async function buildServer({ appOrigins = [], logger = true, onCode } = {
   watchMultipartClose(app);
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
-    limits: { fileSize: 50 * 1024 * 1024 },
+    // Room for the longest text allowed in any script (four bytes a character); a text cut at
+    // this size is refused, never kept cut.
+    limits: { fileSize: 50 * 1024 * 1024, fieldSize: 4 * LONGEST_BOUND },
   });
   refuseUnclosedMultipart(app);
   // Plain form posts, as curl and tests send them.
@@ -70,10 +76,14 @@ export async function buildServer({ appOrigins = [], logger = true, onCode } = {
   const bodyRead = new WeakSet();
   app.addHook('preHandler', async (request, reply) => {
     bodyRead.add(request);
-    // Every resource reads its body as named fields: a JSON text, number or list is malformed.
+    // Every resource reads its body as named fields: a JSON null, text, number or list is
+    // malformed. A request without a body has none at all (undefined).
     const body = request.body;
-    if (isControlRoute(request) || body === undefined || body === null) return;
-    if (typeof body !== 'object' || Array.isArray(body)) return reply.code(400).send({ detail: BAD_REQUEST_DETAIL });
+    if (isControlRoute(request)) return;
+    if (body === undefined) return refuseLongTexts(request);
+    if (body === null || typeof body !== 'object' || Array.isArray(body))
+      return reply.code(400).send({ detail: BAD_REQUEST_DETAIL });
+    refuseLongTexts(request);
   });
 
   app.setNotFoundHandler((_request, reply) => {

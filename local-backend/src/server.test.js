@@ -1,6 +1,8 @@
 // @ts-check
-import { describe, expect, it } from 'vitest';
-import { APP_ORIGIN, auth, control, postForm, serverPerTest } from './test_client.js';
+import { request as httpRequest } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from './server.js';
+import { APP_ORIGIN, auth, control, postForm, readOut, serverPerTest } from './test_client.js';
 import { CLINIC_USER_TOKEN, SECOND_CLINIC_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from './seed.js';
 import { CLINIC_NOT_FOUND, REFUSE_OTHER_CLINIC } from './clinic_access.js';
 import { CODE_SPENT_DETAIL, WRONG_CODE_DETAIL } from './routes/sign_in.js';
@@ -11,7 +13,7 @@ serverPerTest((server) => (app = server));
 
 /** @param {string} phone */
 async function lastCode(phone) {
-  const res = await app.inject(`/__test/last_code?phone=${phone}`);
+  const res = await readOut(app, `/__test/last_code?phone=${phone}`);
   return /** @type {string | null} */ (res.json().code);
 }
 
@@ -117,7 +119,7 @@ describe('user detail', () => {
     expect(body).toMatchObject(expected);
     // A refusal keeps nothing of the request.
     const phone = { [SUPPORTER_TOKEN]: '09120000002', [CLINIC_USER_TOKEN]: '09120000001' }[token] ?? '09120000004';
-    const device = (await app.inject(`/__test/device_data?phone=${phone}`)).json().device;
+    const device = (await readOut(app, `/__test/device_data?phone=${phone}`)).json().device;
     expect(device === null).toBe(!('wallet' in body));
   });
 
@@ -139,8 +141,8 @@ describe('user detail', () => {
       url: '/v1/clinic_user_detail/?device_type=ANDROID&version=1.1.33&version_code=5017',
       headers: auth(CLINIC_USER_TOKEN),
     });
-    expect((await app.inject('/__test/device_data?phone=09120000001')).json()).toEqual({ device });
-    expect((await app.inject('/__test/device_data?phone=09120000002')).json()).toEqual({ device: null });
+    expect((await readOut(app, '/__test/device_data?phone=09120000001')).json()).toEqual({ device });
+    expect((await readOut(app, '/__test/device_data?phone=09120000002')).json()).toEqual({ device: null });
   });
 
   it.each([
@@ -560,6 +562,130 @@ describe('controls are for the app and its tests only', () => {
     await unchanged();
     expect((await post('application/json; charset=utf-8', body, { origin: APP_ORIGIN })).statusCode).toBe(200);
     expect((await app.inject({ url: path, headers: auth(CLINIC_USER_TOKEN) })).statusCode).toBe(500);
+  });
+});
+
+describe('test read-outs are guarded as the controls', () => {
+  const url = '/__test/last_code?phone=09120000001';
+  /** @param {Record<string, string>} headers */
+  const read = (headers) => app.inject({ url, headers });
+
+  it.each([
+    ['no content type', {}, 415],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    ['another origin', { 'content-type': 'application/json', origin: 'http://evil.example:8787' }, 403],
+    ['the null origin', { 'content-type': 'application/json', origin: 'null' }, 403],
+  ])('refuses a read with %s', async (_name, headers, status) => {
+    await postForm(app, '/v1/send_code/', { phone: '09120000001', is_clinic: 'True' });
+    const res = await read(headers);
+    expect(res.statusCode).toBe(status);
+    expect(res.body).not.toMatch(/\d{6}/);
+  });
+
+  it('answers the app and its tests', async () => {
+    await postForm(app, '/v1/send_code/', { phone: '09120000001', is_clinic: 'True' });
+    expect((await read({ 'content-type': 'application/json', origin: APP_ORIGIN })).json().code).toMatch(/^\d{6}$/);
+    expect((await readOut(app, '/__test/device_data?phone=09120000001')).json()).toEqual({ device: null });
+  });
+});
+
+describe('the Host a request names', () => {
+  /** @type {import('fastify').FastifyInstance} */
+  let listening;
+  let port = 0;
+  beforeAll(async () => {
+    listening = await buildServer({ appOrigins: ['http://127.0.0.1:5173', 'http://localhost:5173'], logger: false });
+    await listening.listen({ port: 0, host: '127.0.0.1' });
+    port = /** @type {import('node:net').AddressInfo} */ (listening.server.address()).port;
+  });
+  afterAll(() => listening.close());
+
+  /**
+   * A request over loopback naming `host` (none when null).
+   * @param {string | null} host
+   * @param {{ method?: string, path?: string, body?: string, headers?: Record<string, string> }} [options]
+   * @returns {Promise<{ status: number, body: string }>}
+   */
+  const send = (host, { method = 'GET', path = '/v1/clinic_app_config/', body, headers = {} } = {}) =>
+    new Promise((resolve, reject) => {
+      const req = httpRequest(
+        {
+          host: '127.0.0.1',
+          port,
+          method,
+          path,
+          setHost: false,
+          headers: host === null ? headers : { host, ...headers },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+
+  it.each([
+    ['127.0.0.1:PORT'],
+    ['localhost:PORT'],
+    ['LOCALHOST:PORT'],
+    ['[::1]:PORT'],
+    // The app's dev server forwards "/pay/" with the app's own Host.
+    ['127.0.0.1:5173'],
+    ['localhost:5173'],
+  ])('answers %s', async (host) => {
+    expect((await send(host.replace('PORT', String(port)))).status).toBe(200);
+  });
+
+  it.each([
+    ['evil.example:PORT'],
+    ['127.0.0.1.evil.example:PORT'],
+    ['localhost.:PORT'],
+    ['127.0.0.2:PORT'],
+    ['localhost:1'],
+    ['localhost'],
+    ['127.0.0.1:PORT@evil.example'],
+    [''],
+  ])('refuses %s with 403', async (host) => {
+    const res = await send(host.replace('PORT', String(port)));
+    expect(res.status).toBe(403);
+    expect(res.body).not.toContain('results');
+  });
+
+  it('refuses a request without a Host', async () => {
+    // Node itself answers 400 to an HTTP/1.1 request without one.
+    expect([400, 403]).toContain((await send(null)).status);
+  });
+
+  it('keeps a page under another name from asking for a code, reading it and signing in', async () => {
+    const host = `evil.example:${port}`;
+    const headers = { origin: `http://${host}`, 'content-type': 'application/json' };
+    const phone = '09120000001';
+    const asked = await send(host, {
+      method: 'POST',
+      path: '/v1/send_code/',
+      headers,
+      body: JSON.stringify({ phone, is_clinic: 'True' }),
+    });
+    expect(asked.status).toBe(403);
+    expect((await send(host, { path: `/__test/last_code?phone=${phone}`, headers })).status).toBe(403);
+    const signIn = await send(host, {
+      method: 'POST',
+      path: '/v1/clinic_user_login/',
+      headers,
+      body: JSON.stringify({ phone, code: '000000', is_clinic: 'True' }),
+    });
+    expect(signIn.status).toBe(403);
+    expect(signIn.body).not.toContain('key');
+  });
+
+  it('refuses an in-process request under another name', async () => {
+    expect((await app.inject({ url: '/v1/clinic_app_config/', headers: { host: 'evil.example' } })).statusCode).toBe(
+      403,
+    );
+    expect((await app.inject({ url: '/v1/clinic_app_config/' })).statusCode).toBe(200);
   });
 });
 

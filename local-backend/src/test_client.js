@@ -49,6 +49,15 @@ export async function control(app, name, body = {}) {
   });
 }
 
+/**
+ * GET a test read-out ("/__test/…"), a JSON request as every control is.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {string} url
+ */
+export async function readOut(app, url) {
+  return app.inject({ url, headers: { 'content-type': 'application/json' } });
+}
+
 /** @param {string} token */
 export const auth = (token) => ({ authorization: `token ${token}` });
 

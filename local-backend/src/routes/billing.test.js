@@ -538,8 +538,8 @@ describe('billing rules', () => {
   });
 
   it("names each line by the clinic's service, whatever name the form sends", async () => {
-    const forged = '<img src=x onerror=alert(1)>'.repeat(180);
-    expect(forged.length).toBe(5040);
+    const forged = '<img src=x onerror=alert(1)>'.repeat(7);
+    expect(forged.length).toBe(196);
     const services = (
       await app.inject({ url: '/v1/service/?clinic_related=1', headers: auth(CLINIC_USER_TOKEN) })
     ).json().results;

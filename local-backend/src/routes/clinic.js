@@ -7,6 +7,7 @@ import { BAD_FIELD, formFields, readPictures, textOf } from '../form_fields.js';
 import { absolute, paginate } from '../http_tools.js';
 import { COMPLETENESS_FLAGS, clinicStore, emptyProfile } from '../seed_clinic.js';
 import { rateStore } from '../seed_clinic_rate.js';
+import { takeId } from '../seed_store.js';
 
 /** @typedef {import('../state.js').BackendState} BackendState */
 /** @typedef {import('../seed.js').User} User */
@@ -18,6 +19,11 @@ export const REFUSE_CREATE = 'ایجاد مرکز جدید تنها برای پ�
 export const REFUSE_COMPLETENESS = 'تغییر وضعیت تکمیل اطلاعات تنها برای پشتیبان ها ممکن است';
 export const CONTRACT_NOT_ACCEPTED = 'برای امضای قرارداد باید آن را بپذیرید';
 export const BAD_CLINIC_TIME = 'ساعات کاری ارسال شده معتبر نیست';
+export const BAD_CLINIC_PHONE = 'شماره تلفن مرکز باید ۱۱ رقم و با صفر ابتدا باشد';
+export const CLINIC_PHONE_TAKEN = 'این شماره تلفن برای مرکز دیگری ثبت شده است';
+
+/** A telephone of eleven digits from its leading 0, as the clinic form takes it. */
+const CLINIC_PHONE = /^0\d{10}$/;
 
 /** One weekday's "start-end" on a 24-hour clock ("0:00-0:00" for a closed day). */
 const DAY_RANGE = /^([01]?\d|2[0-3]):[0-5]\d-([01]?\d|2[0-3]):[0-5]\d$/;
@@ -60,9 +66,10 @@ const PROFILE_FLAGS = /** @type {const} */ ([
  * refusal. The pictures are read last, once every other field passed.
  * @param {Map<string, string | Buffer>} fields
  * @param {BackendState} state
+ * @param {Clinic | null} clinic the clinic changed (none for a create)
  * @returns {{ base: Partial<Clinic>, profile: Partial<ClinicProfile>, files: Map<'logo' | 'admin_sign', string | null> } | { error: string }}
  */
-function readChanges(fields, state) {
+function readChanges(fields, state, clinic) {
   /** @type {Record<string, unknown>} */
   const base = {};
   /** @type {Record<string, unknown>} */
@@ -78,6 +85,13 @@ function readChanges(fields, state) {
   for (const key of BASE_TEXT) {
     const value = text(key);
     if (value !== undefined) base[key] = value === '' ? null : value;
+  }
+  // The payment service finds a clinic by its telephone: no two clinics may share one.
+  const phone = base.clinic_phone;
+  if (typeof phone === 'string') {
+    if (!CLINIC_PHONE.test(phone)) return { error: BAD_CLINIC_PHONE };
+    if (state.db.clinics.some((other) => other !== clinic && other.clinic_phone === phone))
+      return { error: CLINIC_PHONE_TAKEN };
   }
   for (const key of PROFILE_TEXT) {
     const value = text(key);
@@ -197,14 +211,11 @@ export default async function clinicRoutes(app, { state }) {
     const fields = formFields(request.body);
     const refused = roleRefusal(user, fields, null);
     if (refused !== null) return refusal(refused);
-    const changes = readChanges(fields, state);
+    const changes = readChanges(fields, state, null);
     if ('error' in changes) return refusal(changes.error);
     if (changes.base.name === undefined) return refusal('نام مرکز را وارد کنید');
-    // The first number no clinic, listed or seeded, holds.
     const taken = new Set([...state.db.clinics, ...rateStore(state).directory].map((c) => c.id));
-    let next = 1;
-    while (taken.has(String(next))) next++;
-    const id = String(next);
+    const id = takeId(state.db.ids.clinic, (candidate) => taken.has(candidate));
     /** @type {Clinic} */
     const clinic = {
       id,
@@ -243,7 +254,7 @@ export default async function clinicRoutes(app, { state }) {
     const fields = formFields(request.body);
     const refused = roleRefusal(user, fields, clinic);
     if (refused !== null) return refusal(refused);
-    const changes = readChanges(fields, state);
+    const changes = readChanges(fields, state, clinic);
     if ('error' in changes) return refusal(changes.error);
     const store = clinicStore(state);
     const profile = store.profiles.get(clinic.id) ?? emptyProfile();
@@ -268,7 +279,10 @@ export default async function clinicRoutes(app, { state }) {
     const user = currentUser(request);
     const { id } = /** @type {{ id: string }} */ (request.params);
     const clinic = allowedClinic(reachableClinic(state, user, id));
-    if (formFields(request.body).get('accept') !== 'OK') return refusal(CONTRACT_NOT_ACCEPTED);
+    const fields = formFields(request.body);
+    const refused = roleRefusal(user, fields, clinic);
+    if (refused !== null) return refusal(refused);
+    if (fields.get('accept') !== 'OK') return refusal(CONTRACT_NOT_ACCEPTED);
     clinic.is_contract_signed = true;
     return clinicInfoRecord(request, state, clinic);
   });

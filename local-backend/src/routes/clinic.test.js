@@ -4,7 +4,8 @@ import { auth, control, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { signaturePng } from '../seed_clinic.js';
 import { REFUSE_OTHER_CLINIC } from '../clinic_access.js';
-import { REFUSE_COMPLETENESS, REFUSE_CREATE } from './clinic.js';
+import { TEXT_TOO_LONG } from '../text_bounds.js';
+import { BAD_CLINIC_PHONE, CLINIC_PHONE_TAKEN, REFUSE_COMPLETENESS, REFUSE_CREATE } from './clinic.js';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
@@ -242,5 +243,49 @@ describe('contract acceptance', () => {
     const res = await send('PATCH', url, SUPPORTER_TOKEN, { accept: 'OK' });
     expect(res.json()).toMatchObject({ id, is_contract_signed: true });
     expect((await send('PATCH', url, CLINIC_USER_TOKEN, { accept: 'OK' })).json().detail).toBe(REFUSE_OTHER_CLINIC);
+  });
+
+  it("refuses a clinic_related that is not the caller's clinic, as the clinic form does", async () => {
+    const id = (await send('POST', '/v1/clinic/', SUPPORTER_TOKEN, { name: 'مرکز دوم' })).json().id;
+    const url = `/v1/clinic/${id}/sign_contract/`;
+    const res = await send('PATCH', url, SUPPORTER_TOKEN, { accept: 'OK', clinic_related: '200' });
+    expect(res.json()).toEqual({ isSuccess: false, detail: REFUSE_OTHER_CLINIC });
+    expect((await read(SUPPORTER_TOKEN, id)).json().is_contract_signed).toBe(false);
+    const own = await send('PATCH', url, SUPPORTER_TOKEN, { accept: 'OK', clinic_related: id });
+    expect(own.json()).toMatchObject({ id, is_contract_signed: true });
+  });
+});
+
+describe("the clinic's telephone", () => {
+  it.each([
+    ["another clinic's", '02633445566', CLINIC_PHONE_TAKEN],
+    ["the third clinic's", '03134455667', CLINIC_PHONE_TAKEN],
+    ['one without its 0', '2122334400', BAD_CLINIC_PHONE],
+    ['a short one', '0212233440', BAD_CLINIC_PHONE],
+    ['a long one', '021223344000', TEXT_TOO_LONG],
+    ['one with a dash', '021-2233440', BAD_CLINIC_PHONE],
+    ['one with blanks', ' 0212233440', BAD_CLINIC_PHONE],
+    ['one in Persian digits', '۰۲۱۲۲۳۳۴۴۰۰', BAD_CLINIC_PHONE],
+  ])('refuses %s, whoever sends it', async (_name, phone, detail) => {
+    for (const token of [STAFF_USER_TOKEN, CLINIC_USER_TOKEN, SUPPORTER_TOKEN]) {
+      const res = await send('PATCH', '/v1/clinic/1/', token, { ...(await formOf(token)).fields, clinic_phone: phone });
+      expect(res.json(), token).toEqual({ isSuccess: false, detail });
+    }
+    expect((await read(CLINIC_USER_TOKEN)).json().clinic_phone).toBe('02122334455');
+    const created = await send('POST', '/v1/clinic/', SUPPORTER_TOKEN, { name: 'مرکز دوم', clinic_phone: phone });
+    expect(created.json()).toEqual({ isSuccess: false, detail });
+  });
+
+  it('takes its own telephone back and a free one', async () => {
+    const form = (await formOf(CLINIC_USER_TOKEN)).fields;
+    expect((await send('PATCH', '/v1/clinic/1/', CLINIC_USER_TOKEN, form)).json().clinic_phone).toBe('02122334455');
+    const changed = await send('PATCH', '/v1/clinic/1/', CLINIC_USER_TOKEN, { ...form, clinic_phone: '02122334400' });
+    expect(changed.json().clinic_phone).toBe('02122334400');
+    // The old one is free again.
+    const created = await send('POST', '/v1/clinic/', SUPPORTER_TOKEN, {
+      name: 'مرکز دوم',
+      clinic_phone: '02122334455',
+    });
+    expect(created.json()).toMatchObject({ clinic_phone: '02122334455' });
   });
 });

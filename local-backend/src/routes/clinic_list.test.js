@@ -12,7 +12,7 @@ serverPerTest((server) => (app = server));
 const page = async (query) =>
   (await app.inject({ url: `/v1/clinic/?${query}`, headers: auth(SUPPORTER_TOKEN) })).json();
 
-/** Every clinic of a query, page after page. */
+/** Every clinic of a query, page after page. @param {string} query */
 async function all(query) {
   const names = [];
   const rates = [];

@@ -93,7 +93,7 @@ describe('documents', () => {
 });
 
 describe('ownership', () => {
-  /** @type {[string, () => Promise<import('light-my-request').Response>][]} */
+  /** @type {[string, () => Promise<import('fastify').LightMyRequestResponse>][]} */
   const refused = [
     ['a clinic user reading another clinic', () => get('/v1/doc/2/?clinic_related=2')],
     ['a clinic user naming another clinic', () => get('/v1/doc/1/?clinic_related=2')],

@@ -8,10 +8,11 @@ import { formFields, textOf } from '../form_fields.js';
 import { HttpError } from '../http_tools.js';
 import { commentRecord, customerCommentOf, replyOf } from '../records.js';
 import { recordStore } from '../seed_records.js';
+import { BAD_COMMENT_BODY } from '../text_bounds.js';
 
-export const MAX_COMMENT_LENGTH = 1000;
+export { BAD_COMMENT_BODY };
+
 export const MISSING_COMMENT_FIELD = 'اطلاعات پاسخ کامل نیست';
-export const BAD_COMMENT_BODY = 'متن پاسخ باید بین ۱ تا ۱۰۰۰ کاراکتر باشد';
 export const RECEPTION_NOT_OF_CLINIC = 'نوبت مورد نظر در این مرکز یافت نشد';
 export const RECEPTION_NOT_ACCEPTED = 'تنها به نظر نوبت های تایید شده می توان پاسخ داد';
 export const NOT_THE_COMMENT = 'نظر مورد نظر برای این نوبت یافت نشد';
@@ -31,7 +32,8 @@ export default async function commentRoutes(app, { state }) {
     const fields = formFields(request.body);
     if (FIELDS.some((key) => textOf(fields, key) === undefined)) throw new HttpError(400, MISSING_COMMENT_FIELD);
     const body = /** @type {string} */ (textOf(fields, 'body'));
-    if (body.trim() === '' || body.length > MAX_COMMENT_LENGTH) throw new HttpError(400, BAD_COMMENT_BODY);
+    // Its length is bounded with every text (text_bounds.js).
+    if (body.trim() === '') throw new HttpError(400, BAD_COMMENT_BODY);
     const clinic = requestClinic(state, request, fields);
     const store = recordStore(state);
     const receptionId = (textOf(fields, 'reception_related') ?? '').trim();

@@ -12,11 +12,9 @@ import { equipmentStore, newEquipment } from '../seed_equipment.js';
 export const EQUIPMENT_NOT_FOUND = 'تجهیز مورد نظر یافت نشد';
 export const NO_EQUIPMENT_NAME = 'لطفا نام تجهیز را وارد کنید';
 export const BAD_PRODUCTION_DATE = 'تاریخ تولید معتبر نیست';
-export const EQUIPMENT_TOO_LONG = 'متن وارد شده بیش از حد طولانی است';
 export const EQUIPMENT_SAVED = 'اطلاعات تجهیز با موفقیت ثبت شد';
 export const EQUIPMENT_REMOVED = 'تجهیز با موفقیت حذف شد';
 
-const MAX_TEXT = 200;
 const TEXTS = /** @type {const} */ (['company_name', 'seller_company_name']);
 const PHOTOS = /** @type {const} */ (['image_1', 'image_2', 'label_image']);
 
@@ -52,13 +50,11 @@ function readEquipment(state, fields, creating) {
   const name = textOf(fields, 'name')?.trim();
   if (name !== undefined || creating) {
     if (name === undefined || name === '') return { error: NO_EQUIPMENT_NAME };
-    if (name.length > MAX_TEXT) return { error: EQUIPMENT_TOO_LONG };
     changes.name = name;
   }
   for (const key of TEXTS) {
     const value = textOf(fields, key)?.trim();
     if (value === undefined) continue;
-    if (value.length > MAX_TEXT) return { error: EQUIPMENT_TOO_LONG };
     changes[key] = value === '' ? null : value;
   }
   const date = textOf(fields, 'production_date')?.trim();

@@ -16,13 +16,17 @@ export const UNKNOWN_PHONE = 'مرکزی با این شماره تلفن یاف�
 export const BAD_AMOUNT = 'مبلغ باید عددی صحیح و بیشتر از صفر به تومان باشد';
 
 /**
- * The clinic and amount a billing form names, or the reason it is refused.
+ * The clinic and amount a billing form names, or the reason it is refused. The payer types the
+ * clinic's telephone, which no two clinics share; from there on the gateway carries the clinic's
+ * id, and a telephone that is no longer that clinic's is refused.
  * @param {import('../state.js').BackendState} state
  * @param {unknown} source the query, or the form's fields
  */
 function billOf(state, source) {
   const phone = textField(source, 'phone').trim();
-  const clinic = phone === '' ? undefined : state.db.clinics.find((c) => c.clinic_phone === phone);
+  const id = textField(source, 'clinic');
+  const clinic =
+    phone === '' ? undefined : state.db.clinics.find((c) => c.clinic_phone === phone && (id === '' || c.id === id));
   if (!clinic) return { error: UNKNOWN_PHONE, phone };
   const amount = wholeNumber(textField(source, 'amount').trim(), MAX_PRICE);
   if (amount === null || amount <= 0) return { error: BAD_AMOUNT, phone };
@@ -78,14 +82,14 @@ ${error ? `<p class="error" id="billing-error">${escapeHtml(error)}</p>` : ''}
     if (textField(request.query, 'submitted') === '') return billingPage(reply, '', '');
     const bill = billOf(state, request.query);
     if ('error' in bill) return billingPage(reply, bill.phone, textField(request.query, 'amount'), bill.error);
-    const query = new URLSearchParams({ phone: bill.phone, amount: String(bill.amount) });
+    const query = new URLSearchParams({ phone: bill.phone, clinic: bill.clinic.id, amount: String(bill.amount) });
     return reply.redirect(`/pay/gateway/?${query}`, 303);
   });
 
   app.get('/pay/gateway/', async (request, reply) => {
     const bill = billOf(state, request.query);
     if ('error' in bill) return billingPage(reply, bill.phone, textField(request.query, 'amount'), bill.error);
-    const hidden = `<input type="hidden" name="phone" value="${escapeHtml(bill.phone)}"><input type="hidden" name="amount" value="${bill.amount}">`;
+    const hidden = `<input type="hidden" name="phone" value="${escapeHtml(bill.phone)}"><input type="hidden" name="clinic" value="${escapeHtml(bill.clinic.id)}"><input type="hidden" name="amount" value="${bill.amount}">`;
     return page(
       reply,
       'درگاه پرداخت',

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { APP_ORIGIN, auth, control, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SECOND_CLINIC_TOKEN } from '../seed.js';
+import { CLINIC_PHONE_TAKEN } from './clinic.js';
 import { BAD_AMOUNT, NOT_PAID_TEXT, PAID_TEXT, UNKNOWN_PHONE } from './payment.js';
 
 /** @type {import('fastify').FastifyInstance} */
@@ -23,8 +24,8 @@ const balances = async (token = CLINIC_USER_TOKEN) => {
  * @param {'OK' | 'NOK'} result
  * @param {number} [amount]
  */
-async function pay(result, amount = 200000) {
-  const billing = await app.inject(`/pay/billing/?phone=${PHONE}&amount=${amount}&submitted=1`);
+async function pay(result, amount = 200000, phone = PHONE) {
+  const billing = await app.inject(`/pay/billing/?phone=${phone}&amount=${amount}&submitted=1`);
   expect(billing.statusCode).toBe(303);
   const gatewayUrl = String(billing.headers.location);
   expect(gatewayUrl).toMatch(/^\/pay\/gateway\/\?/);
@@ -115,5 +116,38 @@ describe('payment service', () => {
   ])('refuses the wallet control %j and keeps the balances', async (body) => {
     expect((await control(app, 'wallet', body)).statusCode).toBe(400);
     expect(await balances()).toEqual({ wallet: 1500000, vorelinWallet: 250000 });
+  });
+
+  it('lowers the balance of the clinic whose telephone was paid for, which no other clinic can take', async () => {
+    const taken = new URLSearchParams({ clinic_phone: '02633445566', name: 'کلینیک نمونه' });
+    const patched = await app.inject({
+      method: 'PATCH',
+      url: '/v1/clinic/1/',
+      payload: taken.toString(),
+      headers: { ...auth(CLINIC_USER_TOKEN), 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(patched.json()).toEqual({ isSuccess: false, detail: CLINIC_PHONE_TAKEN });
+    await control(app, 'wallet', { clinic: '200', vorelin_wallet: 600000 });
+    await app.inject(await pay('OK', 200000, '02633445566'));
+    expect(await balances()).toEqual({ wallet: 1500000, vorelinWallet: 250000 });
+    expect(await balances(SECOND_CLINIC_TOKEN)).toEqual({ wallet: 800000, vorelinWallet: 400000 });
+  });
+
+  it("names the clinic on the gateway by its id, and refuses a telephone that is no longer that clinic's", async () => {
+    const billing = await app.inject(`/pay/billing/?phone=${PHONE}&amount=100000&submitted=1`);
+    const gatewayUrl = String(billing.headers.location);
+    expect(new URL(gatewayUrl, 'http://x').searchParams.get('clinic')).toBe('1');
+    const form = new URLSearchParams(new URL(gatewayUrl, 'http://x').search);
+    form.set('phone', '02633445566');
+    form.set('result', 'OK');
+    expect((await app.inject(`/pay/gateway/?${form}`)).body).toContain(UNKNOWN_PHONE);
+    const decided = await app.inject({
+      method: 'POST',
+      url: '/pay/gateway/',
+      payload: form.toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(decided.body).toContain(UNKNOWN_PHONE);
+    expect(await balances(SECOND_CLINIC_TOKEN)).toEqual({ wallet: 800000, vorelinWallet: 120000 });
   });
 });

@@ -1,7 +1,7 @@
 // @ts-check
 // Who reaches which clinic's doctors, services, receptions and invoices.
 import { describe, expect, it } from 'vitest';
-import { auth, control, postForm, sendForm, serverPerTest } from '../test_client.js';
+import { auth, control, postForm, readOut, sendForm, serverPerTest } from '../test_client.js';
 import { CLINIC_USER_TOKEN, SECOND_CLINIC_TOKEN, STAFF_USER_TOKEN, SUPPORTER_TOKEN } from '../seed.js';
 import { CLINIC_NOT_FOUND, CLINIC_NOT_NAMED, REFUSE_OTHER_CLINIC } from '../clinic_access.js';
 
@@ -125,7 +125,7 @@ describe('the second clinic', () => {
   it('signs its user in with its own clinic, and a reset brings every record back', async () => {
     const phone = '09120000004';
     await postForm(app, '/v1/send_code/', { phone, is_clinic: 'True' });
-    const { code } = (await app.inject(`/__test/last_code?phone=${phone}`)).json();
+    const { code } = (await readOut(app, `/__test/last_code?phone=${phone}`)).json();
     const signIn = (await postForm(app, '/v1/clinic_user_login/', { phone, code, is_clinic: 'True' })).json();
     expect(signIn).toMatchObject({
       isSuccess: true,

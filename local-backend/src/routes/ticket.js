@@ -8,6 +8,9 @@ import { formFields, imageType, keepUpload, textField, textOf } from '../form_fi
 import { HttpError, absolute, paginate } from '../http_tools.js';
 import { userMiniRecord } from '../records.js';
 import { ticketStore } from '../seed_tickets.js';
+import { boundOf } from '../text_bounds.js';
+
+export { TITLE_TOO_LONG, MESSAGE_TOO_LONG as TICKET_TEXT_TOO_LONG } from '../text_bounds.js';
 
 /** @typedef {import('../seed_tickets.js').Ticket} Ticket */
 /** @typedef {import('../seed_tickets.js').TicketMessage} TicketMessage */
@@ -16,15 +19,13 @@ import { ticketStore } from '../seed_tickets.js';
 
 export const TICKET_NOT_FOUND = 'تیکت مورد نظر یافت نشد';
 export const NO_TITLE = 'لطفا عنوان را وارد کنید';
-export const TITLE_TOO_LONG = 'عنوان باید حداکثر ۲۰۰ کاراکتر باشد';
-export const TICKET_TEXT_TOO_LONG = 'متن باید حداکثر ۱۰۰۰ کاراکتر باشد';
 export const NO_MESSAGE = 'لطفا سوال خود را وارد کنید';
 export const BAD_TICKET_IMAGE = 'تصویر باید از نوع PNG، JPEG یا WebP و حداکثر ۱۰ مگابایت باشد';
 export const TICKET_SAVED = 'تیکت با موفقیت ثبت شد';
 export const MESSAGE_SAVED = 'پیام شما با موفقیت ثبت شد';
 
-export const MAX_TITLE = 200;
-export const MAX_TEXT = 1000;
+/** The longest message, as the text bounds give it. */
+export const MAX_TEXT = boundOf('POST /v1/ticket_content/', 'content').max;
 export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 const TICKET_IMAGE_TYPES = ['png', 'jpeg', 'webp'];
 
@@ -91,7 +92,6 @@ export function addTicketMessage(state, ticket, author, authorId, content) {
 function messageOf(fields) {
   const content = textOf(fields, 'content') ?? '';
   if (content.trim() === '') return { error: NO_MESSAGE };
-  if (content.length > MAX_TEXT) return { error: TICKET_TEXT_TOO_LONG };
   return { content };
 }
 
@@ -132,9 +132,7 @@ export default async function ticketRoutes(app, { state }) {
     const clinic = requestClinic(state, request, fields);
     const title = textOf(fields, 'title') ?? '';
     if (title.trim() === '') return refusal(NO_TITLE);
-    if (title.length > MAX_TITLE) return refusal(TITLE_TOO_LONG);
     const content = textOf(fields, 'content') ?? '';
-    if (content.length > MAX_TEXT) return refusal(TICKET_TEXT_TOO_LONG);
     const image = fields.get('image');
     /** @type {string | null} */
     let path = null;

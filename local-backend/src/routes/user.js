@@ -11,6 +11,9 @@ import { HttpError, paginate } from '../http_tools.js';
 import { userRoles } from '../records.js';
 import { newUser } from '../seed.js';
 import { APP_LINK_PATTERN, MISSING_ITEMS_PATTERN, smsStore } from '../seed_users.js';
+import { takeId } from '../seed_store.js';
+
+export { TEXT_TOO_LONG as TOO_LONG } from '../text_bounds.js';
 
 /** @typedef {import('../seed.js').User} User */
 
@@ -26,7 +29,6 @@ export const NO_LAST_NAME = 'لطفا نام خانوادگی را وارد کن
 export const NO_MOBILE = 'لطفا شماره موبایل را وارد کنید';
 export const BAD_MOBILE = 'شماره موبایل معتبر نیست';
 export const MOBILE_TAKEN = 'این شماره موبایل قبلا ثبت شده است';
-export const TOO_LONG = 'متن وارد شده بیش از حد طولانی است';
 export const USER_SAVED = 'کاربر با موفقیت ثبت شد';
 export const USER_UPDATED = 'اطلاعات کاربر با موفقیت ویرایش شد';
 export const USER_REMOVED = 'کاربر با موفقیت حذف شد';
@@ -38,7 +40,6 @@ export const NO_DOCS = 'لطفا حداقل یک مورد را انتخاب کن
 export const SMS_SENT = 'پیامک با موفقیت ارسال شد';
 
 /** Longest texts the user form and the SMS take. */
-const LIMITS = /** @type {const} */ ({ first_name: 150, last_name: 150, email: 200, section: 100, doc: 100 });
 const DOCS = /** @type {const} */ (['doc1', 'doc2', 'doc3', 'doc4']);
 
 /**
@@ -102,12 +103,10 @@ export default async function userRoutes(app, { state }) {
       const value = textOf(fields, key)?.trim();
       if (value === undefined && target !== null) continue;
       if (value === undefined || value === '') return { error: empty };
-      if (value.length > LIMITS[key]) return { error: TOO_LONG };
       changes[key] = value;
     }
     const email = textOf(fields, 'email')?.trim();
     if (email !== undefined) {
-      if (email.length > LIMITS.email) return { error: TOO_LONG };
       changes.email = email === '' ? null : email;
     }
     const phone = textOf(fields, 'phone');
@@ -166,7 +165,7 @@ export default async function userRoutes(app, { state }) {
     if (admin && !isSupporter(caller)) return refusal(ADMIN_ONLY_SUPPORTERS);
     const changes = readUser(fields, null);
     if ('error' in changes) return refusal(/** @type {string} */ (changes.error));
-    const id = String(Math.max(0, ...state.db.users.map((u) => Number(u.id) || 0)) + 1);
+    const id = takeId(state.db.ids.user);
     const user = newUser({
       ...changes,
       id,
@@ -209,6 +208,7 @@ export default async function userRoutes(app, { state }) {
     // Gone with its sign-ins: its token now answers 401.
     state.db.users = state.db.users.filter((u) => u !== target);
     for (const [token, id] of state.tokens) if (id === target.id) state.tokens.delete(token);
+    state.devices.delete(target.id);
     return { isSuccess: true, detail: USER_REMOVED, id: target.id };
   });
 
@@ -223,24 +223,21 @@ export default async function userRoutes(app, { state }) {
     const mobile = mobileOf(phone);
     if (mobile === null || !state.db.users.some((u) => u.phone === mobile)) return refusal(SMS_NO_USER);
     const lastName = textOf(fields, 'last_name') ?? '';
-    if (lastName.length > LIMITS.last_name) return refusal(TOO_LONG);
     /** @type {Record<string, string>} */
     const sent = { phone, pattern_code: code, last_name: lastName };
     if (code === APP_LINK_PATTERN) {
       const section = textOf(fields, 'section') ?? '';
       if (section.trim() === '') return refusal(NO_SECTION);
-      if (section.length > LIMITS.section) return refusal(TOO_LONG);
       sent.section = section;
     } else {
       for (const key of DOCS) {
         const doc = textOf(fields, key) ?? '';
-        if (doc.length > LIMITS.doc) return refusal(TOO_LONG);
         sent[key] = doc;
       }
       if (DOCS.every((key) => sent[key].trim() === '')) return refusal(NO_DOCS);
     }
-    const { messages } = smsStore(state);
-    messages.push({ id: String(messages.length + 1), sender: caller.id, at: localText(new Date()), fields: sent });
+    const { messages, ids } = smsStore(state);
+    messages.push({ id: takeId(ids), sender: caller.id, at: localText(new Date()), fields: sent });
     return { isSuccess: true, detail: SMS_SENT };
   });
 }

@@ -1,6 +1,6 @@
 // @ts-check
 import { describe, expect, it } from 'vitest';
-import { allPages, auth, control, sendForm, serverPerTest } from '../test_client.js';
+import { allPages, auth, control, postForm, readOut, sendForm, serverPerTest } from '../test_client.js';
 import {
   CLINIC_SUPERUSER_TOKEN,
   CLINIC_USER_TOKEN,
@@ -133,6 +133,36 @@ describe('user saves', () => {
     const removed = await sendForm(app, 'POST', '/v1/clinic_user_remove/', CLINIC_USER_TOKEN, { user: user.id });
     expect(removed.json()).toEqual({ isSuccess: true, detail: U.USER_REMOVED, id: user.id });
     expect((await all('')).some((u) => u.id === user.id)).toBe(false);
+  });
+
+  it("gives a removed user's id to no one: another clinic's new user neither owns its ticket nor gets its device", async () => {
+    /** @param {string} token @param {string} clinic @param {string} phone */
+    const register = async (token, clinic, phone) =>
+      (
+        await sendForm(app, 'POST', '/v1/clinic_user_register/', token, { ...person, phone, clinic_related: clinic })
+      ).json();
+    const first = await register(CLINIC_USER_TOKEN, '1', '09121234567');
+    await postForm(app, '/v1/send_code/', { phone: '09121234567', is_clinic: 'True' });
+    const { code } = (await readOut(app, '/__test/last_code?phone=09121234567')).json();
+    const signIn = await postForm(app, '/v1/clinic_user_login/', { phone: '09121234567', code, is_clinic: 'True' });
+    const firstToken = signIn.json().key;
+    await app.inject({
+      url: '/v1/clinic_user_detail/?unique_id=phone-1&device_type=ANDROID',
+      headers: auth(firstToken),
+    });
+    const ticket = (
+      await sendForm(app, 'POST', '/v1/ticket/', firstToken, { clinic_related: '1', title: 'سوال', content: 'متن' })
+    ).json();
+    await sendForm(app, 'POST', '/v1/clinic_user_remove/', CLINIC_USER_TOKEN, { user: first.id });
+
+    const second = await register(SECOND_CLINIC_TOKEN, '200', '09121234568');
+    expect(second.id).not.toBe(first.id);
+    expect(Number(second.id)).toBeGreaterThan(Number(first.id));
+    const tickets = (await app.inject({ url: '/v1/ticket/', headers: auth(CLINIC_USER_TOKEN) })).json().results;
+    const owner = tickets.find((/** @type {{ id: string }} */ t) => t.id === ticket.id).owner;
+    expect(owner?.id).not.toBe(second.id);
+    expect((await readOut(app, '/__test/device_data?phone=09121234567')).json().device).toBeNull();
+    expect((await readOut(app, '/__test/device_data?phone=09121234568')).json()).toEqual({ device: null });
   });
 
   it("registers a new clinic's administrator for a supporter", async () => {
