@@ -15,7 +15,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
-ensureNodePackages();
+await ensureNodePackages();
 
 const { buildSeed, CLINIC_USER_TOKEN, DEMO_USERNAME, SUPPORTER_TOKEN } = await import('../local-backend/src/seed.js');
 const appUrl = `http://127.0.0.1:${appPort}/`;
