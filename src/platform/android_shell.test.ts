@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import manifest from '../../android/app/src/main/AndroidManifest.xml?raw';
 import paths from '../../android/app/src/main/res/xml/file_paths.xml?raw';
+import extractionRules from '../../android/app/src/main/res/xml/data_extraction_rules.xml?raw';
+import backupRules from '../../android/app/src/main/res/xml/backup_rules.xml?raw';
 import gradle from '../../android/app/build.gradle?raw';
 import variables from '../../android/variables.gradle?raw';
 import rootGradle from '../../android/build.gradle?raw';
@@ -15,10 +17,42 @@ describe('Android shell', () => {
   it('keeps the stored names, phone and clinic data out of device and cloud backups', () => {
     expect(manifest).toMatch(/android:allowBackup="false"/);
     expect(manifest).not.toMatch(/android:allowBackup="true"/);
+    expect(manifest).toMatch(/android:fullBackupContent="@xml\/backup_rules"/);
+    expect(manifest).toMatch(/android:dataExtractionRules="@xml\/data_extraction_rules"/);
   });
 
-  it('may ask for the camera, which the scanner in the web view needs', () => {
+  // Every storage domain of the app, the device-protected ones included, whole.
+  const everyDomain = [
+    'database',
+    'device_database',
+    'device_file',
+    'device_root',
+    'device_sharedpref',
+    'external',
+    'file',
+    'root',
+    'sharedpref',
+  ];
+  const excludedIn = (xml: string, section: string) => {
+    const found = new DOMParser().parseFromString(xml, 'application/xml').querySelector(section);
+    expect(found, section).not.toBeNull();
+    expect(found!.querySelectorAll('include')).toHaveLength(0);
+    return [...found!.querySelectorAll('exclude')]
+      .filter((rule) => rule.getAttribute('path') === '.')
+      .map((rule) => rule.getAttribute('domain'))
+      .sort();
+  };
+  it.each([
+    ['cloud backups (Android 12 and later)', extractionRules, 'data-extraction-rules > cloud-backup'],
+    ['device-to-device transfers (Android 12 and later)', extractionRules, 'data-extraction-rules > device-transfer'],
+    ['backups on Android 11 and earlier', backupRules, 'full-backup-content'],
+  ])('leaves every file of the app out of %s', (_name, xml, section) => {
+    expect(excludedIn(xml, section)).toEqual(everyDomain);
+  });
+
+  it('may ask for the camera, which the scanner in the web view needs, without needing one to install', () => {
     expect(manifest).toMatch(/<uses-permission android:name="android\.permission\.CAMERA" \/>/);
+    expect(manifest).toContain('<uses-feature android:name="android.hardware.camera" android:required="false" />');
   });
 
   it('shares only the camera picture folder and the cache with other apps', () => {
