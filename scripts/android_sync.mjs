@@ -1,13 +1,14 @@
-// npm run android:sync [-- --release]: builds the app, writes the native libraries' notices into the
-// Android package's assets and copies both into android/ (cap sync). With --release (npm run
+// npm run android:sync [-- --release]: builds the app, copies it into android/ (cap sync) and writes
+// the native libraries' notices into the Android package's assets. With --release (npm run
 // release) it first refuses settings that still hold their local defaults.
-import { loadEnv } from 'vite';
+import path from 'node:path';
 import { writeAndroidNotices } from './android_notices.mjs';
 import { ensureNodePackages, root, run } from './lib.mjs';
 import { releaseProblems } from './release_settings.mjs';
 
 await ensureNodePackages();
 if (process.argv.includes('--release')) {
+  const { loadEnv } = await import('vite');
   // The variables as `vite build` reads them: the environment, then .env.production.local and the rest.
   const problems = releaseProblems(loadEnv('production', root, 'VITE_'));
   if (problems.length > 0) {
@@ -20,10 +21,11 @@ if (process.argv.includes('--release')) {
   }
 }
 run('npx', ['vite', 'build']);
+run('npx', ['cap', 'sync', 'android']);
+// From the Gradle files as the sync has just written them.
 try {
-  writeAndroidNotices();
+  console.log(`✔ native notices written to ${path.relative(root, writeAndroidNotices())}`);
 } catch (error) {
   console.error(`✗ ${error instanceof Error ? error.message : error}`);
   process.exit(1);
 }
-run('npx', ['cap', 'sync', 'android']);
