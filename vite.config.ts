@@ -1,10 +1,12 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFaceFiles, iconFacesDir, iconFacesPlugin } from './scripts/icon_faces.mjs';
 import { backendPort, payForward } from './scripts/ports.mjs';
 import { addingAnswerHeaders, normalisedForwards } from './scripts/forward_path.mjs';
+import { embeddedWorks, noticeSection } from './scripts/notices.mjs';
 
 /**
  * The start screen, drawn by index.html's own markup and inline style, paints before any of the
@@ -72,6 +74,7 @@ function startAfterLogo(appModule: string): Plugin {
 }
 
 const licenceFile = 'licenses.md';
+const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 
 /** The package a file in node_modules belongs to: its folder and package.json. */
 function packageOf(file: string): { dir: string; name: string; version: string; license?: string } | null {
@@ -88,7 +91,8 @@ function packageOf(file: string): { dir: string; name: string; version: string; 
 /**
  * Vite's notices (build.license) list the packages of the bundled scripts only. Fonts reach the
  * build through CSS as assets, so their packages' notices are added here, in Vite's own form;
- * so are those of `madeFrom`, package files a build step turns into what ships.
+ * so are those of `madeFrom`, package files a build step turns into what ships, and those of the
+ * works compiled into a package's files (scripts/notices.mjs).
  */
 function assetLicences(madeFrom: readonly string[] = []): Plugin {
   return {
@@ -115,6 +119,11 @@ function assetLicences(madeFrom: readonly string[] = []): Plugin {
           const body = file ? `\n${readFileSync(path.join(pkg.dir, file), 'utf8').trim()}\n` : '';
           const licence = pkg.license?.replace(/^\((.*)\)$/, '$1');
           sections.push(`\n## ${pkg.name} - ${pkg.version}${licence ? ` (${licence})` : ''}\n${body}`);
+        }
+        for (const [name, works] of Object.entries(embeddedWorks)) {
+          const pkg = packageOf(path.join(projectRoot, 'node_modules', name, 'package.json'));
+          if (!pkg || !listed.has(`${pkg.name}@${pkg.version}`)) continue;
+          for (const work of works(pkg)) sections.push(noticeSection(work));
         }
         notices.source = text + sections.sort().join('');
       },

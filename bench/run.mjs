@@ -70,7 +70,7 @@ const LISTS = [
 const SEED = Object.assign({}, ...LISTS.map((list) => list.seed));
 const RECEPTIONS = LISTS.find((list) => list.key === 'receptionList').taps;
 
-ensureNodePackages();
+await ensureNodePackages();
 const chromiumPath = ensureChromium();
 const backendPort = await freePort();
 const appPort = await freePort();

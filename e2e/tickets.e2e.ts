@@ -211,7 +211,7 @@ describe('ticket conversation', () => {
     const id = await ticketOfClinicUser('سوال درباره گزارش', 'متن نخست تیکت');
     const { page, context } = await openMain(clinicUserStorage);
     let list = await openTicketList(page);
-    let conversation = await openConversation(page, list, id);
+    const conversation = await openConversation(page, list, id);
     const messages = conversation.locator('.ticket-message');
     expect(await messages.last().innerText()).toContain('متن نخست تیکت');
     expect([await messages.count(), await side(messages.last())]).toEqual([1, 'left']);
@@ -237,7 +237,7 @@ describe('ticket conversation', () => {
     await waitForRoute(page, '/contact_us');
     list = await openTicketList(page);
     await list.locator(`.ticket-box[data-id="${id}"] .ticket-answered`).waitFor({ timeout: patience });
-    conversation = await openConversation(page, list, id);
+    await openConversation(page, list, id);
     await expect.poll(() => messages.count(), { timeout: patience }).toBe(3);
     expect(await messages.last().innerText()).toContain('پاسخ کارشناس پشتیبانی');
     expect([await side(messages.last()), await side(messages.first())]).toEqual(['right', 'left']);

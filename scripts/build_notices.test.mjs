@@ -24,7 +24,7 @@ afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 /** The text of one package's section. */
 function section(name) {
-  const start = notices.search(new RegExp(`^## ${name.replace(/[/.]/g, '\\$&')} - `, 'm'));
+  const start = notices.search(new RegExp(`^## ${name.replace(/[/.()\\[\]]/g, '\\$&')} - `, 'm'));
   if (start < 0) return null;
   const end = notices.indexOf('\n## ', start + 1);
   return notices.slice(start, end < 0 ? undefined : end);
@@ -37,6 +37,10 @@ describe('notices in the build', () => {
     ['@capgo/inappbrowser', /\(MPL-2\.0\)/, /Mozilla Public License/],
     ['@fontsource/vazirmatn', /\(OFL-1\.1\)/, /SIL OPEN FONT LICENSE/i],
     ['@fortawesome/fontawesome-free', /CC-BY-4\.0 AND OFL-1\.1 AND MIT/, /CC BY 4\.0/],
+    // The reader's WebAssembly: zxing-cpp and the package's binding, compiled in.
+    ['zxing-cpp', /- [0-9a-f]{12} \(Apache-2\.0\)/, /Apache License\s+Version 2\.0, January 2004/],
+    ['zxing-wasm WebAssembly binding (src/cpp/ZXingWasm.cpp)', /\(Apache-2\.0\)/, /Copyright 2023 Ze-Zheng Wu/],
+    ['stb_image', /\(MIT\)/, /Sean Barrett[\s\S]*Permission is hereby granted/],
   ])('%s with its licence and its text', (name, identifier, text) => {
     const found = section(name);
     expect(found).not.toBeNull();

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ensureNodePackages, ensureChromium, run, freePort } from './lib.mjs';
 
-ensureNodePackages();
+await ensureNodePackages();
 const chromium = ensureChromium();
 const backendPort = await freePort();
 const appPort = await freePort();

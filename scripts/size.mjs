@@ -23,7 +23,7 @@ const dist = path.join(root, 'dist');
 /** Each chunk's modules with their rendered length (bytes of code before gzip), as the build gave them. */
 const modulesByChunk = new Map();
 if (!argv.includes('--no-build')) {
-  ensureNodePackages();
+  await ensureNodePackages();
   const { build } = await import('vite');
   await build({
     root,

@@ -15,7 +15,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
-ensureNodePackages();
+await ensureNodePackages();
 
 /** Resolves true when nothing listens on the loopback port. */
 function isFree(port) {

@@ -9,7 +9,8 @@ const reports = mkdtempSync(path.join(tmpdir(), 'app-test-'));
 const report = (name) => path.join(reports, `${name}.json`);
 const jsonReporter = (name) => ['--reporter=default', '--reporter=json', `--outputFile.json=${report(name)}`];
 
-ensureNodePackages();
+await ensureNodePackages();
+console.log(`Node ${process.version}`);
 const chromium = ensureChromium();
 console.log('\n▶ type check');
 run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);

@@ -138,7 +138,7 @@ export async function CheckServer(navigator: AppNavigator): Promise<void> {
   const reads = preparedReads ?? startReads();
   preparedReads = null;
   const { network, token: storedToken, deviceInfo, detail } = reads;
-  let online = false;
+  let online: boolean;
   let token = '';
   try {
     online = await network;

@@ -103,7 +103,7 @@ export interface FormRequestOptions {
 export async function sendForm(options: FormRequestOptions): Promise<RequestResult> {
   const session = options.session ?? sessionGeneration();
   let status = 0;
-  let body: Record<string, unknown> | null = null;
+  let body: Record<string, unknown> | null;
   try {
     new URL(options.url); // only absolute addresses; a relative one would go to the app's own host
     const request = new MultipartRequest(options.method, options.url, options.onSendProgress);

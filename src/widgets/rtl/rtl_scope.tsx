@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
+import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { AppColors, fontFamily } from '../palette/app_colors';
 import { createStyleCache } from '../../utilities/tools/style_cache';
 
