@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Server } from 'node:http';
 import { serveStatic } from '../../scripts/static_server.mjs';
 import { payForward } from '../../scripts/ports.mjs';
-// The stand-in backend is plain JavaScript so that `npm start` runs it on Node 20 as it is.
+// The stand-in backend is plain JavaScript so that `npm start` runs it on Node as it is.
 import { buildServer } from '../../local-backend/src/server.js';
 
 let app: Server | undefined;
