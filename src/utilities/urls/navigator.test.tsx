@@ -1,6 +1,6 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { useState } from 'react';
-import { AppNavigator, removeEveryRoute, type HistoryLike, type RouteSpec } from './navigator';
+import { AppNavigator, removeEveryRoute, transitionMs, type HistoryLike, type RouteSpec } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { OverlayStack, useOverlay } from './overlay_stack';
 import { Routes, routeNames } from './routes';
@@ -333,7 +333,10 @@ describe('leaving a screen', () => {
 });
 
 describe('covered layers', () => {
-  it('makes every layer but the top one inert, the top one too while it slides in', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('makes every layer but the top one inert, the top one too while it slides in or the one popped off it slides out', () => {
     const nav = new AppNavigator({ generate: spec, overlays: new OverlayStack() });
     nav.start('/main');
     const { container } = render(<NavigatorView navigator={nav} />);
@@ -347,8 +350,26 @@ describe('covered layers', () => {
     expect(layer('/management')).not.toHaveAttribute('inert');
     expect(screen.getByText('/main:0')).toBeInTheDocument();
     act(() => nav.pop());
-    // The leaving layer slides out inert; the one beneath is on top again and takes input.
+    // The leaving layer slides out inert, and the one beneath takes no tap until it has gone.
     expect(layer('/management')).toHaveAttribute('inert');
+    expect(layer('/main')).toHaveAttribute('inert');
+    act(() => vi.advanceTimersByTime(transitionMs));
+    expect(layer('/management')).toBeNull();
     expect(layer('/main')).not.toHaveAttribute('inert');
+  });
+
+  it('keeps a screen pushed while another slides out inert for its own slide only', () => {
+    const nav = new AppNavigator({ generate: spec, overlays: new OverlayStack() });
+    nav.start('/main');
+    const { container } = render(<NavigatorView navigator={nav} />);
+    const layer = (name: string) => container.querySelector(`.route-layer[data-route="${name}"]`)!;
+    act(() => nav.pushNamed('/management'));
+    fireEvent.animationEnd(layer('/management'));
+    act(() => nav.pop());
+    act(() => nav.pushNamed('/doctor_list'));
+    expect(layer('/doctor_list')).toHaveAttribute('inert');
+    expect(layer('/doctor_list')).not.toHaveAttribute('data-uncovering');
+    fireEvent.animationEnd(layer('/doctor_list'));
+    expect(layer('/doctor_list')).not.toHaveAttribute('inert');
   });
 });
