@@ -1,10 +1,10 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { AppNavigator, removeEveryRoute, transitionMs, type HistoryLike, type RouteSpec } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { OverlayStack, useOverlay } from './overlay_stack';
 import { Routes, routeNames } from './routes';
-import { useRouteLeave } from './navigator_context';
+import { RouteContext, useRouteLeave } from './navigator_context';
 
 /** A browser history kept in memory; back()/go() deliver popstate like the real one. */
 class FakeHistory implements HistoryLike {
@@ -303,6 +303,24 @@ describe('the back rule', () => {
 });
 
 describe('leaving a screen', () => {
+  it('draws nothing of the leaving screen again: what reads its route keeps the same one', () => {
+    const seen: unknown[] = [];
+    function Reader() {
+      seen.push(useContext(RouteContext));
+      return null;
+    }
+    const nav = new AppNavigator({
+      generate: (name) => ({ name, transition: 'slide', build: () => <Reader /> }),
+      overlays: new OverlayStack(),
+    });
+    nav.start('/main');
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.pushNamed('/management'));
+    const drawn = seen.length;
+    act(() => nav.pop());
+    expect(seen).toHaveLength(drawn);
+  });
+
   it('runs its leave actions as it leaves the stack, however it leaves, and not when covered', () => {
     const ran: string[] = [];
     function Form({ name }: { name: string }) {

@@ -57,6 +57,9 @@ const RouteLayer = memo(function RouteLayer({
   uncovering: boolean;
 }) {
   const screen = useMemo(() => entry.spec.build(), [entry.spec]);
+  // The route as the screen first met it: a route leaving the stack comes back as a copy, which
+  // as the context's value would redraw every reader of it in the leaving screen.
+  const [route] = useState(entry);
   const slide = entry.spec.transition === 'slide';
   // A sliding route's screen is first drawn as an interruptible render after the layer is
   // placed, so a heavy screen neither delays the slide's start nor blocks it with a long task.
@@ -81,7 +84,7 @@ const RouteLayer = memo(function RouteLayer({
       inert={inert ? true : undefined}
       onAnimationEnd={sliding.ended}
     >
-      <RouteContext.Provider value={entry}>
+      <RouteContext.Provider value={route}>
         <ScreenErrorBoundary>
           <Suspense fallback={<div className="route-loading" />}>
             {drawScreen ? screen : <div className="route-loading" />}

@@ -1,9 +1,12 @@
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import { AppColors, fontFamily, fu, hu } from '../palette/app_colors';
 import { AppIcon, Icons } from '../icon/icon';
 import { CustomAppBar } from './custom_app_bar';
 import { useNavigator } from '../../utilities/urls/navigator_context';
+import { rippleCircleStyle, usePressRipple } from '../custom_menu_item/press_ripple';
+import './top_app_bar.css';
+
+const backRippleStyle = { ...rippleCircleStyle, background: AppColors.teal };
 
 export interface TopAppBarProps {
   /** Runs when the back button is pressed; with none the button is shown disabled. */
@@ -17,6 +20,7 @@ export interface TopAppBarProps {
 
 /** The title bar of every screen after sign-in. */
 export function TopAppBar({ onBack, title, isMainScreen = false }: TopAppBarProps) {
+  const { rippleRef, onPointerDown } = usePressRipple();
   return (
     <AppBar
       position="relative"
@@ -59,20 +63,19 @@ export function TopAppBar({ onBack, title, isMainScreen = false }: TopAppBarProp
               pointerEvents: 'auto',
             }}
           >
-            <IconButton
+            {/* A bare button with the tiles' ripple: the kit's button draws its ripple as
+                components, which cost the pop it starts a long task. */}
+            <button
+              type="button"
+              className="top-app-bar-back"
               aria-label="بازگشت"
               disabled={onBack === null}
               onClick={onBack ?? undefined}
-              sx={{
-                width: '100%',
-                height: '100%',
-                padding: 0,
-                color: AppColors.teal,
-                '&.Mui-disabled': { color: AppColors.teal },
-              }}
+              onPointerDown={onPointerDown}
             >
               <AppIcon icon={Icons.back} size={fu(5)} />
-            </IconButton>
+              <span ref={rippleRef} className="press-ripple" aria-hidden="true" style={backRippleStyle} />
+            </button>
           </div>
         )}
         {title !== '' && (
