@@ -3,10 +3,10 @@ import { AppColors, fontFamily, fu, hu } from '../palette/app_colors';
 import { AppIcon, Icons } from '../icon/icon';
 import { CustomAppBar } from './custom_app_bar';
 import { useNavigator } from '../../utilities/urls/navigator_context';
-import { rippleCircleStyle, usePressRipple } from '../custom_menu_item/press_ripple';
+import { centredRippleCircleStyle, usePressRipple } from '../custom_menu_item/press_ripple';
 import './top_app_bar.css';
 
-const backRippleStyle = { ...rippleCircleStyle, background: AppColors.teal };
+const backRippleStyle = { ...centredRippleCircleStyle, background: AppColors.teal };
 
 export interface TopAppBarProps {
   /** Runs when the back button is pressed; with none the button is shown disabled. */
@@ -20,7 +20,7 @@ export interface TopAppBarProps {
 
 /** The title bar of every screen after sign-in. */
 export function TopAppBar({ onBack, title, isMainScreen = false }: TopAppBarProps) {
-  const { rippleRef, onPointerDown } = usePressRipple();
+  const { rippleRef, onPointerDown } = usePressRipple({ centred: true });
   return (
     <AppBar
       position="relative"
@@ -63,8 +63,8 @@ export function TopAppBar({ onBack, title, isMainScreen = false }: TopAppBarProp
               pointerEvents: 'auto',
             }}
           >
-            {/* A bare button with the tiles' ripple: the kit's button draws its ripple as
-                components, which cost the pop it starts a long task. */}
+            {/* A bare button with the tiles' ripple, from its middle: the kit's button draws its
+                ripple as components, which cost the pop it starts a long task. */}
             <button
               type="button"
               className="top-app-bar-back"
