@@ -1,10 +1,10 @@
 import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
 import { AppColors, fontFamily, fu, hu } from '../palette/app_colors';
 import { AppIcon, Icons } from '../icon/icon';
 import { CustomAppBar } from './custom_app_bar';
 import { useNavigator } from '../../utilities/urls/navigator_context';
 import { centredRippleCircleStyle, usePressRipple } from '../custom_menu_item/press_ripple';
-import './top_app_bar.css';
 
 const backRippleStyle = { ...centredRippleCircleStyle, background: AppColors.teal };
 
@@ -63,19 +63,26 @@ export function TopAppBar({ onBack, title, isMainScreen = false }: TopAppBarProp
               pointerEvents: 'auto',
             }}
           >
-            {/* A bare button with the tiles' ripple, from its middle: the kit's button draws its
-                ripple as components, which cost the pop it starts a long task. */}
-            <button
-              type="button"
-              className="top-app-bar-back"
+            {/* The tiles' ripple instead of the kit's: the kit draws its ripple as components,
+                which cost the pop this button starts a long task. */}
+            <IconButton
               aria-label="بازگشت"
               disabled={onBack === null}
               onClick={onBack ?? undefined}
               onPointerDown={onPointerDown}
+              disableRipple
+              sx={{
+                width: '100%',
+                height: '100%',
+                padding: 0,
+                overflow: 'hidden',
+                color: AppColors.teal,
+                '&.Mui-disabled': { color: AppColors.teal },
+              }}
             >
               <AppIcon icon={Icons.back} size={fu(5)} />
               <span ref={rippleRef} className="press-ripple" aria-hidden="true" style={backRippleStyle} />
-            </button>
+            </IconButton>
           </div>
         )}
         {title !== '' && (
