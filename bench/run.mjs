@@ -729,6 +729,16 @@ for (const { route } of PUSHES) {
       'count',
       of((p) => p.pop.ownLong),
     ),
+    [`pop${key}OwnLongest`]: row(
+      '  longest of them',
+      'ms',
+      of((p) => p.pop.longest?.ms ?? 0),
+    ),
+    [`pop${key}OtherLongTasks`]: row(
+      '  other long tasks (browser, bench)',
+      'count',
+      of((p) => p.pop.otherLong),
+    ),
   });
   longest[route] = { push: longestOf(of((p) => p.push.longest)), pop: longestOf(of((p) => p.pop.longest)) };
 }
@@ -894,17 +904,22 @@ const where = (task) => {
 const checks = [
   ratioCheck('logo painted, the logo floor', figures.logoRatio, LIMITS.logo),
   ratioCheck('"/main" own work, the framework floor', figures.mainRatio, LIMITS.main),
+  // A pop is held to the push's limits: the screen it uncovers is drawn already, so its slide
+  // costs no more than the empty push's.
   ...PUSHES.flatMap(({ route }) => {
     const key = route.replace(/\W+/g, '_');
-    const own = figures[`push${key}OwnLongTasks`];
-    return [
-      ratioCheck(`push "${route}", the empty push`, figures[`push${key}Ratio`], LIMITS.push),
-      {
-        name: `no long task of the app’s scripts in the push to "${route}"`,
-        holds: own.median === 0,
-        detail: `median ${own.median}, most in one round ${own.max}${longest[route].push ? `; longest ${where(longest[route].push)}` : ''}`,
-      },
-    ];
+    return ['push', 'pop'].flatMap((kind) => {
+      const own = figures[`${kind}${key}OwnLongTasks`];
+      const task = longest[route][kind];
+      return [
+        ratioCheck(`${kind} "${route}", the empty push`, figures[`${kind}${key}Ratio`], LIMITS.push),
+        {
+          name: `no long task of the app’s scripts in the ${kind} ${kind === 'push' ? 'to' : 'of'} "${route}"`,
+          holds: own.median === 0,
+          detail: `median ${own.median}, most in one round ${own.max}${task ? `; longest ${where(task)}` : ''}`,
+        },
+      ];
+    });
   }),
   ...[
     ['invoicePush', `push "${INVOICE_ROUTE}", the empty push`, LIMITS.push, INVOICE_ROUTE],

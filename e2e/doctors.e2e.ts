@@ -1,12 +1,32 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { backendUrl, closeBrowser, nextAnswer, resetBackend, screenshot, waitForRoute } from './harness/browser';
+import {
+  backendUrl,
+  closeBrowser,
+  nextAnswer,
+  resetBackend,
+  routeStack,
+  screenshot,
+  waitForRoute,
+} from './harness/browser';
 import { clinicUserStorage as clinicUser, supporterStorage as supporter } from './harness/fixtures.mjs';
 import { png } from './harness/pictures';
 import { addStaff, backendDoctorIds, clinicToken } from './harness/staff';
 import { watchPercents } from './harness/uploads';
-import { openMain, openManagement, openTile, route, toastGone, toastText } from './harness/journey';
-import { typeInto } from './harness/phone_keyboard';
+import {
+  noteRequests,
+  openMain,
+  openManagement,
+  openTile,
+  patience,
+  route,
+  settled,
+  stacksSeen,
+  toastGone,
+  toastText,
+  watchStacks,
+} from './harness/journey';
+import { closeKeyboard, typeInto } from './harness/phone_keyboard';
 import { buttonsOutsideCards } from './harness/layout';
 
 async function openDoctorList(page: Page): Promise<void> {
@@ -220,6 +240,54 @@ describe('doctor form', () => {
     expect(created.image).toEqual(expect.stringContaining('/media/uploads/'));
     expect(created.certificate_1).toEqual(expect.stringContaining('/media/uploads/'));
     await expect.poll(() => route(page, '/doctor_list').locator('.doctor-box').count()).toBe(7);
+    await context.close();
+  });
+
+  it('sends one record for a double tap on "ایجاد", and the second tap never opens a new form from the list beneath', async () => {
+    const { page, context } = await openMain(clinicUser);
+    await openDoctorList(page);
+    await expect.poll(() => route(page, '/doctor_list').locator('.doctor-box').count(), { timeout: 30_000 }).toBe(6);
+    const add = route(page, '/doctor_list').getByRole('button', { name: 'افزودن پزشک' });
+    const plus = (await add.boundingBox())!;
+    await add.click();
+    await waitForRoute(page, '/doctor_detail');
+    for (const [title, value] of [
+      ['* نام', 'سینا'],
+      ['* نام خانوادگی', 'کریمی'],
+      ['* موبایل', '9123334455'],
+      ['* شماره ملی', '0012345678'],
+      ['* حرفه', 'دندانپزشک'],
+    ] as const) {
+      await typeInto(input(page, title), value);
+    }
+    await closeKeyboard(page);
+    const create = form(page).getByRole('button', { name: 'ایجاد' });
+    await create.scrollIntoViewIfNeeded();
+    await settled(page);
+    // Taps land where the save covers the list's "+": a second tap that reaches the list opens a new form.
+    const save = (await create.boundingBox())!;
+    const [left, right] = [Math.max(save.x, plus.x), Math.min(save.x + save.width, plus.x + plus.width)];
+    const [top, bottom] = [Math.max(save.y, plus.y), Math.min(save.y + save.height, plus.y + plus.height)];
+    expect([right - left, bottom - top].every((d) => d > 10)).toBe(true);
+    const [x, y] = [(left + right) / 2, (top + bottom) / 2];
+
+    const sent = noteRequests(page, '/v1/doctor/');
+    await watchStacks(page);
+    await page.touchscreen.tap(x, y);
+    // The second tap as soon as the save has popped the form, while it still slides out.
+    await page.waitForFunction(
+      () => !document.querySelector('.navigator')?.getAttribute('data-route-stack')?.includes('/doctor_detail'),
+      null,
+      { polling: 'raf', timeout: patience },
+    );
+    await page.touchscreen.tap(x, y);
+    expect(await toastText(page)).toBe(saved);
+    await settled(page);
+    expect(await routeStack(page)).toEqual(['/main', '/management', '/doctor_list']);
+    expect((await stacksSeen(page)).map((stack) => stack.at(-1))).toEqual(['/doctor_detail', '/doctor_list']);
+    expect(sent).toHaveLength(1);
+    await expect.poll(() => route(page, '/doctor_list').locator('.doctor-box').count()).toBe(7);
+    expect(await backendDoctorIds()).toHaveLength(7);
     await context.close();
   });
 

@@ -1,10 +1,10 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
-import { useState } from 'react';
-import { AppNavigator, removeEveryRoute, type HistoryLike, type RouteSpec } from './navigator';
+import { useContext, useState } from 'react';
+import { AppNavigator, removeEveryRoute, transitionMs, type HistoryLike, type RouteSpec } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { OverlayStack } from './overlay_stack';
 import { Routes, routeNames } from '../../routes';
-import { useOverlay, useRouteLeave } from './navigator_context';
+import { RouteContext, useOverlay, useRouteLeave } from './navigator_context';
 
 /** A browser history kept in memory; back()/go() deliver popstate like the real one. */
 class FakeHistory implements HistoryLike {
@@ -307,6 +307,26 @@ describe('the back rule', () => {
 });
 
 describe('leaving a screen', () => {
+  it('draws nothing of the leaving screen again: what reads its route keeps the same one', () => {
+    const seen: unknown[] = [];
+    function Reader() {
+      seen.push(useContext(RouteContext));
+      return null;
+    }
+    const nav = new AppNavigator({
+      generate: (name) => ({ name, transition: 'slide', build: () => <Reader /> }),
+      overlays: new OverlayStack(),
+    });
+    nav.start('/main');
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.pushNamed('/management'));
+    const drawn = seen.length;
+    act(() => {
+      nav.pop();
+    });
+    expect(seen).toHaveLength(drawn);
+  });
+
   it('runs its leave actions as it leaves the stack, however it leaves, and not when covered', () => {
     const ran: string[] = [];
     function Form({ name }: { name: string }) {
@@ -339,7 +359,10 @@ describe('leaving a screen', () => {
 });
 
 describe('covered layers', () => {
-  it('makes every layer but the top one inert, the top one too while it slides in', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('makes every layer but the top one inert, the top one too while it slides in or the one popped off it slides out', () => {
     const nav = new AppNavigator({ generate: spec, overlays: new OverlayStack() });
     nav.start('/main');
     const { container } = render(<NavigatorView navigator={nav} />);
@@ -355,8 +378,30 @@ describe('covered layers', () => {
     act(() => {
       nav.pop();
     });
-    // The leaving layer slides out inert; the one beneath is on top again and takes input.
+    // The leaving layer slides out inert, and the one beneath takes no tap until it has gone.
     expect(layer('/management')).toHaveAttribute('inert');
+    expect(layer('/main')).toHaveAttribute('inert');
+    act(() => {
+      vi.advanceTimersByTime(transitionMs);
+    });
+    expect(layer('/management')).toBeNull();
     expect(layer('/main')).not.toHaveAttribute('inert');
+  });
+
+  it('keeps a screen pushed while another slides out inert for its own slide only', () => {
+    const nav = new AppNavigator({ generate: spec, overlays: new OverlayStack() });
+    nav.start('/main');
+    const { container } = render(<NavigatorView navigator={nav} />);
+    const layer = (name: string) => container.querySelector(`.route-layer[data-route="${name}"]`)!;
+    act(() => nav.pushNamed('/management'));
+    fireEvent.animationEnd(layer('/management'));
+    act(() => {
+      nav.pop();
+    });
+    act(() => nav.pushNamed('/doctor_list'));
+    expect(layer('/doctor_list')).toHaveAttribute('inert');
+    expect(layer('/doctor_list')).not.toHaveAttribute('data-uncovering');
+    fireEvent.animationEnd(layer('/doctor_list'));
+    expect(layer('/doctor_list')).not.toHaveAttribute('inert');
   });
 });

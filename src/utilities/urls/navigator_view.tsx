@@ -44,8 +44,22 @@ class ScreenErrorBoundary extends Component<{ children: ReactNode }, { failed: b
 
 // Memoised, and the screen built once per route: a push or pop then draws only the layers it
 // changes, instead of every screen beneath it again (which cost a long task on each slide).
-const RouteLayer = memo(function RouteLayer({ entry, z, state }: { entry: RouteEntry; z: number; state: LayerState }) {
+const RouteLayer = memo(function RouteLayer({
+  entry,
+  z,
+  state,
+  uncovering,
+}: {
+  entry: RouteEntry;
+  z: number;
+  state: LayerState;
+  /** On top again, while the screen popped off it still slides out. */
+  uncovering: boolean;
+}) {
   const screen = useMemo(() => entry.spec.build(), [entry.spec]);
+  // The route as the screen first met it: a route leaving the stack comes back as a copy, which
+  // as the context's value would redraw every reader of it in the leaving screen.
+  const [route] = useState(entry);
   const slide = entry.spec.transition === 'slide';
   // A sliding route's screen is first drawn as an interruptible render after the layer is
   // placed, so a heavy screen neither delays the slide's start nor blocks it with a long task.
@@ -55,19 +69,22 @@ const RouteLayer = memo(function RouteLayer({ entry, z, state }: { entry: RouteE
   let className = 'route-layer';
   if (slide && state === 'leaving') className += ' route-leave';
   else if (slide && entry.animateIn && stacked) className += ' route-enter';
-  // Only the top screen takes input, and not while it slides in: a covered or leaving layer is
-  // out of reach of taps, focus and screen readers.
-  const inert = state !== 'top' || sliding.running;
+  // Only the top screen takes input, and not while it slides in nor while the screen popped off
+  // it slides out (a second tap on a save then never lands on what lay beneath the button): a
+  // covered or leaving layer is out of reach of taps, focus and screen readers.
+  const waiting = state === 'top' && uncovering && !sliding.running;
+  const inert = state !== 'top' || sliding.running || waiting;
   return (
     <div
       className={className}
       style={{ zIndex: z, animationDuration: `${transitionMs}ms` }}
       data-route={entry.name}
       data-state={state}
+      data-uncovering={waiting ? true : undefined}
       inert={inert ? true : undefined}
       onAnimationEnd={sliding.ended}
     >
-      <RouteContext.Provider value={entry}>
+      <RouteContext.Provider value={route}>
         <ScreenErrorBoundary>
           <Suspense fallback={<div className="route-loading" />}>
             {drawScreen ? screen : <div className="route-loading" />}
@@ -105,6 +122,8 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   );
   const { stack, leaving } = navigator;
   const layers: { entry: RouteEntry; z: number; state: LayerState }[] = [];
+  // The newest screen sliding out: the top one lies under it when it was made before it.
+  const slidingOut = Math.max(0, ...leaving.filter((l) => l.exit === 'slide').map((l) => l.key));
   for (const l of leaving)
     layers.push({
       entry: l,
@@ -118,7 +137,13 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator" data-route-stack={stack.map((r) => r.name).join(' ')}>
         {layers.map(({ entry, z, state }) => (
-          <RouteLayer key={entry.key} entry={entry} z={z} state={state} />
+          <RouteLayer
+            key={entry.key}
+            entry={entry}
+            z={z}
+            state={state}
+            uncovering={state === 'top' && entry.key < slidingOut}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
-import { rippleCircleStyle, usePressRipple } from './press_ripple';
+import { centredRippleCircleStyle, rippleCircleStyle, usePressRipple } from './press_ripple';
 
 function Tile() {
   const { rippleRef, onPointerDown } = usePressRipple();
@@ -41,4 +41,31 @@ test('without the animation API a press does nothing, and nothing fails', () => 
   render(<Tile />);
   fireEvent.pointerDown(screen.getByRole('button', { name: 'tile' }), { clientX: 1, clientY: 1 });
   expect(screen.getByTestId('circle').style.width).toBe('');
+});
+
+test('a centred ripple starts in the press itself, from the middle, with nothing measured', () => {
+  const animate = vi.fn();
+  Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+  function Back() {
+    const { rippleRef, onPointerDown } = usePressRipple({ centred: true });
+    return (
+      <button type="button" onPointerDown={onPointerDown}>
+        back
+        <span ref={rippleRef} style={centredRippleCircleStyle} />
+      </button>
+    );
+  }
+  render(<Back />);
+  const button = screen.getByRole('button', { name: 'back' });
+  const measure = vi.spyOn(button, 'getBoundingClientRect');
+  const frame = vi.spyOn(window, 'requestAnimationFrame');
+  fireEvent(button, new MouseEvent('pointerdown', { bubbles: true, clientX: 3, clientY: 4 }));
+  expect([measure.mock.calls.length, frame.mock.calls.length, animate.mock.calls.length]).toEqual([0, 0, 1]);
+  const frames = animate.mock.calls[0]![0] as Keyframe[];
+  expect(frames.map((f) => f.transform)).toEqual([
+    'translate(-50%, -50%) scale(0.1)',
+    'translate(-50%, -50%) scale(1)',
+    'translate(-50%, -50%) scale(1)',
+  ]);
+  delete (HTMLElement.prototype as { animate?: unknown }).animate;
 });

@@ -4,6 +4,9 @@ import { AppColors, fontFamily, fu, hu } from '../palette/app_colors';
 import { AppIcon, Icons } from '../icon/icon';
 import { CustomAppBar } from './custom_app_bar';
 import { useNavigator } from '../../utilities/urls/navigator_context';
+import { centredRippleCircleStyle, usePressRipple } from '../custom_menu_item/press_ripple';
+
+const backRippleStyle = { ...centredRippleCircleStyle, background: AppColors.teal };
 
 export interface TopAppBarProps {
   /** Runs when the back button is pressed; with none the button is shown disabled. */
@@ -17,6 +20,7 @@ export interface TopAppBarProps {
 
 /** The title bar of every screen after sign-in. */
 export function TopAppBar({ onBack, title, isMainScreen = false }: TopAppBarProps) {
+  const { rippleRef, onPointerDown } = usePressRipple({ centred: true });
   return (
     <AppBar
       position="relative"
@@ -59,19 +63,25 @@ export function TopAppBar({ onBack, title, isMainScreen = false }: TopAppBarProp
               pointerEvents: 'auto',
             }}
           >
+            {/* The tiles' ripple instead of the kit's: the kit draws its ripple as components,
+                which cost the pop this button starts a long task. */}
             <IconButton
               aria-label="بازگشت"
               disabled={onBack === null}
               onClick={onBack ?? undefined}
+              onPointerDown={onPointerDown}
+              disableRipple
               sx={{
                 width: '100%',
                 height: '100%',
                 padding: 0,
+                overflow: 'hidden',
                 color: AppColors.teal,
                 '&.Mui-disabled': { color: AppColors.teal },
               }}
             >
               <AppIcon icon={Icons.back} size={fu(5)} />
+              <span ref={rippleRef} className="press-ripple" aria-hidden="true" style={backRippleStyle} />
             </IconButton>
           </div>
         )}
