@@ -37,6 +37,20 @@ export const COMPLETENESS_FLAGS = /** @type {const} */ ([
   'is_medical_license_complete',
 ]);
 
+/** The yes/no fields of a clinic's profile that its form sends. */
+export const PROFILE_FLAGS = /** @type {const} */ ([
+  'is_24',
+  'has_manager_discount',
+  'has_all_people_discount',
+  'has_parking',
+  'has_eatting',
+  'is_send_admin_enter_sms',
+  'is_send_edit_field_sms',
+  'is_send_daily_report_enter_sms',
+  'is_send_user_enter_sms',
+  ...COMPLETENESS_FLAGS,
+]);
+
 /** What a clinic created without these values holds. @returns {ClinicProfile} */
 export function emptyProfile() {
   return {

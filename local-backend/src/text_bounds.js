@@ -4,7 +4,7 @@
 // A body field no entry names takes DEFAULT_BOUND, so no text of any length is kept.
 import { refusal } from './clinic_access.js';
 import { HttpError, RefusedError } from './http_tools.js';
-import { COMPLETENESS_FLAGS } from './seed_clinic.js';
+import { PROFILE_FLAGS } from './seed_clinic.js';
 import { RATE_ITEMS } from './seed_clinic_rate.js';
 
 export const TEXT_TOO_LONG = 'متن وارد شده بیش از حد طولانی است';
@@ -106,19 +106,7 @@ const INVOICE = {
   ),
 };
 
-const CLINIC_FLAGS = [
-  'is_lab',
-  'is_24',
-  'has_manager_discount',
-  'has_all_people_discount',
-  'has_parking',
-  'has_eatting',
-  'is_send_admin_enter_sms',
-  'is_send_edit_field_sms',
-  'is_send_daily_report_enter_sms',
-  'is_send_user_enter_sms',
-  ...COMPLETENESS_FLAGS,
-];
+const CLINIC_FLAGS = ['is_lab', ...PROFILE_FLAGS];
 
 const CLINIC = {
   ...RELATED,

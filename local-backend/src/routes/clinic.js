@@ -5,7 +5,7 @@ import { currentUser, requireToken } from '../auth.js';
 import { REFUSE_OTHER_CLINIC, allowedClinic, isSupporter, reachableClinic, refusal } from '../clinic_access.js';
 import { BAD_FIELD, formFields, readPictures, textOf } from '../form_fields.js';
 import { absolute, paginate } from '../http_tools.js';
-import { COMPLETENESS_FLAGS, clinicStore, emptyProfile } from '../seed_clinic.js';
+import { COMPLETENESS_FLAGS, PROFILE_FLAGS, clinicStore, emptyProfile } from '../seed_clinic.js';
 import { rateStore } from '../seed_clinic_rate.js';
 import { takeId } from '../seed_store.js';
 
@@ -47,18 +47,6 @@ const PROFILE_TEXT = /** @type {const} */ ([
   'clinic_owner_first_name',
   'clinic_owner_last_name',
   'clinic_owner_education',
-]);
-const PROFILE_FLAGS = /** @type {const} */ ([
-  'is_24',
-  'has_manager_discount',
-  'has_all_people_discount',
-  'has_parking',
-  'has_eatting',
-  'is_send_admin_enter_sms',
-  'is_send_edit_field_sms',
-  'is_send_daily_report_enter_sms',
-  'is_send_user_enter_sms',
-  ...COMPLETENESS_FLAGS,
 ]);
 
 /**
