@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { isSaving } from '../../providers/detail_form';
 import { readProvider, useProviderValue } from '../../providers/change_notifier';
 import { FactorProvider } from '../../providers/factor_provider';
@@ -75,7 +75,14 @@ export function FactorCreateScreen() {
   const snapMsg = useProviderValue(ServiceListProvider, (p) => p.snapMsg);
   const navigator = useNavigator();
   const [wallet] = useState(() => new TextController(''));
-  const shown = factorRequestStatus === RequestStatus.success;
+  const answered = factorRequestStatus === RequestStatus.success;
+  // The body's first draw is heavy, and the answer that shows it reaches the screen as a blocking
+  // update: drawn in a transition, it yields to the slide and the taps instead of holding them.
+  const [bodyDrawn, setBodyDrawn] = useState(false);
+  useEffect(() => {
+    if (answered && !bodyDrawn) startTransition(() => setBodyDrawn(true));
+  }, [answered, bodyDrawn]);
+  const shown = answered && bodyDrawn;
 
   useEffect(() => {
     dropFocus();
